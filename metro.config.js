@@ -1,0 +1,17 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// The kitchen timer's sound is a WAV asset of the brand.
+if (!config.resolver.assetExts.includes('wav')) config.resolver.assetExts.push('wav');
+
+// Keep the local back end, test tooling, build output and local data out of the app's
+// module graph. Anchored at the project root so packages' own dist/ folders stay visible.
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const root = escape(__dirname + path.sep);
+const existing = config.resolver.blockList;
+config.resolver.blockList = [
+  ...(Array.isArray(existing) ? existing : existing ? [existing] : []),
+  new RegExp(`^${root}(dev-server|e2e|bench|scripts|\\.data|dist(-[a-z0-9]+)?)[\\\\/].*`),
+];
+module.exports = config;

@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Every check: types, lint, contract freshness, unit tests, back-end tests, the Android
+# bundle, and the browser flows against the web build and the local back end.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
+step() { printf '\n==> %s\n' "$*"; }
+step "Types";            npx tsc --noEmit -p .
+step "Lint";             npx eslint . --max-warnings=0
+step "Format";           npx prettier --check . --log-level warn
+step "Contract types";   npx tsx scripts/api/generate.ts --check
+step "Unit tests";       npx jest --ci
+step "Back-end tests";   node --import tsx --test dev-server/__tests__/*.test.ts
+step "Android bundle";   BUILD_PROFILE=local EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir dist-android >/tmp/expo-export-android.log 2>&1 || { tail -n 40 /tmp/expo-export-android.log; exit 1; }
+step "Web build (e2e)";  bash scripts/build-web.sh e2e dist-e2e
+step "Browser flows";    node --import tsx --test --test-concurrency=4 e2e/flows/*.e2e.ts
