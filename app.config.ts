@@ -22,7 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: buildConfig.PRODUCT_BUNDLE_IDENTIFIER ?? 'com.saporia.app',
       versionCode: Number(buildConfig.BUILD_VERSION ?? '1'),
-      edgeToEdgeEnabled: true,
     },
     ios: { bundleIdentifier: buildConfig.PRODUCT_BUNDLE_IDENTIFIER ?? 'com.saporia.app', supportsTablet: true },
     web: { bundler: 'metro', output: 'single', name: buildConfig.APP_NAME ?? 'Saporia' },

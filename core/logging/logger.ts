@@ -1,0 +1,4 @@
+import { createLogger } from './createLogger';
+
+/** The logger of the area "app". */
+export const logger = createLogger('app');

@@ -1,0 +1,55 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
+
+import { useInteractionTrace } from '@/core/tracing/useInteractionTrace';
+import { recordingPerformance } from '@/platform/performance/recordingPerformance';
+
+describe('useInteractionTrace', () => {
+  let pendingTasks: (() => void)[];
+
+  beforeEach(() => {
+    // Reading InteractionManager warns once that it is deprecated; that is known here.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    recordingPerformance.clearCalls();
+    pendingTasks = [];
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      pendingTasks.push(task as () => void);
+      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<
+        typeof InteractionManager.runAfterInteractions
+      >;
+    });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts the named trace and stops it only once the pending interactions are over', async () => {
+    const { result } = renderHook(() => useInteractionTrace('home_screen_transition'));
+
+    await act(async () => result.current.startInteractionTrace());
+
+    expect(recordingPerformance.getCalls()).toEqual([
+      { type: 'start', trace: 'home_screen_transition', traceId: expect.any(Number) },
+    ]);
+    expect(pendingTasks).toHaveLength(1);
+
+    await act(async () => pendingTasks.forEach((task) => task()));
+
+    expect(recordingPerformance.getCalls().map(({ type, trace }) => [type, trace])).toEqual([
+      ['start', 'home_screen_transition'],
+      ['stop', 'home_screen_transition'],
+    ]);
+  });
+
+  it('gives each start a trace of its own', async () => {
+    const { result } = renderHook(() => useInteractionTrace('navigate'));
+
+    await act(async () => {
+      result.current.startInteractionTrace();
+      result.current.startInteractionTrace();
+    });
+    await act(async () => pendingTasks.forEach((task) => task()));
+
+    const stopped = recordingPerformance.getCalls().filter((call) => call.type === 'stop');
+    expect(new Set(stopped.map((call) => call.traceId)).size).toBe(2);
+  });
+});

@@ -1,0 +1,61 @@
+import {
+  createRecordingCrashReporter,
+  printCrashReporterCall,
+} from '@/platform/crashReporter/createRecordingCrashReporter';
+
+describe('createRecordingCrashReporter', () => {
+  it('keeps every call in order and hands each to the printer', async () => {
+    const print = jest.fn();
+    const reporter = createRecordingCrashReporter(print);
+    const error = new Error('Boom');
+
+    reporter.log('first');
+    await reporter.setUserId('42');
+    reporter.recordError(error, 'Error: Boom');
+    await reporter.setAttribute('path', '/a');
+
+    const expected = [
+      { type: 'log', message: 'first' },
+      { type: 'setUserId', userId: '42' },
+      { type: 'recordError', name: 'Error: Boom', error },
+      { type: 'setAttribute', name: 'path', value: '/a' },
+    ];
+    expect(reporter.getCalls()).toEqual(expected);
+    expect(print.mock.calls.map(([call]) => call)).toEqual(expected);
+  });
+
+  it('keeps the custom keys as they were when set', async () => {
+    const reporter = createRecordingCrashReporter(null);
+    const keys: Record<string, string> = { path: '/a' };
+
+    await reporter.setAttributes(keys);
+    keys.path = '/b';
+
+    expect(reporter.getCalls()).toEqual([{ type: 'setAttributes', attributes: { path: '/a' } }]);
+  });
+
+  it('starts again after clearing, and its readings cannot rewrite the record', () => {
+    const reporter = createRecordingCrashReporter(null);
+    reporter.log('old');
+    (reporter.getCalls() as unknown[]).length = 0;
+    expect(reporter.getCalls()).toHaveLength(1);
+
+    reporter.clearCalls();
+    reporter.log('new');
+
+    expect(reporter.getCalls()).toEqual([{ type: 'log', message: 'new' }]);
+  });
+
+  it('prints reports as errors and other calls as lines', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const boom = new Error('Boom');
+
+    printCrashReporterCall({ type: 'recordError', name: 'Error: Boom', error: boom });
+    printCrashReporterCall({ type: 'log', message: 'GET /settings' });
+
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('Error: Boom'), boom);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('GET /settings'));
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,52 @@
+import { type PerformanceCall, type PerformanceTrace, type StartPerformanceTrace } from './PerformanceTraceInterface';
+
+export interface RecordingPerformance {
+  startPerformanceTrace: StartPerformanceTrace;
+  /** Every start, metric and stop so far, oldest first. */
+  getCalls(): readonly PerformanceCall[];
+  clearCalls(): void;
+}
+
+export type PerformanceCallPrinter = (call: PerformanceCall) => void;
+
+export function printPerformanceCall(call: PerformanceCall): void {
+  const subject = `[performance] ${call.trace} #${call.traceId}`;
+  if (call.type === 'metric') console.log(`${subject} ${call.name} = ${call.value}`);
+  else console.log(`${subject} ${call.type}`);
+}
+
+/** Keeps the traces in order, as the monitoring service would receive them; a stopped trace takes nothing more. */
+export function createRecordingPerformance(print: PerformanceCallPrinter | null = null): RecordingPerformance {
+  let calls: PerformanceCall[] = [];
+  let lastTraceId = 0;
+
+  function record(call: PerformanceCall): void {
+    calls.push(call);
+    print?.(call);
+  }
+
+  async function startPerformanceTrace(trace: string): Promise<PerformanceTrace> {
+    const traceId = ++lastTraceId;
+    let stopped = false;
+    record({ type: 'start', trace, traceId });
+    return {
+      async stopTrace() {
+        if (stopped) return;
+        stopped = true;
+        record({ type: 'stop', trace, traceId });
+      },
+      putMetric(name, value) {
+        if (stopped) return;
+        record({ type: 'metric', trace, traceId, name, value });
+      },
+    };
+  }
+
+  return {
+    startPerformanceTrace,
+    getCalls: () => [...calls],
+    clearCalls: () => {
+      calls = [];
+    },
+  };
+}
