@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+import type { ColorValue, ImageSourcePropType } from 'react-native';
+import type { ThemedImage } from '@/design-system/image/ThemedImage';
+import type { BrandedLogoProps } from './BrandedLogo';
+
+/** A bundled sound: the module id that `require` gives natively, a URL or a URI record on web. */
+export type SoundAsset = number | string | { uri: string };
+
+/** One suggestion of the include/exclude screen; the slug is what search filters send. */
+export type IngredientEntry = { readonly label: string; readonly slug: string };
+
+export type WelcomeSlide = {
+  readonly mainTitle?: string;
+  readonly mainSubtitle?: string;
+  readonly title?: string;
+  readonly subtitle?: string;
+  readonly image?: ThemedImage;
+};
+
+export type IncludeExcludeConfig = {
+  readonly navItem: { readonly image?: ImageSourcePropType };
+  readonly searchableContent: {
+    readonly label: string;
+    readonly filterKey: string;
+    readonly items: readonly IngredientEntry[];
+  };
+};
+
+/** The brand configuration compiled into the app. A section a brand leaves out switches its feature off. */
+export type AppConfig = {
+  readonly env: { readonly brandUri: string };
+  readonly features: { readonly hasAuth?: boolean };
+  readonly error: { readonly title: string; readonly subtitle: string; readonly image?: ThemedImage };
+  readonly search?: { readonly includeExclude?: IncludeExcludeConfig };
+  readonly onboarding?: {
+    readonly welcome: { readonly carousel: readonly WelcomeSlide[] };
+    readonly backgroundImage?: ImageSourcePropType;
+    readonly getStarted?: { readonly introText?: string };
+  };
+  readonly reactions?: { readonly report: { readonly email: string } };
+  readonly BrandedLogoComponent?: ComponentType<BrandedLogoProps>;
+  readonly audio?: { readonly timerBeep?: SoundAsset };
+  readonly puzzles?: { readonly hasBottomTab?: boolean };
+  readonly loading?: { readonly BrandedLoader?: ComponentType<{ colour: ColorValue }> };
+};

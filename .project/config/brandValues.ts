@@ -1,0 +1,8 @@
+// Saporia's own addresses. The web address for links and shares depends on the build's environment.
+export const BRAND_WEB_ADDRESS = {
+  production: 'https://www.saporia.example',
+  release: 'https://release.saporia.example',
+} as const;
+
+/** Mailbox that receives the readers' reports of comments. */
+export const COMMENT_REPORT_EMAIL = 'moderation@saporia.example';
