@@ -1,0 +1,9 @@
+import styled from 'styled-components/native';
+
+export const Container = styled.View.withConfig({ displayName: 'OfflineContentstyle__Container' })<{
+  $centre: boolean;
+}>`
+  flex: 1;
+  align-items: center;
+  justify-content: ${({ $centre }) => ($centre ? 'center' : 'flex-start')};
+`;

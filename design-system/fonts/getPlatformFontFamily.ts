@@ -1,0 +1,4 @@
+/** The family name to draw with on this platform; native platforms know every family by its own name. */
+export function getPlatformFontFamily(fontFamily: string): string {
+  return fontFamily;
+}

@@ -1,0 +1,11 @@
+import { useFonts } from 'expo-font';
+
+import { BRAND_SERIF_FAMILY, FONT_SOURCES } from './appFontSources';
+
+/**
+ * Loads the fonts the typography names; the root waits for it before the first screen. The
+ * system font needs no loading here.
+ */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts({ [BRAND_SERIF_FAMILY]: FONT_SOURCES.merriweatherRegular });
+}

@@ -1,0 +1,11 @@
+import styled from 'styled-components/native';
+
+import { Text } from '../text/Text';
+
+export const Caption = styled(Text).withConfig({ displayName: 'ImageCaptionstyle__Caption' })`
+  padding-top: ${({ theme }) => theme.spacing.xxs}px;
+`;
+
+export const Source = styled(Text).withConfig({ displayName: 'ImageCaptionstyle__Source' })`
+  font-style: italic;
+`;

@@ -1,0 +1,13 @@
+import styled from 'styled-components/native';
+
+export const PlaceholderView = styled.View.withConfig({ displayName: 'ImagePlaceholderstyle__PlaceholderView' })<{
+  $width: number;
+  $height: number;
+  $backgroundColour: string;
+}>`
+  align-items: center;
+  justify-content: center;
+  width: ${({ $width }) => $width}px;
+  height: ${({ $height }) => $height}px;
+  background-color: ${({ $backgroundColour }) => $backgroundColour};
+`;

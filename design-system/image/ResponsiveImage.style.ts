@@ -1,0 +1,3 @@
+import styled from 'styled-components/native';
+
+export const PictureView = styled.Image.withConfig({ displayName: 'ResponsiveImagestyle__PictureView' })``;

@@ -1,0 +1,28 @@
+import { renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+
+import { type UserSettings } from '@/core/settings/UserSettings';
+
+import { ThemeTestProviders } from '../../testing/renderWithTheme';
+import { type ThemedImage } from '../ThemedImage';
+import { useThemedImage } from '../useThemedImage';
+
+const pair: ThemedImage = { light: { uri: 'light.png' }, dark: { uri: 'dark.png' } };
+
+function run(image: ThemedImage | undefined, userSettings: UserSettings) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ThemeTestProviders userSettings={userSettings}>{children}</ThemeTestProviders>
+  );
+  return renderHook(() => useThemedImage(image), { wrapper }).result.current;
+}
+
+describe('useThemedImage', () => {
+  it.each<[string, ThemedImage | undefined, UserSettings['theme'], unknown]>([
+    ['the dark variant in dark mode', pair, 'dark', pair.dark],
+    ['the light variant in light mode', pair, 'light', pair.light],
+    ['the light variant in dark mode when there is no dark one', { light: pair.light }, 'dark', pair.light],
+    ['nothing without a pair', undefined, 'dark', undefined],
+  ])('gives %s', (_case, image, theme, expected) => {
+    expect(run(image, { theme })).toBe(expected);
+  });
+});

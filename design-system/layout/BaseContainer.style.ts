@@ -1,0 +1,9 @@
+import styled from 'styled-components/native';
+
+export const Container = styled.View.withConfig({ displayName: 'BaseContainerstyle__Container' })<{
+  $contentWidth: number;
+}>`
+  width: ${({ $contentWidth }) => $contentWidth}px;
+  margin-left: auto;
+  margin-right: auto;
+`;

@@ -1,0 +1,28 @@
+import React, { type ComponentType } from 'react';
+import { type ColorValue } from 'react-native';
+
+import { APP_CONFIG } from '@/.project/config/appConfig';
+
+import { useTheme } from '../theme/useTheme';
+
+import { ActivityIndicator } from './ActivityIndicator';
+import { LoaderContainer } from './LoaderContainer';
+
+export type LoaderDrawing = ComponentType<{ colour: ColorValue }>;
+
+type LoaderProps = {
+  testID?: string;
+  fullScreen?: boolean;
+  LoaderComponent?: LoaderDrawing;
+};
+
+/** The app's spinner; a brand's own loader drawing wins over any other. */
+export function Loader({ testID = 'loadingSpinner', fullScreen = false, LoaderComponent }: LoaderProps) {
+  const { colourScheme } = useTheme();
+  const Drawing = APP_CONFIG.loading?.BrandedLoader ?? LoaderComponent;
+  return (
+    <LoaderContainer testID={testID} fullScreen={fullScreen}>
+      {Drawing ? <Drawing colour={colourScheme.primaryRegular} /> : <ActivityIndicator />}
+    </LoaderContainer>
+  );
+}

@@ -1,0 +1,13 @@
+import styled from 'styled-components/native';
+
+export const FullScreenContainer = styled.View.withConfig({ displayName: 'LoaderContainerstyle__FullScreenContainer' })`
+  flex: 1;
+  width: 100%;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colourScheme.surfaceBase};
+`;
+
+export const InlineContainer = styled.View.withConfig({ displayName: 'LoaderContainerstyle__InlineContainer' })`
+  align-items: center;
+`;
