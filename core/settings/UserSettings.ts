@@ -24,3 +24,6 @@ export type UserSettingsContextValue = {
   userSettings: UserSettings;
   saveUserSettings: (partial: Partial<UserSettings>) => void;
 };
+
+/** Key-value key of the device-wide settings record. */
+export const USER_SETTINGS_STORAGE_KEY = 'userSettings';

@@ -1,0 +1,20 @@
+/** The build configuration that unit tests run with (jest has no app manifest). */
+export const TEST_BUILD_CONFIG: Readonly<Record<string, string>> = {
+  APP_NAME: 'Saporia',
+  APP_ENV: 'staging',
+  APP_VERSION: '3.2.0',
+  BUILD_VERSION: '1',
+  PRODUCT_BUNDLE_IDENTIFIER: 'com.saporia.app',
+  SITE_KEY: 'saporia',
+  MOBILE_BFF_URL: 'https://bff.test',
+  MOBILE_AUTH_URL: 'https://auth.test',
+  DEV_HOST_URL: 'http://10.0.2.2:8787',
+  DEFAULT_SCHEME: 'saporia',
+  DEFAULT_THEME: 'light',
+};
+
+/** Module factory for `jest.mock('@/core/config/buildConfigSource', ...)`; values may be changed per test. */
+export function createTestBuildConfigModule(overrides: Record<string, string | undefined> = {}) {
+  const values: Record<string, string | undefined> = { ...TEST_BUILD_CONFIG, ...overrides };
+  return { buildConfigValues: values, readBuildConfigValues: () => values };
+}

@@ -1,0 +1,10 @@
+import { rnucRequired } from '@/core/config/rnuc';
+
+import { authLogger } from './apiLoggers';
+import { createMobileAuthClient, type MobileAuthClient } from './createMobileAuthClient';
+import { useOpenApiClientOptions } from './useOpenApiClientOptions';
+
+/** The identity-service client with the current session; its operations may be called detached. */
+export function useMobileAuth(): MobileAuthClient {
+  return createMobileAuthClient(useOpenApiClientOptions(rnucRequired('MOBILE_AUTH_URL'), authLogger));
+}

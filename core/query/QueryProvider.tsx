@@ -1,0 +1,31 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import React, { useState, type ReactNode } from 'react';
+
+import { logger } from '@/core/logging/logger';
+import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
+
+import { createQueryPersistOptions, type QueryPersistOptions } from './createQueryPersistOptions';
+import { getOfflineCacheKey } from './getOfflineCacheKey';
+import { queryClient } from './queryClient';
+import { setUpQueryCacheSources } from './setUpQueryCacheSources';
+
+let persistOptions: QueryPersistOptions | undefined;
+
+function getPersistOptions(): QueryPersistOptions {
+  persistOptions ??= createQueryPersistOptions(KeyValueStorage, getOfflineCacheKey(), (error) => logger.error(error));
+  return persistOptions;
+}
+
+/** The query client of the run, restored from the device before the subtree's queries run. */
+export function QueryProvider({ children }: { children: ReactNode }) {
+  useState(setUpQueryCacheSources);
+  return (
+    <PersistQueryClientProvider
+      client={queryClient}
+      persistOptions={getPersistOptions()}
+      onError={() => logger.warn('The stored query cache could not be restored')}
+    >
+      {children}
+    </PersistQueryClientProvider>
+  );
+}

@@ -1,0 +1,139 @@
+import { hashKey, partialMatchKey } from '@tanstack/react-query';
+
+import {
+  getBroadcastsCacheKey,
+  getContentItemCacheKey,
+  getEditorialListItemsByUidCacheKey,
+  getEditorialListItemsCacheKey,
+  getLatestContentCacheKey,
+  getRecentlyViewedCacheKey,
+  getResolvedContentCacheKey,
+  getResolvedContentItemCacheKey,
+  getResolvedContentParamsCacheKey,
+} from '../contentCacheKeys';
+import { createBaseCacheKey } from '../createBaseCacheKey';
+import {
+  getAllSavedItemsListsCacheKey,
+  getCollectionSavedItemsListCacheKey,
+  getCollectionSavedItemsMetaCacheKey,
+  getFilteredSavedItemsListCacheKey,
+  getIsItemSavedCacheKey,
+  getItemCollectionsCacheKey,
+  getMainSavedItemsListCacheKey,
+  getSavedItemsMetaCacheKey,
+  getSavedItemsTagsCacheKey,
+} from '../savedItemsCacheKeys';
+import { getAuthSettingsCacheKey, getSettingsCacheKey } from '../settingsCacheKeys';
+import { getUserInfoCacheKey, getUserSettingCacheKey } from '../userCacheKeys';
+
+jest.mock('@/core/config/buildConfigSource', () =>
+  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
+);
+
+const S = ['saporia', 'staging'] as const;
+const listQuery = { order: { created: 'desc' }, limit: 8 };
+
+describe('createBaseCacheKey', () => {
+  it('is the site key, the environment and the area', () => {
+    expect(createBaseCacheKey('search')).toEqual(['saporia', 'staging', 'search']);
+  });
+});
+
+describe('key builders', () => {
+  it.each<[string, () => unknown[] | readonly unknown[], unknown[]]>([
+    ['settings', () => getSettingsCacheKey(), [...S, 'settings', 'main']],
+    ['auth settings', () => getAuthSettingsCacheKey(), [...S, 'settings', 'auth']],
+    ['a user setting', () => getUserSettingCacheKey('haptics', 'u1'), [...S, 'user-setting', 'haptics', 'u1']],
+    ['a guest setting', () => getUserSettingCacheKey('haptics'), [...S, 'user-setting', 'haptics']],
+    ['a guest setting (null id)', () => getUserSettingCacheKey('haptics', null), [...S, 'user-setting', 'haptics']],
+    ['a guest setting (empty id)', () => getUserSettingCacheKey('haptics', ''), [...S, 'user-setting', 'haptics']],
+    ['user info', () => getUserInfoCacheKey('u1'), [...S, 'user-info', 'u1']],
+    ['user info without a user', () => getUserInfoCacheKey(undefined), [...S, 'user-info']],
+    ['every saved-items list', () => getAllSavedItemsListsCacheKey(), [...S, 'saved-items', 'list']],
+    ['the main list', () => getMainSavedItemsListCacheKey(listQuery), [...S, 'saved-items', 'list', 'main', listQuery]],
+    ['the main list without a query', () => getMainSavedItemsListCacheKey(), [...S, 'saved-items', 'list', 'main']],
+    [
+      'a collection list',
+      () => getCollectionSavedItemsListCacheKey('c1', listQuery),
+      [...S, 'saved-items', 'list', 'in-collection', 'c1', listQuery],
+    ],
+    [
+      'a collection list without uid or query',
+      () => getCollectionSavedItemsListCacheKey('', undefined),
+      [...S, 'saved-items', 'list', 'in-collection'],
+    ],
+    [
+      'a filtered list',
+      () => getFilteredSavedItemsListCacheKey({ cuisine: ['italian'] }, listQuery),
+      [...S, 'saved-items', 'list', 'filtered', { cuisine: ['italian'] }, listQuery],
+    ],
+    ['the main meta', () => getSavedItemsMetaCacheKey(), [...S, 'saved-items', 'meta', 'main']],
+    [
+      'a collection meta',
+      () => getCollectionSavedItemsMetaCacheKey({ collectionUserId: 'v1', collectionSlug: 'pies' }),
+      [...S, 'saved-items', 'meta', 'in-collection', { collectionUserId: 'v1', collectionSlug: 'pies' }],
+    ],
+    ['an item saved flag', () => getIsItemSavedCacheKey('i1'), [...S, 'saved-items', 'i1', 'saved']],
+    ['an item collections', () => getItemCollectionsCacheKey('i1'), [...S, 'saved-items', 'i1', 'collections']],
+    ['saved tags', () => getSavedItemsTagsCacheKey('cuisine'), [...S, 'saved-items', 'tags', 'cuisine']],
+    ['saved tags keeping an empty key', () => getSavedItemsTagsCacheKey(''), [...S, 'saved-items', 'tags', '']],
+    [
+      'a content item',
+      () => getContentItemCacheKey({ contentType: 'recipe', slug: 'pie' }),
+      [...S, 'content', { contentType: 'recipe', slug: 'pie' }],
+    ],
+    [
+      'editorial list items',
+      () => getEditorialListItemsCacheKey({ slug: 'summer' }),
+      [...S, 'content', { contentType: 'editorialList', slug: 'summer' }, 'editorial-list-items'],
+    ],
+    ['broadcasts', () => getBroadcastsCacheKey('b1'), [...S, 'content', 'broadcasts', { id: 'b1' }]],
+    ['broadcasts keeping an empty id', () => getBroadcastsCacheKey(''), [...S, 'content', 'broadcasts', { id: '' }]],
+    ['recently viewed', () => getRecentlyViewedCacheKey(), [...S, 'content', 'recently-viewed']],
+    ['latest content', () => getLatestContentCacheKey(), [...S, 'content', 'latest-content']],
+    [
+      'resolved content',
+      () => getResolvedContentCacheKey(['a', 'b']),
+      [...S, 'content', 'resolved-content', { uids: ['a', 'b'] }],
+    ],
+    [
+      'a resolved content item',
+      () => getResolvedContentItemCacheKey('a'),
+      [...S, 'content', 'resolved-content-item', { uid: 'a' }],
+    ],
+    [
+      'editorial list items by uid',
+      () => getEditorialListItemsByUidCacheKey('a'),
+      [...S, 'content', 'editorial-list-items-by-uid', { uid: 'a' }],
+    ],
+    [
+      'resolved params of two paths, six parts',
+      () => getResolvedContentParamsCacheKey(['/recipes/pie', '/articles/bread']),
+      [...S, 'content', 'resolved-content-params', '/recipes/pie', '/articles/bread'],
+    ],
+  ])('builds the key of %s', (_case, build, expected) => {
+    expect(build()).toEqual(expected);
+  });
+
+  it('matches a collection meta key without owner and slug with one built from an empty record', () => {
+    expect(hashKey(getCollectionSavedItemsMetaCacheKey({}))).toBe(
+      hashKey([...S, 'saved-items', 'meta', 'in-collection', {}]),
+    );
+    expect(hashKey(getCollectionSavedItemsMetaCacheKey({}))).not.toBe(hashKey(getSavedItemsMetaCacheKey()));
+  });
+
+  it('files every list under the list prefix and an editorial list’s items under its content key', () => {
+    const listPrefix = getAllSavedItemsListsCacheKey();
+    expect(partialMatchKey(getMainSavedItemsListCacheKey(listQuery), listPrefix)).toBe(true);
+    expect(partialMatchKey(getFilteredSavedItemsListCacheKey({ diet: ['vegan'] }), listPrefix)).toBe(true);
+    expect(partialMatchKey(getSavedItemsMetaCacheKey(), listPrefix)).toBe(false);
+    const listKey = getContentItemCacheKey({ contentType: 'editorialList', slug: 'summer' });
+    expect(partialMatchKey(getEditorialListItemsCacheKey({ slug: 'summer' }), listKey)).toBe(true);
+  });
+
+  it('matches content keys whatever the order of the params fields', () => {
+    expect(hashKey(getContentItemCacheKey({ contentType: 'recipe', slug: 'pie' }))).toBe(
+      hashKey([...S, 'content', { slug: 'pie', contentType: 'recipe' }]),
+    );
+  });
+});

@@ -1,0 +1,122 @@
+import { QueryClient, useQuery } from '@tanstack/react-query';
+import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
+import { createMemoryKeyValueStore } from '@/core/storage/createMemoryKeyValueStore';
+
+import { clearQueryCache } from '../clearQueryCache';
+import { createQueryPersistOptions, PERSIST_THROTTLE_TIME } from '../createQueryPersistOptions';
+import { getOfflineCacheKey } from '../getOfflineCacheKey';
+import { QueryProvider } from '../QueryProvider';
+import { queryClient } from '../queryClient';
+
+jest.mock('@/core/config/buildConfigSource', () =>
+  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
+);
+
+const KEY = 'saporia-offline-cache-staging';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  for (const key of KeyValueStorage.getAllKeys()) KeyValueStorage.removeItem(key);
+});
+
+it('names the stored copy from the site key, "offline-cache" and the environment', () => {
+  expect(getOfflineCacheKey()).toBe(KEY);
+});
+
+describe('persisted query cache', () => {
+  function persistedKeys(store: { getItem(key: string): string | null }): unknown[] {
+    const text = store.getItem(KEY);
+    if (text === null) return [];
+    const { clientState } = JSON.parse(text) as { clientState: { queries: { queryKey: unknown }[] } };
+    return clientState.queries.map((query) => query.queryKey);
+  }
+
+  it('writes the queries that hold data, except the test sign-in, and restores them into a new client', async () => {
+    const store = createMemoryKeyValueStore();
+    const options = createQueryPersistOptions(store, KEY);
+    const source = new QueryClient();
+    const unsubscribe = persistQueryClientSubscribe({ ...options, queryClient: source });
+
+    source.setQueryData(['saporia', 'staging', 'settings', 'main'], { brand: { siteTitle: 'Saporia' } });
+    source.setQueryData(['e2e-test-auth'], { access_token: 'secret' });
+    source.setQueryData(['e2e-test-auth', 'nested'], { access_token: 'secret' });
+    await source.prefetchQuery({
+      queryKey: ['saporia', 'staging', 'content', 'broken'],
+      queryFn: async () => {
+        throw new Error('down');
+      },
+    });
+    expect(store.getItem(KEY)).toBeNull();
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME);
+    unsubscribe();
+
+    expect(persistedKeys(store)).toEqual([['saporia', 'staging', 'settings', 'main']]);
+    expect(store.getItem(KEY)).not.toContain('secret');
+
+    const restored = new QueryClient();
+    await persistQueryClientRestore({ ...options, queryClient: restored });
+    expect(restored.getQueryData(['saporia', 'staging', 'settings', 'main'])).toEqual({
+      brand: { siteTitle: 'Saporia' },
+    });
+    expect(restored.getQueryData(['e2e-test-auth'])).toBeUndefined();
+  });
+
+  it('drops the stored copy at once when the cache is cleared, and writes the empty cache next', async () => {
+    const store = createMemoryKeyValueStore();
+    const options = createQueryPersistOptions(store, KEY);
+    const source = new QueryClient();
+    const unsubscribe = persistQueryClientSubscribe({ ...options, queryClient: source });
+    source.setQueryData(['saporia', 'staging', 'user-info', 'u1'], { airship_id: 'a1' });
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME);
+    expect(persistedKeys(store)).toHaveLength(1);
+
+    clearQueryCache(source, store, KEY);
+    expect(store.getItem(KEY)).toBeNull();
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME);
+    unsubscribe();
+    expect(persistedKeys(store)).toEqual([]);
+  });
+
+  it('restores the stored copy before the queries below the provider run', async () => {
+    const settingsKey = ['saporia', 'staging', 'settings', 'main'];
+    KeyValueStorage.setItem(
+      KEY,
+      JSON.stringify({
+        buster: '',
+        timestamp: Date.now(),
+        clientState: {
+          mutations: [],
+          queries: [
+            {
+              queryKey: settingsKey,
+              queryHash: JSON.stringify(settingsKey),
+              state: { data: { brand: { siteTitle: 'Stored Saporia' } }, status: 'success', dataUpdatedAt: Date.now() },
+            },
+          ],
+        },
+      }),
+    );
+    const queryFn = jest.fn(async () => ({ brand: { siteTitle: 'Fetched' } }));
+    function Title() {
+      const { data } = useQuery({ queryKey: settingsKey, queryFn, staleTime: Infinity, networkMode: 'always' });
+      return <Text>{data?.brand.siteTitle ?? 'nothing yet'}</Text>;
+    }
+    render(
+      <QueryProvider>
+        <Title />
+      </QueryProvider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('Stored Saporia')).toBeTruthy();
+    expect(queryFn).not.toHaveBeenCalled();
+    queryClient.clear();
+  });
+});

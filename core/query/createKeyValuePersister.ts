@@ -1,0 +1,46 @@
+import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
+
+/**
+ * A persister of the whole query cache as one JSON entry. Writes are gathered: a burst of cache
+ * changes is written once, with the latest state, `throttleTime` after the first of them.
+ */
+export function createKeyValuePersister(
+  store: KeyValueStore,
+  key: string,
+  throttleTime: number,
+  onWriteError: (error: unknown) => void = () => undefined,
+): Persister {
+  let latest: PersistedClient | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  function write() {
+    timer = undefined;
+    if (!latest) return;
+    const client = latest;
+    latest = undefined;
+    try {
+      store.setItem(key, JSON.stringify(client));
+    } catch (error) {
+      onWriteError(error);
+    }
+  }
+
+  return {
+    persistClient(client) {
+      latest = client;
+      timer ??= setTimeout(write, throttleTime);
+    },
+    restoreClient() {
+      const text = store.getItem(key);
+      return text ? (JSON.parse(text) as PersistedClient) : undefined;
+    },
+    removeClient() {
+      latest = undefined;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      store.removeItem(key);
+    },
+  };
+}

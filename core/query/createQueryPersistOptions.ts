@@ -1,0 +1,25 @@
+import type { PersistQueryClientProviderProps } from '@tanstack/react-query-persist-client';
+
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
+
+import { DEFAULT_GC_TIME } from './cacheTimes';
+import { createKeyValuePersister } from './createKeyValuePersister';
+import { shouldPersistQuery } from './shouldPersistQuery';
+
+/** How long, at most, cache changes wait before they are written back. */
+export const PERSIST_THROTTLE_TIME = 1000;
+
+export type QueryPersistOptions = PersistQueryClientProviderProps['persistOptions'];
+
+/** Persistence of the query cache under one key of the store; free of native modules. */
+export function createQueryPersistOptions(
+  store: KeyValueStore,
+  key: string,
+  onWriteError?: (error: unknown) => void,
+): QueryPersistOptions {
+  return {
+    persister: createKeyValuePersister(store, key, PERSIST_THROTTLE_TIME, onWriteError),
+    maxAge: DEFAULT_GC_TIME,
+    dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+  };
+}

@@ -1,0 +1,3 @@
+export class GetTokensError extends Error {
+  override readonly name = 'GetTokensError';
+}

@@ -1,0 +1,35 @@
+type PlainRecord = Record<string, unknown>;
+
+function isPlainRecord(value: unknown): value is PlainRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Deep merge of a partial record into a copy of the current one. A field given with no value is
+ * removed, so the stored JSON loses it and the switch returns to its default.
+ */
+export function mergeUserSettings<T extends object>(current: T, partial: Partial<T>): T {
+  const result: PlainRecord = { ...(current as PlainRecord) };
+  for (const [key, value] of Object.entries(partial as PlainRecord)) {
+    const existing = result[key];
+    if (value === undefined) delete result[key];
+    else if (isPlainRecord(existing) && isPlainRecord(value)) result[key] = mergeUserSettings(existing, value);
+    else result[key] = value;
+  }
+  return result as T;
+}
+
+/** Deep equality of JSON-like values; a field with no value counts as absent. */
+export function isDeepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => isDeepEqual(item, b[index]));
+  }
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    if (!isDeepEqual(a[key], b[key])) return false;
+  }
+  return true;
+}
