@@ -1,0 +1,117 @@
+/** Starting and stopping throw-away dev servers for the tests, and small request helpers. */
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { loadContract } from '../contract/loadContract';
+import { CONTRACT_DIR, startDevServer, type RunningDevServer, type StartDevServerOptions } from '../startDevServer';
+
+export interface TestServer extends RunningDevServer {
+  dataDir: string;
+  /** Stops the server and, unless the test gave its own data folder, removes the folder. */
+  cleanup(): Promise<void>;
+}
+
+export async function makeDataDir(): Promise<string> {
+  return mkdtemp(path.join(tmpdir(), 'dev-server-test-'));
+}
+
+export async function startTestServer(options: Partial<StartDevServerOptions> = {}): Promise<TestServer> {
+  const ownDir = options.dataDir === undefined;
+  const dataDir = options.dataDir ?? (await makeDataDir());
+  // An empty environment keeps the machine's DEV_SERVER_* variables out of the tests.
+  const server = await startDevServer({ port: 0, env: {}, ...options, dataDir });
+  return {
+    ...server,
+    dataDir,
+    async cleanup() {
+      await server.close();
+      if (ownDir) await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const bffContract = () => loadContract(path.join(CONTRACT_DIR, 'mobile-bff.openapi.yaml'));
+export const authContract = () => loadContract(path.join(CONTRACT_DIR, 'mobile-auth.openapi.yaml'));
+
+export async function json(response: Response): Promise<Record<string, unknown>> {
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** Signs the configured test account in with the password grant and gives its access token. */
+export async function passwordGrantToken(
+  server: RunningDevServer,
+  overrides: Record<string, string> = {},
+): Promise<string> {
+  const response = await fetch(`${server.url}/auth/access/connect/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      client_id: server.config.passwordGrantClientId,
+      client_secret: server.config.passwordGrantClientSecret,
+      username: server.config.testUserEmail,
+      password: server.config.testUserPassword,
+      scope: 'WebUserAccountApi',
+      ...overrides,
+    }),
+  });
+  if (response.status !== 200) throw new Error(`password grant answered ${response.status}: ${await response.text()}`);
+  return (await json(response)).access_token as string;
+}
+
+export function bearer(token: string): Record<string, string> {
+  return { Authorization: `Bearer ${token}` };
+}
+
+export function postJson(server: RunningDevServer, path: string, body: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+export function postForm(server: RunningDevServer, path: string, fields: Record<string, string>) {
+  return fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields),
+  });
+}
+
+export interface TokenSetShape {
+  accessToken: string;
+  idToken: string;
+  refreshToken: string;
+}
+
+/** The app's sign-in: e-mail and password with a fresh PKCE pair, then the code exchange. */
+export async function pkceSignIn(
+  server: RunningDevServer,
+  email = server.config.testUserEmail,
+  password = server.config.testUserPassword,
+): Promise<TokenSetShape> {
+  const { createHash, randomBytes } = await import('node:crypto');
+  const codeVerifier = randomBytes(48).toString('base64url');
+  const codeChallenge = createHash('sha256').update(codeVerifier).digest('base64url');
+  const login = await postJson(server, '/auth/saporia/login', { email, password, codeChallenge, state: 'state-1' });
+  if (login.status !== 200) throw new Error(`login answered ${login.status}: ${await login.text()}`);
+  const { code } = (await login.json()) as { code: string };
+  const tokens = await postJson(server, '/auth/saporia/tokens', { code, codeVerifier });
+  if (tokens.status !== 200) throw new Error(`getTokens answered ${tokens.status}: ${await tokens.text()}`);
+  return (await tokens.json()) as TokenSetShape;
+}
+
+export function decodeClaims(jwt: string): Record<string, unknown> {
+  const payload = jwt.split('.')[1] ?? '';
+  return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+}
+
+/** The refresh request the app sends: the id token's iat as an ISO text and the access token's client id. */
+export function refreshFields(tokenSet: TokenSetShape): Record<string, string> {
+  return {
+    refreshToken: tokenSet.refreshToken,
+    lastIssuedAt: new Date((decodeClaims(tokenSet.idToken).iat as number) * 1000).toISOString(),
+    clientId: decodeClaims(tokenSet.accessToken).client_id as string,
+  };
+}

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { bffContract, json, startTestServer, type TestServer } from './devServerTestKit';
+
+describe('search', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.cleanup());
+
+  async function search(query: string) {
+    const response = await fetch(`${server.url}/bff/saporia/search?${query}`);
+    const body = await json(response);
+    if (response.status === 200) {
+      const check = bffContract().validateResponse('search', 200, body);
+      assert.equal(check.valid, true, check.errors.join('\n'));
+    }
+    return { status: response.status, body, uids: ((body.items ?? []) as { uid: string }[]).map((item) => item.uid) };
+  }
+
+  const cases: [string, string, (uids: string[]) => void][] = [
+    [
+      'a word of the title',
+      'tab=recipes&query=risotto',
+      (uids) => assert.deepEqual(uids, ['rcp-lemon-and-herb-risotto']),
+    ],
+    [
+      'a word of the ingredients only',
+      'tab=recipes&query=coconut',
+      (uids) => assert.deepEqual(uids, ['rcp-chickpea-and-spinach-curry']),
+    ],
+    [
+      'one facet term',
+      'tab=recipes&filter[diet]=diet:vegan',
+      (uids) =>
+        assert.deepEqual(uids.sort(), [
+          'rcp-chickpea-and-spinach-curry',
+          'rcp-rustic-sourdough-loaf',
+          'rcp-summer-panzanella',
+        ]),
+    ],
+    [
+      'terms of one facet joined by OR',
+      'tab=recipes&filter[course]=course:breakfast,dessert',
+      (uids) => assert.deepEqual(uids.sort(), ['rcp-fluffy-buttermilk-pancakes', 'urc-grandmas-apple-crumble']),
+    ],
+    [
+      'facet terms joined by AND',
+      `tab=recipes&filter[diet]=${encodeURIComponent('diet:vegan+diet:gluten-free')}`,
+      (uids) => assert.deepEqual(uids, ['rcp-chickpea-and-spinach-curry']),
+    ],
+    [
+      'an ingredient to include',
+      'tab=recipes&filter[ingredient]=match:lemon',
+      (uids) => assert.deepEqual(uids.sort(), ['rcp-lemon-and-herb-risotto', 'rcp-lemon-drizzle-traybake']),
+    ],
+    [
+      'an ingredient to include and one to exclude',
+      `tab=recipes&filter[ingredient]=${encodeURIComponent('match:lemon+match.exclude:parmesan')}`,
+      (uids) => assert.deepEqual(uids, ['rcp-lemon-drizzle-traybake']),
+    ],
+    [
+      'an ingredient to exclude',
+      `tab=recipes&filter[ingredient]=${encodeURIComponent('match.exclude:onion')}&filter[course]=course:lunch`,
+      (uids) => assert.deepEqual(uids, ['rcp-summer-panzanella']),
+    ],
+    [
+      'saved-item ids and a title word',
+      'filter[clientId]=match:1001,1006,2001&filter[title]=search:soup',
+      (uids) => assert.deepEqual(uids, ['rcp-roasted-squash-soup']),
+    ],
+    [
+      'the quickest first',
+      'tab=recipes&filter[course]=course:dinner&sort[totalTime]=asc',
+      (uids) =>
+        assert.deepEqual(uids, [
+          'rcp-chickpea-and-spinach-curry',
+          'rcp-lemon-and-herb-risotto',
+          'rcp-slow-cooked-tomato-ragu',
+        ]),
+    ],
+    ['the guides tab', 'tab=articles&query=herbs', (uids) => assert.deepEqual(uids, ['art-how-to-keep-herbs-fresh'])],
+  ];
+  for (const [name, query, expect] of cases) {
+    it(`finds by ${name}`, async () => {
+      const result = await search(query);
+      assert.equal(result.status, 200);
+      expect(result.uids);
+    });
+  }
+
+  it('pages through results with nextQuery and counts them all', async () => {
+    const first = await search('tab=recipes&limit=4');
+    assert.equal(first.body.totalItems, 9);
+    assert.equal(first.uids.length, 4);
+    const pages = [first.uids];
+    let next = first.body.nextQuery as { page: number } | undefined;
+    while (next) {
+      const page = await search(`tab=recipes&limit=4&page=${next.page}`);
+      pages.push(page.uids);
+      next = page.body.nextQuery as { page: number } | undefined;
+    }
+    assert.equal(pages.length, 3);
+    assert.equal(new Set(pages.flat()).size, 9);
+  });
+
+  it('gives the facets of the tab with term queries and counts', async () => {
+    const { body } = await search('tab=recipes&limit=1');
+    const diet = (
+      body.facets as { filterKey: string; operator: string; terms: { query: string; count: number }[] }[]
+    ).find((facet) => facet.filterKey === 'diet');
+    assert.ok(diet);
+    assert.equal(diet.operator, 'OR');
+    assert.deepEqual(
+      diet.terms.find((term) => term.query === 'diet:vegan'),
+      { label: 'Vegan', query: 'diet:vegan', count: 3 },
+    );
+  });
+
+  const refusals: [string, string, string][] = [
+    ['an unknown tab', 'tab=videos', 'tab'],
+    ['an unknown sort', 'sort[colour]=asc', 'sort.colour'],
+    ['two sort orders', 'sort[published]=asc&sort[rating]=desc', 'sort'],
+    ['a filter term without a key', 'filter[diet]=vegan', 'filter.diet'],
+    ['a text longer than 280 characters', `query=${'a'.repeat(281)}`, 'query'],
+  ];
+  for (const [name, query, property] of refusals) {
+    it(`refuses ${name}`, async () => {
+      const result = await search(query);
+      assert.equal(result.status, 400);
+      assert.ok((result.body.errors as { property: string }[]).some((entry) => entry.property === property));
+    });
+  }
+});

@@ -1,0 +1,215 @@
+/** Operation handlers of the identity service. */
+import type Database from 'better-sqlite3';
+import type { DevServerConfig } from '../config/devServerConfig';
+import { WEB_ORIGIN } from '../content/sampleCatalogue';
+import type { OperationHandlers } from '../http/operationDispatcher';
+import {
+  ProblemError,
+  forbiddenProblem,
+  notFoundProblem,
+  unauthorizedProblem,
+  validationProblem,
+} from '../http/problem';
+import { buildSampleAuthSettings } from '../settings/sampleAuthSettings';
+import type { AccountStore } from './accountStore';
+import type { AccountTokens } from './accountTokens';
+import { createAuthorizationCodes } from './authorizationCodes';
+import { checkEmail, checkPasswordPolicy } from './checkPasswordPolicy';
+import { createPasswordGrantHandler } from './passwordGrantHandler';
+import type { TokenService } from './tokenService';
+
+export interface AuthDependencies {
+  db: Database.Database;
+  accounts: AccountStore;
+  accountTokens: AccountTokens;
+  tokens: TokenService;
+  config: DevServerConfig;
+  now: () => Date;
+}
+
+export const AUTH_PROBLEMS = {
+  unauthorized: '/probs/unauthorized',
+  userNotVerified: '/probs/user-not-verified',
+  passwordResetRequired: '/probs/password-reset-required-password-policy',
+  invalidUserToken: '/probs/invalid-user-token',
+  accountAlreadyVerified: '/probs/account-already-verified',
+} as const;
+
+function authProblem(status: number, type: string, detail: string): ProblemError {
+  return new ProblemError(status, { type, title: status === 401 ? 'Unauthorized' : 'Bad Request', detail });
+}
+
+const wrongCredentials = () =>
+  authProblem(401, AUTH_PROBLEMS.unauthorized, 'The email address or the password is not correct.');
+
+export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
+  const { db, accounts, accountTokens, tokens, config, now } = deps;
+  const codes = createAuthorizationCodes(db, now);
+
+  const sendVerification = (accountId: string, email: string) => {
+    const token = accountTokens.issue(accountId, 'verify-email');
+    const query = new URLSearchParams({ token, email });
+    accountTokens.send(email, 'Confirm your Saporia account', `${WEB_ORIGIN}/auth/confirm-account/?${query}`);
+  };
+
+  return {
+    requestPasswordGrantToken: createPasswordGrantHandler({ accounts, tokens, config }),
+
+    getSettings: () => ({ status: 200, body: buildSampleAuthSettings() }),
+
+    getUserInfo: ({ user }) => {
+      const account = user ? accounts.findById(user.accountId) : undefined;
+      if (!account) throw unauthorizedProblem();
+      return {
+        status: 200,
+        body: {
+          sub: account.id,
+          vanity_id: account.vanityId,
+          email: account.email,
+          email_verified: account.emailVerified,
+          name: account.displayName,
+          airship_id: account.airshipId,
+        },
+      };
+    },
+
+    login: async ({ body }) => {
+      const input = body as { email: string; password: string; codeChallenge: string; state: string };
+      const account = await accounts.authenticate(input.email, input.password);
+      if (!account) throw wrongCredentials();
+      // Only a caller who knows the password learns the state of the account.
+      if (!account.emailVerified) {
+        throw authProblem(401, AUTH_PROBLEMS.userNotVerified, 'The email address of this account is not verified yet.');
+      }
+      if (checkPasswordPolicy('password', input.password).length > 0) {
+        throw authProblem(
+          401,
+          AUTH_PROBLEMS.passwordResetRequired,
+          'The password must be reset to meet the password policy.',
+        );
+      }
+      const code = codes.issue(account.id, input.codeChallenge, 'Email');
+      return { status: 200, headers: { 'Cache-Control': 'no-store' }, body: { code, state: input.state } };
+    },
+
+    authorize: ({ body }) => {
+      const input = body as { oneTimeAuthenticationCode: string; codeChallenge: string; state: string };
+      const used = accountTokens.consume(input.oneTimeAuthenticationCode, 'one-time-code');
+      if (!used) throw authProblem(401, AUTH_PROBLEMS.unauthorized, 'The one-time code is not valid.');
+      const code = codes.issue(used.accountId, input.codeChallenge, 'Email');
+      return { status: 200, headers: { 'Cache-Control': 'no-store' }, body: { code, state: input.state } };
+    },
+
+    getTokens: async ({ body }) => {
+      const input = body as { code: string; codeVerifier?: string };
+      const redeemed = codes.redeem(input.code, input.codeVerifier, (sessionId) => tokens.revokeSession(sessionId));
+      const account = accounts.findById(redeemed.accountId);
+      if (!account) throw notFoundProblem('The account of this code is gone.');
+      const sessionId = tokens.createSession(account.id, config.appClientId, redeemed.loginMethod);
+      redeemed.bindSession(sessionId);
+      const tokenSet = await tokens.issueTokenSet(account, config.appClientId, redeemed.loginMethod, sessionId);
+      return { status: 200, headers: { 'Cache-Control': 'no-store' }, body: tokenSet };
+    },
+
+    refreshTokens: async ({ body }) => {
+      const input = body as { refreshToken: string; lastIssuedAt: string; clientId: string };
+      return { status: 200, headers: { 'Cache-Control': 'no-store' }, body: await tokens.refresh(input) };
+    },
+
+    revokeToken: async ({ body }) => {
+      const input = body as { token: string; tokenTypeHint?: string };
+      // As RFC 7009 says, an unknown token is no error: it cannot be used either way.
+      return { status: 200, body: { revoked: await tokens.revoke(input.token, input.tokenTypeHint) } };
+    },
+
+    createAccount: async ({ body }) => {
+      const input = body as { email: string; password: string };
+      const errors = [...checkEmail('email', input.email), ...checkPasswordPolicy('password', input.password)];
+      if (errors.length > 0) throw validationProblem(errors);
+      if (accounts.findByEmail(input.email)) {
+        throw validationProblem([
+          { property: 'email', constraint: 'isUnique', message: 'An account with this email address already exists.' },
+        ]);
+      }
+      const account = await accounts.create({
+        email: input.email,
+        password: input.password,
+        displayName: input.email.split('@')[0] ?? 'Member',
+        emailVerified: false,
+      });
+      sendVerification(account.id, account.email);
+      return { status: 201, body: { requiresEmailVerification: true, userId: account.id } };
+    },
+
+    verifyAccount: ({ body }) => {
+      const account = accounts.findByEmail((body as { email: string }).email);
+      if (account && !account.emailVerified) sendVerification(account.id, account.email);
+      return { status: 202 };
+    },
+
+    confirmAccount: ({ body }) => {
+      const { token } = body as { token: string };
+      const state = accountTokens.inspect(token, 'verify-email');
+      const account = state ? accounts.findById(state.accountId) : undefined;
+      if (!state || !account || state.expired) {
+        throw authProblem(400, AUTH_PROBLEMS.invalidUserToken, 'The confirmation link is not valid any more.');
+      }
+      if (state.used || account.emailVerified) {
+        throw authProblem(400, AUTH_PROBLEMS.accountAlreadyVerified, 'This account is confirmed already.');
+      }
+      if (!accountTokens.consume(token, 'verify-email')) {
+        throw authProblem(400, AUTH_PROBLEMS.accountAlreadyVerified, 'This account is confirmed already.');
+      }
+      accounts.markVerified(account.id);
+      return { status: 200, body: { oneTimeAuthenticationCode: accountTokens.issue(account.id, 'one-time-code') } };
+    },
+
+    updateFirstPartyMarketing: ({ body, user }) => {
+      const input = body as { optIn: boolean; userId: string };
+      const account = accounts.findById(input.userId);
+      if (!account) throw notFoundProblem('No such account.');
+      if (user && user.accountId !== account.id)
+        throw forbiddenProblem('Only your own marketing choice can be changed.');
+      // Without a token only the first choice of a new account is taken; changing it later needs the account's token.
+      if (!user && account.marketingOptIn !== null) {
+        throw unauthorizedProblem('Sign in to change your marketing choice.');
+      }
+      accounts.setMarketingOptIn(account.id, input.optIn);
+      return { status: 204 };
+    },
+
+    resetPassword: ({ body }) => {
+      const account = accounts.findByEmail((body as { email: string }).email);
+      if (account) {
+        const token = accountTokens.issue(account.id, 'reset-password');
+        const query = new URLSearchParams({ token, email: account.email });
+        accountTokens.send(account.email, 'Reset your Saporia password', `${WEB_ORIGIN}/reset-password/?${query}`);
+      }
+      return { status: 202 };
+    },
+
+    verifyResetPassword: ({ body }) => {
+      if (!accountTokens.peek((body as { verificationToken: string }).verificationToken, 'reset-password')) {
+        throw authProblem(400, AUTH_PROBLEMS.invalidUserToken, 'The password reset link is not valid any more.');
+      }
+      return { status: 204 };
+    },
+
+    confirmResetPassword: async ({ body }) => {
+      const input = body as { verificationToken: string; password: string };
+      if (!accountTokens.peek(input.verificationToken, 'reset-password')) {
+        throw authProblem(400, AUTH_PROBLEMS.invalidUserToken, 'The password reset link is not valid any more.');
+      }
+      const weak = checkPasswordPolicy('password', input.password);
+      if (weak.length > 0) throw validationProblem(weak);
+      const used = accountTokens.consume(input.verificationToken, 'reset-password');
+      if (!used)
+        throw authProblem(400, AUTH_PROBLEMS.invalidUserToken, 'The password reset link is not valid any more.');
+      await accounts.changePassword(used.accountId, input.password);
+      accounts.markVerified(used.accountId);
+      // A new password ends every sign-in made with the old one.
+      tokens.revokeAllSessions(used.accountId);
+      return { status: 204 };
+    },
+  };
+}

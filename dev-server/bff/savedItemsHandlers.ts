@@ -1,0 +1,153 @@
+/** The signed-in user's saved items. Every operation here needs the caller's access token. */
+import { paginate } from '../content/paginate';
+import type { AuthenticatedUser, OperationHandlers } from '../http/operationDispatcher';
+import { forbiddenProblem, notFoundProblem, unauthorizedProblem, validationProblem } from '../http/problem';
+import type { BffDependencies } from './BffDependencies';
+
+const DEFAULT_PAGE_SIZE = 20;
+const DEFAULT_META_LIMIT = 300;
+
+export function requireUser(user: AuthenticatedUser | undefined): AuthenticatedUser {
+  if (!user) throw unauthorizedProblem();
+  return user;
+}
+
+/** The library of another member cannot be read: only the caller's own vanity id is accepted. */
+export function requireOwnLibrary(user: AuthenticatedUser, userId: unknown): void {
+  if (userId !== undefined && userId !== user.vanityId) {
+    throw forbiddenProblem('Only your own saved items and collections can be read.');
+  }
+}
+
+const label = (value: string) =>
+  value
+    .split('-')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+
+export function createSavedItemsHandlers({ db, content, now }: BffDependencies): OperationHandlers {
+  const isSaved = db.prepare<[string, string], { n: number }>(
+    'SELECT COUNT(*) AS n FROM saved_items WHERE account_id = ? AND item_uid = ?',
+  );
+  const insert = db.prepare(
+    `INSERT INTO saved_items (account_id, item_uid, tags_json, created_at, seq)
+     VALUES (?, ?, ?, ?, (SELECT COALESCE(MAX(seq), 0) + 1 FROM saved_items))
+     ON CONFLICT (account_id, item_uid) DO UPDATE SET tags_json = excluded.tags_json`,
+  );
+  const remove = db.prepare('DELETE FROM saved_items WHERE account_id = ? AND item_uid = ?');
+  const removeFromCollections = db.prepare(
+    'DELETE FROM collection_items WHERE item_uid = ? AND collection_uid IN (SELECT uid FROM collections WHERE account_id = ?)',
+  );
+  const savedRows = db.prepare<[string], { item_uid: string; tags_json: string }>(
+    'SELECT item_uid, tags_json FROM saved_items WHERE account_id = ? ORDER BY seq DESC',
+  );
+  const collectionBySlug = db.prepare<[string, string], { uid: string }>(
+    'SELECT uid FROM collections WHERE account_id = ? AND slug = ?',
+  );
+  const collectionRows = db.prepare<[string], { item_uid: string }>(
+    'SELECT item_uid FROM collection_items WHERE collection_uid = ? ORDER BY seq DESC',
+  );
+
+  /** Uids of the caller's library or of one of their collections, newest first. */
+  function libraryUids(
+    user: AuthenticatedUser,
+    collectionSlug: unknown,
+  ): { uid: string; tags: { key: string; value: string }[] }[] {
+    const saved = savedRows.all(user.accountId).map((row) => ({
+      uid: row.item_uid,
+      tags: JSON.parse(row.tags_json) as { key: string; value: string }[],
+    }));
+    if (typeof collectionSlug !== 'string') return saved;
+    const collection = collectionBySlug.get(user.accountId, collectionSlug);
+    if (!collection) throw notFoundProblem(`No collection ${collectionSlug}.`);
+    const tagsByUid = new Map(saved.map((entry) => [entry.uid, entry.tags]));
+    return collectionRows
+      .all(collection.uid)
+      .map((row) => ({ uid: row.item_uid, tags: tagsByUid.get(row.item_uid) ?? [] }));
+  }
+
+  return {
+    isItemSaved: ({ user, params }) => ({
+      status: 200,
+      body: { isSaved: (isSaved.get(requireUser(user).accountId, params.uid as string)?.n ?? 0) > 0 },
+    }),
+
+    saveItem: ({ user, params, origin }) => {
+      const caller = requireUser(user);
+      const item = content.item(params.uid as string, origin);
+      if (!item) throw notFoundProblem(`No content item ${params.uid}.`);
+      if (item.isSaveable === false) {
+        throw validationProblem([{ property: 'uid', constraint: 'isSaveable', message: 'this item cannot be saved' }]);
+      }
+      // The tags of the content record are kept, so the tag filters always match what the item really carries.
+      insert.run(caller.accountId, item.uid, JSON.stringify(item.tags ?? []), now().toISOString());
+      return { status: 204 };
+    },
+
+    unsaveItem: ({ user, params }) => {
+      const caller = requireUser(user);
+      db.transaction(() => {
+        remove.run(caller.accountId, params.uid as string);
+        removeFromCollections.run(params.uid as string, caller.accountId);
+      })();
+      return { status: 204 };
+    },
+
+    isItemsSaved: ({ user, query }) => {
+      const caller = requireUser(user);
+      const uids = [...new Set(query.uid as string[])];
+      return {
+        status: 200,
+        body: { items: uids.map((uid) => ({ uid, isSaved: (isSaved.get(caller.accountId, uid)?.n ?? 0) > 0 })) },
+      };
+    },
+
+    getSavedItems: ({ user, query, origin }) => {
+      const caller = requireUser(user);
+      requireOwnLibrary(caller, query.userId);
+      let entries = libraryUids(caller, query.collectionSlug);
+      const order = (query.order as { created?: string } | undefined)?.created ?? 'desc';
+      if (order === 'asc') entries = [...entries].reverse();
+      const tagFilter = query.tags as Record<string, string[]> | undefined;
+      if (tagFilter) {
+        const [key, values] = Object.entries(tagFilter)[0] ?? [];
+        entries = entries.filter((entry) => entry.tags.some((tag) => tag.key === key && values?.includes(tag.value)));
+      }
+      const items = entries.map((entry) => content.item(entry.uid, origin)).filter((item) => item !== undefined);
+      return {
+        status: 200,
+        body: paginate(
+          items,
+          (query.limit as number | undefined) ?? DEFAULT_PAGE_SIZE,
+          query.page as number | undefined,
+        ),
+      };
+    },
+
+    getSavedItemsMeta: ({ user, query, origin }) => {
+      const caller = requireUser(user);
+      requireOwnLibrary(caller, query.userId);
+      const entries = libraryUids(caller, query.collectionSlug);
+      const limit = (query.limit as number | undefined) ?? DEFAULT_META_LIMIT;
+      const items = entries
+        .slice(0, limit)
+        .map((entry) => content.item(entry.uid, origin)?.resourceMeta)
+        .filter((meta) => meta !== undefined);
+      return { status: 200, body: { items, totalItems: entries.length } };
+    },
+
+    getSavedItemsTags: ({ user, params }) => {
+      const caller = requireUser(user);
+      const values = new Set<string>();
+      for (const entry of libraryUids(caller, undefined)) {
+        for (const tag of entry.tags) if (tag.key === params.key) values.add(tag.value);
+      }
+      const items = [...values].sort().map((value) => ({
+        value,
+        label: label(value),
+        ...(params.key === 'channel' ? { iconKey: value } : {}),
+      }));
+      return { status: 200, body: { items } };
+    },
+  };
+}

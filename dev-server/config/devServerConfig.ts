@@ -1,0 +1,68 @@
+/**
+ * Settings of the development back end, read from the environment. Every secret here has a development default and
+ * can be set from outside; none of them is meant for a real deployment.
+ */
+
+export interface DevServerConfig {
+  /** HS256 key of the identity service's tokens. */
+  jwtSecret: string;
+  /** Life of an access token, in seconds. */
+  accessTokenTtlSeconds: number;
+  /** Life of a refresh token, in seconds. */
+  refreshTokenTtlSeconds: number;
+  /** The test account, created (hashed) at start. */
+  testUserEmail: string;
+  testUserPassword: string;
+  /** Client of the OAuth password grant used by test builds. */
+  passwordGrantClientId: string;
+  passwordGrantClientSecret: string;
+  /** Client id stamped into the app's tokens (PKCE sign-in). */
+  appClientId: string;
+}
+
+export const DEV_SERVER_CONFIG_DEFAULTS: DevServerConfig = {
+  jwtSecret: 'saporia-dev-server-jwt-secret-change-me-0123456789',
+  accessTokenTtlSeconds: 15 * 60,
+  refreshTokenTtlSeconds: 30 * 24 * 60 * 60,
+  testUserEmail: 'test@saporia.example',
+  testUserPassword: 'Saporia-Dev-2024',
+  passwordGrantClientId: 'saporia-e2e',
+  passwordGrantClientSecret: 'saporia-e2e-dev-secret',
+  appClientId: 'saporia-app',
+};
+
+const ENV_KEYS: Record<keyof DevServerConfig, string> = {
+  jwtSecret: 'DEV_SERVER_JWT_SECRET',
+  accessTokenTtlSeconds: 'DEV_SERVER_ACCESS_TOKEN_TTL',
+  refreshTokenTtlSeconds: 'DEV_SERVER_REFRESH_TOKEN_TTL',
+  testUserEmail: 'DEV_SERVER_TEST_USER',
+  testUserPassword: 'DEV_SERVER_TEST_PASSWORD',
+  passwordGrantClientId: 'DEV_SERVER_CLIENT_ID',
+  passwordGrantClientSecret: 'DEV_SERVER_CLIENT_SECRET',
+  appClientId: 'DEV_SERVER_APP_CLIENT_ID',
+};
+
+function positiveInteger(name: string, text: string): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a whole number of seconds above 0`);
+  return value;
+}
+
+export function readDevServerConfig(
+  env: Record<string, string | undefined>,
+  overrides: Partial<DevServerConfig> = {},
+): DevServerConfig {
+  const config: DevServerConfig = { ...DEV_SERVER_CONFIG_DEFAULTS };
+  for (const key of Object.keys(ENV_KEYS) as (keyof DevServerConfig)[]) {
+    const text = env[ENV_KEYS[key]];
+    if (text === undefined || text === '') continue;
+    if (key === 'accessTokenTtlSeconds' || key === 'refreshTokenTtlSeconds') {
+      config[key] = positiveInteger(ENV_KEYS[key], text);
+    } else {
+      config[key] = text;
+    }
+  }
+  const merged = { ...config, ...overrides };
+  if (merged.jwtSecret.length < 32) throw new Error('DEV_SERVER_JWT_SECRET must be at least 32 characters long');
+  return merged;
+}

@@ -1,0 +1,208 @@
+/**
+ * Runs the operations of one service document: finds the operation of a request, checks the access token where the
+ * document asks for one, validates path parameters, query and body against the document, and calls the handler.
+ * Operations without a handler answer 501.
+ */
+import type { CompiledContract, CompiledOperation } from '../contract/loadContract';
+import { parseBracketQuery } from '../contract/parseBracketQuery';
+import { toFieldErrors } from '../contract/toFieldErrors';
+import {
+  PROBLEM_TYPES,
+  ProblemError,
+  problemResponse,
+  unauthorizedProblem,
+  validationProblem,
+  notFoundProblem,
+} from './problem';
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+export interface AuthenticatedUser {
+  accountId: string;
+  vanityId: string;
+  email: string;
+  sessionId: string;
+  clientId: string;
+}
+
+export interface OperationContext {
+  operationId: string;
+  params: Record<string, string>;
+  query: Record<string, unknown>;
+  body: unknown;
+  user: AuthenticatedUser | undefined;
+  /** Origin of this server as the caller reaches it, for URLs in answers. */
+  origin: string;
+  request: Request;
+}
+
+export interface OperationResult {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export type OperationHandler = (context: OperationContext) => OperationResult | Promise<OperationResult>;
+export type OperationHandlers = Partial<Record<string, OperationHandler>>;
+
+export interface DispatcherOptions {
+  contract: CompiledContract;
+  handlers: OperationHandlers;
+  authenticate(token: string): Promise<AuthenticatedUser>;
+  /** Lets a service add fields to the problem answers of an operation (the OAuth endpoint adds `error`). */
+  decorateProblem?(operationId: string, problem: ProblemError): ProblemError;
+}
+
+function findOperation(operations: CompiledOperation[], method: string, path: string) {
+  const matching = operations
+    .map((operation) => ({ operation, match: operation.pattern.exec(path) }))
+    .filter((candidate): candidate is { operation: CompiledOperation; match: RegExpExecArray } => !!candidate.match);
+  if (matching.length === 0) return { kind: 'none' as const };
+  const sameMethod = matching
+    .filter((candidate) => candidate.operation.method === method)
+    .sort((a, b) => b.operation.literalSegments - a.operation.literalSegments);
+  const best = sameMethod[0];
+  if (!best) {
+    const allowed = [...new Set(matching.map((candidate) => candidate.operation.method))].join(', ');
+    return { kind: 'method' as const, allowed };
+  }
+  return { kind: 'found' as const, operation: best.operation, match: best.match };
+}
+
+function decodeParams(operation: CompiledOperation, match: RegExpExecArray): Record<string, string> {
+  const params: Record<string, string> = {};
+  operation.pathParamNames.forEach((name, index) => {
+    const raw = match[index + 1] ?? '';
+    try {
+      params[name] = decodeURIComponent(raw);
+    } catch {
+      throw validationProblem([{ property: name, constraint: 'isUriEncoded', message: `${name} is not valid` }]);
+    }
+  });
+  return params;
+}
+
+function bearerToken(request: Request): string | undefined {
+  const header = request.headers.get('authorization');
+  if (!header) return undefined;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  if (!match) throw unauthorizedProblem('The Authorization header must carry a bearer token.');
+  return match[1];
+}
+
+async function readBody(operation: CompiledOperation, request: Request): Promise<unknown> {
+  const bodySpec = operation.body;
+  if (!bodySpec) return undefined;
+  const declaredLength = Number(request.headers.get('content-length') ?? '0');
+  if (declaredLength > MAX_BODY_BYTES) {
+    throw new ProblemError(413, { type: PROBLEM_TYPES.payloadTooLarge, title: 'Payload Too Large' });
+  }
+  const text = await request.text();
+  if (text.length > MAX_BODY_BYTES) {
+    throw new ProblemError(413, { type: PROBLEM_TYPES.payloadTooLarge, title: 'Payload Too Large' });
+  }
+  if (text.trim() === '') {
+    if (bodySpec.required) {
+      throw validationProblem([{ property: 'body', constraint: 'isDefined', message: 'body should not be empty' }]);
+    }
+    return undefined;
+  }
+  const mediaType = (request.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase();
+  if (mediaType !== bodySpec.mediaType) {
+    throw new ProblemError(415, {
+      type: PROBLEM_TYPES.unsupportedMediaType,
+      title: 'Unsupported Media Type',
+      detail: `The body must be ${bodySpec.mediaType}.`,
+    });
+  }
+  if (bodySpec.mediaType === 'application/x-www-form-urlencoded') {
+    const record: Record<string, string | string[]> = {};
+    for (const [key, value] of new URLSearchParams(text)) {
+      const existing = record[key];
+      record[key] = existing === undefined ? value : [...(Array.isArray(existing) ? existing : [existing]), value];
+    }
+    return record;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw validationProblem(
+      [{ property: 'body', constraint: 'isJson', message: `body is not valid JSON: ${(error as Error).message}` }],
+      'The body could not be read.',
+    );
+  }
+}
+
+function validate(
+  validator: ReturnType<CompiledOperation['validateQuery']>,
+  data: unknown,
+  base: string,
+): ReturnType<typeof toFieldErrors> {
+  return validator(data) ? [] : toFieldErrors(validator.errors, base);
+}
+
+export function createOperationDispatcher(options: DispatcherOptions) {
+  const { contract, handlers, authenticate, decorateProblem } = options;
+
+  return async function dispatch(request: Request, relativePath: string, origin: string): Promise<Response> {
+    let operationId: string | undefined;
+    try {
+      const found = findOperation(contract.operations, request.method, relativePath);
+      if (found.kind === 'none') throw notFoundProblem(`No operation at ${relativePath}.`);
+      if (found.kind === 'method') {
+        throw new ProblemError(
+          405,
+          { type: PROBLEM_TYPES.methodNotAllowed, title: 'Method Not Allowed' },
+          { Allow: found.allowed },
+        );
+      }
+      const { operation, match } = found;
+      operationId = operation.operationId;
+
+      let user: AuthenticatedUser | undefined;
+      if (operation.auth !== 'none') {
+        const token = bearerToken(request);
+        if (token) user = await authenticate(token);
+        else if (operation.auth === 'required') throw unauthorizedProblem();
+      }
+
+      const params = decodeParams(operation, match);
+      const url = new URL(request.url);
+      const query = parseBracketQuery(url.search);
+      const body = await readBody(operation, request);
+      const errors = [
+        ...validate(operation.validatePath(), params, ''),
+        ...validate(operation.validateQuery(), query, ''),
+        ...(operation.body && body !== undefined ? validate(operation.body.validate(), body, '') : []),
+      ];
+      if (errors.length > 0) throw validationProblem(errors);
+
+      const handler = handlers[operation.operationId];
+      if (!handler) {
+        throw new ProblemError(501, {
+          type: PROBLEM_TYPES.notImplemented,
+          title: 'Not Implemented',
+          detail: `${operation.operationId} is not available on the development server yet.`,
+        });
+      }
+      const result = await handler({
+        operationId: operation.operationId,
+        params,
+        query,
+        body,
+        user,
+        origin,
+        request,
+      });
+      const headers: Record<string, string> = { ...(result.headers ?? {}) };
+      if (result.body === undefined || result.status === 204) {
+        return new Response(null, { status: result.status, headers });
+      }
+      headers['Content-Type'] ??= 'application/json';
+      return new Response(JSON.stringify(result.body), { status: result.status, headers });
+    } catch (error) {
+      if (!(error instanceof ProblemError)) throw error;
+      return problemResponse(operationId && decorateProblem ? decorateProblem(operationId, error) : error);
+    }
+  };
+}

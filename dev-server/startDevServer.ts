@@ -1,0 +1,230 @@
+/**
+ * The local back end and identity service of the app, for development, end-to-end flows, tests and benchmarks.
+ *
+ *   /bff/<site>/...               the back end (site "saporia")
+ *   /auth/<site>/...              the identity service
+ *   /auth/access/connect/token    the OAuth password grant of test builds
+ *   /images/<name>.jpg            the sample pictures, with the image server's resize and crop parameters
+ *   /__floor                      a minimal page that fetches the settings (start-up benchmark floor)
+ *   /...                          the static web build given with webDir, if any
+ */
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { serve, type ServerType } from '@hono/node-server';
+import { Hono, type Context } from 'hono';
+import { createAccountStore } from './auth/accountStore';
+import { createAccountTokens } from './auth/accountTokens';
+import { createAuthHandlers } from './auth/authHandlers';
+import { createTokenService } from './auth/tokenService';
+import { createBffHandlers } from './bff/createBffHandlers';
+import { readDevServerConfig, type DevServerConfig } from './config/devServerConfig';
+import { createContentService } from './content/contentService';
+import { loadContract, warmUpContract } from './contract/loadContract';
+import { openDatabase } from './db/openDatabase';
+import { createOperationDispatcher } from './http/operationDispatcher';
+import { PROBLEM_TYPES, ProblemError, notFoundProblem, problemResponse } from './http/problem';
+import { createImageStore } from './images/imageStore';
+import { parseImageParams } from './images/parseImageParams';
+import { applySettingsOverride, buildSampleAppSettings, type AppSettingsOverride } from './settings/sampleAppSettings';
+import { FLOOR_PAGE_HTML } from './web/floorPage';
+import { createStaticSite } from './web/staticSite';
+
+export const SITE_KEYS = ['saporia'] as const;
+export const CONTRACT_DIR = path.resolve(__dirname, '..', 'contract');
+const CORS_ORIGINS = new Set(['http://localhost:8081', 'http://127.0.0.1:8081']);
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export interface StartDevServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  dataDir: string;
+  webDir?: string;
+  /** Replaces sections of the sample app settings (a section set to null is left out), or maps them. */
+  settings?: AppSettingsOverride;
+  /** Overrides of the settings otherwise read from the environment (token lives, test account, JWT key). */
+  config?: Partial<DevServerConfig>;
+  /** The server's clock, for tests of expiry. */
+  now?: () => Date;
+  /** Environment to read the configuration from; process.env by default. */
+  env?: Record<string, string | undefined>;
+}
+
+export interface RunningDevServer {
+  url: string;
+  port: number;
+  config: DevServerConfig;
+  close(): Promise<void>;
+}
+
+function hostOf(request: Request): string {
+  const host = request.headers.get('host') ?? '';
+  return host.replace(/:\d+$/, '').toLowerCase();
+}
+
+export async function startDevServer(options: StartDevServerOptions): Promise<RunningDevServer> {
+  const config = readDevServerConfig(options.env ?? process.env, options.config);
+  const now = options.now ?? (() => new Date());
+  const db = openDatabase(options.dataDir);
+  const accounts = createAccountStore(db);
+  await accounts.ensureTestAccount(config.testUserEmail, config.testUserPassword);
+  const tokens = createTokenService({ db, accounts, config, now });
+  const accountTokens = createAccountTokens(db, now);
+  const content = createContentService(db);
+  const images = createImageStore(options.dataDir);
+  const staticSite = options.webDir ? createStaticSite(options.webDir) : undefined;
+
+  const bffContract = loadContract(path.join(CONTRACT_DIR, 'mobile-bff.openapi.yaml'));
+  const authContract = loadContract(path.join(CONTRACT_DIR, 'mobile-auth.openapi.yaml'));
+  const authenticate = (token: string) => tokens.verifyAccessToken(token);
+
+  const appSettings = (origin: string) =>
+    applySettingsOverride(buildSampleAppSettings({ origin, now: now() }), options.settings);
+
+  const bff = createOperationDispatcher({
+    contract: bffContract,
+    handlers: createBffHandlers({ db, content, accounts, accountTokens, tokens, now, appSettings }),
+    authenticate,
+  });
+  const auth = createOperationDispatcher({
+    contract: authContract,
+    handlers: createAuthHandlers({ db, accounts, accountTokens, tokens, config, now }),
+    authenticate,
+    decorateProblem(operationId, problem) {
+      if (operationId !== 'requestPasswordGrantToken' || problem.body.error) return problem;
+      const error = problem.status === 401 ? 'invalid_client' : 'invalid_request';
+      return new ProblemError(
+        problem.status,
+        { ...problem.body, error, error_description: problem.body.detail },
+        problem.headers,
+      );
+    },
+  });
+
+  let origin = '';
+  const app = new Hono();
+
+  // Only loopback host names are answered: a page on another site that rebinds its name to this machine gets nothing.
+  app.use('*', async (c, next) => {
+    if (!LOOPBACK_HOSTS.has(hostOf(c.req.raw))) {
+      return problemResponse(
+        new ProblemError(421, {
+          type: PROBLEM_TYPES.misdirected,
+          title: 'Misdirected Request',
+          detail: 'Unknown host.',
+        }),
+      );
+    }
+    const requestOrigin = c.req.header('origin');
+    const corsAllowed = requestOrigin !== undefined && CORS_ORIGINS.has(requestOrigin);
+    if (c.req.method === 'OPTIONS' && corsAllowed) {
+      return new Response(null, {
+        status: 204,
+        headers: {
+          'Access-Control-Allow-Origin': requestOrigin,
+          'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+          'Access-Control-Allow-Headers':
+            c.req.header('access-control-request-headers') ?? 'Authorization, Content-Type',
+          'Access-Control-Max-Age': '600',
+          Vary: 'Origin',
+        },
+      });
+    }
+    await next();
+    if (corsAllowed) {
+      c.res.headers.set('Access-Control-Allow-Origin', requestOrigin);
+      c.res.headers.append('Vary', 'Origin');
+    }
+  });
+
+  const requestOrigin = (c: Context) => {
+    // The Host header has been checked to be a loopback name, so links built from it stay on this machine.
+    const host = c.req.header('host');
+    return host ? `http://${host}` : origin;
+  };
+
+  const siteDispatch = (dispatch: typeof bff, prefix: '/bff' | '/auth') => async (c: Context) => {
+    const rest = c.req.path.slice(prefix.length);
+    const match = /^\/([^/]+)(\/.*)?$/.exec(rest);
+    const siteKey = match?.[1];
+    if (!siteKey || !(SITE_KEYS as readonly string[]).includes(siteKey)) {
+      return problemResponse(
+        new ProblemError(404, {
+          type: PROBLEM_TYPES.unknownSite,
+          title: 'Not Found',
+          detail: `Unknown site ${siteKey ?? ''}.`,
+        }),
+      );
+    }
+    return dispatch(c.req.raw, match?.[2] ?? '/', requestOrigin(c));
+  };
+
+  app.all('/auth/access/connect/token', (c) => auth(c.req.raw, '/access/connect/token', requestOrigin(c)));
+  app.all('/bff/*', siteDispatch(bff, '/bff'));
+  app.all('/auth/*', siteDispatch(auth, '/auth'));
+
+  app.get('/images/:file', async (c) => {
+    const match = /^([a-z0-9-]+)\.jpg$/.exec(c.req.param('file'));
+    if (!match) return problemResponse(notFoundProblem('No such picture.'));
+    try {
+      const params = parseImageParams(new URL(c.req.url).searchParams);
+      const picture = await images.get(match[1] as string, params);
+      if (!picture) return problemResponse(notFoundProblem('No such picture.'));
+      return new Response(new Uint8Array(picture.data), {
+        headers: {
+          'Content-Type': picture.contentType,
+          'Content-Length': String(picture.data.length),
+          'Cache-Control': 'public, max-age=86400',
+        },
+      });
+    } catch (error) {
+      if (error instanceof ProblemError) return problemResponse(error);
+      throw error;
+    }
+  });
+
+  app.get('/__floor', (c) => c.html(FLOOR_PAGE_HTML));
+
+  app.notFound(async (c) => {
+    if (staticSite && !/^\/(bff|auth|images)(\/|$)/.test(c.req.path)) {
+      const response = await staticSite(c.req.method, c.req.path);
+      if (response) return response;
+    }
+    return problemResponse(notFoundProblem(`Nothing at ${c.req.path}.`));
+  });
+
+  app.onError((error) => {
+    console.error('[dev-server]', error);
+    return problemResponse(
+      new ProblemError(500, {
+        type: PROBLEM_TYPES.internal,
+        title: 'Internal Server Error',
+        detail: 'The server failed.',
+      }),
+    );
+  });
+
+  const server = await new Promise<ServerType>((resolve, reject) => {
+    const started = serve({ fetch: app.fetch, port: options.port, hostname: '127.0.0.1' }, () => resolve(started));
+    started.once('error', reject);
+  });
+  const port = (server.address() as AddressInfo).port;
+  origin = `http://127.0.0.1:${port}`;
+  warmUpContract(bffContract);
+  warmUpContract(authContract);
+
+  let closed = false;
+  return {
+    url: origin,
+    port,
+    config,
+    async close() {
+      if (closed) return;
+      closed = true;
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        (server as { closeAllConnections?: () => void }).closeAllConnections?.();
+      });
+      db.close();
+    },
+  };
+}
