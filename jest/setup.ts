@@ -7,8 +7,3 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false }));
 
-// Jest has no app manifest: unit tests read the build configuration of unit tests. A test that
-// needs other values mocks the module itself.
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);

@@ -21,6 +21,8 @@ describe('createAppConfig', () => {
   });
 
   it('builds the record from the build configuration once, without rnuc', () => {
+    // The suite's shared build configuration is cached once loaded; start from a clean registry.
+    jest.resetModules();
     jest.isolateModules(() => {
       jest.doMock('@/core/config/buildConfigSource', () => ({ buildConfigValues: { APP_ENV: 'production' } }));
       jest.doMock('@/core/config/rnuc', () => ({
@@ -34,6 +36,8 @@ describe('createAppConfig', () => {
   });
 
   it('does not fail when the build has no APP_ENV', () => {
+    // The suite's shared build configuration is cached once loaded; start from a clean registry.
+    jest.resetModules();
     jest.isolateModules(() => {
       jest.doMock('@/core/config/buildConfigSource', () => ({ buildConfigValues: {} }));
       const { APP_CONFIG: config } = require('../appConfig') as typeof AppConfigModule;
