@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { resetAnalyticsQueue } from '@/core/analytics/analyticsQueue';
+import { RootAnalyticsProvider } from '@/core/analytics/RootAnalyticsProvider';
+import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
+import { createSegmentRecorder } from '@/core/analytics/testing/AnalyticsTestProviders';
+import { useAnalytics, type LogEvent } from '@/core/analytics/useAnalytics';
+import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+
+import { AnalyticsDebugProvider } from '../AnalyticsDebugProvider';
+
+jest.mock('@/core/push/isAirshipEnabled', () => ({ isAirshipEnabled: () => false }));
+
+let logEvent: LogEvent;
+
+function EventSource() {
+  logEvent = useAnalytics().logEvent;
+  return null;
+}
+
+function app(isGaDevMode: boolean) {
+  return (
+    <ThemeTestProviders userSettings={{ developerSettings: { isGaDevMode } }}>
+      <AnalyticsDebugProvider>
+        <SegmentAnalyticsContext.Provider value={createSegmentRecorder()}>
+          <RootAnalyticsProvider>
+            <EventSource />
+          </RootAnalyticsProvider>
+        </SegmentAnalyticsContext.Provider>
+      </AnalyticsDebugProvider>
+    </ThemeTestProviders>
+  );
+}
+
+function deliver(...events: [string, Record<string, unknown>?][]) {
+  for (const [name, data] of events) logEvent(name, data);
+  act(() => jest.advanceTimersByTime(5000));
+}
+
+function expectListed(eventNames: string[]): void {
+  const blocks = screen.getAllByTestId('ga-debug-record');
+  expect(blocks).toHaveLength(eventNames.length);
+  eventNames.forEach((eventName, index) =>
+    expect(blocks[index]).toHaveTextContent(`Event name: ${eventName}`, { exact: false }),
+  );
+}
+
+function badge() {
+  return screen.queryByTestId('ga-debug-icon-count');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAnalyticsQueue();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('AnalyticsDebugProvider', () => {
+  it('draws no button and captures nothing while the switch is off', () => {
+    const view = render(app(false));
+    deliver(['share', { method: 'copy' }]);
+    expect(screen.queryByTestId('ga-debug-icon')).toBeNull();
+
+    view.rerender(app(true));
+
+    expect(screen.getByTestId('ga-debug-icon')).toBeTruthy();
+    expect(badge()).toBeNull();
+  });
+
+  it('starts inactive: white with a black border, and pressing it opens nothing', () => {
+    render(app(true));
+
+    expect(screen.getByTestId('ga-debug-icon')).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#000000' });
+    fireEvent.press(screen.getByTestId('ga-debug-icon-button'));
+
+    expect(screen.queryByTestId('ga-debug-icon-modal')).toBeNull();
+  });
+
+  it('counts three deliveries and lists the newest first with its properties', () => {
+    render(app(true));
+
+    deliver(['first_event']);
+    deliver(['second_event']);
+    deliver(['third_event', { click_text: 'Save', count: 2 }]);
+
+    expect(within(badge()!).getByText('3')).toBeTruthy();
+    expect(screen.getByTestId('ga-debug-icon')).not.toHaveStyle({ backgroundColor: '#FFFFFF' });
+    fireEvent.press(screen.getByTestId('ga-debug-icon-button'));
+    expectListed(['third_event', 'second_event', 'first_event']);
+    const newest = screen.getAllByTestId('ga-debug-record')[0]!;
+    expect(newest).toHaveTextContent('click_text: "Save"', { exact: false });
+    expect(newest).toHaveTextContent('count: 2', { exact: false });
+  });
+
+  it('closes the list with Close and keeps the events', () => {
+    render(app(true));
+    deliver(['share']);
+    fireEvent.press(screen.getByTestId('ga-debug-icon-button'));
+
+    fireEvent.press(screen.getByText('Close'));
+
+    expect(screen.queryByTestId('ga-debug-icon-modal')).toBeNull();
+    expect(within(badge()!).getByText('1')).toBeTruthy();
+  });
+
+  it('empties the list with Reset, closes it and turns the button inactive', () => {
+    render(app(true));
+    deliver(['share'], ['search']);
+    fireEvent.press(screen.getByTestId('ga-debug-icon-button'));
+
+    fireEvent.press(screen.getByText('Reset'));
+
+    expect(screen.queryByTestId('ga-debug-icon-modal')).toBeNull();
+    expect(badge()).toBeNull();
+    expect(screen.getByTestId('ga-debug-icon')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+  });
+
+  it('empties the list when the switch goes off, so switching it on again starts empty', () => {
+    const view = render(app(true));
+    deliver(['share']);
+
+    view.rerender(app(false));
+    view.rerender(app(true));
+
+    expect(badge()).toBeNull();
+  });
+});

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { withApp } from '../support/harness';
+
+// The key-value store keeps the device-wide settings under "userSettings"; on web it lives in
+// localStorage under the store's own prefix.
+const USER_SETTINGS_KEY = 'mmkv.default\\userSettings';
+const WAIT = { timeout: 20_000 };
+// Events are delivered every 5 seconds: a count can take up to one interval to move.
+const DELIVERY_WAIT_MS = 15_000;
+
+async function waitUntil(check: () => Promise<boolean>, message: string, timeout = DELIVERY_WAIT_MS): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(message);
+}
+
+async function capturedCount(page: Page): Promise<number> {
+  const badge = page.getByTestId('ga-debug-icon-count');
+  if ((await badge.count()) === 0) return 0;
+  return Number((await badge.textContent())?.trim() ?? '0');
+}
+
+async function listedEvents(page: Page): Promise<string[]> {
+  return page.getByTestId('ga-debug-record').allTextContents();
+}
+
+test('the analytics debugger counts the screen views of a navigation and lists them newest first', async () => {
+  await withApp('analytics-debugger', async ({ page, server }) => {
+    const settings = (await (await fetch(`${server.url}/bff/saporia/settings`)).json()) as {
+      brand?: { siteTitle?: string };
+    };
+    const siteTitle = settings.brand?.siteTitle;
+    assert.ok(siteTitle, 'the back end sends a site title');
+
+    // The developer switches: the debugger on, straight to the tabs.
+    const developerSettings = JSON.stringify({ developerSettings: { isGaDevMode: true, isOnboardingSkipped: true } });
+    await page.evaluate(({ key, value }) => window.localStorage.setItem(key, value), {
+      key: USER_SETTINGS_KEY,
+      value: developerSettings,
+    });
+    await page.reload({ waitUntil: 'load' });
+
+    const button = page.getByTestId('ga-debug-icon');
+    await button.waitFor({ state: 'visible', ...WAIT });
+    await waitUntil(async () => (await capturedCount(page)) >= 1, 'the home screen view is captured');
+    const beforeNavigation = await capturedCount(page);
+
+    await page.getByRole('button', { name: 'Open settings menu' }).click();
+    await waitUntil(
+      async () => (await capturedCount(page)) > beforeNavigation,
+      'the settings screen view is counted after the navigation',
+    );
+
+    await page.getByTestId('ga-debug-icon-button').click();
+    await page.getByTestId('ga-debug-icon-modal').waitFor({ state: 'visible', ...WAIT });
+    const events = await listedEvents(page);
+    assert.equal(events.length, await capturedCount(page), 'the list holds every counted event');
+    const settingsView = events.findIndex(
+      (text) => text.includes('Event name: screen_view') && text.includes(`screen_name: "Settings | ${siteTitle}"`),
+    );
+    const homeView = events.findIndex(
+      (text) => text.includes('Event name: screen_view') && text.includes(`screen_name: "Home | ${siteTitle}"`),
+    );
+    assert.ok(settingsView >= 0, 'the settings screen view is listed');
+    assert.ok(homeView > settingsView, 'the newer settings view stands above the home view');
+    assert.match(events[settingsView] ?? '', /screen_class: "\/app\/settings\/?"/);
+
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByTestId('ga-debug-icon-modal').waitFor({ state: 'hidden', ...WAIT });
+    assert.equal(await capturedCount(page), 0, 'Reset empties the list');
+  });
+});
