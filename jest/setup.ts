@@ -6,3 +6,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false }));
+
+// expo-notifications cannot load under jest; the in-memory service honours the same interface.
+jest.mock('@/platform/localNotifications/localNotifications', () => ({
+  localNotifications:
+    require('@/platform/localNotifications/testing/createFakeLocalNotifications').createFakeLocalNotifications(),
+}));

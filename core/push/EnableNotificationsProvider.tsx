@@ -1,0 +1,40 @@
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { isEndToEndTestBuild } from '@/app/bootstrap/isEndToEndTestBuild';
+import { installForegroundPresentation } from '@/core/notifications/installForegroundPresentation';
+import { NotificationsTestHook } from '@/core/notifications/NotificationsTestHook';
+import { localNotifications } from '@/platform/localNotifications/localNotifications';
+
+import { EnableNotificationsContext } from './EnableNotificationsContext';
+import { EnableNotificationsModal } from './EnableNotificationsModal';
+import { requestNotificationPermission } from './requestNotificationPermission';
+
+/**
+ * Holds the app's one notification-permission request and the dialog that leads to the system
+ * settings once the system will not ask again. It also sets, once per run, how notifications that
+ * fire while the app is open are shown.
+ */
+export function EnableNotificationsProvider({ children }: { children?: ReactNode }) {
+  const [isOpen, setIsOpen] = useState(false);
+  // Decided once: the build does not change during the run.
+  const [hasTestHook] = useState(isEndToEndTestBuild);
+
+  useEffect(() => {
+    installForegroundPresentation();
+  }, []);
+
+  const request = useCallback(
+    () => requestNotificationPermission(localNotifications, Platform.OS, () => setIsOpen(true)),
+    [],
+  );
+  const value = useMemo(() => ({ requestNotificationPermission: request }), [request]);
+
+  return (
+    <EnableNotificationsContext.Provider value={value}>
+      {children}
+      {hasTestHook ? <NotificationsTestHook /> : null}
+      <EnableNotificationsModal isOpen={isOpen} setIsOpen={setIsOpen} />
+    </EnableNotificationsContext.Provider>
+  );
+}

@@ -1,0 +1,28 @@
+import semver from 'semver';
+
+export type UpdatePromptFacts = {
+  /** The store's answer: a newer version exists. */
+  shouldUpdate: boolean;
+  appVersion: string;
+  /** A valid semantic version. */
+  recommendedMinimumVersion: string;
+  lastPromptedVersion: string | null;
+};
+
+/**
+ * Prompt once per recommended minimum version above the app's own, and only when the store has an
+ * update. A new recommendation, higher or lower, prompts again.
+ */
+export function shouldPromptForUpdate({
+  shouldUpdate,
+  appVersion,
+  recommendedMinimumVersion,
+  lastPromptedVersion,
+}: UpdatePromptFacts): boolean {
+  return (
+    shouldUpdate &&
+    !semver.gt(appVersion, recommendedMinimumVersion) &&
+    appVersion !== recommendedMinimumVersion &&
+    recommendedMinimumVersion !== lastPromptedVersion
+  );
+}

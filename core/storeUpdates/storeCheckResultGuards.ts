@@ -1,0 +1,21 @@
+import {
+  type AndroidStoreDetails,
+  type IosStoreDetails,
+  type StoreCheckResult,
+} from '@/platform/storeUpdates/StoreUpdatesInterface';
+
+function hasField(value: unknown, field: string): boolean {
+  return typeof value === 'object' && value !== null && field in value;
+}
+
+/** An answer of Android's store. */
+export function isAndroidNeedsUpdateResponse(
+  result: StoreCheckResult,
+): result is StoreCheckResult<AndroidStoreDetails> {
+  return hasField(result.other, 'isFlexibleUpdateAllowed');
+}
+
+/** An answer of the iOS store, with its release notes. */
+export function isIosNeedsUpdateResponse(result: StoreCheckResult): result is StoreCheckResult<IosStoreDetails> {
+  return hasField(result.other, 'releaseNotes');
+}

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  NOTIFICATIONS_TEST_HOOK_GLOBAL,
+  type NotificationsTestHookApi,
+  type TestNotificationInput,
+} from '../../core/notifications/NotificationsTestHookApi';
+import { launchChromium } from '../support/chromium';
+import { startDevServerProcess } from '../support/devServer';
+import { E2E_WEB_DIR, screenshot } from '../support/harness';
+
+// The browser runner's hand-over of the test account; the app reads it once at start-up.
+const CREDENTIALS_GLOBAL = '__TESSALY_E2E_CREDENTIALS__';
+const WAIT = { timeout: 20_000 };
+
+const REMINDER: TestNotificationInput = {
+  id: 'show-reminder-e2e',
+  title: 'Starting soon',
+  body: 'The Great Bake starts in 5 minutes.',
+  triggerIn: 1,
+  url: 'https://www.saporia.example/search',
+};
+
+/**
+ * Opens the app signed in with a test account made for this run only, with notifications allowed:
+ * a fresh back end and browser profile, stopped afterwards.
+ */
+async function withSignedInApp(name: string, flow: (page: Page) => Promise<void>): Promise<void> {
+  const account = {
+    username: `notifications-${randomBytes(4).toString('hex')}@saporia.example`,
+    password: `Pw-${randomBytes(12).toString('base64url')}`,
+    clientId: 'saporia-notifications-flow',
+    clientSecret: randomBytes(16).toString('hex'),
+  };
+  const server = await startDevServerProcess({
+    webDir: E2E_WEB_DIR,
+    env: {
+      DEV_SERVER_TEST_USER: account.username,
+      DEV_SERVER_TEST_PASSWORD: account.password,
+      DEV_SERVER_CLIENT_ID: account.clientId,
+      DEV_SERVER_CLIENT_SECRET: account.clientSecret,
+    },
+  });
+  const browser = await launchChromium();
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await context.grantPermissions(['notifications'], { origin: server.url });
+    await context.addInitScript({
+      content: `window[${JSON.stringify(CREDENTIALS_GLOBAL)}] = ${JSON.stringify(account)};`,
+    });
+    const signIn = page.waitForResponse((response) => response.url().endsWith('/auth/access/connect/token'), WAIT);
+    await page.goto(server.url, { waitUntil: 'load' });
+    assert.equal((await signIn).status(), 200, 'the test account signs in');
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...WAIT });
+    await flow(page);
+    if (errors.length) throw new Error(`The page raised errors:\n${errors.join('\n')}`);
+  } finally {
+    await screenshot(page, name).catch(() => undefined);
+    await browser.close();
+    await server.stop();
+  }
+}
+
+type HookCall =
+  | { name: 'schedule'; notification: TestNotificationInput }
+  | { name: 'received' }
+  | { name: 'tap'; identifier: string; actionIdentifier?: string }
+  | { name: 'lastResponseId' };
+
+/** Calls the test build's notification hook inside the page. */
+function callHook<T>(page: Page, call: HookCall): Promise<T> {
+  return page.evaluate(
+    async ([globalName, hookCall]) => {
+      const hook = (globalThis as unknown as Record<string, NotificationsTestHookApi>)[globalName];
+      if (!hook) throw new Error('The notification test hook is not installed');
+      switch (hookCall.name) {
+        case 'schedule':
+          return hook.schedule(hookCall.notification);
+        case 'received':
+          return hook.received();
+        case 'tap':
+          return hook.tap(hookCall.identifier, hookCall.actionIdentifier);
+        case 'lastResponseId':
+          return hook.lastResponseId();
+      }
+    },
+    [NOTIFICATIONS_TEST_HOOK_GLOBAL, call] as const,
+  ) as Promise<T>;
+}
+
+async function waitForReceived(page: Page, identifier: string): Promise<void> {
+  await page.waitForFunction(
+    ([globalName, id]) => {
+      const hook = (globalThis as unknown as Record<string, NotificationsTestHookApi | undefined>)[globalName];
+      return hook?.received().some((notification) => notification.identifier === id) ?? false;
+    },
+    [NOTIFICATIONS_TEST_HOOK_GLOBAL, identifier] as const,
+    { timeout: 10_000 },
+  );
+}
+
+async function waitForClearedResponse(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (globalName) => {
+      const hook = (globalThis as unknown as Record<string, NotificationsTestHookApi | undefined>)[globalName];
+      return hook !== undefined && hook.lastResponseId() === null;
+    },
+    NOTIFICATIONS_TEST_HOOK_GLOBAL,
+    { timeout: 10_000 },
+  );
+}
+
+test('a reminder scheduled with a link arrives while the page is open, and its tap opens the linked route', async () => {
+  await withSignedInApp('notifications', async (page) => {
+    await page.waitForFunction((globalName) => globalName in globalThis, NOTIFICATIONS_TEST_HOOK_GLOBAL, WAIT);
+
+    assert.equal(await callHook<boolean>(page, { name: 'schedule', notification: REMINDER }), true);
+    await waitForReceived(page, REMINDER.id);
+    const received = await callHook<{ identifier: string; url?: string }[]>(page, { name: 'received' });
+    assert.deepEqual(
+      received.map(({ identifier, url }) => ({ identifier, url })),
+      [{ identifier: REMINDER.id, url: REMINDER.url }],
+    );
+    const before = new URL(page.url()).pathname;
+    assert.notEqual(before, '/search');
+
+    // An action button opens no link; the response is still handled and cleared.
+    const timer: TestNotificationInput = {
+      id: 'timer',
+      title: 'Time is up',
+      body: 'Your timer has finished.',
+      triggerIn: 1,
+      url: REMINDER.url,
+    };
+    assert.equal(await callHook<boolean>(page, { name: 'schedule', notification: timer }), true);
+    await waitForReceived(page, timer.id);
+    assert.equal(
+      await callHook<boolean>(page, { name: 'tap', identifier: timer.id, actionIdentifier: 'dismiss_timer' }),
+      true,
+    );
+    await waitForClearedResponse(page);
+    assert.equal(new URL(page.url()).pathname, before);
+
+    // A tap on the reminder itself opens its link inside the app.
+    assert.equal(await callHook<boolean>(page, { name: 'tap', identifier: REMINDER.id }), true);
+    await page.waitForURL((url) => url.pathname === '/search', { timeout: 10_000 });
+    await waitForClearedResponse(page);
+  });
+});

@@ -1,0 +1,11 @@
+import { createBrowserNotifications, type BrowserNotificationApi } from './createBrowserNotifications';
+
+/** The page's one notification service; the browser's notifications last while the page is open. */
+export const browserLocalNotifications = createBrowserNotifications({
+  Notification: (globalThis as { Notification?: BrowserNotificationApi }).Notification,
+  setTimeout: (callback, delay) => globalThis.setTimeout(callback, delay),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
+  now: () => Date.now(),
+  focus: () => globalThis.focus?.(),
+  reportError: (error) => console.warn('A notification could not be shown', error),
+});

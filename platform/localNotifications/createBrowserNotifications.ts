@@ -1,0 +1,230 @@
+import {
+  DEFAULT_ACTION_IDENTIFIER,
+  type DeliveredNotification,
+  type LocalNotificationsService,
+  type NotificationCategoryAction,
+  type NotificationCategoryOptions,
+  type NotificationChannelRecord,
+  type NotificationPermission,
+  type NotificationPresentationRule,
+  type NotificationRequest,
+  type NotificationResponse,
+  type NotificationSubscription,
+} from './LocalNotificationsInterface';
+
+export type BrowserPermissionState = 'default' | 'denied' | 'granted';
+
+/** The part of a shown browser notification that is used here. */
+export type BrowserNotificationHandle = { onclick: ((event: unknown) => void) | null; close(): void };
+
+/** The part of the browser's Notification API that is used here. */
+export type BrowserNotificationApi = {
+  readonly permission: BrowserPermissionState;
+  requestPermission(): Promise<BrowserPermissionState>;
+  new (
+    title: string,
+    options?: { body?: string; tag?: string; data?: unknown; silent?: boolean },
+  ): BrowserNotificationHandle;
+};
+
+export type BrowserNotificationsEnvironment = {
+  /** Absent in browsers without notifications. */
+  Notification?: BrowserNotificationApi;
+  setTimeout(callback: () => void, delay: number): unknown;
+  clearTimeout(handle: unknown): void;
+  now(): number;
+  /** Brings the page forward after a tap. */
+  focus?(): void;
+  /** A notification that could not be shown. */
+  reportError?(error: unknown): void;
+};
+
+export interface BrowserLocalNotifications extends LocalNotificationsService {
+  /**
+   * A tap on a notification that has fired: the road that a click on the shown browser notification
+   * takes. Gives false when no such notification has fired.
+   */
+  clickNotification(identifier: string, actionIdentifier?: string): boolean;
+  /** The last response as it is now, for readers that cannot wait. */
+  peekLastResponse(): NotificationResponse | null;
+}
+
+// Browsers cap a timer's delay at 2^31 - 1 ms; longer waits are made of several timers.
+const MAX_TIMER_DELAY = 2_147_483_647;
+
+const HIDDEN: ReturnType<NotificationPresentationRule> = {
+  shouldShowAlert: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
+type Scheduled = { request: NotificationRequest; fireAt: number; timer: unknown };
+
+function toPermission(state: BrowserPermissionState | undefined): NotificationPermission {
+  if (state === 'granted') return { granted: true, canAskAgain: false };
+  // Once denied, the browser never shows its prompt again; only the site settings can change it.
+  if (state === 'denied' || state === undefined) return { granted: false, canAskAgain: false };
+  return { granted: false, canAskAgain: true };
+}
+
+function getFireAt(request: NotificationRequest, now: number): number {
+  const { trigger } = request;
+  if (trigger.type === 'timeInterval') {
+    if (!Number.isFinite(trigger.seconds) || trigger.seconds < 0) {
+      throw new Error(`Invalid notification interval: ${trigger.seconds}`);
+    }
+    return now + trigger.seconds * 1000;
+  }
+  const time = trigger.date instanceof Date ? trigger.date.getTime() : Number.NaN;
+  if (Number.isNaN(time)) throw new Error('Invalid notification date');
+  return time;
+}
+
+/**
+ * Local notifications while the page is open, on the browser's Notification API and timers. A
+ * notification fires into the app's listeners in every case; the system shows it when the
+ * presentation rule asks for an alert and the user allows notifications. Nothing outlives the page.
+ */
+export function createBrowserNotifications(environment: BrowserNotificationsEnvironment): BrowserLocalNotifications {
+  const scheduled = new Map<string, Scheduled>();
+  const delivered = new Map<string, { notification: DeliveredNotification; shown?: BrowserNotificationHandle }>();
+  const channels = new Map<string, NotificationChannelRecord>();
+  const categories = new Map<
+    string,
+    { actions: NotificationCategoryAction[]; options?: NotificationCategoryOptions }
+  >();
+  const receivedListeners = new Set<(notification: DeliveredNotification) => void>();
+  const responseListeners = new Set<(response: NotificationResponse) => void>();
+  let presentationRule: NotificationPresentationRule | undefined;
+  let lastResponse: NotificationResponse | null = null;
+
+  function subscribe<T>(listeners: Set<(value: T) => void>, listener: (value: T) => void): NotificationSubscription {
+    const registration = (value: T) => listener(value);
+    listeners.add(registration);
+    return { remove: () => listeners.delete(registration) };
+  }
+
+  function show(notification: DeliveredNotification, playSound: boolean): BrowserNotificationHandle | undefined {
+    const Api = environment.Notification;
+    if (!Api || Api.permission !== 'granted') return undefined;
+    const { identifier, content } = notification.request;
+    try {
+      const shown = new Api(content.title, {
+        body: content.body,
+        tag: identifier,
+        data: content.data,
+        silent: !playSound,
+      });
+      shown.onclick = () => {
+        environment.focus?.();
+        service.clickNotification(identifier);
+      };
+      return shown;
+    } catch (error) {
+      // Some browsers only show notifications through a service worker.
+      environment.reportError?.(error);
+      return undefined;
+    }
+  }
+
+  function fire(identifier: string): void {
+    const entry = scheduled.get(identifier);
+    if (!entry) return;
+    scheduled.delete(identifier);
+    const notification: DeliveredNotification = {
+      date: environment.now(),
+      request: { identifier, content: entry.request.content },
+    };
+    delivered.set(identifier, { notification });
+    for (const listener of [...receivedListeners]) listener(notification);
+    const presentation = presentationRule?.(notification) ?? HIDDEN;
+    if (!presentation.shouldShowAlert) return;
+    const shown = show(notification, presentation.shouldPlaySound);
+    if (shown) delivered.set(identifier, { notification, shown });
+  }
+
+  function arm(identifier: string): void {
+    const entry = scheduled.get(identifier);
+    if (!entry) return;
+    const delay = Math.max(0, entry.fireAt - environment.now());
+    entry.timer = environment.setTimeout(
+      () => (delay > MAX_TIMER_DELAY ? arm(identifier) : fire(identifier)),
+      Math.min(delay, MAX_TIMER_DELAY),
+    );
+  }
+
+  function cancelTimer(identifier: string): void {
+    const entry = scheduled.get(identifier);
+    if (!entry) return;
+    environment.clearTimeout(entry.timer);
+    scheduled.delete(identifier);
+  }
+
+  const service: BrowserLocalNotifications = {
+    async getPermissions() {
+      return toPermission(environment.Notification?.permission);
+    },
+    async requestPermissions() {
+      const Api = environment.Notification;
+      if (!Api) return toPermission(undefined);
+      if (Api.permission !== 'default') return toPermission(Api.permission);
+      return toPermission(await Api.requestPermission());
+    },
+    async getChannel(id) {
+      return channels.get(id) ?? null;
+    },
+    async createChannel(channel) {
+      channels.set(channel.id, { ...channel });
+    },
+    async setCategory(identifier, actions, options) {
+      // Browser notifications carry action buttons only through a service worker: kept, not shown.
+      categories.set(identifier, { actions: actions.map((action) => ({ ...action })), options });
+    },
+    async schedule(request) {
+      const fireAt = getFireAt(request, environment.now());
+      cancelTimer(request.identifier);
+      scheduled.set(request.identifier, { request, fireAt, timer: undefined });
+      arm(request.identifier);
+      return request.identifier;
+    },
+    async getAllScheduled() {
+      return [...scheduled.values()].map(({ request }) => ({
+        identifier: request.identifier,
+        content: request.content,
+        trigger: request.trigger,
+      }));
+    },
+    async cancel(identifier) {
+      cancelTimer(identifier);
+    },
+    setPresentationRule(rule) {
+      presentationRule = rule;
+    },
+    addReceivedListener(listener) {
+      return subscribe(receivedListeners, listener);
+    },
+    addResponseListener(listener) {
+      return subscribe(responseListeners, listener);
+    },
+    async getLastResponse() {
+      return lastResponse;
+    },
+    peekLastResponse() {
+      return lastResponse;
+    },
+    async clearLastResponse() {
+      lastResponse = null;
+    },
+    clickNotification(identifier, actionIdentifier = DEFAULT_ACTION_IDENTIFIER) {
+      const entry = delivered.get(identifier);
+      if (!entry) return false;
+      delivered.delete(identifier);
+      entry.shown?.close();
+      const response: NotificationResponse = { notification: entry.notification, actionIdentifier };
+      lastResponse = response;
+      for (const listener of [...responseListeners]) listener(response);
+      return true;
+    },
+  };
+  return service;
+}
