@@ -1,5 +1,18 @@
-import { registerRootComponent } from 'expo';
+// Link handling relies on standard URL classes, so they are installed before any other module runs.
+import 'react-native-url-polyfill/auto';
+
+import { createElement } from 'react';
 
 import { App } from '@/app/App';
+import { registerRootComponent } from '@/app/bootstrap/registerRootComponent';
+import { wrapWithOverTheAirUpdates } from '@/app/bootstrap/wrapWithOverTheAirUpdates';
+import { appTheme } from '@/design-system/theme/appTheme';
 
-registerRootComponent(App);
+// The base theme with the brand's theme laid over it, built once as the app loads.
+const theme = appTheme;
+
+function Root() {
+  return createElement(App, { theme });
+}
+
+registerRootComponent(wrapWithOverTheAirUpdates(Root));

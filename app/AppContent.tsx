@@ -1,0 +1,58 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStateHolders } from '@/app/bootstrap/AppStateHolders';
+import { useAppBootstrap } from '@/app/bootstrap/useAppBootstrap';
+import { AppNavigation } from '@/app/navigation/AppNavigation';
+import { StatusBar } from '@/app/navigation/StatusBar';
+import { BootSplash } from '@/app/splash/BootSplash';
+import { SponsorProvider } from '@/app/sponsor/SponsorStateProvider';
+import { logger } from '@/core/logging/logger';
+import { traceKeyValueStorageSizes } from '@/core/storage/traceKeyValueStorageSizes';
+import { useAppFonts } from '@/design-system/fonts/useAppFonts';
+import { Toast } from '@/design-system/toast/Toast';
+import { useTheme } from '@/design-system/theme/useTheme';
+
+/** Bootstraps behind the splash screen, then mounts the app's state holders and the navigation once. */
+export function AppContent() {
+  const { isBootstrapping, appSettings } = useAppBootstrap();
+  const [fontsLoaded, fontError] = useAppFonts();
+  const [navIsReady, setNavIsReady] = useState(false);
+  const { colourScheme } = useTheme();
+
+  useEffect(() => {
+    traceKeyValueStorageSizes().catch((error: unknown) => logger.error(error));
+  }, []);
+
+  useEffect(() => {
+    // Text then falls back to the platform's fonts; the app itself still works.
+    if (fontError) logger.error(fontError);
+  }, [fontError]);
+
+  const isStarting = isBootstrapping || (!fontsLoaded && !fontError);
+  // Without settings the navigation never mounts, so it is not waited for.
+  const appIsNotReady = isStarting || (appSettings !== undefined && !navIsReady);
+  const onNavigationReady = useCallback(() => setNavIsReady(true), []);
+
+  return (
+    <BootSplash appSettings={appSettings} appIsNotReady={appIsNotReady}>
+      {isStarting ? null : (
+        <AppStateHolders appSettings={appSettings}>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider style={{ backgroundColor: colourScheme.surfaceBase }}>
+              <StatusBar />
+              <SponsorProvider>
+                <AppNavigation onReady={onNavigationReady} />
+              </SponsorProvider>
+            </SafeAreaProvider>
+            <Toast />
+          </GestureHandlerRootView>
+        </AppStateHolders>
+      )}
+    </BootSplash>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,87 @@
+import { render, renderHook, screen } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+
+import { NetworkContext } from '@/core/network/NetworkContext';
+import { renderWithTheme } from '@/design-system/modal/testing/renderWithTheme';
+
+import { AppConfigProvider } from '../AppConfigProvider';
+import { type AppSettings } from '../AppSettings';
+import { SiteTitle } from '../SiteTitle';
+import { useAppConfig } from '../useAppConfig';
+
+const SETTINGS: AppSettings = {
+  brand: { siteTitle: 'Saporia' },
+  routing: { domain: 'saporia.example', hasTrailingSlashes: true },
+};
+
+const withNetwork = (isConnected: boolean | null) =>
+  function Network({ children }: { children: ReactNode }) {
+    return <NetworkContext.Provider value={{ isConnected }}>{children}</NetworkContext.Provider>;
+  };
+
+describe('AppConfigProvider', () => {
+  it('publishes the settings by section to everything below it', () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppConfigProvider appSettings={SETTINGS}>{children}</AppConfigProvider>
+    );
+    const { result } = renderHook(() => ({ routing: useAppConfig('routing'), sponsor: useAppConfig('sponsor') }), {
+      wrapper,
+    });
+
+    expect(result.current.routing).toEqual({ domain: 'saporia.example', hasTrailingSlashes: true });
+    expect(result.current.sponsor).toBeUndefined();
+  });
+
+  it('gives nothing for every section outside the provider', () => {
+    const { result } = renderHook(() => [useAppConfig('brand'), useAppConfig('routing')]);
+    expect(result.current).toEqual([undefined, undefined]);
+  });
+
+  it('draws its children with the settings, even offline', () => {
+    renderWithTheme(
+      <AppConfigProvider appSettings={SETTINGS}>
+        <SiteTitle />
+      </AppConfigProvider>,
+      { wrapper: withNetwork(false) },
+    );
+    expect(screen.getByTestId('cold-start-data')).toHaveTextContent('Saporia');
+  });
+
+  it.each([
+    ['offline', false],
+    ['before the network state is known', null],
+  ])('says the network is unavailable when there are no settings %s', (_case, isConnected) => {
+    renderWithTheme(
+      <AppConfigProvider appSettings={undefined}>
+        <SiteTitle />
+      </AppConfigProvider>,
+      { wrapper: withNetwork(isConnected) },
+    );
+    expect(screen.getByText('Network unavailable')).toBeTruthy();
+    expect(screen.getByText('Please go online to connect to the app')).toBeTruthy();
+    expect(screen.queryByTestId('cold-start-data')).toBeNull();
+  });
+
+  it('raises when there are no settings while connected', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(
+        <AppConfigProvider appSettings={undefined}>
+          <SiteTitle />
+        </AppConfigProvider>,
+        { wrapper: withNetwork(true) },
+      ),
+    ).toThrow('The app settings were not available while bootstrapping');
+  });
+});
+
+describe('SiteTitle', () => {
+  it('draws nothing until the settings carry a site title', () => {
+    renderWithTheme(
+      <AppConfigProvider appSettings={{ brand: {} }}>
+        <SiteTitle />
+      </AppConfigProvider>,
+    );
+    expect(screen.queryByTestId('cold-start-data')).toBeNull();
+  });
+});

@@ -1,0 +1,50 @@
+import React, { type ReactNode } from 'react';
+
+import { AnalyticsDebugProvider } from '@/app/analyticsDebug/AnalyticsDebugProvider';
+import { AppConfigProvider } from '@/app/appConfig/AppConfigProvider';
+import { type AppSettings } from '@/app/appConfig/AppSettings';
+import { EndToEndRenderFailure } from '@/app/errorBoundary/EndToEndRenderFailure';
+import { AppTrackingTransparencyProvider } from '@/core/analytics/AppTrackingTransparencyProvider';
+import { RootAnalyticsProvider } from '@/core/analytics/RootAnalyticsProvider';
+import { SegmentAnalyticsProvider } from '@/core/analytics/SegmentAnalyticsProvider';
+import { AirshipSettingsProvider } from '@/core/push/AirshipSettingsProvider';
+import { EnableNotificationsProvider } from '@/core/push/EnableNotificationsProvider';
+import { AuthProvider } from '@/core/session/AuthProvider';
+import { PopupMenuProvider } from '@/design-system/menus/PopupMenuProvider';
+import { PageSettingsProvider } from '@/design-system/page/PageSettingsProvider';
+
+type AppStateHoldersProps = {
+  appSettings: AppSettings | undefined;
+  children: ReactNode;
+};
+
+/**
+ * The app-wide state holders, mounted once when bootstrapping has ended, outermost first; each may
+ * use every holder outside it.
+ */
+export function AppStateHolders({ appSettings, children }: AppStateHoldersProps) {
+  return (
+    <AnalyticsDebugProvider>
+      <AuthProvider>
+        <AppTrackingTransparencyProvider>
+          <AirshipSettingsProvider>
+            <RootAnalyticsProvider>
+              <AppConfigProvider appSettings={appSettings}>
+                <SegmentAnalyticsProvider appSettings={appSettings}>
+                  <PageSettingsProvider>
+                    <PopupMenuProvider>
+                      <EnableNotificationsProvider>
+                        <EndToEndRenderFailure />
+                        {children}
+                      </EnableNotificationsProvider>
+                    </PopupMenuProvider>
+                  </PageSettingsProvider>
+                </SegmentAnalyticsProvider>
+              </AppConfigProvider>
+            </RootAnalyticsProvider>
+          </AirshipSettingsProvider>
+        </AppTrackingTransparencyProvider>
+      </AuthProvider>
+    </AnalyticsDebugProvider>
+  );
+}

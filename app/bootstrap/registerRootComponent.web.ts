@@ -1,0 +1,12 @@
+import { type ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { ROOT_COMPONENT_NAME } from './rootComponentName';
+
+/** In the browser nothing starts the component by name, so it is run into the page's root element here. */
+export function registerRootComponent(Root: ComponentType): void {
+  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => Root);
+  const rootTag = document.getElementById('root');
+  if (!rootTag) throw new Error('The page has no element with the id "root" to start the app in.');
+  AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag });
+}

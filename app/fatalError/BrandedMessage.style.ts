@@ -1,0 +1,15 @@
+import styled from 'styled-components/native';
+
+export const BrandedMessageOuterContainer = styled.View.withConfig({
+  displayName: 'BrandedMessagestyle__BrandedMessageOuterContainer',
+})`
+  flex: 1;
+  width: 100%;
+  justify-content: center;
+`;
+
+export const BrandedMessageInnerContainer = styled.View.withConfig({
+  displayName: 'BrandedMessagestyle__BrandedMessageInnerContainer',
+})`
+  align-items: center;
+`;

@@ -1,0 +1,10 @@
+import styled from 'styled-components/native';
+
+export const ActivityIndicatorPosition = styled.View.withConfig({
+  displayName: 'BootSplashActivityIndicatorstyle__ActivityIndicatorPosition',
+})`
+  position: absolute;
+  left: 0;
+  right: 0;
+  align-items: center;
+`;

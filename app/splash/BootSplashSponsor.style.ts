@@ -1,0 +1,14 @@
+import styled from 'styled-components/native';
+
+// The sponsor block sits this far above the bottom of the window.
+const SPONSOR_BOTTOM_OFFSET = 100;
+
+export const SponsorWindow = styled.View.withConfig({ displayName: 'BootSplashSponsorstyle__SponsorWindow' })`
+  align-items: center;
+`;
+
+export const SponsorBlock = styled.View.withConfig({ displayName: 'BootSplashSponsorstyle__SponsorBlock' })`
+  position: absolute;
+  bottom: ${SPONSOR_BOTTOM_OFFSET}px;
+  align-items: center;
+`;

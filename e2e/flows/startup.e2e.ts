@@ -1,0 +1,234 @@
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { DEV_SERVER_CONFIG_DEFAULTS } from '../../dev-server/config/devServerConfig';
+import { launchChromium } from '../support/chromium';
+import { startDevServerProcess, type RunningDevServer } from '../support/devServer';
+import { E2E_WEB_DIR, screenshot } from '../support/harness';
+
+type Json = Record<string, unknown>;
+
+// The browser runner's hand-over of the test account; the app reads this global once and removes it.
+const CREDENTIALS_GLOBAL = '__TESSALY_E2E_CREDENTIALS__';
+const RENDER_FAILURE_PARAMETER = 'e2e-render-failure';
+const OFFLINE_FLAG = 'startup-flow-offline';
+const WAIT = { timeout: 30_000 };
+
+type TestAccount = { username: string; password: string; clientId: string; clientSecret: string };
+
+type StartupSession = { page: Page; context: BrowserContext; server: RunningDevServer; account: TestAccount };
+
+type StartupOptions = {
+  /** Rewrites the app settings that the back end sends. */
+  settings?: (settings: Json) => Json;
+  /** Starts with the device offline and the services unreachable, until the flow goes online. */
+  offline?: boolean;
+  /** Path and query of the first page. */
+  path?: string;
+  /** Page errors the flow causes on purpose. */
+  expectedErrors?: RegExp[];
+};
+
+/** A fresh test account for each run, so nothing but the runner can know its password. */
+function createTestAccount(): TestAccount {
+  return {
+    username: `tester-${randomBytes(4).toString('hex')}@saporia.example`,
+    password: `Pw-${randomBytes(12).toString('base64url')}`,
+    clientId: 'saporia-e2e-flow',
+    clientSecret: randomBytes(16).toString('hex'),
+  };
+}
+
+const withoutSponsor = (settings: Json): Json => {
+  const { sponsor: _sponsor, ...rest } = settings;
+  return rest;
+};
+
+async function withStartup(name: string, options: StartupOptions, flow: (session: StartupSession) => Promise<void>) {
+  const account = createTestAccount();
+  const server = await startDevServerProcess({
+    webDir: E2E_WEB_DIR,
+    env: {
+      DEV_SERVER_TEST_USER: account.username,
+      DEV_SERVER_TEST_PASSWORD: account.password,
+      DEV_SERVER_CLIENT_ID: account.clientId,
+      DEV_SERVER_CLIENT_SECRET: account.clientSecret,
+    },
+  });
+  const browser = await launchChromium();
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    // Scripts as text: the page runs them as written, with nothing of this file's compilation in them.
+    await context.addInitScript({
+      content: `window[${JSON.stringify(CREDENTIALS_GLOBAL)}] = ${JSON.stringify(account)};`,
+    });
+    if (options.settings) {
+      const rewrite = options.settings;
+      await context.route('**/bff/saporia/settings', async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: rewrite((await response.json()) as Json) });
+      });
+    }
+    if (options.offline) {
+      // The device reports no connection until the flow sets the flag, which a restart keeps.
+      await context.addInitScript({
+        content: `Object.defineProperty(Navigator.prototype, 'onLine', {
+          configurable: true,
+          get: () => window.sessionStorage.getItem(${JSON.stringify(OFFLINE_FLAG)}) === 'online',
+        });`,
+      });
+      await context.route(/\/(bff|auth)\//, (route) => route.abort('internetdisconnected'));
+    }
+    await page.goto(`${server.url}${options.path ?? '/'}`, { waitUntil: 'commit' });
+    await flow({ page, context, server, account });
+    const unexpected = errors.filter((message) => !options.expectedErrors?.some((pattern) => pattern.test(message)));
+    if (unexpected.length) throw new Error(`The page raised errors:\n${unexpected.join('\n')}`);
+  } finally {
+    await screenshot(page, name).catch(() => undefined);
+    await browser.close();
+    await server.stop();
+  }
+}
+
+async function readSiteTitle(server: RunningDevServer): Promise<string> {
+  const settings = (await (await fetch(`${server.url}/bff/saporia/settings`)).json()) as {
+    brand?: { siteTitle?: string };
+  };
+  assert.ok(settings.brand?.siteTitle, 'the back end sends a site title');
+  return settings.brand.siteTitle;
+}
+
+function listFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const full = path.join(dir, entry);
+    return statSync(full).isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+test('the test build carries no test password or client secret', () => {
+  const bundle = listFiles(E2E_WEB_DIR)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  assert.ok(bundle.length > 0, 'the e2e web build exists');
+  for (const secret of [
+    DEV_SERVER_CONFIG_DEFAULTS.testUserPassword,
+    DEV_SERVER_CONFIG_DEFAULTS.passwordGrantClientSecret,
+  ]) {
+    assert.equal(bundle.includes(secret), false, 'a development secret is bundled');
+  }
+});
+
+test('the app starts behind the splash, signs the test account in and shows the first screen with data', async () => {
+  await withStartup('startup-first-screen', { settings: withoutSponsor }, async ({ page, server }) => {
+    const signIn = page.waitForResponse((response) => response.url().endsWith('/auth/access/connect/token'), WAIT);
+    const splash = page.getByTestId('splash-screen');
+    await splash.waitFor({ state: 'visible', ...WAIT });
+
+    const shown = page.getByTestId('cold-start-data');
+    await shown.waitFor({ state: 'visible', ...WAIT });
+    await splash.waitFor({ state: 'detached', ...WAIT });
+
+    assert.equal((await signIn).status(), 200);
+    assert.match((await shown.textContent()) ?? '', new RegExp(await readSiteTitle(server)));
+    assert.equal(await page.getByTestId('bootsplash-sponsor').count(), 0);
+    assert.equal(
+      await page.evaluate(`${JSON.stringify(CREDENTIALS_GLOBAL)} in window`),
+      false,
+      'the credentials are taken off the page once read',
+    );
+  });
+});
+
+test('a first start offline without cached settings says so, and restarts once the connection returns', async () => {
+  await withStartup('startup-offline', { offline: true, settings: withoutSponsor }, async ({ page, context }) => {
+    await page.getByText('Network unavailable').waitFor({ state: 'visible', ...WAIT });
+    await page.getByText('Please go online to connect to the app').waitFor({ state: 'visible', ...WAIT });
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.getByRole('button', { name: 'Restart' }).count(), 0);
+
+    await context.unroute(/\/(bff|auth)\//);
+    await page.evaluate(`(() => {
+      window.sessionStorage.setItem(${JSON.stringify(OFFLINE_FLAG)}, 'online');
+      window.dispatchEvent(new Event('online'));
+      navigator.connection?.dispatchEvent(new Event('change'));
+    })()`);
+
+    await page.getByText('Something went wrong').waitFor({ state: 'visible', ...WAIT });
+    await page.getByRole('button', { name: 'Restart' }).click();
+    await page.getByTestId('cold-start-data').waitFor({ state: 'visible', ...WAIT });
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...WAIT });
+  });
+});
+
+test('a render failure shows the fatal-error screen, and "Restart" brings the app back', async () => {
+  await withStartup(
+    'startup-fatal-error',
+    {
+      settings: withoutSponsor,
+      path: `/?${RENDER_FAILURE_PARAMETER}=1`,
+      expectedErrors: [/Render failure asked for by the end-to-end test/],
+    },
+    async ({ page }) => {
+      await page.getByText('Something went wrong').waitFor({ state: 'visible', ...WAIT });
+      await page.getByText('Please try restarting the app').waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await page.getByTestId('cold-start-data').count(), 0);
+
+      await page.getByRole('button', { name: 'Restart' }).click();
+
+      await page.getByTestId('cold-start-data').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...WAIT });
+      assert.equal(await page.getByText('Something went wrong').count(), 0);
+      assert.equal(new URL(page.url()).searchParams.has(RENDER_FAILURE_PARAMETER), false);
+    },
+  );
+});
+
+test('a boot image holds the splash for its time, then the sponsor screen shows once and cannot be gone back to', async () => {
+  const withLongBootImage = (settings: Json): Json => {
+    const sponsor = settings.sponsor as { sponsorships: Json[] };
+    const [sponsorship] = sponsor.sponsorships;
+    assert.ok(sponsorship?.screen, 'the sample sponsorship has sponsor-screen artwork');
+    const bootSplash = sponsorship.bootSplash as Json;
+    // Long enough that the rest of the start is over well before the image's time is up.
+    return {
+      ...settings,
+      sponsor: { sponsorships: [{ ...sponsorship, bootSplash: { ...bootSplash, duration: 6000 } }] },
+    };
+  };
+  await withStartup('startup-sponsor', { settings: withLongBootImage }, async ({ page }) => {
+    const sponsoredBy = page.getByText('Sponsored by', { exact: true });
+    await sponsoredBy.waitFor({ state: 'visible', ...WAIT });
+    // The app behind is ready (its navigation is up), yet the splash and the boot image still cover it.
+    await page.getByTestId('sponsor-container').waitFor({ state: 'attached', ...WAIT });
+    const splash = page.getByTestId('splash-screen');
+    // A splash that is letting go stops taking touches at once; this one still holds.
+    assert.notEqual(await splash.evaluate((element) => getComputedStyle(element).pointerEvents), 'none');
+    assert.equal(await sponsoredBy.isVisible(), true);
+
+    await splash.waitFor({ state: 'detached', ...WAIT });
+    const sponsorScreen = page.getByTestId('sponsor-content');
+    await sponsorScreen.waitFor({ state: 'visible', ...WAIT });
+    await page.getByText('Advertisement', { exact: true }).waitFor({ state: 'visible', ...WAIT });
+
+    const historyLength = await page.evaluate('history.length');
+    await page.getByRole('button', { name: 'Close sponsor screen' }).click();
+    await sponsorScreen.waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('cold-start-data').waitFor({ state: 'visible', ...WAIT });
+
+    // The sponsor screen's history entry was replaced, not added to: going back leaves the app instead.
+    assert.equal(await page.evaluate('history.length'), historyLength);
+    assert.doesNotMatch(page.url(), /\/Sponsor$/);
+    await page.goBack();
+    assert.doesNotMatch(page.url(), /\/Sponsor$/, 'the sponsor screen does not come back');
+    assert.equal(await page.getByTestId('sponsor-content').count(), 0);
+  });
+});

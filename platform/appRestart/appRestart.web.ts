@@ -1,0 +1,7 @@
+import type { AppRestart } from './AppRestartInterface';
+
+export const appRestart = {
+  async restart() {
+    window.location.reload();
+  },
+} satisfies AppRestart;

@@ -1,0 +1,10 @@
+/** The splash screen that covers the app from the moment the process starts. */
+export interface SplashScreenService {
+  /** Whether the splash screen still covers the app. */
+  isVisible(): boolean;
+  /** Fades the splash screen out; later calls change nothing. */
+  hide(): void;
+}
+
+/** How long the splash screen takes to fade out, in milliseconds. */
+export const SPLASH_SCREEN_FADE_DURATION = 400;
