@@ -1,0 +1,264 @@
+import GorhomBottomSheet, { type BottomSheetBackdropProps, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsProvider';
+import { isNodeDefined } from '@/core/utils/isNodeDefined';
+
+import { generateTestId } from '../layout/generateTestId';
+import { Modal } from '../modal/Modal';
+import { type ModalHeight } from '../modal/modalHeights';
+import { useIsTablet } from '../modal/useIsTablet';
+import { hideKeyboard, useKeyboardAnimation } from '../modal/useKeyboardAnimation';
+import { useLayoutDimensions } from '../modal/useLayoutDimensions';
+import { useSafeInsets } from '../page/useSafeInsets';
+import { useTheme } from '../theme/useTheme';
+
+import { Body, BottomSheetModalFooterContainer, Content, FooterOffset } from './BottomSheet.style';
+import { BottomSheetBackdrop } from './BottomSheetBackdrop';
+import { BottomSheetFooter } from './BottomSheetFooter';
+import { BottomSheetGrabHandle } from './BottomSheetGrabHandle';
+import { BottomSheetPanelBackground } from './BottomSheetPanelBackground';
+import { type BottomSheetHandle } from './BottomSheetHandle';
+import { BottomSheetTitle } from './BottomSheetTitle';
+import { getAutomaticPercentage, getMaxSnapPercentage, getSnapPoints, type BottomSheetHeightMode } from './snapPoints';
+
+export type BottomSheetProps = {
+  ref?: Ref<BottomSheetHandle>;
+  children?: ReactNode;
+  title?: string;
+  footer?: ReactNode;
+  testID?: string;
+  /** Phones: called whenever the sheet settles at a snap point. */
+  onOpen?: () => void;
+  /** Phones: called whenever the sheet settles closed. */
+  onClose?: () => void;
+  onReset?: () => void;
+  height?: BottomSheetHeightMode;
+  dismissKeyboardOnClose?: boolean;
+  modalHeight?: ModalHeight;
+  centreContent?: boolean;
+};
+
+/** The one sheet control: a sliding panel on phones, a centred dialog on tablets, driven by one handle. */
+export function BottomSheet(props: BottomSheetProps) {
+  const isTablet = useIsTablet();
+  return isTablet ? <TabletBottomSheet {...props} /> : <PhoneBottomSheet {...props} />;
+}
+
+function PhoneBottomSheet({
+  ref,
+  children,
+  title = '',
+  footer,
+  testID,
+  onOpen,
+  onClose,
+  onReset,
+  height = 'default',
+  dismissKeyboardOnClose = false,
+}: BottomSheetProps) {
+  const { spacing } = useTheme();
+  const insets = useSafeInsets();
+  const window = useWindowDimensions();
+  const keyboard = useKeyboardAnimation();
+  const sheetRef = useRef<GorhomBottomSheet>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const openedByOpen = useRef(false);
+  const { height: titleHeight, onLayout: onTitleLayout } = useLayoutDimensions();
+  const { height: bodyHeight, onLayout: onBodyLayout } = useLayoutDimensions();
+  const { height: footerHeight, onLayout: onFooterLayout } = useLayoutDimensions();
+  const [automaticPercentage, setAutomaticPercentage] = useState(0);
+
+  const windowLongSide = Math.max(window.width, window.height);
+  const maximum = getMaxSnapPercentage(windowLongSide, insets.top);
+
+  useEffect(() => {
+    if (height !== 'auto') return;
+    setAutomaticPercentage(
+      getAutomaticPercentage({
+        windowLongSide,
+        bodyTopMargin: spacing.xxs,
+        titleHeight,
+        bodyHeight,
+        footerHeight,
+        // Read as it stands now; a keyboard change by itself does not recompute.
+        keyboardHeight: keyboard.height.value,
+        isOpen,
+        bottomInset: insets.bottom,
+      }),
+    );
+  }, [
+    height,
+    isOpen,
+    titleHeight,
+    bodyHeight,
+    footerHeight,
+    windowLongSide,
+    insets.top,
+    insets.bottom,
+    spacing.xxs,
+    keyboard.height,
+  ]);
+
+  const snapPoints = useMemo(
+    () => getSnapPoints(height, automaticPercentage, maximum),
+    [height, automaticPercentage, maximum],
+  );
+
+  const close = useCallback(() => {
+    setIsOpen(false);
+    sheetRef.current?.close();
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setIsOpen(true);
+        openedByOpen.current = true;
+        sheetRef.current?.snapToIndex(0);
+        hideKeyboard();
+      },
+      fullyOpen: () => {
+        setIsOpen(true);
+        sheetRef.current?.expand();
+      },
+      close,
+      reset: () => onReset?.(),
+    }),
+    [close, onReset],
+  );
+
+  const handleChange = useCallback(
+    (index: number) => {
+      setIsOpen(index >= 0);
+      if (index >= 0) onOpen?.();
+      else onClose?.();
+    },
+    [onOpen, onClose],
+  );
+
+  const handleClose = useCallback(() => {
+    if (dismissKeyboardOnClose && openedByOpen.current) hideKeyboard();
+    openedByOpen.current = false;
+  }, [dismissKeyboardOnClose]);
+
+  const renderBackdrop = useCallback(
+    (backdropProps: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        showBackdrop={isOpen}
+        bottomSheetProps={backdropProps}
+        onPress={close}
+        testID={generateTestId(testID, 'backdrop')}
+      />
+    ),
+    [isOpen, close, testID],
+  );
+
+  const hasFooter = isNodeDefined(footer);
+  const renderFooter = useCallback(
+    ({ animatedFooterPosition }: BottomSheetFooterProps) => (
+      <BottomSheetFooter
+        animatedFooterPosition={animatedFooterPosition}
+        testID={generateTestId(testID, 'footer')}
+        onLayout={onFooterLayout}
+      >
+        {footer}
+      </BottomSheetFooter>
+    ),
+    [footer, testID, onFooterLayout],
+  );
+
+  return (
+    <PlacementAnalyticsProvider placement="Bottom Sheet">
+      <GorhomBottomSheet
+        ref={sheetRef}
+        index={-1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        onChange={handleChange}
+        onClose={handleClose}
+        backdropComponent={renderBackdrop}
+        footerComponent={hasFooter ? renderFooter : undefined}
+        handleComponent={BottomSheetGrabHandle}
+        // The panel is a plain container to screen readers, so its content stays reachable one by one.
+        accessible={false}
+        accessibilityRole={null}
+        backgroundComponent={BottomSheetPanelBackground}
+      >
+        <Content testID={generateTestId(testID, 'content')}>
+          <BottomSheetTitle title={title} testID={generateTestId(testID, 'header')} onLayout={onTitleLayout} />
+          <Body $bodyTopMargin={spacing.xxs} $gutterWidth={spacing.s}>
+            {height === 'auto' ? (
+              <View testID={generateTestId(testID, 'body')} onLayout={onBodyLayout}>
+                {children}
+              </View>
+            ) : (
+              children
+            )}
+          </Body>
+          {hasFooter ? (
+            <FooterOffset $footerHeight={footerHeight} testID={generateTestId(testID, 'footer-offset')} />
+          ) : null}
+        </Content>
+      </GorhomBottomSheet>
+    </PlacementAnalyticsProvider>
+  );
+}
+
+function TabletBottomSheet({
+  ref,
+  children,
+  title = '',
+  footer,
+  testID,
+  onReset,
+  modalHeight = 'default',
+  centreContent = false,
+}: BottomSheetProps) {
+  const { spacing } = useTheme();
+  const [isOpen, setIsOpen] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setIsOpen(true);
+        hideKeyboard();
+      },
+      fullyOpen: () => setIsOpen(true),
+      close: () => setIsOpen(false),
+      reset: () => onReset?.(),
+    }),
+    [onReset],
+  );
+
+  return (
+    <Modal
+      title={title}
+      testID={generateTestId(testID, 'modal')}
+      bodyTopMargin={spacing.xxs}
+      gutterWidth={spacing.s}
+      isOpen={isOpen}
+      setIsOpen={setIsOpen}
+      footer={
+        isNodeDefined(footer) ? <BottomSheetModalFooterContainer>{footer}</BottomSheetModalFooterContainer> : undefined
+      }
+      height={modalHeight}
+      centreVertical={centreContent}
+    >
+      {children}
+    </Modal>
+  );
+}

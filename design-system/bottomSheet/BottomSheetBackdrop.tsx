@@ -1,0 +1,29 @@
+import { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+export const BACKDROP_OPACITY = 0.75;
+
+type Props = {
+  showBackdrop: boolean;
+  bottomSheetProps: BottomSheetBackdropProps;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** The dimmed area behind an open sheet; it takes no room while the sheet is closed. */
+export function BottomSheetBackdrop({ showBackdrop, bottomSheetProps, onPress, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessible={false}
+      style={[bottomSheetProps.style, styles.backdrop, showBackdrop ? null : styles.hidden]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'black', opacity: BACKDROP_OPACITY },
+  hidden: { height: 0 },
+});

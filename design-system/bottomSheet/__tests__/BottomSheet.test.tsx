@@ -1,0 +1,236 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithTheme } from '../../modal/testing/renderWithTheme';
+import { BottomSheet } from '../BottomSheet';
+import { type BottomSheetHandle } from '../BottomSheetHandle';
+
+jest.mock('react-native-reanimated', () =>
+  require('../../modal/testing/persistentReanimatedMock').createPersistentReanimatedMock(),
+);
+
+const mockDevice = { isTablet: false };
+jest.mock('@/platform/deviceInfo/getDeviceInfo', () => ({ getDeviceInfo: () => mockDevice }));
+
+const mockKeyboard = { height: { value: 0 }, progress: { value: 0 } };
+const mockHideKeyboard = jest.fn();
+jest.mock('../../modal/useKeyboardAnimation', () => ({
+  useKeyboardAnimation: () => mockKeyboard,
+  hideKeyboard: () => mockHideKeyboard(),
+}));
+
+jest.mock('react-native-safe-area-context', () => {
+  const ReactModule = jest.requireActual<typeof import('react')>('react');
+  return {
+    SafeAreaInsetsContext: ReactModule.createContext({ top: 34, bottom: 34, left: 0, right: 0 }),
+  };
+});
+
+type SheetProps = {
+  snapPoints: string[];
+  onChange: (index: number) => void;
+  onClose: () => void;
+  backdropComponent: (props: { style: object }) => React.ReactElement;
+  footerComponent?: (props: { animatedFooterPosition: { value: number } }) => React.ReactElement;
+  children: React.ReactNode;
+};
+const mockSheet = {
+  props: undefined as SheetProps | undefined,
+  snapToIndex: jest.fn(),
+  expand: jest.fn(),
+  close: jest.fn(),
+};
+jest.mock('@gorhom/bottom-sheet', () => {
+  const ReactModule = jest.requireActual<typeof import('react')>('react');
+  const library = jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock');
+  function RecordingSheet(props: SheetProps & { ref?: React.Ref<unknown> }) {
+    mockSheet.props = props;
+    ReactModule.useImperativeHandle(props.ref, () => ({
+      snapToIndex: mockSheet.snapToIndex,
+      expand: mockSheet.expand,
+      close: mockSheet.close,
+    }));
+    return ReactModule.createElement(
+      ReactModule.Fragment,
+      null,
+      props.backdropComponent({ style: {} }),
+      props.children,
+      props.footerComponent?.({ animatedFooterPosition: { value: 0 } }),
+    );
+  }
+  return {
+    __esModule: true,
+    ...library,
+    default: RecordingSheet,
+    BottomSheetFooter: ({ children }: { children: React.ReactNode }) => children,
+    useBottomSheet: () => ({ animatedIndex: { value: 0 } }),
+  };
+});
+
+const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+const sheetProps = () => {
+  if (!mockSheet.props) throw new Error('the sheet was not drawn');
+  return mockSheet.props;
+};
+
+beforeEach(() => {
+  mockDevice.isTablet = false;
+  mockKeyboard.height.value = 0;
+  mockKeyboard.progress.value = 0;
+  mockSheet.props = undefined;
+  jest.clearAllMocks();
+});
+
+// The test window is 750 by 1334 points with a top inset of 34: the maximum is floor(1300 / 1334 * 100) = 97.
+describe('BottomSheet on a phone', () => {
+  it.each([
+    ['default', ['50%', '97%']],
+    ['max', ['97%']],
+    ['3/4', ['75%']],
+  ] as const)('gives the %s mode its snap points', (height, expected) => {
+    renderWithTheme(
+      <BottomSheet height={height}>
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    expect(sheetProps().snapPoints).toEqual(expected);
+  });
+
+  it('opens an automatic sheet just tall enough for what it holds, following each measurement', () => {
+    renderWithTheme(
+      <BottomSheet height="auto" title="Sort" testID="sheet">
+        <Text>Options</Text>
+      </BottomSheet>,
+    );
+    // 24 + 5 + the bottom inset of 34 before anything is measured.
+    expect(sheetProps().snapPoints).toEqual([`${Math.ceil((63 / 1334) * 100)}%`, '97%']);
+    fireEvent(screen.getByTestId('sheet-header'), 'layout', layout(53));
+    fireEvent(screen.getByTestId('sheet-body'), 'layout', layout(240));
+    expect(sheetProps().snapPoints).toEqual([`${Math.ceil(((24 + 5 + 53 + 240 + 34) / 1334) * 100)}%`, '97%']);
+  });
+
+  it('holds an automatic sheet taller than the screen at the maximum', () => {
+    renderWithTheme(
+      <BottomSheet height="auto" testID="sheet">
+        <Text>Long list</Text>
+      </BottomSheet>,
+    );
+    fireEvent(screen.getByTestId('sheet-body'), 'layout', layout(2000));
+    expect(sheetProps().snapPoints).toEqual(['97%']);
+  });
+
+  it('drives the sheet through its handle', () => {
+    const handle = createRef<BottomSheetHandle>();
+    const onReset = jest.fn();
+    renderWithTheme(
+      <BottomSheet ref={handle} onReset={onReset}>
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    act(() => handle.current?.open());
+    expect(mockSheet.snapToIndex).toHaveBeenCalledWith(0);
+    expect(mockHideKeyboard).toHaveBeenCalledTimes(1);
+    act(() => handle.current?.fullyOpen());
+    expect(mockSheet.expand).toHaveBeenCalledTimes(1);
+    expect(mockHideKeyboard).toHaveBeenCalledTimes(1);
+    act(() => handle.current?.close());
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+    act(() => handle.current?.reset());
+    expect(onReset).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports each settling at a snap point as open and the settling at -1 as closed', () => {
+    const onOpen = jest.fn();
+    const onClose = jest.fn();
+    renderWithTheme(
+      <BottomSheet onOpen={onOpen} onClose={onClose}>
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    act(() => sheetProps().onChange(0));
+    act(() => sheetProps().onChange(1));
+    act(() => sheetProps().onChange(-1));
+    expect(onOpen).toHaveBeenCalledTimes(2);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the backdrop only while open, and a press on it closes the sheet', () => {
+    const handle = createRef<BottomSheetHandle>();
+    renderWithTheme(
+      <BottomSheet ref={handle} testID="sheet">
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    const backdropHeight = () => {
+      const style = [screen.getByTestId('sheet-backdrop').props.style].flat(3) as { height?: number }[];
+      return style.reduce<number | undefined>((height, part) => part?.height ?? height, undefined);
+    };
+    expect(backdropHeight()).toBe(0);
+    act(() => handle.current?.open());
+    expect(backdropHeight()).toBeUndefined();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+    expect(backdropHeight()).toBe(0);
+  });
+
+  it('hides the keyboard on closing only when the sheet was opened through its handle', () => {
+    const handle = createRef<BottomSheetHandle>();
+    renderWithTheme(
+      <BottomSheet ref={handle} dismissKeyboardOnClose>
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    act(() => sheetProps().onClose());
+    expect(mockHideKeyboard).not.toHaveBeenCalled();
+    act(() => handle.current?.open());
+    mockHideKeyboard.mockClear();
+    act(() => sheetProps().onClose());
+    expect(mockHideKeyboard).toHaveBeenCalledTimes(1);
+    act(() => sheetProps().onClose());
+    expect(mockHideKeyboard).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['false', false],
+    ['an empty text', ''],
+  ])('draws no footer and no footer offset for a footer that is %s', (_, footer) => {
+    renderWithTheme(
+      <BottomSheet footer={footer} testID="sheet">
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    expect(sheetProps().footerComponent).toBeUndefined();
+    expect(screen.queryByTestId('sheet-footer-offset')).toBeNull();
+  });
+
+  it('keeps the body clear of a footer by its measured height', () => {
+    renderWithTheme(
+      <BottomSheet footer={<Text>Apply</Text>} testID="sheet">
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    fireEvent(screen.getByTestId('sheet-footer'), 'layout', layout(76));
+    expect(screen.getByTestId('sheet-footer-offset')).toHaveStyle({ minHeight: 76 });
+  });
+});
+
+describe('BottomSheet on a tablet', () => {
+  it('is a centred dialog of the asked height that its handle opens and closes', () => {
+    mockDevice.isTablet = true;
+    const handle = createRef<BottomSheetHandle>();
+    renderWithTheme(
+      <BottomSheet ref={handle} title="Rate" modalHeight="small" testID="sheet">
+        <Text>Stars</Text>
+      </BottomSheet>,
+    );
+    expect(mockSheet.props).toBeUndefined();
+    expect(screen.queryByText('Stars')).toBeNull();
+    act(() => handle.current?.open());
+    expect(screen.getByText('Stars')).toBeTruthy();
+    expect(screen.getByTestId('sheet-modal')).toHaveStyle({ height: 200 });
+    expect(mockHideKeyboard).toHaveBeenCalledTimes(1);
+    act(() => handle.current?.close());
+    expect(screen.queryByText('Stars')).toBeNull();
+  });
+});

@@ -1,0 +1,230 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useContext, useImperativeHandle } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { CardAnalyticsContext, type CardAnalyticsData } from '@/core/analytics/CardAnalyticsContext';
+import { CardAnalyticsProvider } from '@/core/analytics/CardAnalyticsProvider';
+
+import { type BottomSheetHandle } from '../BottomSheetHandle';
+import { BottomSheetProvider } from '../BottomSheetProvider';
+import { registerBottomSheet, type HostedBottomSheetProps } from '../hostedBottomSheets';
+import { useBottomSheet } from '../useBottomSheet';
+import { useBottomSheetRef } from '../useBottomSheetRef';
+
+const mockFocus = { focused: true, listeners: new Map<string, Set<() => void>>() };
+jest.mock('@react-navigation/native', () => {
+  const ReactModule = jest.requireActual<typeof import('react')>('react');
+  const navigation = {
+    isFocused: () => mockFocus.focused,
+    addListener: (event: string, listener: () => void) => {
+      const set = mockFocus.listeners.get(event) ?? new Set();
+      set.add(listener);
+      mockFocus.listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+  };
+  return { NavigationContext: ReactModule.createContext(navigation) };
+});
+
+function emitFocus(focused: boolean) {
+  mockFocus.focused = focused;
+  act(() => {
+    for (const listener of mockFocus.listeners.get(focused ? 'focus' : 'blur') ?? []) listener();
+  });
+}
+
+type Calls = { name: string; operation: keyof BottomSheetHandle }[];
+const calls: Calls = [];
+const seenProps: Record<string, unknown[]> = {};
+
+/** A sheet that records what the host does with it and what it is given. */
+function recordingSheet<N extends 'collection' | 'reactionReply' | 'userRating'>(name: N) {
+  function RecordingSheet({ bottomSheetRef, ...props }: HostedBottomSheetProps<N>) {
+    const inner = useBottomSheetRef(bottomSheetRef);
+    const card = useContext(CardAnalyticsContext);
+    // Bound as a real sheet binds its handle: before any effect of the screen runs.
+    useImperativeHandle(inner, () => ({
+      open: () => calls.push({ name, operation: 'open' }),
+      close: () => calls.push({ name, operation: 'close' }),
+      fullyOpen: () => calls.push({ name, operation: 'fullyOpen' }),
+      reset: () => calls.push({ name, operation: 'reset' }),
+    }));
+    (seenProps[name] ??= []).push(props);
+    return <Text testID={`${name}-sheet`}>{JSON.stringify({ props, card: card ?? null })}</Text>;
+  }
+  return RecordingSheet;
+}
+
+const sheetContent = (name: string) => JSON.parse(String(screen.getByTestId(`${name}-sheet`).props.children));
+
+function Opener({
+  name,
+  props,
+  label,
+}: {
+  name: 'collection' | 'reactionReply' | 'userRating';
+  props?: object;
+  label: string;
+}) {
+  const { open, close } = useBottomSheet(name);
+  return (
+    <>
+      <Pressable testID={`open-${label}`} onPress={() => open(props as never)} />
+      <Pressable testID={`close-${label}`} onPress={close} />
+    </>
+  );
+}
+
+function CardReader() {
+  const card = useContext(CardAnalyticsContext);
+  return <Text testID="card-reader">{card?.itemName ?? 'none'}</Text>;
+}
+
+const unregisters: (() => void)[] = [];
+
+beforeEach(() => {
+  calls.length = 0;
+  for (const key of Object.keys(seenProps)) delete seenProps[key];
+  mockFocus.focused = true;
+  mockFocus.listeners.clear();
+  unregisters.push(registerBottomSheet('collection', recordingSheet('collection')).unregister);
+  unregisters.push(registerBottomSheet('reactionReply', recordingSheet('reactionReply')).unregister);
+  unregisters.push(registerBottomSheet('userRating', recordingSheet('userRating')).unregister);
+});
+
+afterEach(() => {
+  while (unregisters.length) unregisters.pop()?.();
+});
+
+describe('BottomSheetProvider', () => {
+  it('keeps the props of a sheet that is still open when another sheet opens', () => {
+    render(
+      <BottomSheetProvider>
+        <Opener label="rating" name="userRating" props={{ uid: 'recipe-7' }} />
+        <Opener label="reply" name="reactionReply" props={{ uid: 'recipe-7', inReplyTo: { id: 'comment-3' } }} />
+      </BottomSheetProvider>,
+    );
+    fireEvent.press(screen.getByTestId('open-rating'));
+    fireEvent.press(screen.getByTestId('open-reply'));
+    expect(calls).toEqual([
+      { name: 'userRating', operation: 'open' },
+      { name: 'reactionReply', operation: 'open' },
+    ]);
+    expect(sheetContent('userRating').props).toEqual({ uid: 'recipe-7' });
+    expect(sheetContent('reactionReply').props).toEqual({ uid: 'recipe-7', inReplyTo: { id: 'comment-3' } });
+  });
+
+  it('renders the create form for an opening without props and the edit form with them', () => {
+    render(
+      <BottomSheetProvider>
+        <Opener label="create" name="collection" />
+        <Opener
+          label="edit"
+          name="collection"
+          props={{ uid: 'c1', title: 'Soups', description: 'Warm', collectionId: '9' }}
+        />
+      </BottomSheetProvider>,
+    );
+    expect(sheetContent('collection').props).toEqual({});
+    fireEvent.press(screen.getByTestId('open-edit'));
+    expect(sheetContent('collection').props).toEqual({
+      uid: 'c1',
+      title: 'Soups',
+      description: 'Warm',
+      collectionId: '9',
+    });
+    fireEvent.press(screen.getByTestId('open-create'));
+    expect(sheetContent('collection').props).toEqual({});
+  });
+
+  it('hands the opener card to the sheet and to everything below the host until the next opening', () => {
+    const card: CardAnalyticsData = { itemName: 'Tomato tart', itemId: 'r-1', itemType: 'recipe' };
+    render(
+      <BottomSheetProvider>
+        <CardReader />
+        <CardAnalyticsProvider analyticsData={card}>
+          <Opener label="from-card" name="userRating" props={{ uid: 'r-1' }} />
+        </CardAnalyticsProvider>
+        <Opener label="bare" name="collection" />
+      </BottomSheetProvider>,
+    );
+    fireEvent.press(screen.getByTestId('open-from-card'));
+    expect(sheetContent('userRating').card).toEqual(card);
+    expect(screen.getByTestId('card-reader').props.children).toBe('Tomato tart');
+
+    fireEvent.press(screen.getByTestId('open-from-card'));
+    expect(sheetContent('userRating').card).toEqual(card);
+
+    fireEvent.press(screen.getByTestId('open-bare'));
+    expect(sheetContent('collection').card).toBeNull();
+    expect(screen.getByTestId('card-reader').props.children).toBe('none');
+  });
+
+  it('closes and resets a sheet when the screen of its opener goes out of focus', () => {
+    render(
+      <BottomSheetProvider>
+        <Opener label="rating" name="userRating" props={{ uid: 'r' }} />
+      </BottomSheetProvider>,
+    );
+    fireEvent.press(screen.getByTestId('open-rating'));
+    calls.length = 0;
+    emitFocus(false);
+    expect(calls).toEqual([
+      { name: 'userRating', operation: 'close' },
+      { name: 'userRating', operation: 'reset' },
+    ]);
+    calls.length = 0;
+    emitFocus(true);
+    expect(calls).toEqual([]);
+  });
+
+  it('closes and resets at once for an opener that mounts on a screen out of focus', () => {
+    mockFocus.focused = false;
+    render(
+      <BottomSheetProvider>
+        <Opener label="rating" name="userRating" />
+      </BottomSheetProvider>,
+    );
+    expect(calls).toEqual([
+      { name: 'userRating', operation: 'close' },
+      { name: 'userRating', operation: 'reset' },
+    ]);
+  });
+
+  it('draws nothing for a slot without a sheet, and opening it does nothing', () => {
+    render(
+      <BottomSheetProvider>
+        <Opener label="ingredients" name={'ingredients' as 'collection'} props={{ ingredients: ['salt'] }} />
+      </BottomSheetProvider>,
+    );
+    fireEvent.press(screen.getByTestId('open-ingredients'));
+    expect(calls).toEqual([]);
+    expect(screen.queryByTestId('ingredients-sheet')).toBeNull();
+  });
+});
+
+describe('useBottomSheet without a host', () => {
+  it('gives operations that do nothing and raise nothing', () => {
+    render(<Opener label="lonely" name="collection" props={{ uid: 'x' }} />);
+    expect(() => {
+      fireEvent.press(screen.getByTestId('open-lonely'));
+      fireEvent.press(screen.getByTestId('close-lonely'));
+    }).not.toThrow();
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('registerBottomSheet', () => {
+  it('refuses a second sheet for a filled slot and gives it back only to its owner', () => {
+    const Other = () => null;
+    const refused = registerBottomSheet('collection', Other);
+    expect(refused.registered).toBe(false);
+    refused.unregister();
+    render(
+      <BottomSheetProvider>
+        <Opener label="c" name="collection" />
+      </BottomSheetProvider>,
+    );
+    expect(screen.getByTestId('collection-sheet')).toBeTruthy();
+  });
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { useRequiredContext } from '@/core/logging/useRequiredContext';
+
+import { type SpacingProperty } from '../layout/generateSpacingStyles';
+import { Spacer } from '../layout/Spacer';
+import { Text } from '../text/Text';
+
+import { ReadMoreContext } from './ReadMoreContext';
+
+type ReadMoreButtonProps = { testID?: string; spacing?: readonly SpacingProperty[]; style?: StyleProp<ViewStyle> };
+
+/** "Read more" / "Read less": fades in once a text turns out to be long; hidden while it is not. */
+export function ReadMoreButton({ testID, spacing, style }: ReadMoreButtonProps) {
+  const { buttonOpacity, buttonText, buttonFontSize, toggleIsCollapsed } = useRequiredContext(ReadMoreContext);
+  const { logEvent } = useAnalytics();
+  const opacityStyle = useAnimatedStyle(() => ({ opacity: buttonOpacity.value }));
+  const hasLabel = buttonText !== undefined;
+
+  return (
+    <Animated.View testID={testID} style={[style, opacityStyle]}>
+      <Pressable
+        accessible={hasLabel}
+        accessibilityRole="button"
+        accessibilityLabel={buttonText}
+        accessibilityElementsHidden={!hasLabel}
+        importantForAccessibility={hasLabel ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!hasLabel}
+        disabled={!hasLabel}
+        onPress={() => {
+          if (hasLabel) logEvent('link_click', { click_text: buttonText });
+          toggleIsCollapsed();
+        }}
+      >
+        <Spacer properties={spacing}>
+          <Text size={buttonFontSize} fontWeight="bold" color="secondaryRegular">
+            {buttonText}
+          </Text>
+        </Spacer>
+      </Pressable>
+    </Animated.View>
+  );
+}

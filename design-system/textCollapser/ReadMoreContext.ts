@@ -1,0 +1,21 @@
+import { createContext } from 'react';
+import { type SharedValue } from 'react-native-reanimated';
+
+import { type TypographyVariantName } from '../theme/themeTypes';
+
+import { type TextLineCountEvent } from './textLineCount';
+
+export type ReadMoreContextValue = {
+  isEnabled: boolean;
+  maxLines: number;
+  buttonFontSize: TypographyVariantName;
+  buttonOpacity: SharedValue<number>;
+  buttonText: string | undefined;
+  isCollapsed: boolean;
+  wasLayoutCalculated: boolean;
+  wasCollapsibilityCalculated: boolean;
+  toggleIsCollapsed: () => void;
+  handleTextLayout: (event: TextLineCountEvent) => void;
+};
+
+export const ReadMoreContext = createContext<ReadMoreContextValue | undefined>(undefined);

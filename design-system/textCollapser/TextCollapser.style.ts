@@ -1,0 +1,16 @@
+import styled from 'styled-components/native';
+
+export const Container = styled.View.withConfig({ displayName: 'TextCollapserstyle__Container' })`
+  position: relative;
+  overflow: hidden;
+`;
+
+export const CollapsibleText = styled.View.withConfig({ displayName: 'TextCollapserstyle__CollapsibleText' })<{
+  $isHidden: boolean;
+}>`
+  ${({ $isHidden }) => ($isHidden ? 'position: absolute; top: 0; left: 0; right: 0; opacity: 0;' : '')}
+`;
+
+export const ReadMoreButtonArea = styled.View.withConfig({ displayName: 'TextCollapserstyle__ReadMoreButton' })`
+  width: 30%;
+`;

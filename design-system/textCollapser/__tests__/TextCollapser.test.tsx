@@ -1,0 +1,112 @@
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+
+import { REQUIRED_CONTEXT_MESSAGE } from '@/core/logging/useRequiredContext';
+
+import { renderWithTheme, TestThemeProvider } from '../../modal/testing/renderWithTheme';
+import { ReadMoreButton } from '../ReadMoreButton';
+import { TextCollapser } from '../TextCollapser';
+import { useEstimatedNumberOfLines } from '../useEstimatedNumberOfLines';
+
+jest.mock('react-native-reanimated', () =>
+  require('../../modal/testing/persistentReanimatedMock').createPersistentReanimatedMock(),
+);
+const mockLogEvent = jest.fn();
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
+
+const LONG = 'A slow braise of beans with garlic, sage and a good deal of olive oil. '.repeat(6);
+const SHORT = 'Two lines at most.';
+const hidden = { includeHiddenElements: true };
+
+const measuring = () => screen.getByTestId('review-collapsible-text', hidden);
+const layOut = (lines: number) =>
+  fireEvent(measuring(), 'textLayout', { nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
+const buttonLabel = () =>
+  screen
+    .getByTestId('review-read-more-container', hidden)
+    .findAll((node) => node.props.accessibilityRole === 'button')[0]?.props.accessibilityLabel;
+
+beforeEach(() => mockLogEvent.mockReset());
+
+describe('TextCollapser', () => {
+  it('draws a text estimated long collapsed to three lines with "Read more" from the first frame', () => {
+    renderWithTheme(<TextCollapser text={LONG} contentWidth={200} testID="review" />);
+    expect(screen.getByTestId('review-collapsed-text').props.numberOfLines).toBe(3);
+    expect(measuring().props.numberOfLines).toBe(3);
+    expect(buttonLabel()).toBe('Read more');
+    layOut(3);
+    expect(screen.queryByTestId('review-collapsed-text', hidden)).toBeNull();
+    expect(measuring().props.numberOfLines).toBe(3);
+    expect(buttonLabel()).toBe('Read more');
+  });
+
+  it('collapses a text estimated short once its layout shows more than three lines', () => {
+    renderWithTheme(<TextCollapser text={SHORT} contentWidth={600} testID="review" />);
+    expect(screen.getByTestId('review-collapsed-text').props.numberOfLines).toBe(3);
+    expect(measuring().props.numberOfLines).toBe(0);
+    expect(buttonLabel()).toBeUndefined();
+    layOut(4);
+    expect(measuring().props.numberOfLines).toBe(3);
+    expect(buttonLabel()).toBe('Read more');
+  });
+
+  it('draws a short text in full with no button, ever', () => {
+    renderWithTheme(<TextCollapser text={SHORT} contentWidth={600} testID="review" />);
+    layOut(2);
+    expect(measuring().props.numberOfLines).toBe(0);
+    expect(buttonLabel()).toBeUndefined();
+    layOut(5);
+    expect(buttonLabel()).toBeUndefined();
+  });
+
+  it('opens with "Read more" and closes with "Read less", logging each', () => {
+    renderWithTheme(<TextCollapser text={LONG} contentWidth={200} testID="review" />);
+    layOut(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
+    expect(measuring().props.numberOfLines).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Read less' }));
+    expect(measuring().props.numberOfLines).toBe(3);
+    expect(mockLogEvent.mock.calls).toEqual([
+      ['link_click', { click_text: 'Read more' }],
+      ['link_click', { click_text: 'Read less' }],
+    ]);
+  });
+
+  it('starts a bold prefix with a blank', () => {
+    renderWithTheme(<TextCollapser text={SHORT} prefix="Our verdict:" contentWidth={600} testID="review" />);
+    expect(screen.getAllByText('Our verdict: ', hidden)[0]).toHaveStyle({ fontWeight: 'bold' });
+  });
+});
+
+describe('useEstimatedNumberOfLines', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <TestThemeProvider>{children}</TestThemeProvider>;
+
+  it.each([
+    ['no text', undefined],
+    ['an empty text', ''],
+  ])('gives nothing for %s', (_, text) => {
+    const { result } = renderHook(() => useEstimatedNumberOfLines({ text, fontSize: 'typeM', containerWidth: 300 }), {
+      wrapper,
+    });
+    expect(result.current.estimatedNumberOfLines).toBeUndefined();
+  });
+
+  it('counts more lines in a narrower column', () => {
+    const { result, rerender } = renderHook(
+      ({ width }: { width: number }) =>
+        useEstimatedNumberOfLines({ text: LONG, fontSize: 'typeM', containerWidth: width }),
+      { wrapper, initialProps: { width: 600 } },
+    );
+    const wide = result.current.estimatedNumberOfLines ?? 0;
+    rerender({ width: 150 });
+    expect(result.current.estimatedNumberOfLines ?? 0).toBeGreaterThan(wide);
+    expect(wide).toBeGreaterThan(0);
+  });
+});
+
+describe('ReadMoreButton', () => {
+  it('fails outside a read-more provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderWithTheme(<ReadMoreButton />)).toThrow(REQUIRED_CONTEXT_MESSAGE);
+  });
+});

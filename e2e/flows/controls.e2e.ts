@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { expectNoSeriousA11yViolations } from '../support/axe';
+import { launchChromium } from '../support/chromium';
+import { startDevServerProcess } from '../support/devServer';
+import { E2E_WEB_DIR, screenshot } from '../support/harness';
+
+const CONTROLS_PATH = '/__test/controls';
+// The browser runner's hand-over of the test account; the app reads it once at start-up.
+const CREDENTIALS_GLOBAL = '__TESSALY_E2E_CREDENTIALS__';
+const WAIT = { timeout: 20_000 };
+
+/**
+ * Opens the controls test screen, signed in with a test account made for this run only: a fresh
+ * back end and browser profile, stopped afterwards.
+ */
+async function withControlsScreen(name: string, flow: (session: { page: Page; screen: Locator }) => Promise<void>) {
+  const account = {
+    username: `controls-${randomBytes(4).toString('hex')}@saporia.example`,
+    password: `Pw-${randomBytes(12).toString('base64url')}`,
+    clientId: 'saporia-controls-flow',
+    clientSecret: randomBytes(16).toString('hex'),
+  };
+  const server = await startDevServerProcess({
+    webDir: E2E_WEB_DIR,
+    env: {
+      DEV_SERVER_TEST_USER: account.username,
+      DEV_SERVER_TEST_PASSWORD: account.password,
+      DEV_SERVER_CLIENT_ID: account.clientId,
+      DEV_SERVER_CLIENT_SECRET: account.clientSecret,
+    },
+  });
+  const browser = await launchChromium();
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await context.addInitScript({
+      content: `window[${JSON.stringify(CREDENTIALS_GLOBAL)}] = ${JSON.stringify(account)};`,
+    });
+    await page.goto(`${server.url}${CONTROLS_PATH}`, { waitUntil: 'load' });
+    const screen = page.getByTestId('controls-test-screen-1');
+    await screen.waitFor({ state: 'visible', ...WAIT });
+    await flow({ page, screen });
+    if (errors.length) throw new Error(`The page raised errors:\n${errors.join('\n')}`);
+  } finally {
+    await screenshot(page, name).catch(() => undefined);
+    await browser.close();
+    await server.stop();
+  }
+}
+
+async function box(locator: Locator) {
+  const rect = await locator.boundingBox();
+  assert.ok(rect, 'the element has a box on the page');
+  return rect;
+}
+
+async function isInViewport(page: Page, locator: Locator): Promise<boolean> {
+  const rect = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  if (!rect || !viewport) return false;
+  return rect.y < viewport.height && rect.y + rect.height > 0;
+}
+
+async function waitUntil(check: () => Promise<boolean>, message: string, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(message);
+}
+
+test('a toast rises above the bottom edge and then above the tabs', async () => {
+  await withControlsScreen('controls-toast', async ({ page, screen }) => {
+    await expectNoSeriousA11yViolations(page, 'controls screen');
+
+    await screen.getByTestId('controls-show-toast').click();
+    const toast = page.getByTestId('toast');
+    await waitUntil(
+      async () => ((await toast.textContent()) ?? '').includes('Saved to your recipes.'),
+      'the toast shows its text',
+    );
+    const viewport = page.viewportSize();
+    assert.ok(viewport);
+    await waitUntil(
+      async () => (await box(toast)).y + (await box(toast)).height <= viewport.height,
+      'the toast is in view',
+    );
+    assert.match((await page.getByTestId('liveRegion').textContent()) ?? '', /Saved to your recipes\./);
+    await expectNoSeriousA11yViolations(page, 'toast shown');
+
+    await screen.getByTestId('controls-show-toast-tabs').click();
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor({ state: 'visible', ...WAIT });
+    await waitUntil(
+      async () => ((await toast.textContent()) ?? '').includes('Back on the home screen.'),
+      'the second toast replaces the first',
+    );
+    const tabTops = await Promise.all((await tabs.all()).map(async (tab) => (await box(tab)).y));
+    const tabBarTop = Math.min(...tabTops);
+    await waitUntil(async () => {
+      const rect = await box(toast);
+      return rect.y + rect.height <= tabBarTop;
+    }, 'the toast rests above the tab bar');
+    await expectNoSeriousA11yViolations(page, 'toast above the tabs');
+  });
+});
+
+test('a sheet opens by name with the props of a control and closes when its screen is left', async () => {
+  await withControlsScreen('controls-sheet', async ({ page, screen }) => {
+    const titleField = screen.getByTestId('controls-sheet-title-text-input');
+    await titleField.fill('Pasta night');
+    await screen.getByTestId('controls-open-sheet').click();
+
+    const sheetText = page.getByTestId('controls-test-sheet-text');
+    await waitUntil(
+      async () => ((await sheetText.textContent()) ?? '') === 'Opened with: Pasta night',
+      'the sheet has the props',
+    );
+    await waitUntil(() => isInViewport(page, sheetText), 'the sheet slides into view');
+    await expectNoSeriousA11yViolations(page, 'sheet open');
+
+    // The link inside the sheet opens another screen; the sheet belongs to the one left behind.
+    await page.getByTestId('controls-test-sheet-link').click();
+    await page.getByTestId('controls-test-screen-2').waitFor({ state: 'visible', ...WAIT });
+    await waitUntil(async () => !(await isInViewport(page, sheetText)), 'the sheet closes when its screen is left');
+    await expectNoSeriousA11yViolations(page, 'sheet closed on the next screen');
+  });
+});
+
+test('a dropdown menu is opened, moved through and chosen from with the keyboard', async () => {
+  await withControlsScreen('controls-dropdown', async ({ page, screen }) => {
+    const trigger = screen.getByTestId('controls-sort-menu-trigger');
+    const options = page.getByTestId('controls-sort-menu-option');
+
+    await trigger.focus();
+    await page.keyboard.press('Enter');
+    await options.first().waitFor({ state: 'visible', ...WAIT });
+    assert.equal(await options.count(), 3);
+    await waitUntil(
+      async () => (await page.evaluate(() => document.activeElement?.textContent ?? '')) === 'Newest',
+      'the first option takes the focus',
+    );
+    await expectNoSeriousA11yViolations(page, 'dropdown open');
+
+    await page.keyboard.press('ArrowDown');
+    await waitUntil(
+      async () => (await page.evaluate(() => document.activeElement?.textContent ?? '')) === 'Oldest',
+      'the arrow moves the focus',
+    );
+    await page.keyboard.press('Enter');
+    await waitUntil(async () => (await options.count()) === 0, 'choosing closes the menu');
+    assert.equal(await screen.getByTestId('controls-sort-chosen').textContent(), 'Chosen: Oldest');
+
+    await trigger.focus();
+    await page.keyboard.press('Enter');
+    await options.first().waitFor({ state: 'visible', ...WAIT });
+    await page.keyboard.press('Escape');
+    await waitUntil(async () => (await options.count()) === 0, 'Escape closes the menu');
+    assert.equal(
+      await trigger.evaluate((element) => element === document.activeElement),
+      true,
+      'the focus is back on the trigger',
+    );
+    assert.equal(await screen.getByTestId('controls-sort-chosen').textContent(), 'Chosen: Oldest');
+    await expectNoSeriousA11yViolations(page, 'dropdown closed');
+  });
+});
+
+test('a long text is collapsed to three lines and opened by "Read more"', async () => {
+  await withControlsScreen('controls-read-more', async ({ page, screen }) => {
+    const readMore = screen.getByRole('button', { name: 'Read more' });
+    await readMore.waitFor({ state: 'visible', ...WAIT });
+    const text = screen.getByTestId('controls-collapser-collapsible-text');
+    const collapsedHeight = (await box(text)).height;
+    await expectNoSeriousA11yViolations(page, 'text collapsed');
+
+    await readMore.click();
+    const readLess = screen.getByRole('button', { name: 'Read less' });
+    await readLess.waitFor({ state: 'visible', ...WAIT });
+    const expandedHeight = (await box(text)).height;
+    assert.ok(expandedHeight > collapsedHeight, `the text grows when opened (${collapsedHeight} -> ${expandedHeight})`);
+    await expectNoSeriousA11yViolations(page, 'text expanded');
+
+    await readLess.click();
+    await screen.getByRole('button', { name: 'Read more' }).waitFor({ state: 'visible', ...WAIT });
+    assert.equal((await box(text)).height, collapsedHeight);
+  });
+});

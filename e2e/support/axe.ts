@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+export type A11yViolation = {
+  id: string;
+  impact: string | null;
+  help: string;
+  helpUrl: string;
+  targets: string[];
+};
+
+const AXE_SOURCE_PATH = path.resolve(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+let axeSource: string | undefined;
+
+function readAxeSource(): string {
+  axeSource ??= readFileSync(AXE_SOURCE_PATH, 'utf8');
+  return axeSource;
+}
+
+type AxeResultNode = { target: unknown[] };
+type AxeResult = { id: string; impact?: string | null; help: string; helpUrl: string; nodes: AxeResultNode[] };
+
+/** Runs axe-core on the page as it stands and returns the serious and critical violations. */
+export async function findSeriousA11yViolations(page: Page): Promise<A11yViolation[]> {
+  const hasAxe = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe !== 'undefined');
+  if (!hasAxe) await page.addScriptTag({ content: readAxeSource() });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: unknown[] }> } }
+    ).axe;
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations as unknown[];
+  });
+  return (violations as AxeResult[])
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      id: violation.id,
+      impact: violation.impact ?? null,
+      help: violation.help,
+      helpUrl: violation.helpUrl,
+      targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+    }));
+}
+
+export function formatA11yViolations(label: string, violations: readonly A11yViolation[]): string {
+  const lines = violations.map(
+    (violation) =>
+      `- [${violation.impact}] ${violation.id}: ${violation.help}\n    ${violation.targets.join('\n    ')}`,
+  );
+  return `Accessibility violations at "${label}":\n${lines.join('\n')}`;
+}
+
+/** Throws, listing each one, when the page has a serious or critical accessibility violation. */
+export async function expectNoSeriousA11yViolations(page: Page, label: string): Promise<void> {
+  const violations = await findSeriousA11yViolations(page);
+  if (violations.length > 0) throw new Error(formatA11yViolations(label, violations));
+}
