@@ -25,7 +25,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     ios: { bundleIdentifier: buildConfig.PRODUCT_BUNDLE_IDENTIFIER ?? 'com.saporia.app', supportsTablet: true },
     web: { bundler: 'metro', output: 'single', name: buildConfig.APP_NAME ?? 'Saporia' },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-splash-screen',
+      './.project/config/plugins/withMainComponentName.js',
+    ],
     extra: { buildConfig },
   };
 };

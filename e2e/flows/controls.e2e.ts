@@ -1,58 +1,25 @@
 import assert from 'node:assert/strict';
-import { randomBytes } from 'node:crypto';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { launchChromium } from '../support/chromium';
-import { startDevServerProcess } from '../support/devServer';
-import { E2E_WEB_DIR, screenshot } from '../support/harness';
+import { withApp, withoutSponsor } from '../support/harness';
 
 const CONTROLS_PATH = '/__test/controls';
-// The browser runner's hand-over of the test account; the app reads it once at start-up.
-const CREDENTIALS_GLOBAL = '__TESSALY_E2E_CREDENTIALS__';
 const WAIT = { timeout: 20_000 };
 
-/**
- * Opens the controls test screen, signed in with a test account made for this run only: a fresh
- * back end and browser profile, stopped afterwards.
- */
+/** Opens the controls test screen, signed in with the run's own test account. */
 async function withControlsScreen(name: string, flow: (session: { page: Page; screen: Locator }) => Promise<void>) {
-  const account = {
-    username: `controls-${randomBytes(4).toString('hex')}@saporia.example`,
-    password: `Pw-${randomBytes(12).toString('base64url')}`,
-    clientId: 'saporia-controls-flow',
-    clientSecret: randomBytes(16).toString('hex'),
-  };
-  const server = await startDevServerProcess({
-    webDir: E2E_WEB_DIR,
-    env: {
-      DEV_SERVER_TEST_USER: account.username,
-      DEV_SERVER_TEST_PASSWORD: account.password,
-      DEV_SERVER_CLIENT_ID: account.clientId,
-      DEV_SERVER_CLIENT_SECRET: account.clientSecret,
+  await withApp(
+    name,
+    async ({ page }) => {
+      const screen = page.getByTestId('controls-test-screen-1');
+      await screen.waitFor({ state: 'visible', ...WAIT });
+      await flow({ page, screen });
     },
-  });
-  const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await context.addInitScript({
-      content: `window[${JSON.stringify(CREDENTIALS_GLOBAL)}] = ${JSON.stringify(account)};`,
-    });
-    await page.goto(`${server.url}${CONTROLS_PATH}`, { waitUntil: 'load' });
-    const screen = page.getByTestId('controls-test-screen-1');
-    await screen.waitFor({ state: 'visible', ...WAIT });
-    await flow({ page, screen });
-    if (errors.length) throw new Error(`The page raised errors:\n${errors.join('\n')}`);
-  } finally {
-    await screenshot(page, name).catch(() => undefined);
-    await browser.close();
-    await server.stop();
-  }
+    { path: CONTROLS_PATH, settings: withoutSponsor },
+  );
 }
 
 async function box(locator: Locator) {

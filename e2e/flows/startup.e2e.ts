@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
-
 import { DEV_SERVER_CONFIG_DEFAULTS } from '../../dev-server/config/devServerConfig';
-import { launchChromium } from '../support/chromium';
-import { startDevServerProcess, type RunningDevServer } from '../support/devServer';
-import { E2E_WEB_DIR, screenshot } from '../support/harness';
+import { type RunningDevServer } from '../support/devServer';
+import { E2E_WEB_DIR, withApp, withoutSponsor, type AppSession, type Json } from '../support/harness';
+import { CREDENTIALS_GLOBAL } from '../support/testAccount';
 
-type Json = Record<string, unknown>;
-
-// The browser runner's hand-over of the test account; the app reads this global once and removes it.
-const CREDENTIALS_GLOBAL = '__TESSALY_E2E_CREDENTIALS__';
 const RENDER_FAILURE_PARAMETER = 'e2e-render-failure';
 const OFFLINE_FLAG = 'startup-flow-offline';
 const WAIT = { timeout: 30_000 };
-
-type TestAccount = { username: string; password: string; clientId: string; clientSecret: string };
-
-type StartupSession = { page: Page; context: BrowserContext; server: RunningDevServer; account: TestAccount };
 
 type StartupOptions = {
   /** Rewrites the app settings that the back end sends. */
@@ -34,68 +23,24 @@ type StartupOptions = {
   expectedErrors?: RegExp[];
 };
 
-/** A fresh test account for each run, so nothing but the runner can know its password. */
-function createTestAccount(): TestAccount {
-  return {
-    username: `tester-${randomBytes(4).toString('hex')}@saporia.example`,
-    password: `Pw-${randomBytes(12).toString('base64url')}`,
-    clientId: 'saporia-e2e-flow',
-    clientSecret: randomBytes(16).toString('hex'),
-  };
-}
-
-const withoutSponsor = (settings: Json): Json => {
-  const { sponsor: _sponsor, ...rest } = settings;
-  return rest;
-};
-
-async function withStartup(name: string, options: StartupOptions, flow: (session: StartupSession) => Promise<void>) {
-  const account = createTestAccount();
-  const server = await startDevServerProcess({
-    webDir: E2E_WEB_DIR,
-    env: {
-      DEV_SERVER_TEST_USER: account.username,
-      DEV_SERVER_TEST_PASSWORD: account.password,
-      DEV_SERVER_CLIENT_ID: account.clientId,
-      DEV_SERVER_CLIENT_SECRET: account.clientSecret,
-    },
+async function withStartup(name: string, options: StartupOptions, flow: (session: AppSession) => Promise<void>) {
+  await withApp(name, flow, {
+    settings: options.settings,
+    path: options.path,
+    expectedErrors: options.expectedErrors,
+    prepare: options.offline
+      ? async (context) => {
+          // The device reports no connection until the flow sets the flag, which a restart keeps.
+          await context.addInitScript({
+            content: `Object.defineProperty(Navigator.prototype, 'onLine', {
+              configurable: true,
+              get: () => window.sessionStorage.getItem(${JSON.stringify(OFFLINE_FLAG)}) === 'online',
+            });`,
+          });
+          await context.route(/\/(bff|auth)\//, (route) => route.abort('internetdisconnected'));
+        }
+      : undefined,
   });
-  const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    // Scripts as text: the page runs them as written, with nothing of this file's compilation in them.
-    await context.addInitScript({
-      content: `window[${JSON.stringify(CREDENTIALS_GLOBAL)}] = ${JSON.stringify(account)};`,
-    });
-    if (options.settings) {
-      const rewrite = options.settings;
-      await context.route('**/bff/saporia/settings', async (route) => {
-        const response = await route.fetch();
-        await route.fulfill({ response, json: rewrite((await response.json()) as Json) });
-      });
-    }
-    if (options.offline) {
-      // The device reports no connection until the flow sets the flag, which a restart keeps.
-      await context.addInitScript({
-        content: `Object.defineProperty(Navigator.prototype, 'onLine', {
-          configurable: true,
-          get: () => window.sessionStorage.getItem(${JSON.stringify(OFFLINE_FLAG)}) === 'online',
-        });`,
-      });
-      await context.route(/\/(bff|auth)\//, (route) => route.abort('internetdisconnected'));
-    }
-    await page.goto(`${server.url}${options.path ?? '/'}`, { waitUntil: 'commit' });
-    await flow({ page, context, server, account });
-    const unexpected = errors.filter((message) => !options.expectedErrors?.some((pattern) => pattern.test(message)));
-    if (unexpected.length) throw new Error(`The page raised errors:\n${unexpected.join('\n')}`);
-  } finally {
-    await screenshot(page, name).catch(() => undefined);
-    await browser.close();
-    await server.stop();
-  }
 }
 
 async function readSiteTitle(server: RunningDevServer): Promise<string> {

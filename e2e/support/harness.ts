@@ -3,24 +3,59 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { launchChromium } from './chromium';
 import { startDevServerProcess, type RunningDevServer } from './devServer';
+import { createTestAccount, credentialsInitScript, testAccountServerEnv, type TestAccount } from './testAccount';
 
 export const E2E_WEB_DIR = path.resolve(__dirname, '..', '..', 'dist-e2e');
 const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
 
-export type AppSession = { page: Page; context: BrowserContext; server: RunningDevServer; browser: Browser };
+export type Json = Record<string, unknown>;
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  server: RunningDevServer;
+  browser: Browser;
+  account: TestAccount;
+};
+
+export type AppOptions = {
+  /** Extra settings of the local back end. */
+  env?: Record<string, string>;
+  colorScheme?: 'light' | 'dark';
+  /** Path and query of the first page. */
+  path?: string;
+  /** Starts signed out: the test sign-in gets no credentials. */
+  signedOut?: boolean;
+  /** Rewrites the app settings that the back end sends. */
+  settings?: (settings: Json) => Json;
+  /** Page scripts (as text) that run before the app's own. */
+  initScripts?: string[];
+  /** Page errors the flow causes on purpose. */
+  expectedErrors?: RegExp[];
+  /** Runs before the page opens: routes and page scripts of the flow's own. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+  /** Leaves out the closing accessibility check (for flows that end on a page that is not the app's). */
+  skipClosingA11yCheck?: boolean;
+};
 
 /**
- * Runs one flow: a fresh back end with a fresh data folder serving the e2e web build,
- * a fresh browser profile, and the page opened on the app. Everything is stopped afterwards.
+ * Runs one flow: a fresh back end with a fresh data folder and a test account made for this run,
+ * serving the e2e web build; a fresh browser profile; the page opened on the app. The flow ends with
+ * an accessibility check of the screen it leaves, a screenshot, and everything stopped.
  */
 export async function withApp(
   name: string,
   flow: (session: AppSession) => Promise<void>,
-  options: { env?: Record<string, string>; colorScheme?: 'light' | 'dark' } = {},
+  options: AppOptions = {},
 ): Promise<void> {
-  const server = await startDevServerProcess({ webDir: E2E_WEB_DIR, env: options.env });
+  const account = createTestAccount();
+  const server = await startDevServerProcess({
+    webDir: E2E_WEB_DIR,
+    env: { ...testAccountServerEnv(account), ...options.env },
+  });
   const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -31,15 +66,33 @@ export async function withApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
-    await page.goto(server.url, { waitUntil: 'load' });
-    await flow({ page, context, server, browser });
-    if (errors.length) throw new Error(`The page raised errors:\n${errors.join('\n')}`);
+    if (!options.signedOut) await context.addInitScript({ content: credentialsInitScript(account) });
+    for (const content of options.initScripts ?? []) await context.addInitScript({ content });
+    if (options.settings) {
+      const rewrite = options.settings;
+      await context.route('**/bff/saporia/settings', async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: rewrite((await response.json()) as Json) });
+      });
+    }
+    await options.prepare?.(context);
+    await page.goto(`${server.url}${options.path ?? '/'}`, { waitUntil: 'commit' });
+    await flow({ page, context, server, browser, account });
+    if (!options.skipClosingA11yCheck) await expectNoSeriousA11yViolations(page, `${name} (last screen)`);
+    const unexpected = errors.filter((message) => !options.expectedErrors?.some((pattern) => pattern.test(message)));
+    if (unexpected.length) throw new Error(`The page raised errors:\n${unexpected.join('\n')}`);
   } finally {
     await screenshot(page, name).catch(() => undefined);
     await browser.close();
     await server.stop();
   }
 }
+
+/** The app settings without the sample sponsorship, whose boot image and screen hold the start. */
+export const withoutSponsor = (settings: Json): Json => {
+  const { sponsor: _sponsor, ...rest } = settings;
+  return rest;
+};
 
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
