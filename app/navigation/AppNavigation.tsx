@@ -1,0 +1,37 @@
+import React from 'react';
+
+import { isAirshipEnabled } from '@/core/push/isAirshipEnabled';
+import { pauseAirshipCheck } from '@/core/push/pauseAirshipCheck';
+import { BottomSheetProvider } from '@/design-system/bottomSheet/BottomSheetProvider';
+import { pushMessaging } from '@/platform/pushMessaging/pushMessaging';
+
+import { NavigationContainer, type ContainerPush, type NavigationContainerProps } from './NavigationContainer';
+import { navigationRef } from './navigationRef';
+import { RootNavigationStack } from './RootNavigationStack';
+
+export type AppNavigationProps = {
+  /** Called once the navigation container is ready. */
+  onReady: () => void;
+  /** The push client's part; by default the app's push client while push messaging is enabled. */
+  push?: ContainerPush | null;
+} & Pick<NavigationContainerProps, 'onRouteChange' | 'getPendingDeepLink'>;
+
+const appPush: ContainerPush = {
+  pauseInAppMessages: (routeName) => void pauseAirshipCheck(routeName),
+  subscribeToDeepLinks: (handler) => pushMessaging.addDeepLinkListener(({ deepLink }) => handler(deepLink)),
+};
+
+/**
+ * The navigation of the app: the container with its link handling, and inside it the bottom-sheet
+ * host around the root stack. The mini audio player will stand beside the host.
+ */
+export function AppNavigation({ onReady, push, ...containerProps }: AppNavigationProps) {
+  const containerPush = push === undefined ? (isAirshipEnabled() ? appPush : undefined) : (push ?? undefined);
+  return (
+    <NavigationContainer navigationRef={navigationRef} setNavIsReady={onReady} push={containerPush} {...containerProps}>
+      <BottomSheetProvider>
+        <RootNavigationStack navigationRef={navigationRef} />
+      </BottomSheetProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,147 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { APP_CONFIG } from '@/.project/config/appConfig';
+import { useSponsorship } from '@/app/sponsor/useSponsorship';
+import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsProvider';
+import { isNodeDefined } from '@/core/utils/isNodeDefined';
+import { TextSettingsProvider } from '@/design-system/layout/TextSettingsProvider';
+import { TouchContainer } from '@/design-system/layout/TouchContainer';
+import { useBaseContainerDimensions } from '@/design-system/layout/useBaseContainerDimensions';
+import { Text } from '@/design-system/text/Text';
+import type { ColourToken } from '@/design-system/theme/themeTypes';
+import { useTheme } from '@/design-system/theme/useTheme';
+
+import { ArrowLeftCircleIcon } from './icons/ArrowLeftCircleIcon';
+import { CloseIcon } from './icons/CloseIcon';
+import {
+  NavigationHeaderstyle__BackButtonContainer,
+  NavigationHeaderstyle__LogoContainer,
+  NavigationHeaderstyle__RightContainer,
+  NavigationHeaderstyle__Row,
+  NavigationHeaderstyle__SafeArea,
+  NavigationHeaderstyle__SponsorLine,
+  NavigationHeaderstyle__TitleContainer,
+} from './NavigationHeader.style';
+import { resolveHeaderColours } from './resolveHeaderColours';
+
+export const NAVIGATION_HEADER_PLACEMENT = 'Navigation Header';
+const BACK_ICON_SIZE = 26;
+
+export type NavigationHeaderOptions = Pick<
+  NativeStackNavigationOptions,
+  'headerTitle' | 'headerTitleAlign' | 'headerTransparent' | 'headerBackVisible' | 'headerRight'
+>;
+
+export type NavigationHeaderProps = {
+  /** The brand logo instead of the title, and the sponsor line while a sponsorship runs. */
+  hasLogo?: boolean;
+  /** A colour value. */
+  logoColour?: string;
+  /** A colour value for the safe area, the row and the sponsor line. */
+  backgroundColour?: string;
+  contentColour?: ColourToken;
+  /** A close icon and close wording instead of back. */
+  useCloseIcon?: boolean;
+  options: NavigationHeaderOptions;
+  navigation: { canGoBack(): boolean; goBack(): void };
+  route?: unknown;
+};
+
+/** The one header bar of every stack: safe area, logo or title, back or close, the screen's buttons, sponsor line. */
+export function NavigationHeader({
+  hasLogo = false,
+  logoColour,
+  backgroundColour,
+  contentColour,
+  useCloseIcon = false,
+  options,
+  navigation,
+}: NavigationHeaderProps) {
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  const { gutterMinWidth } = useBaseContainerDimensions();
+  const sponsorship = useSponsorship();
+  const colours = resolveHeaderColours(
+    { backgroundColour, contentColour, logoColour, headerTransparent: options.headerTransparent },
+    theme,
+  );
+  const canGoBack = navigation.canGoBack();
+  // A back button where the stack cannot go back would do nothing when pressed.
+  const showsBackButton = options.headerBackVisible === true && canGoBack;
+  const rightSlot: ReactNode = options.headerRight?.({ canGoBack });
+  const title = typeof options.headerTitle === 'string' ? options.headerTitle : '';
+  const BrandedLogo = APP_CONFIG.BrandedLogoComponent;
+  const sponsorName = hasLogo ? sponsorship?.name : undefined;
+
+  return (
+    <PlacementAnalyticsProvider placement={NAVIGATION_HEADER_PLACEMENT}>
+      <TextSettingsProvider disableFontScaling>
+        <NavigationHeaderstyle__SafeArea
+          $height={top}
+          $background={colours.background}
+          testID="navigation-header-safe-area"
+        />
+        <NavigationHeaderstyle__Row $background={colours.background} testID="navigation-header">
+          {hasLogo ? (
+            <NavigationHeaderstyle__LogoContainer testID="navigation-header-logo">
+              {BrandedLogo ? <BrandedLogo logoColour={colours.logo} /> : null}
+            </NavigationHeaderstyle__LogoContainer>
+          ) : null}
+          <NavigationHeaderstyle__BackButtonContainer
+            $marginLeft={showsBackButton ? theme.spacing.xxs : gutterMinWidth}
+          >
+            {showsBackButton ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={useCloseIcon ? 'Close' : 'Go back'}
+                accessibilityHint={useCloseIcon ? 'Closes the current screen' : 'Goes back to the previous screen'}
+                onPress={() => navigation.goBack()}
+                testID="navigation-header-back-button"
+              >
+                <TouchContainer>
+                  {useCloseIcon ? (
+                    <CloseIcon size={BACK_ICON_SIZE} color={theme.colourScheme[colours.content]} />
+                  ) : (
+                    <ArrowLeftCircleIcon size={BACK_ICON_SIZE} color={theme.colourScheme[colours.content]} />
+                  )}
+                </TouchContainer>
+              </Pressable>
+            ) : null}
+          </NavigationHeaderstyle__BackButtonContainer>
+          {hasLogo ? null : (
+            <NavigationHeaderstyle__TitleContainer $centred={options.headerTitleAlign === 'center'}>
+              <Text
+                size="headlineXs"
+                fontWeight="bold"
+                color={colours.content}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                textAlign={options.headerTitleAlign === 'center' ? 'center' : 'left'}
+                accessibilityRole="header"
+                testID="navigation-header-title"
+              >
+                {title}
+              </Text>
+            </NavigationHeaderstyle__TitleContainer>
+          )}
+          {isNodeDefined(rightSlot) ? (
+            <NavigationHeaderstyle__RightContainer testID="navigation-header-right">
+              {rightSlot}
+            </NavigationHeaderstyle__RightContainer>
+          ) : null}
+        </NavigationHeaderstyle__Row>
+        {sponsorName ? (
+          <NavigationHeaderstyle__SponsorLine $background={colours.background} testID="navigation-header-sponsor">
+            <Text size="typeS" color={colours.content} textAlign="center">
+              {'Sponsored by '}
+              <Text fontWeight={700}>{sponsorName}</Text>
+            </Text>
+          </NavigationHeaderstyle__SponsorLine>
+        ) : null}
+      </TextSettingsProvider>
+    </PlacementAnalyticsProvider>
+  );
+}

@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import type { AppSettings } from '@/app/appConfig/AppSettings';
+import { getDeferredPath } from '@/core/linking/deferredPath';
+import { getStateFromPath } from '@/core/linking/getStateFromPath';
+import { signedOutPathTable } from '@/core/linking/pathTables';
+import type { UserSettings } from '@/core/settings/UserSettings';
+
+import { AppNavigation } from '../AppNavigation';
+import { navigationRef } from '../navigationRef';
+import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '../testing/NavigationTestProviders';
+
+jest.mock('@/core/config/buildConfigSource', () =>
+  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
+);
+
+const mockBackEnd = jest.fn();
+jest.mock('@/core/api/useMobileBff', () => {
+  const client = { getResolvedContentParams: (request: unknown) => mockBackEnd(request) };
+  return { useMobileBff: () => client };
+});
+
+const mockLogEvent = jest.fn();
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
+
+const CATALOGUE: Record<string, object> = {
+  '/recipes/pie': { params: { contentType: 'recipe', slug: 'pie' } },
+  '/collections/mine': {
+    params: { contentType: 'userCollection', slug: 'mine', userId: 'v1' },
+    webUrl: 'https://www.saporia.example/collections/mine',
+  },
+};
+
+const ROUTING: AppSettings = { routing: { domain: 'saporia.example' }, hub: { name: 'My Saporia' } };
+const SPONSORED: AppSettings = {
+  ...ROUTING,
+  sponsor: {
+    sponsorships: [
+      {
+        name: 'Oliveto Grove',
+        startDate: '2000-01-01T00:00:00Z',
+        endDate: '2999-01-01T00:00:00Z',
+        screen: { backgroundColour: '#224422' },
+      },
+    ],
+  },
+};
+
+function renderApp(options: NavigationTestOptions = {}) {
+  const onReady = jest.fn();
+  const onRouteChange = jest.fn();
+  const tree = (next: NavigationTestOptions) => (
+    <NavigationTestProviders appSettings={ROUTING} {...next}>
+      <AppNavigation onReady={onReady} onRouteChange={onRouteChange} />
+    </NavigationTestProviders>
+  );
+  const view = render(tree(options));
+  return { ...view, onReady, onRouteChange, update: (next: NavigationTestOptions) => view.rerender(tree(next)) };
+}
+
+const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const currentRoute = () => navigationRef.getCurrentRoute();
+const skipOnboarding: UserSettings = { developerSettings: { isOnboardingSkipped: true } };
+
+beforeEach(() => {
+  mockBackEnd.mockReset();
+  mockBackEnd.mockImplementation(async ({ query }: { query: { pathname: string[] } }) => ({
+    items: query.pathname.map((pathname) => ({ pathname, ...CATALOGUE[pathname] })),
+  }));
+  mockLogEvent.mockReset();
+  getDeferredPath();
+});
+
+describe('the first route', () => {
+  it('is the home tab for a signed-in user, reported ready and as a route change', async () => {
+    const { onReady, onRouteChange } = renderApp({ auth: { user: makeTestUser() } });
+    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(onReady).toHaveBeenCalledWith(true);
+    expect(onRouteChange).toHaveBeenCalledWith(expect.objectContaining({ name: 'Home' }));
+    expect(screen.getByLabelText('Open settings menu')).toBeOnTheScreen();
+    expect(screen.getByLabelText('My Saporia')).toBeOnTheScreen();
+  });
+
+  it('is the onboarding stack for a guest, and the tabs after sign-in', async () => {
+    const { update } = renderApp();
+    expect(await screen.findByTestId('route-placeholder-Welcome')).toBeOnTheScreen();
+    update({ auth: { user: makeTestUser() } });
+    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('goes back to the tabs below onboarding after a sign-out and a new sign-in, without a second copy', async () => {
+    const { update } = renderApp({ auth: { user: makeTestUser() } });
+    await screen.findByTestId('route-placeholder-Home');
+    update({ auth: { user: null } });
+    expect(await screen.findByTestId('route-placeholder-Welcome')).toBeOnTheScreen();
+    expect(rootRouteNames()).toEqual(['Tabs', 'OnboardingStack']);
+    update({ auth: { user: makeTestUser() } });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Tabs']));
+  });
+
+  it('is the home tab for a guest while the developer switch skips onboarding', async () => {
+    renderApp({ userSettings: skipOnboarding });
+    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+  });
+
+  it('waits behind a loader while the session is read', async () => {
+    const { update } = renderApp({ auth: { isLoading: true } });
+    expect(await screen.findByTestId('root-stack-loader')).toBeOnTheScreen();
+    update({ auth: { isLoading: false, user: makeTestUser() } });
+    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+  });
+
+  it('is the sponsor screen during a sponsorship with artwork; closing it leaves only the tabs', async () => {
+    renderApp({ auth: { user: makeTestUser() }, appSettings: SPONSORED });
+    fireEvent.press(await screen.findByLabelText('Close sponsor screen'));
+    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(rootRouteNames()).toEqual(['Tabs']);
+  });
+
+  it('does not move while the developer switch keeps the navigation state', async () => {
+    const keep: UserSettings = { developerSettings: { isPersistingNavState: true } };
+    const { update } = renderApp({ userSettings: keep });
+    expect(await screen.findByTestId('route-placeholder-Welcome')).toBeOnTheScreen();
+    update({ userSettings: keep, auth: { user: makeTestUser() } });
+    await act(async () => undefined);
+    expect(currentRoute()?.name).toBe('Welcome');
+  });
+});
+
+describe('the tabs', () => {
+  it('send a guest who presses the library tab to the onboarding options', async () => {
+    renderApp({ userSettings: skipOnboarding });
+    await screen.findByTestId('route-placeholder-Home');
+    fireEvent.press(screen.getByLabelText('My Saporia'));
+    expect(await screen.findByTestId('route-placeholder-OnboardingOptions')).toBeOnTheScreen();
+    const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'Tabs')?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('HomeStack');
+  });
+
+  it('open the library for a signed-in user', async () => {
+    renderApp({ auth: { user: makeTestUser() } });
+    await screen.findByTestId('route-placeholder-Home');
+    fireEvent.press(screen.getByLabelText('My Saporia'));
+    expect(await screen.findByTestId('route-placeholder-SavedItems')).toBeOnTheScreen();
+  });
+});
+
+describe('links followed by the home screen', () => {
+  const openHomeWith = (deepLinkPath: string) =>
+    act(() =>
+      navigationRef.navigate('Tabs', { screen: 'HomeStack', params: { screen: 'Home', params: { deepLinkPath } } }),
+    );
+
+  it('resolves a dynamic link once into the content page, even when the user record changes', async () => {
+    const { update } = renderApp({ auth: { user: makeTestUser() } });
+    await screen.findByTestId('route-placeholder-Home');
+    openHomeWith('/recipes/pie?routing_ts=1');
+    expect(await screen.findByTestId('route-placeholder-Post')).toBeOnTheScreen();
+    expect(currentRoute()?.params).toEqual({ contentType: 'recipe', slug: 'pie' });
+    const home = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes[0];
+    expect(home?.params).toEqual({ deepLinkPath: undefined });
+
+    update({ auth: { user: makeTestUser() } });
+    await act(async () => undefined);
+    expect(mockBackEnd).toHaveBeenCalledTimes(1);
+    const homeStack = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    expect(homeStack?.routes.map((route) => route.name)).toEqual(['Home', 'Post']);
+  });
+
+  it('opens the error screen with "Open on the web" for content the app does not show', async () => {
+    renderApp({ auth: { user: makeTestUser() } });
+    await screen.findByTestId('route-placeholder-Home');
+    openHomeWith('/collections/mine?routing_ts=2');
+    expect(await screen.findByText('Open on the web')).toBeOnTheScreen();
+    expect(screen.getByText('We do not support this type of content in the app yet.')).toBeOnTheScreen();
+  });
+
+  it.each(['/', '/reset-password', '//auth//confirm-account?token=t', '?x=1'])('ignores %j', async (deepLinkPath) => {
+    renderApp({ auth: { user: makeTestUser() } });
+    await screen.findByTestId('route-placeholder-Home');
+    openHomeWith(deepLinkPath);
+    await act(async () => undefined);
+    expect(mockBackEnd).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('follows a link held back while signed out once the user has signed in', async () => {
+    const { update } = renderApp();
+    await screen.findByTestId('route-placeholder-Welcome');
+    expect(getStateFromPath('/recipes/pie?ref=mail', signedOutPathTable)).toBeUndefined();
+    update({ auth: { user: makeTestUser() } });
+    expect(await screen.findByTestId('route-placeholder-Post')).toBeOnTheScreen();
+    expect(mockBackEnd).toHaveBeenCalledWith({ query: { pathname: ['/recipes/pie'] } });
+  });
+});
+
+describe('the error screen', () => {
+  it('goes back to the tabs without a web address', async () => {
+    renderApp({ auth: { user: makeTestUser() } });
+    await screen.findByTestId('route-placeholder-Home');
+    act(() => navigationRef.navigate('ErrorScreen', { message: 'Something went wrong while loading that content.' }));
+    fireEvent.press(await screen.findByText('Back to home'));
+    expect(mockLogEvent).toHaveBeenCalledWith('link_click', { click_text: 'Back to home', component: 'Button' });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect(rootRouteNames()).toEqual(['Tabs']);
+  });
+});

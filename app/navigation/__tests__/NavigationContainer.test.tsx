@@ -1,0 +1,168 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { AppSettings } from '@/app/appConfig/AppSettings';
+import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
+import type { UserSettings } from '@/core/settings/UserSettings';
+
+import { AppNavigation, type AppNavigationProps } from '../AppNavigation';
+import { NavigationContainer } from '../NavigationContainer';
+import { DEV_NAVIGATION_STATE_KEY } from '../developerNavigationState';
+import { useNavigationHistory } from '../NavigationHistoryContext';
+import { navigationRef } from '../navigationRef';
+import { makeTestUser, NavigationTestProviders } from '../testing/NavigationTestProviders';
+
+jest.mock('@/core/config/buildConfigSource', () =>
+  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
+);
+
+const mockBackEnd = jest.fn(async ({ query }: { query: { pathname: string[] } }) => ({
+  items: query.pathname.map((pathname) => ({ pathname, params: { contentType: 'recipe', slug: pathname.slice(9) } })),
+}));
+jest.mock('@/core/api/useMobileBff', () => {
+  const client = { getResolvedContentParams: (request: { query: { pathname: string[] } }) => mockBackEnd(request) };
+  return { useMobileBff: () => client };
+});
+jest.mock('@/platform/pushMessaging/pushMessaging', () => ({
+  pushMessaging: {
+    addDeepLinkListener: jest.fn(() => () => undefined),
+    setInAppMessagesPaused: jest.fn(async () => undefined),
+    setUserNotificationsEnabled: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: jest.fn() }) }));
+
+const ROUTING: AppSettings = { routing: { domain: 'saporia.example' } };
+const KEEP_STATE: UserSettings = { developerSettings: { isPersistingNavState: true } };
+
+function renderApp(props: Partial<AppNavigationProps> = {}, userSettings: UserSettings = {}) {
+  const onReady = jest.fn();
+  render(
+    <NavigationTestProviders appSettings={ROUTING} auth={{ user: makeTestUser() }} userSettings={userSettings}>
+      <AppNavigation onReady={onReady} {...props} />
+    </NavigationTestProviders>,
+  );
+  return { onReady };
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+beforeEach(() => {
+  mockBackEnd.mockClear();
+  KeyValueStorage.removeItem(DEV_NAVIGATION_STATE_KEY);
+});
+
+describe('push deep links', () => {
+  it('registers one listener for the life of the container and follows each link once', async () => {
+    let handler: ((deepLink: string) => void) | undefined;
+    const unsubscribe = jest.fn();
+    const push = {
+      pauseInAppMessages: jest.fn(),
+      subscribeToDeepLinks: jest.fn((next: (deepLink: string) => void) => {
+        handler = next;
+        return unsubscribe;
+      }),
+    };
+    renderApp({ push });
+    await screen.findByTestId('route-placeholder-Home');
+    act(() => navigationRef.navigate('Settings'));
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate('Settings'));
+    expect(push.subscribeToDeepLinks).toHaveBeenCalledTimes(1);
+    const pausedOn = push.pauseInAppMessages.mock.calls.map(([name]) => name);
+    expect(new Set(pausedOn)).toEqual(new Set(['Home', 'Settings']));
+    expect(pausedOn[pausedOn.length - 1]).toBe('Settings');
+
+    await act(async () => handler?.('https://www.saporia.example/recipes/pie'));
+    expect(await screen.findByTestId('route-placeholder-Post')).toBeOnTheScreen();
+    expect(mockBackEnd).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.params).toEqual({ contentType: 'recipe', slug: 'pie' });
+    screen.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('without push messaging', () => {
+  it('registers no listener and changes no in-app message state', async () => {
+    const pushMessaging = jest.requireMock('@/platform/pushMessaging/pushMessaging').pushMessaging;
+    renderApp();
+    await screen.findByTestId('route-placeholder-Home');
+    act(() => navigationRef.navigate('Settings'));
+    expect(pushMessaging.addDeepLinkListener).not.toHaveBeenCalled();
+    expect(pushMessaging.setInAppMessagesPaused).not.toHaveBeenCalled();
+    expect(pushMessaging.setUserNotificationsEnabled).not.toHaveBeenCalled();
+  });
+});
+
+describe('attribution links', () => {
+  it('follows a link that waited for readiness; the navigation it starts reports the route', async () => {
+    const onRouteChange = jest.fn();
+    const getPendingDeepLink = jest.fn(() => 'saporia://settings/my-account');
+    const { onReady } = renderApp({ onRouteChange, getPendingDeepLink });
+    expect(await screen.findByTestId('route-placeholder-MyAccountSettings')).toBeOnTheScreen();
+    expect(onReady).toHaveBeenCalledWith(true);
+    expect(onRouteChange.mock.calls.map(([route]) => route.name)).toEqual(['MyAccountSettings']);
+  });
+});
+
+const Stack = createNativeStackNavigator();
+const Other = () => <Text>other</Text>;
+
+describe('the first route name', () => {
+  function FirstRoute() {
+    return <Text testID="first-route">{useNavigationHistory().firstRouteName ?? 'none'}</Text>;
+  }
+
+  it('is the first route shown, published below the container, and stays after later navigations', async () => {
+    render(
+      <NavigationTestProviders appSettings={ROUTING} auth={{ user: makeTestUser() }}>
+        <NavigationContainer navigationRef={navigationRef} setNavIsReady={() => undefined}>
+          <Stack.Navigator>
+            <Stack.Screen name="Sponsor" component={FirstRoute} />
+            <Stack.Screen name="Settings" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationTestProviders>,
+    );
+    expect(await screen.findByText('Sponsor')).toBeOnTheScreen();
+    act(() => navigationRef.navigate('Settings'));
+    await screen.findByText('other');
+    expect(screen.getByTestId('first-route', { includeHiddenElements: true })).toHaveTextContent('Sponsor');
+  });
+});
+
+describe('the developer store of the navigation state', () => {
+  it('keeps each state without passwords or tokens', async () => {
+    renderApp({}, KEEP_STATE);
+    await screen.findByTestId('route-placeholder-Home');
+    act(() =>
+      navigationRef.navigate('OnboardingStack', {
+        screen: 'RegistrationProgress',
+        params: { email: 'a@b.example', password: 'secret' },
+      }),
+    );
+    await screen.findByTestId('route-placeholder-RegistrationProgress');
+    const stored = KeyValueStorage.getItem(DEV_NAVIGATION_STATE_KEY) ?? '';
+    expect(stored).toContain('RegistrationProgress');
+    expect(stored).toContain('a@b.example');
+    expect(stored).not.toContain('secret');
+  });
+
+  it('starts from the kept state', async () => {
+    KeyValueStorage.setItem(
+      DEV_NAVIGATION_STATE_KEY,
+      JSON.stringify({ index: 1, routes: [{ name: 'Tabs' }, { name: 'DarkModeSettings' }] }),
+    );
+    renderApp({}, KEEP_STATE);
+    expect(await screen.findByTestId('route-placeholder-DarkModeSettings')).toBeOnTheScreen();
+  });
+
+  it('removes a kept text that does not parse and starts from the first route', async () => {
+    KeyValueStorage.setItem(DEV_NAVIGATION_STATE_KEY, '{not json');
+    renderApp({}, KEEP_STATE);
+    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(KeyValueStorage.getItem(DEV_NAVIGATION_STATE_KEY)).toBeNull();
+  });
+});

@@ -1,0 +1,26 @@
+import type { InitialRouteName } from './routeTypes';
+
+export type FirstRouteMoveInputs = {
+  isReady: boolean;
+  hasRootState: boolean;
+  isPersistingNavState: boolean;
+  /** The deepest focused route's name. */
+  currentRouteName: string | undefined;
+  initialRouteName: InitialRouteName;
+};
+
+export type FirstRouteMove =
+  | { type: 'none' }
+  /** Leaves nothing to go back to: used when the sponsor screen ends. */
+  | { type: 'reset'; routeName: InitialRouteName }
+  | { type: 'navigate'; routeName: InitialRouteName };
+
+/** How the root stack gets to a new first route after sign-in, sign-out or the end of the sponsor screen. */
+export function getFirstRouteMove(inputs: FirstRouteMoveInputs): FirstRouteMove {
+  // A restored developer state stays where it was.
+  if (!inputs.isReady || !inputs.hasRootState || inputs.isPersistingNavState) return { type: 'none' };
+  if (inputs.currentRouteName === 'Sponsor' && inputs.initialRouteName !== 'Sponsor') {
+    return { type: 'reset', routeName: inputs.initialRouteName };
+  }
+  return { type: 'navigate', routeName: inputs.initialRouteName };
+}

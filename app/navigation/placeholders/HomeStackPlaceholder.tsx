@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { useTheme } from '@/design-system/theme/useTheme';
+
+import { getDefaultScreenOptions } from '../getDefaultScreenOptions';
+import { NavigationHeader } from '../NavigationHeader';
+import type { HomeStackParamList } from '../routeTypes';
+
+import { HomePlaceholderScreen } from './HomePlaceholderScreen';
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { SettingsHeaderButton } from './SettingsHeaderButton';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The home tab's stack, with placeholder screens where the home screens and content pages will stand. */
+export function HomeStackPlaceholder() {
+  const { colourScheme } = useTheme();
+  return (
+    <Stack.Navigator screenOptions={getDefaultScreenOptions(colourScheme)}>
+      <Stack.Screen
+        name="Home"
+        component={HomePlaceholderScreen}
+        options={{
+          header: (props) => <NavigationHeader {...props} hasLogo />,
+          headerBackVisible: false,
+          headerRight: () => <SettingsHeaderButton />,
+        }}
+      />
+      <Stack.Screen name="Post" component={RoutePlaceholderScreen} />
+      <Stack.Screen name="Collection" component={RoutePlaceholderScreen} options={{ headerTitle: 'Collection' }} />
+    </Stack.Navigator>
+  );
+}

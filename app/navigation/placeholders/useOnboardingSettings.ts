@@ -1,0 +1,15 @@
+import { APP_CONFIG } from '@/.project/config/appConfig';
+
+export type OnboardingSettings = { hasWelcomeCarousel: boolean; hasAuth: boolean; hasOnboarding: boolean };
+
+/** Whether the brand shows a welcome carousel, has accounts, and so has an onboarding stack at all. */
+export function getOnboardingSettings(config = APP_CONFIG): OnboardingSettings {
+  const hasWelcomeCarousel = (config.onboarding?.welcome.carousel.length ?? 0) > 0;
+  const hasAuth = config.features.hasAuth === true;
+  return { hasWelcomeCarousel, hasAuth, hasOnboarding: hasWelcomeCarousel || hasAuth };
+}
+
+/** The brand configuration never changes at run time, so neither does this. */
+export function useOnboardingSettings(): OnboardingSettings {
+  return getOnboardingSettings();
+}

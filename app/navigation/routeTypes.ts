@@ -1,0 +1,49 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ErrorScreenParams, HomeScreenParams } from '@/core/linking/routeParams';
+import type { ContentItemParams } from '@/core/query/ContentItemParams';
+import type { ImageData } from '@/design-system/image/ImageData';
+
+/** Params of a route that holds a navigator: the nested route to open, and its params. */
+export type NestedParams = { screen?: string; params?: object } | undefined;
+
+export type HomeStackParamList = {
+  Home: HomeScreenParams;
+  Post: ContentItemParams;
+  Collection: object | undefined;
+};
+
+export type TabParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  LibraryStack: NestedParams;
+  PuzzlesStack: NestedParams;
+  SearchStack: NestedParams;
+};
+
+export type RootStackParamList = {
+  OnboardingStack: NestedParams;
+  Sponsor: undefined;
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  TrackPlayer: undefined;
+  Gallery: { img: ImageData };
+  Settings: undefined;
+  DevInfo: { key?: string } | undefined;
+  TermsConditions: undefined;
+  PrivacyPolicy: undefined;
+  DarkModeSettings: undefined;
+  MyAccountSettings: undefined;
+  UpdateEmailSettings: undefined;
+  UpdatePasswordSettings: undefined;
+  DeleteAccount: undefined;
+  FontSizeSettings: undefined;
+  HapticSettings: undefined;
+  Feedback: undefined;
+  SupportTicket: undefined;
+  CheckForUpdates: undefined;
+  CookMode: ContentItemParams;
+  ImmersiveList: { slug: string; startIndex: number };
+  ErrorScreen: ErrorScreenParams;
+};
+
+/** The first routes the root stack can choose. */
+export type InitialRouteName = 'Tabs' | 'Sponsor' | 'OnboardingStack';

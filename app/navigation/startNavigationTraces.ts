@@ -1,0 +1,37 @@
+import { InteractionManager } from 'react-native';
+
+import { logger } from '@/core/logging/logger';
+import type { StartPerformanceTrace } from '@/platform/performance/PerformanceTraceInterface';
+import { startPerformanceTrace } from '@/platform/performance/startPerformanceTrace';
+
+/** Words split at case changes, lower-cased and joined by "_": "CookMode" gives "cook_mode". */
+export function toSnakeCase(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+    .toLowerCase();
+}
+
+/** The route name of a navigate call's first argument: a text, or an object's text `name`. */
+export function getRouteName(target: unknown): string | undefined {
+  if (typeof target === 'string') return target;
+  if (typeof target === 'object' && target !== null) {
+    const { name } = target as { name?: unknown };
+    if (typeof name === 'string') return name;
+  }
+  return undefined;
+}
+
+/**
+ * Starts the traces "navigate" and "navigate_to_<route>" and stops both once the transition's
+ * interactions and animations are over. Nothing waits for them and a failing trace is only logged.
+ */
+export function startNavigationTraces(routeName: string, start: StartPerformanceTrace = startPerformanceTrace): void {
+  Promise.all([start('navigate'), start(`navigate_to_${toSnakeCase(routeName)}`)])
+    .then((traces) => {
+      InteractionManager.runAfterInteractions(() => {
+        for (const trace of traces) trace.stopTrace().catch((error: unknown) => logger.error(error));
+      });
+    })
+    .catch((error: unknown) => logger.error(error));
+}

@@ -1,0 +1,103 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React, { useEffect, type ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { APP_CONFIG } from '@/.project/config/appConfig';
+import { useAppConfig } from '@/app/appConfig/useAppConfig';
+import { logger } from '@/core/logging/logger';
+import { isAirshipEnabled } from '@/core/push/isAirshipEnabled';
+import type { IconComponent } from '@/design-system/icons/withSvgIcon';
+import { useTheme } from '@/design-system/theme/useTheme';
+import { pushMessaging } from '@/platform/pushMessaging/pushMessaging';
+
+import { areTabLabelsHidden, getTabRouteNames, type TabRouteName } from '../getTabRouteNames';
+import { HomeFilledIcon, HomeIcon } from '../icons/HomeIcon';
+import { PuzzleIcon } from '../icons/PuzzleIcon';
+import { SearchIcon } from '../icons/SearchIcon';
+import { HomeStackPlaceholder } from '../placeholders/HomeStackPlaceholder';
+import { LibraryStackPlaceholder } from '../placeholders/LibraryStackPlaceholder';
+import { HubIconActivePlaceholder, HubIconPlaceholder } from '../placeholders/HubIconPlaceholder';
+import { PuzzlesStackPlaceholder } from '../placeholders/PuzzlesStackPlaceholder';
+import { SearchStackPlaceholder } from '../placeholders/SearchStackPlaceholder';
+import type { TabParamList } from '../routeTypes';
+
+import { LibraryTabButton } from './LibraryTabButton';
+import { TabBarIcon } from './TabBarIcon';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_LABEL_FONT_SIZE = 14;
+/** Shown for the library tab when the settings give the hub no name. */
+export const DEFAULT_LIBRARY_TAB_LABEL = 'Saved';
+
+type TabDefinition = {
+  component: ComponentType;
+  label: string;
+  Icon: IconComponent;
+  ActiveIcon?: IconComponent;
+  tabBarButton?: BottomTabNavigationOptions['tabBarButton'];
+};
+
+/** The bottom tabs: home, the library with accounts, the puzzle when configured, and search. */
+export function TabNavigator() {
+  const { colourScheme } = useTheme();
+  const { fontScale } = useWindowDimensions();
+  const hubName = useAppConfig('hub')?.name;
+  const labelsHidden = areTabLabelsHidden(fontScale);
+
+  useEffect(() => {
+    // A user who has reached the tabs gets push notifications, when push messaging runs at all.
+    if (isAirshipEnabled())
+      pushMessaging.setUserNotificationsEnabled(true).catch((error: unknown) => logger.error(error));
+  }, []);
+
+  const tabs: Record<TabRouteName, TabDefinition> = {
+    HomeStack: { component: HomeStackPlaceholder, label: 'Home', Icon: HomeIcon, ActiveIcon: HomeFilledIcon },
+    LibraryStack: {
+      component: LibraryStackPlaceholder,
+      label: hubName || DEFAULT_LIBRARY_TAB_LABEL,
+      Icon: HubIconPlaceholder,
+      ActiveIcon: HubIconActivePlaceholder,
+      tabBarButton: (props) => <LibraryTabButton {...props} />,
+    },
+    PuzzlesStack: { component: PuzzlesStackPlaceholder, label: 'Puzzle', Icon: PuzzleIcon },
+    SearchStack: { component: SearchStackPlaceholder, label: 'Search', Icon: SearchIcon },
+  };
+  const routeNames = getTabRouteNames({
+    hasAuth: APP_CONFIG.features.hasAuth === true,
+    hasPuzzleTab: APP_CONFIG.puzzles?.hasBottomTab === true,
+  });
+
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: colourScheme.secondaryRegular,
+        tabBarInactiveTintColor: colourScheme.onSurfaceRegular,
+        tabBarLabelStyle: labelsHidden
+          ? { fontSize: TAB_LABEL_FONT_SIZE, height: 0 }
+          : { fontSize: TAB_LABEL_FONT_SIZE },
+      }}
+    >
+      {routeNames.map((name) => {
+        const { component, label, Icon, ActiveIcon, tabBarButton } = tabs[name];
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              tabBarLabel: labelsHidden ? '' : label,
+              tabBarAccessibilityLabel: label,
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarIcon: (props) => <TabBarIcon {...props} Icon={Icon} ActiveIcon={ActiveIcon} />,
+              ...(tabBarButton ? { tabBarButton } : {}),
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+
+import { getDeferredPath } from '@/core/linking/deferredPath';
+import { useResolvedLink } from '@/core/linking/useResolvedLink';
+import { logger } from '@/core/logging/logger';
+import { useCurrentUser } from '@/core/session/useCurrentUser';
+
+import { followDeferredPath, shouldResolveDeepLinkPath } from './followDeferredPath';
+import { useNavigation } from './useNavigation';
+
+/**
+ * The home screen's link steps: a link held back while signed out is followed first; otherwise
+ * the screen's `deepLinkPath` is resolved and followed. Each `deepLinkPath` is followed once and
+ * then cleared, so a redraw or a token refresh does not open its page again.
+ */
+export function useResolvedLinkNavigation(deepLinkPath: string | undefined): void {
+  const navigation = useNavigation();
+  const user = useCurrentUser();
+  const { resolveLink } = useResolvedLink(navigation);
+  // The latest functions, without making each redraw a reason to run the steps.
+  const latest = useRef({ navigation, resolveLink });
+  useEffect(() => {
+    latest.current = { navigation, resolveLink };
+  });
+  const followedPath = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const { navigation: current, resolveLink: resolve } = latest.current;
+    const deferredPath = getDeferredPath();
+    if (deferredPath) {
+      followDeferredPath(deferredPath, current, resolve).catch((error: unknown) => logger.error(error));
+      return;
+    }
+    if (!shouldResolveDeepLinkPath(deepLinkPath) || followedPath.current === deepLinkPath) return;
+    followedPath.current = deepLinkPath;
+    current.setParams({ deepLinkPath: undefined });
+    resolve(deepLinkPath)
+      .then(([name, params]) => current.navigate(name, params))
+      .catch((error: unknown) => logger.error(error));
+  }, [deepLinkPath, user]);
+}

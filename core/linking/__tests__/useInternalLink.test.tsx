@@ -1,0 +1,86 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+
+import {
+  makeTestUser,
+  NavigationTestProviders,
+  type NavigationTestOptions,
+} from '@/app/navigation/testing/NavigationTestProviders';
+
+import type { LinkNavigation } from '../LinkNavigation';
+import { loggedOutLinkingOptions, linkingOptions } from '../linkingOptions';
+import { useInternalLink } from '../useInternalLink';
+import { useLinkingOptions } from '../useLinkingOptions';
+
+jest.mock('@/core/config/buildConfigSource', () =>
+  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
+);
+
+const mockBackEnd = jest.fn(async ({ query }: { query: { pathname: string[] } }) => ({
+  items: query.pathname.map((pathname) => ({
+    pathname,
+    params: { contentType: 'recipe', slug: pathname.split('/')[2] },
+  })),
+}));
+jest.mock('@/core/api/useMobileBff', () => {
+  const client = { getResolvedContentParams: (request: { query: { pathname: string[] } }) => mockBackEnd(request) };
+  return { useMobileBff: () => client };
+});
+
+const wrapperWith =
+  (options: NavigationTestOptions) =>
+  ({ children }: { children: ReactNode }) => (
+    <NavigationTestProviders appSettings={{ routing: { domain: 'saporia.example' } }} {...options}>
+      {children}
+    </NavigationTestProviders>
+  );
+
+beforeEach(() => mockBackEnd.mockClear());
+
+describe('useLinkingOptions', () => {
+  it.each<[string, NavigationTestOptions['auth'], typeof linkingOptions]>([
+    ['a signed-in user', { user: makeTestUser() }, linkingOptions],
+    ['a user who went on without an account', { wasAuthSkipped: true }, linkingOptions],
+    ['a guest', {}, loggedOutLinkingOptions],
+  ])('gives %s the matching paths', (_case, auth, expected) => {
+    const { result } = renderHook(() => useLinkingOptions(), { wrapper: wrapperWith({ auth }) });
+    expect(result.current.linkingOptions).toBe(expected);
+  });
+});
+
+describe('useInternalLink', () => {
+  it('prefetches the dynamic links of a page in one call, and a later tap resolves from the cache', async () => {
+    const navigation: LinkNavigation & { push: jest.Mock } = {
+      dispatch: jest.fn(),
+      push: jest.fn(),
+      getState: () => ({ routeNames: ['Home', 'Post'] }),
+    };
+    const { result } = renderHook(() => useInternalLink(navigation), {
+      wrapper: wrapperWith({ auth: { user: makeTestUser() } }),
+    });
+    await act(() =>
+      result.current.prefetchInternalLinks([
+        'https://www.saporia.example/recipes/pie/',
+        '/recipes/tart/',
+        'saporia://recipes/soup',
+        '/search?q=pie',
+        'https://elsewhere.example/recipes/cake/',
+      ]),
+    );
+    expect(mockBackEnd).toHaveBeenCalledTimes(1);
+    expect(mockBackEnd).toHaveBeenCalledWith({
+      query: { pathname: ['/recipes/pie/', '/recipes/tart/', '/recipes/soup'] },
+    });
+
+    await act(() => result.current.navigateToInternalLink('/recipes/tart/', { fallbackToWebBrowser: true }));
+    expect(mockBackEnd).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith('Post', { contentType: 'recipe', slug: 'tart' });
+  });
+
+  it('prefetches nothing while signed out', async () => {
+    const navigation: LinkNavigation = { dispatch: jest.fn(), push: jest.fn(), getState: () => undefined };
+    const { result } = renderHook(() => useInternalLink(navigation), { wrapper: wrapperWith({}) });
+    await act(() => result.current.prefetchInternalLinks(['/recipes/pie/']));
+    expect(mockBackEnd).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,85 @@
+import { getStateFromPath as getLibraryStateFromPath } from '@react-navigation/native';
+
+import { setDeferredPath } from './deferredPath';
+import { getHomeState, type LinkState } from './getHomeState';
+import { isDynamicLink } from './isDynamicLink';
+import { linkingLogger } from './linkingLogger';
+import { EXCLUDED_PATHS, signedOutPathTable, type PathTable } from './pathTables';
+import { parseRelativeUrl } from './placeholderBaseUrl';
+
+const HOME_PATH = '/home';
+const ROOT_PATH = '/';
+/** Makes each arrival of the same link a new param value, so the home screen follows it again. */
+export const ROUTING_TIMESTAMP_PARAM = 'routing_ts';
+
+/** The library's own parse; a path it cannot read gives no state. */
+export function parseWithLibrary(path: string, table: PathTable): LinkState | undefined {
+  try {
+    return getLibraryStateFromPath(path, table) as LinkState | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isDeepEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  if (aKeys.length !== bKeys.length) return false;
+  return aKeys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      isDeepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/** True for the signed-out table: while it is active no link can lead to the home screen. */
+export function isSignedOutTable(table: PathTable | undefined): boolean {
+  return table !== undefined && isDeepEqual(table.screens, signedOutPathTable.screens);
+}
+
+/**
+ * The app's path-to-state function in front of the library's parser: it holds back links that
+ * arrive signed out, and sends paths that no screen claims to the home screen to be resolved.
+ */
+export function getStateFromPath(path: string, table: PathTable): LinkState | undefined {
+  linkingLogger.debug(`> Getting state from path: ${path}`);
+  const defaultState = parseWithLibrary(path, table);
+
+  const url = parseRelativeUrl(path);
+  if (!url) return undefined;
+  const { pathname, search } = url;
+
+  if (EXCLUDED_PATHS.includes(pathname)) {
+    linkingLogger.debug('> Excluded path - returning the default state');
+    return defaultState;
+  }
+
+  const signedOut = isSignedOutTable(table);
+  const isHomePath = pathname === HOME_PATH;
+
+  if (signedOut && isHomePath) return defaultState;
+
+  if (signedOut && !defaultState) {
+    linkingLogger.debug('> In onboarding stack - no default state');
+    // The bare address only opens the app: there is nothing to follow after sign-in.
+    if (pathname === ROOT_PATH) return undefined;
+    setDeferredPath(`${pathname}${search}`);
+    return undefined;
+  }
+
+  if (isHomePath) {
+    linkingLogger.debug('> Returning home state');
+    return getHomeState();
+  }
+
+  if (!defaultState || !isDynamicLink(defaultState)) {
+    linkingLogger.debug('> Returning the default state');
+    return defaultState;
+  }
+
+  url.searchParams.set(ROUTING_TIMESTAMP_PARAM, String(Date.now()));
+  linkingLogger.debug('> Returning dynamic state');
+  return getHomeState(`${pathname}${url.search}`);
+}

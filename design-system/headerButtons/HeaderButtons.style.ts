@@ -1,0 +1,11 @@
+import styled from 'styled-components/native';
+
+import type { SpacingToken } from '../theme/themeTypes';
+
+export const HeaderButtonsstyle__HeaderButtonsContainer = styled.View.withConfig({
+  displayName: 'HeaderButtonsstyle__HeaderButtonsContainer',
+})<{ $spacingRight: SpacingToken }>`
+  flex-direction: row;
+  align-items: center;
+  margin-right: ${({ theme, $spacingRight }) => theme.spacing[$spacingRight]}px;
+`;

@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from '../support/chromium';
+import { startDevServerProcess, type RunningDevServer } from '../support/devServer';
+import { E2E_WEB_DIR, screenshot } from '../support/harness';
+
+type Json = Record<string, unknown>;
+type TestAccount = { username: string; password: string; clientId: string; clientSecret: string };
+type NavigationSession = { page: Page; context: BrowserContext; server: RunningDevServer; account: TestAccount };
+
+type NavigationOptions = {
+  /** Hands the test account to the app, which then signs it in while it starts. */
+  signedIn?: boolean;
+  /** The device-wide developer switches, stored before the app loads. */
+  developerSettings?: Json;
+  /** Path and query of the first page. */
+  path?: string;
+};
+
+// The runner's hand-over of the test account; the app reads this global once and removes it.
+const CREDENTIALS_GLOBAL = '__TESSALY_E2E_CREDENTIALS__';
+// The key-value store keeps the device-wide settings under "userSettings", in localStorage on web.
+const USER_SETTINGS_KEY = 'mmkv.default\\userSettings';
+const BRAND_WEB_ORIGIN = 'https://www.saporia.example';
+const RECIPE_SLUG = 'lemon-and-herb-risotto';
+const WAIT = { timeout: 30_000 };
+
+function createTestAccount(): TestAccount {
+  return {
+    username: `nav-${randomBytes(4).toString('hex')}@saporia.example`,
+    password: `Pw-${randomBytes(12).toString('base64url')}`,
+    clientId: 'saporia-e2e-nav',
+    clientSecret: randomBytes(16).toString('hex'),
+  };
+}
+
+async function withNavigation(
+  name: string,
+  options: NavigationOptions,
+  flow: (session: NavigationSession) => Promise<void>,
+): Promise<void> {
+  const account = createTestAccount();
+  const server = await startDevServerProcess({
+    webDir: E2E_WEB_DIR,
+    env: {
+      DEV_SERVER_TEST_USER: account.username,
+      DEV_SERVER_TEST_PASSWORD: account.password,
+      DEV_SERVER_CLIENT_ID: account.clientId,
+      DEV_SERVER_CLIENT_SECRET: account.clientSecret,
+    },
+  });
+  const browser = await launchChromium();
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  // The brand's public site is not part of these flows: pages opened on it stay blank.
+  await context.route(`${BRAND_WEB_ORIGIN}/**`, (route) => route.fulfill({ status: 200, body: '' }));
+  // No sponsor screen: the flows start on the first route of the sign-in state.
+  await context.route('**/bff/saporia/settings', async (route) => {
+    const response = await route.fetch();
+    const { sponsor: _sponsor, ...settings } = (await response.json()) as Json;
+    await route.fulfill({ response, json: settings });
+  });
+  if (options.signedIn) {
+    await context.addInitScript({
+      content: `window[${JSON.stringify(CREDENTIALS_GLOBAL)}] = ${JSON.stringify(account)};`,
+    });
+  }
+  if (options.developerSettings) {
+    const value = JSON.stringify({ developerSettings: options.developerSettings });
+    await context.addInitScript({
+      content: `window.localStorage.setItem(${JSON.stringify(USER_SETTINGS_KEY)}, ${JSON.stringify(value)});`,
+    });
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await page.goto(`${server.url}${options.path ?? '/'}`, { waitUntil: 'commit' });
+    await flow({ page, context, server, account });
+    if (errors.length) throw new Error(`The page raised errors:\n${errors.join('\n')}`);
+  } finally {
+    await screenshot(page, name).catch(() => undefined);
+    await browser.close();
+    await server.stop();
+  }
+}
+
+/** A collection of the test account, made through the back end; gives its path on the brand's site. */
+async function createCollection(server: RunningDevServer, account: TestAccount): Promise<string> {
+  const tokenAnswer = await fetch(`${server.url}/auth/access/connect/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      client_id: account.clientId,
+      client_secret: account.clientSecret,
+      username: account.username,
+      password: account.password,
+      scope: 'WebUserAccountApi',
+    }).toString(),
+  });
+  assert.equal(tokenAnswer.status, 200, 'the test account signs in');
+  const { access_token: accessToken } = (await tokenAnswer.json()) as { access_token: string };
+  const created = await fetch(`${server.url}/bff/saporia/collections`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ title: 'Weeknight dinners' }),
+  });
+  assert.equal(created.status, 201, 'the collection is made');
+  const { url = '' } = (await created.json()) as { url?: string };
+  assert.ok(url.startsWith(BRAND_WEB_ORIGIN), 'the collection has a page on the brand site');
+  return new URL(url).pathname;
+}
+
+/** Follows a link inside the running page, as the browser does for a link within the app. */
+async function followLinkInPage(page: Page, path: string): Promise<void> {
+  await page.evaluate(`(() => {
+    window.history.pushState({}, '', ${JSON.stringify(path)});
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  })()`);
+}
+
+test('with the skip-onboarding switch a guest sees the tabs, and the library tab leads to the onboarding options', async () => {
+  await withNavigation('navigation-tabs', { developerSettings: { isOnboardingSkipped: true } }, async ({ page }) => {
+    await page.getByTestId('route-placeholder-Home').waitFor({ state: 'visible', ...WAIT });
+    for (const tab of ['tab-HomeStack', 'tab-LibraryStack', 'tab-SearchStack']) {
+      await page.getByTestId(tab).waitFor({ state: 'visible', ...WAIT });
+    }
+    assert.equal(await page.getByTestId('tab-PuzzlesStack').count(), 0, 'this brand has no puzzle tab');
+
+    await page.getByTestId('tab-SearchStack').click();
+    await page.getByTestId('route-placeholder-Search').waitFor({ state: 'visible', ...WAIT });
+
+    await page.getByTestId('tab-LibraryStack').click();
+    await page.getByTestId('route-placeholder-OnboardingOptions').waitFor({ state: 'visible', ...WAIT });
+    assert.equal(await page.getByTestId('route-placeholder-SavedItems').count(), 0, 'a guest never sees the library');
+  });
+});
+
+test('an unknown web path opens the home screen, which resolves it into the content page', async () => {
+  await withNavigation(
+    'navigation-resolve-recipe',
+    { signedIn: true, path: `/recipes/${RECIPE_SLUG}/?ref=mail` },
+    async ({ page }) => {
+      const post = page.getByTestId('route-placeholder-Post');
+      await post.waitFor({ state: 'visible', ...WAIT });
+      const params = (await post.getByTestId('route-placeholder-params').textContent()) ?? '';
+      assert.match(params, /"contentType": "recipe"/);
+      assert.match(params, new RegExp(`"slug": "${RECIPE_SLUG}"`));
+    },
+  );
+});
+
+test('a path that stands for content the app does not show opens the error screen with "Open on the web"', async () => {
+  await withNavigation(
+    'navigation-resolve-collection',
+    { signedIn: true },
+    async ({ page, context, server, account }) => {
+      await page.getByTestId('route-placeholder-Home').waitFor({ state: 'visible', ...WAIT });
+      const collectionPath = await createCollection(server, account);
+
+      await followLinkInPage(page, collectionPath);
+      await page
+        .getByText('We do not support this type of content in the app yet.')
+        .waitFor({ state: 'visible', ...WAIT });
+      const opened = context.waitForEvent('page', WAIT);
+      await page.getByRole('button', { name: 'Open on the web' }).click();
+      const webPage = await opened;
+      assert.equal(webPage.url(), `${BRAND_WEB_ORIGIN}${collectionPath}`);
+      // The error screen stays below the browser.
+      assert.equal(await page.getByRole('button', { name: 'Open on the web' }).isVisible(), true);
+    },
+  );
+});
+
+test('a path the back end does not know opens the error screen, and "Back to home" returns to the tabs', async () => {
+  await withNavigation('navigation-resolve-unknown', { signedIn: true, path: '/no/such/page/' }, async ({ page }) => {
+    await page.getByText('Something went wrong while loading that content.').waitFor({ state: 'visible', ...WAIT });
+    await page.getByRole('button', { name: 'Back to home' }).click();
+    await page.getByTestId('route-placeholder-Home').waitFor({ state: 'visible', ...WAIT });
+  });
+});
+
+test('a link received signed out leaves the onboarding screen in place; a signed-out link still opens', async () => {
+  await withNavigation('navigation-deferred-signed-out', {}, async ({ page }) => {
+    await page.getByTestId('route-placeholder-Welcome').waitFor({ state: 'visible', ...WAIT });
+    const resolveRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/content/resolve')) resolveRequests.push(request.url());
+    });
+    await followLinkInPage(page, `/recipes/${RECIPE_SLUG}/`);
+    // Links are taken in order: once the second has opened its screen, the first has been dealt with.
+    await followLinkInPage(page, '/reset-password?token=t1&email=cook%40saporia.example');
+    const reset = page.getByTestId('route-placeholder-ResetPassword');
+    await reset.waitFor({ state: 'visible', ...WAIT });
+    assert.match(
+      (await reset.getByTestId('route-placeholder-params').textContent()) ?? '',
+      /"email": "cook@saporia.example"/,
+    );
+    assert.deepEqual(resolveRequests, [], 'nothing is resolved while signed out');
+    assert.equal(await page.getByTestId('route-placeholder-Post').count(), 0);
+  });
+});
+
+test('a link received before the user is signed in is followed once the sign-in has finished', async () => {
+  // The link arrives with the app's start, while the session is still being signed in: it is held
+  // back with the signed-out paths, and the home screen follows it once the user is there.
+  const path = `/recipes/${RECIPE_SLUG}/`;
+  await withNavigation('navigation-deferred-followed', { signedIn: true, path }, async ({ page }) => {
+    const resolved = page.waitForResponse((response) => response.url().includes('/content/resolve'), WAIT);
+    await page.getByTestId('route-placeholder-Post').waitFor({ state: 'visible', ...WAIT });
+    const url = new URL((await resolved).url());
+    assert.deepEqual(url.searchParams.getAll('pathname[]'), [path]);
+  });
+});

@@ -1,0 +1,25 @@
+/**
+ * How the in-app browser looks and behaves. The browser here cannot set the system navigation
+ * bar, the address bar's scroll behaviour, a toolbar back button, redirect closing or Android
+ * transitions, so those are not settings of it.
+ */
+export type InAppBrowserSettings = {
+  /** Bar and toolbars. */
+  barColour: string;
+  controlColour: string;
+  showTitle: boolean;
+  readerMode: boolean;
+  animated: boolean;
+  /** iOS: a page sheet sliding up from the bottom. */
+  presentation: 'pageSheet';
+  enableBarCollapsing: boolean;
+  showDefaultShareItem: boolean;
+  /** Android: the browser shows in the recent-apps list. */
+  showInRecents: boolean;
+};
+
+export interface InAppBrowser {
+  isAvailable(): Promise<boolean>;
+  /** Opens the page and settles when the browser has closed (or, where it cannot tell, once it has opened). */
+  open(url: string, settings: InAppBrowserSettings): Promise<void>;
+}
