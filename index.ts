@@ -6,6 +6,7 @@ import { createElement } from 'react';
 import { App } from '@/app/App';
 import { registerRootComponent } from '@/app/bootstrap/registerRootComponent';
 import { wrapWithOverTheAirUpdates } from '@/app/bootstrap/wrapWithOverTheAirUpdates';
+import { connectAnalyticsUserId } from '@/core/analytics/connectAnalyticsUserId';
 import { appTheme } from '@/design-system/theme/appTheme';
 
 // The base theme with the brand's theme laid over it, built once as the app loads.
@@ -14,5 +15,8 @@ const theme = appTheme;
 function Root() {
   return createElement(App, { theme });
 }
+
+// Before the stored session is read, so the analytics user id follows it from the start.
+connectAnalyticsUserId();
 
 registerRootComponent(wrapWithOverTheAirUpdates(Root));

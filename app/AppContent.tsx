@@ -6,9 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStateHolders } from '@/app/bootstrap/AppStateHolders';
 import { useAppBootstrap } from '@/app/bootstrap/useAppBootstrap';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { StatusBar } from '@/app/navigation/StatusBar';
 import { BootSplash } from '@/app/splash/BootSplash';
 import { SponsorProvider } from '@/app/sponsor/SponsorStateProvider';
+import { useNavigationAnalytics } from '@/core/analytics/useNavigationAnalytics';
 import { logger } from '@/core/logging/logger';
 import { traceKeyValueStorageSizes } from '@/core/storage/traceKeyValueStorageSizes';
 import { useAppFonts } from '@/design-system/fonts/useAppFonts';
@@ -44,7 +46,7 @@ export function AppContent() {
             <SafeAreaProvider style={{ backgroundColor: colourScheme.surfaceBase }}>
               <StatusBar />
               <SponsorProvider>
-                <AppNavigation onReady={onNavigationReady} />
+                <AnalyticsNavigation onReady={onNavigationReady} />
               </SponsorProvider>
             </SafeAreaProvider>
             <Toast />
@@ -53,6 +55,12 @@ export function AppContent() {
       )}
     </BootSplash>
   );
+}
+
+/** The navigation with its screen views and held attribution link fed to analytics. */
+function AnalyticsNavigation({ onReady }: { onReady: () => void }) {
+  const { onRouteChange, getPendingDeepLink } = useNavigationAnalytics(navigationRef);
+  return <AppNavigation onReady={onReady} onRouteChange={onRouteChange} getPendingDeepLink={getPendingDeepLink} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 import { createNumberOfLinesEstimator } from '../design-system/fonts/numberOfLinesEstimator';
 import { appTheme } from '../design-system/theme/appTheme';
 import { fontFaceCss } from '../scripts/fonts/fontFiles';
-import { launchChromium } from '../scripts/fonts/launchChromium';
+import { launchChromium } from '../e2e/support/chromium';
 
 const TITLE_COUNT = 10_000;
 const WORDS = [

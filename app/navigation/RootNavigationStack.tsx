@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { isEndToEndTestBuild } from '@/app/bootstrap/isEndToEndTestBuild';
+import { ControlsTestScreen } from '@/app/testScreens/ControlsTestScreen';
 import React, { useEffect } from 'react';
 
 import { Sponsor } from '@/app/sponsor/Sponsor';
@@ -102,6 +104,9 @@ export function RootNavigationStack({ navigationRef }: { navigationRef: AppNavig
         <Stack.Screen name="ImmersiveList" component={RoutePlaceholderScreen} options={{ headerTransparent: true }} />
       </Stack.Group>
       <Stack.Screen name="ErrorScreen" component={ErrorScreen} />
+      {isEndToEndTestBuild() ? (
+        <Stack.Screen name="ControlsTest" component={ControlsTestScreen} options={{ headerTitle: 'Controls' }} />
+      ) : null}
     </Stack.Navigator>
   );
 }

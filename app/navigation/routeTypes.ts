@@ -43,6 +43,8 @@ export type RootStackParamList = {
   CookMode: ContentItemParams;
   ImmersiveList: { slug: string; startIndex: number };
   ErrorScreen: ErrorScreenParams;
+  /** End-to-end builds only: the shared controls on one screen. */
+  ControlsTest: undefined;
 };
 
 /** The first routes the root stack can choose. */

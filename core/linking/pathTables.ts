@@ -1,11 +1,17 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
+import { isEndToEndTestBuild } from '@/app/bootstrap/isEndToEndTestBuild';
+
 /** A path table: which routes, from the root stack down, answer to which paths. */
 export type PathTable = { screens: PathConfigMap<object> };
+
+// Test-only screens answer to their paths in end-to-end builds alone.
+const END_TO_END_TEST_PATHS = isEndToEndTestBuild() ? { ControlsTest: '__test/controls' } : {};
 
 /** The paths of a signed-in user. "*" sends every other path to the home screen, which resolves it. */
 export const signedInPathTable: PathTable = {
   screens: {
+    ...END_TO_END_TEST_PATHS,
     MyAccountSettings: 'settings/my-account',
     Tabs: {
       screens: {

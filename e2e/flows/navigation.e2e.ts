@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { randomBytes } from 'node:crypto';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from '../support/chromium';
-import { startDevServerProcess, type RunningDevServer } from '../support/devServer';
-import { E2E_WEB_DIR, screenshot } from '../support/harness';
+import { type RunningDevServer } from '../support/devServer';
+import { withApp, withoutSponsor, type AppSession, type Json } from '../support/harness';
+import { type TestAccount } from '../support/testAccount';
 
-type Json = Record<string, unknown>;
-type TestAccount = { username: string; password: string; clientId: string; clientSecret: string };
-type NavigationSession = { page: Page; context: BrowserContext; server: RunningDevServer; account: TestAccount };
+type NavigationSession = AppSession;
 
 type NavigationOptions = {
   /** Hands the test account to the app, which then signs it in while it starts. */
@@ -21,71 +18,35 @@ type NavigationOptions = {
   path?: string;
 };
 
-// The runner's hand-over of the test account; the app reads this global once and removes it.
-const CREDENTIALS_GLOBAL = '__TESSALY_E2E_CREDENTIALS__';
 // The key-value store keeps the device-wide settings under "userSettings", in localStorage on web.
 const USER_SETTINGS_KEY = 'mmkv.default\\userSettings';
 const BRAND_WEB_ORIGIN = 'https://www.saporia.example';
 const RECIPE_SLUG = 'lemon-and-herb-risotto';
 const WAIT = { timeout: 30_000 };
 
-function createTestAccount(): TestAccount {
-  return {
-    username: `nav-${randomBytes(4).toString('hex')}@saporia.example`,
-    password: `Pw-${randomBytes(12).toString('base64url')}`,
-    clientId: 'saporia-e2e-nav',
-    clientSecret: randomBytes(16).toString('hex'),
-  };
-}
-
 async function withNavigation(
   name: string,
   options: NavigationOptions,
   flow: (session: NavigationSession) => Promise<void>,
 ): Promise<void> {
-  const account = createTestAccount();
-  const server = await startDevServerProcess({
-    webDir: E2E_WEB_DIR,
-    env: {
-      DEV_SERVER_TEST_USER: account.username,
-      DEV_SERVER_TEST_PASSWORD: account.password,
-      DEV_SERVER_CLIENT_ID: account.clientId,
-      DEV_SERVER_CLIENT_SECRET: account.clientSecret,
+  await withApp(name, flow, {
+    signedOut: !options.signedIn,
+    path: options.path,
+    // No sponsor screen: the flows start on the first route of the sign-in state.
+    settings: withoutSponsor,
+    // Pages opened on the brand's public site end outside the app.
+    skipClosingA11yCheck: true,
+    prepare: async ({ context }) => {
+      // The brand's public site is not part of these flows: pages opened on it stay blank.
+      await context.route(`${BRAND_WEB_ORIGIN}/**`, (route) => route.fulfill({ status: 200, body: '' }));
+      if (options.developerSettings) {
+        const value = JSON.stringify({ developerSettings: options.developerSettings });
+        await context.addInitScript({
+          content: `window.localStorage.setItem(${JSON.stringify(USER_SETTINGS_KEY)}, ${JSON.stringify(value)});`,
+        });
+      }
     },
   });
-  const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  // The brand's public site is not part of these flows: pages opened on it stay blank.
-  await context.route(`${BRAND_WEB_ORIGIN}/**`, (route) => route.fulfill({ status: 200, body: '' }));
-  // No sponsor screen: the flows start on the first route of the sign-in state.
-  await context.route('**/bff/saporia/settings', async (route) => {
-    const response = await route.fetch();
-    const { sponsor: _sponsor, ...settings } = (await response.json()) as Json;
-    await route.fulfill({ response, json: settings });
-  });
-  if (options.signedIn) {
-    await context.addInitScript({
-      content: `window[${JSON.stringify(CREDENTIALS_GLOBAL)}] = ${JSON.stringify(account)};`,
-    });
-  }
-  if (options.developerSettings) {
-    const value = JSON.stringify({ developerSettings: options.developerSettings });
-    await context.addInitScript({
-      content: `window.localStorage.setItem(${JSON.stringify(USER_SETTINGS_KEY)}, ${JSON.stringify(value)});`,
-    });
-  }
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.goto(`${server.url}${options.path ?? '/'}`, { waitUntil: 'commit' });
-    await flow({ page, context, server, account });
-    if (errors.length) throw new Error(`The page raised errors:\n${errors.join('\n')}`);
-  } finally {
-    await screenshot(page, name).catch(() => undefined);
-    await browser.close();
-    await server.stop();
-  }
 }
 
 /** A collection of the test account, made through the back end; gives its path on the brand's site. */

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { randomBytes } from 'node:crypto';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import {
   NOTIFICATIONS_TEST_HOOK_GLOBAL,
   type NotificationsTestHookApi,
   type TestNotificationInput,
 } from '../../core/notifications/NotificationsTestHookApi';
-import { launchChromium } from '../support/chromium';
-import { startDevServerProcess } from '../support/devServer';
-import { E2E_WEB_DIR, screenshot } from '../support/harness';
+import { withApp, withoutSponsor } from '../support/harness';
 
-// The browser runner's hand-over of the test account; the app reads it once at start-up.
-const CREDENTIALS_GLOBAL = '__TESSALY_E2E_CREDENTIALS__';
 const WAIT = { timeout: 20_000 };
 
 const REMINDER: TestNotificationInput = {
@@ -25,47 +20,24 @@ const REMINDER: TestNotificationInput = {
   url: 'https://www.saporia.example/search',
 };
 
-/**
- * Opens the app signed in with a test account made for this run only, with notifications allowed:
- * a fresh back end and browser profile, stopped afterwards.
- */
+/** Opens the app signed in with the run's own test account, with notifications allowed. */
 async function withSignedInApp(name: string, flow: (page: Page) => Promise<void>): Promise<void> {
-  const account = {
-    username: `notifications-${randomBytes(4).toString('hex')}@saporia.example`,
-    password: `Pw-${randomBytes(12).toString('base64url')}`,
-    clientId: 'saporia-notifications-flow',
-    clientSecret: randomBytes(16).toString('hex'),
-  };
-  const server = await startDevServerProcess({
-    webDir: E2E_WEB_DIR,
-    env: {
-      DEV_SERVER_TEST_USER: account.username,
-      DEV_SERVER_TEST_PASSWORD: account.password,
-      DEV_SERVER_CLIENT_ID: account.clientId,
-      DEV_SERVER_CLIENT_SECRET: account.clientSecret,
+  let signIn: Promise<Response> | undefined;
+  await withApp(
+    name,
+    async ({ page }) => {
+      assert.equal((await signIn)?.status(), 200, 'the test account signs in');
+      await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...WAIT });
+      await flow(page);
     },
-  });
-  const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await context.grantPermissions(['notifications'], { origin: server.url });
-    await context.addInitScript({
-      content: `window[${JSON.stringify(CREDENTIALS_GLOBAL)}] = ${JSON.stringify(account)};`,
-    });
-    const signIn = page.waitForResponse((response) => response.url().endsWith('/auth/access/connect/token'), WAIT);
-    await page.goto(server.url, { waitUntil: 'load' });
-    assert.equal((await signIn).status(), 200, 'the test account signs in');
-    await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...WAIT });
-    await flow(page);
-    if (errors.length) throw new Error(`The page raised errors:\n${errors.join('\n')}`);
-  } finally {
-    await screenshot(page, name).catch(() => undefined);
-    await browser.close();
-    await server.stop();
-  }
+    {
+      settings: withoutSponsor,
+      prepare: async ({ context, page, server }) => {
+        await context.grantPermissions(['notifications'], { origin: server.url });
+        signIn = page.waitForResponse((response) => response.url().endsWith('/auth/access/connect/token'), WAIT);
+      },
+    },
+  );
 }
 
 type HookCall =

@@ -21,6 +21,8 @@ type StartupOptions = {
   path?: string;
   /** Page errors the flow causes on purpose. */
   expectedErrors?: RegExp[];
+  /** The flow ends outside the app. */
+  endsOutsideTheApp?: boolean;
 };
 
 async function withStartup(name: string, options: StartupOptions, flow: (session: AppSession) => Promise<void>) {
@@ -28,8 +30,9 @@ async function withStartup(name: string, options: StartupOptions, flow: (session
     settings: options.settings,
     path: options.path,
     expectedErrors: options.expectedErrors,
+    skipClosingA11yCheck: options.endsOutsideTheApp,
     prepare: options.offline
-      ? async (context) => {
+      ? async ({ context }) => {
           // The device reports no connection until the flow sets the flag, which a restart keeps.
           await context.addInitScript({
             content: `Object.defineProperty(Navigator.prototype, 'onLine', {
@@ -149,7 +152,7 @@ test('a boot image holds the splash for its time, then the sponsor screen shows 
       sponsor: { sponsorships: [{ ...sponsorship, bootSplash: { ...bootSplash, duration: 6000 } }] },
     };
   };
-  await withStartup('startup-sponsor', { settings: withLongBootImage }, async ({ page }) => {
+  await withStartup('startup-sponsor', { settings: withLongBootImage, endsOutsideTheApp: true }, async ({ page }) => {
     const sponsoredBy = page.getByText('Sponsored by', { exact: true });
     await sponsoredBy.waitFor({ state: 'visible', ...WAIT });
     // The app behind is ready (its navigation is up), yet the splash and the boot image still cover it.

@@ -36,7 +36,7 @@ export type AppOptions = {
   /** Page errors the flow causes on purpose. */
   expectedErrors?: RegExp[];
   /** Runs before the page opens: routes and page scripts of the flow's own. */
-  prepare?: (context: BrowserContext) => Promise<void>;
+  prepare?: (session: { context: BrowserContext; page: Page; server: RunningDevServer }) => Promise<void>;
   /** Leaves out the closing accessibility check (for flows that end on a page that is not the app's). */
   skipClosingA11yCheck?: boolean;
 };
@@ -75,7 +75,7 @@ export async function withApp(
         await route.fulfill({ response, json: rewrite((await response.json()) as Json) });
       });
     }
-    await options.prepare?.(context);
+    await options.prepare?.({ context, page, server });
     await page.goto(`${server.url}${options.path ?? '/'}`, { waitUntil: 'commit' });
     await flow({ page, context, server, browser, account });
     if (!options.skipClosingA11yCheck) await expectNoSeriousA11yViolations(page, `${name} (last screen)`);

@@ -13,7 +13,7 @@ import { MEASURED_CHARACTERS, type FontCharacterTable } from '../../design-syste
 
 import { buildFontMetadataTables, type MeasuredFamilies } from './buildFontMetadataTables';
 import { fontFaceCss } from './fontFiles';
-import { launchChromium } from './launchChromium';
+import { launchChromium } from '../../e2e/support/chromium';
 
 const MEASURE_SIZE = 100;
 const OUTPUT = join(__dirname, '..', '..', 'design-system', 'theme', 'fontMetadata.generated.ts');

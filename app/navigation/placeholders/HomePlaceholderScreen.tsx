@@ -1,5 +1,6 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React from 'react';
+import React, { useContext } from 'react';
 
 import { SiteTitle } from '@/app/appConfig/SiteTitle';
 import type { HomeScreenParams } from '@/core/linking/routeParams';
@@ -12,10 +13,12 @@ import { useResolvedLinkNavigation } from '../useResolvedLinkNavigation';
 
 /** Stands for the home screens until they are built; it already follows the links that arrive on it. */
 export function HomePlaceholderScreen() {
+  // Tab screens report the tab bar's height, so toasts rest above the tabs.
+  const bottomTabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { params } = useRoute<RouteProp<{ Home: HomeScreenParams }, 'Home'>>();
   useResolvedLinkNavigation(params?.deepLinkPath);
   return (
-    <ScrollablePage testID="route-placeholder-Home">
+    <ScrollablePage bottomTabBarHeight={bottomTabBarHeight} testID="route-placeholder-Home">
       <BaseContainer>
         <Spacer properties={['mt-m']}>
           <SiteTitle size="headlineM" />

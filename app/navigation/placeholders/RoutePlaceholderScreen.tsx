@@ -1,5 +1,6 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
-import React from 'react';
+import React, { useContext } from 'react';
 
 import { BaseContainer } from '@/design-system/layout/BaseContainer';
 import { Spacer } from '@/design-system/layout/Spacer';
@@ -21,9 +22,11 @@ export function describeParams(params: unknown): string {
  * params, so every link and tab can be followed to it.
  */
 export function RoutePlaceholderScreen() {
+  // Tab screens report the tab bar's height, so toasts rest above the tabs.
+  const bottomTabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const route = useRoute();
   return (
-    <ScrollablePage testID={`route-placeholder-${route.name}`}>
+    <ScrollablePage bottomTabBarHeight={bottomTabBarHeight} testID={`route-placeholder-${route.name}`}>
       <BaseContainer>
         <Spacer properties={['mt-m']}>
           <Text size="headlineM" accessibilityRole="header" testID="route-placeholder-name">
