@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isEndToEndTestBuild } from '@/app/bootstrap/isEndToEndTestBuild';
 import { ControlsTestScreen } from '@/app/testScreens/ControlsTestScreen';
+import { DesignSystemTestScreen } from '@/app/testScreens/DesignSystemTestScreen';
 import React, { useEffect } from 'react';
 
 import { Sponsor } from '@/app/sponsor/Sponsor';
@@ -105,7 +106,14 @@ export function RootNavigationStack({ navigationRef }: { navigationRef: AppNavig
       </Stack.Group>
       <Stack.Screen name="ErrorScreen" component={ErrorScreen} />
       {isEndToEndTestBuild() ? (
-        <Stack.Screen name="ControlsTest" component={ControlsTestScreen} options={{ headerTitle: 'Controls' }} />
+        <Stack.Group>
+          <Stack.Screen name="ControlsTest" component={ControlsTestScreen} options={{ headerTitle: 'Controls' }} />
+          <Stack.Screen
+            name="DesignSystemTest"
+            component={DesignSystemTestScreen}
+            options={{ headerTitle: 'Design system' }}
+          />
+        </Stack.Group>
       ) : null}
     </Stack.Navigator>
   );

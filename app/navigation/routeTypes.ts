@@ -45,6 +45,8 @@ export type RootStackParamList = {
   ErrorScreen: ErrorScreenParams;
   /** End-to-end builds only: the shared controls on one screen. */
   ControlsTest: undefined;
+  /** End-to-end builds only: the design system's text, buttons, image and error block. */
+  DesignSystemTest: undefined;
 };
 
 /** The first routes the root stack can choose. */

@@ -6,7 +6,9 @@ import { isEndToEndTestBuild } from '@/app/bootstrap/isEndToEndTestBuild';
 export type PathTable = { screens: PathConfigMap<object> };
 
 // Test-only screens answer to their paths in end-to-end builds alone.
-const END_TO_END_TEST_PATHS = isEndToEndTestBuild() ? { ControlsTest: '__test/controls' } : {};
+const END_TO_END_TEST_PATHS = isEndToEndTestBuild()
+  ? { ControlsTest: '__test/controls', DesignSystemTest: '__test/design-system' }
+  : {};
 
 /** The paths of a signed-in user. "*" sends every other path to the home screen, which resolves it. */
 export const signedInPathTable: PathTable = {
