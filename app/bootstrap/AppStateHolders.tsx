@@ -4,6 +4,7 @@ import { AnalyticsDebugProvider } from '@/app/analyticsDebug/AnalyticsDebugProvi
 import { AppConfigProvider } from '@/app/appConfig/AppConfigProvider';
 import { type AppSettings } from '@/app/appConfig/AppSettings';
 import { EndToEndRenderFailure } from '@/app/errorBoundary/EndToEndRenderFailure';
+import { ScreenReaderProvider } from '@/app/screenReader/ScreenReaderProvider';
 import { AppTrackingTransparencyProvider } from '@/core/analytics/AppTrackingTransparencyProvider';
 import { RootAnalyticsProvider } from '@/core/analytics/RootAnalyticsProvider';
 import { SegmentAnalyticsProvider } from '@/core/analytics/SegmentAnalyticsProvider';
@@ -33,10 +34,12 @@ export function AppStateHolders({ appSettings, children }: AppStateHoldersProps)
                 <SegmentAnalyticsProvider appSettings={appSettings}>
                   <PageSettingsProvider>
                     <PopupMenuProvider>
-                      <EnableNotificationsProvider>
-                        <EndToEndRenderFailure />
-                        {children}
-                      </EnableNotificationsProvider>
+                      <ScreenReaderProvider>
+                        <EnableNotificationsProvider>
+                          <EndToEndRenderFailure />
+                          {children}
+                        </EnableNotificationsProvider>
+                      </ScreenReaderProvider>
                     </PopupMenuProvider>
                   </PageSettingsProvider>
                 </SegmentAnalyticsProvider>
