@@ -8,7 +8,8 @@ import { launchChromium } from './chromium';
 import { startDevServerProcess, type RunningDevServer } from './devServer';
 import { createTestAccount, credentialsInitScript, testAccountServerEnv, type TestAccount } from './testAccount';
 
-export const E2E_WEB_DIR = path.resolve(__dirname, '..', '..', 'dist-e2e');
+// E2E_WEB_DIR lets a run use a web build of its own folder.
+export const E2E_WEB_DIR = path.resolve(__dirname, '..', '..', process.env.E2E_WEB_DIR ?? 'dist-e2e');
 const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
 
 export type Json = Record<string, unknown>;
