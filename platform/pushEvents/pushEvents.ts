@@ -1,6 +1,7 @@
-import { type PushEvents } from './PushEventsInterface';
-import { recordingPushEvents } from './recordingPushEvents';
+import { pushMessaging } from '@/platform/pushMessaging/pushMessaging';
 
-// No push SDK is installed in the native build: events are kept on the device. The push client
-// replaces this file once it exists.
-export const pushEvents = recordingPushEvents satisfies PushEvents as PushEvents;
+import { type PushEvents } from './PushEventsInterface';
+
+// The push client itself serves the analytics pipeline, so its events, screens and channel id are
+// those of the client that took off, not of a second one that never flies.
+export const pushEvents: PushEvents = pushMessaging;

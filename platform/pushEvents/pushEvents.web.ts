@@ -1,5 +1,7 @@
-import { type PushEvents } from './PushEventsInterface';
-import { recordingPushEvents } from './recordingPushEvents';
+import { pushMessaging } from '@/platform/pushMessaging/pushMessaging';
 
-// Browsers get no push messaging: events are kept (and printed in development).
-export const pushEvents = recordingPushEvents satisfies PushEvents as PushEvents;
+import { type PushEvents } from './PushEventsInterface';
+
+// The push client itself serves the analytics pipeline, so its events, screens and channel id are
+// those of the client that took off, not of a second one that never flies.
+export const pushEvents: PushEvents = pushMessaging;

@@ -14,7 +14,7 @@ import { CUSTOMER_DATA_STATE_KEY } from '@/platform/customerData/createRecording
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
 import { type CustomerDataEvent } from '@/platform/customerData/CustomerDataInterface';
 import { recordingCustomerData } from '@/platform/customerData/recordingCustomerData';
-import { recordingPushEvents } from '@/platform/pushEvents/recordingPushEvents';
+import { recordingPushMessaging } from '@/platform/pushMessaging/recordingPushMessaging';
 import { type TrackingStatus } from '@/platform/trackingPermission/TrackingPermissionInterface';
 
 import { AppTrackingTransparencyContext } from '../AppTrackingTransparencyProvider';
@@ -90,7 +90,7 @@ const originalOs = Platform.OS;
 beforeEach(() => {
   mockBuildConfig.SEGMENT_SITE_PREFIX = 'sap';
   jest.mocked(isAirshipEnabled).mockReturnValue(false);
-  recordingPushEvents.setChannelId(undefined);
+  recordingPushMessaging.resetClient();
   recordingCrashReporter.clearCalls();
   recordingCustomerData.clearSentEvents();
   recordingAppAnalytics.clearCalls();
@@ -234,9 +234,15 @@ describe('traits and properties', () => {
     );
   });
 
-  it('adds the push channel id while push is enabled', async () => {
+  it('adds the channel id of the push client that took off while push is enabled', async () => {
     jest.mocked(isAirshipEnabled).mockReturnValue(true);
-    recordingPushEvents.setChannelId('channel-7');
+    recordingPushMessaging.setChannelIdOnTakeOff('channel-7');
+    await recordingPushMessaging.takeOff({
+      default: { appKey: 'app-key', appSecret: 'app-secret' },
+      inProduction: false,
+      urlAllowList: [],
+      suppressAllowListError: false,
+    });
     jest.mocked(useUserInfo).mockReturnValue({ isLoading: false, userInfo: { sub: 'u1', airship_id: 'air-1' } });
     await renderProvider(enabled);
 

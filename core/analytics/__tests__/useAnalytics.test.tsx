@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 
 import { isAirshipEnabled } from '@/core/push/isAirshipEnabled';
 import { recordingAppAnalytics } from '@/platform/analytics/recordingAppAnalytics';
-import { recordingPushEvents } from '@/platform/pushEvents/recordingPushEvents';
+import { recordingPushMessaging } from '@/platform/pushMessaging/recordingPushMessaging';
 
 import { type GaDebugRecord } from '../AnalyticsDebugContext';
 import { resetAnalyticsQueue } from '../analyticsQueue';
@@ -23,6 +23,13 @@ jest.mock('@/core/push/isAirshipEnabled', () => ({ isAirshipEnabled: jest.fn(() 
 
 const card = { itemName: 'Lemon tart', itemId: 'card-1', itemType: 'recipe', subscriptionExperience: 'free' };
 const post = { contentId: 'post-9', contentType: 'article' };
+
+const pushTakeOff = {
+  default: { appKey: 'app-key', appSecret: 'app-secret' },
+  inProduction: false,
+  urlAllowList: [],
+  suppressAllowListError: false,
+};
 
 function renderAnalytics(
   options: AnalyticsTestOptions = {},
@@ -45,11 +52,13 @@ function flush(): void {
   act(() => jest.advanceTimersByTime(5000));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  recordingPushMessaging.resetClient();
+  await recordingPushMessaging.takeOff(pushTakeOff);
+  recordingPushMessaging.clearCalls();
   jest.useFakeTimers();
   resetAnalyticsQueue();
   recordingAppAnalytics.clearCalls();
-  recordingPushEvents.clearCalls();
   jest.mocked(isAirshipEnabled).mockReturnValue(false);
 });
 
@@ -213,7 +222,7 @@ describe('logEvent', () => {
     result.current.logEvent('share', { method: 'copy' });
     flush();
 
-    expect(recordingPushEvents.getCalls()).toEqual(expected);
+    expect(recordingPushMessaging.getCalls()).toEqual(expected);
   });
 });
 

@@ -3,13 +3,20 @@ import React from 'react';
 
 import { isAirshipEnabled } from '@/core/push/isAirshipEnabled';
 import { recordingAppAnalytics } from '@/platform/analytics/recordingAppAnalytics';
-import { recordingPushEvents } from '@/platform/pushEvents/recordingPushEvents';
+import { recordingPushMessaging } from '@/platform/pushMessaging/recordingPushMessaging';
 
 import { resetAnalyticsQueue } from '../analyticsQueue';
 import { AnalyticsTestProviders, createSegmentRecorder } from '../testing/AnalyticsTestProviders';
 import { useLogScreenView } from '../useLogScreenView';
 
 jest.mock('@/core/push/isAirshipEnabled', () => ({ isAirshipEnabled: jest.fn(() => false) }));
+
+const pushTakeOff = {
+  default: { appKey: 'app-key', appSecret: 'app-secret' },
+  inProduction: false,
+  urlAllowList: [],
+  suppressAllowListError: false,
+};
 
 const appSettings = { brand: { siteTitle: 'Saporia' }, routing: { hasTrailingSlashes: true } };
 
@@ -31,11 +38,13 @@ function sentScreenViews() {
     .flatMap((call) => (call.type === 'logEvent' && call.name === 'screen_view' ? [call.params] : []));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  recordingPushMessaging.resetClient();
+  await recordingPushMessaging.takeOff(pushTakeOff);
+  recordingPushMessaging.clearCalls();
   jest.useFakeTimers();
   resetAnalyticsQueue();
   recordingAppAnalytics.clearCalls();
-  recordingPushEvents.clearCalls();
   jest.mocked(isAirshipEnabled).mockReturnValue(false);
 });
 
@@ -101,7 +110,7 @@ describe('logScreenView', () => {
       screenClass: '/recipes/lemon-tart/',
       screenData,
     });
-    expect(recordingPushEvents.getCalls()).toEqual(
+    expect(recordingPushMessaging.getCalls()).toEqual(
       expect.arrayContaining([{ type: 'trackScreen', screenName: 'Lemon tart' }]),
     );
     expect(sentScreenViews()).toEqual([
@@ -119,6 +128,6 @@ describe('logScreenView', () => {
 
     result.current.logScreenView('Home-1', 'Home');
 
-    expect(recordingPushEvents.getCalls()).toEqual([]);
+    expect(recordingPushMessaging.getCalls()).toEqual([]);
   });
 });
