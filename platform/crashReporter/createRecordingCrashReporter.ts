@@ -28,12 +28,22 @@ export function printCrashReporterCall(call: CrashReporterCall): void {
   }
 }
 
-/** Keeps every call in order, so that tests and the developer can see what would have been reported. */
-export function createRecordingCrashReporter(print: CrashReportPrinter | null = null): RecordingCrashReporter {
+/**
+ * How many calls are kept. The app logs every request, and this reporter runs in release builds
+ * too, so an unbounded record would grow for the whole run; the oldest calls give way.
+ */
+export const RECORDED_CRASH_REPORTER_CALLS_LIMIT = 1000;
+
+/** Keeps the calls in order, so that tests and the developer can see what would have been reported. */
+export function createRecordingCrashReporter(
+  print: CrashReportPrinter | null = null,
+  limit: number = RECORDED_CRASH_REPORTER_CALLS_LIMIT,
+): RecordingCrashReporter {
   let calls: CrashReporterCall[] = [];
 
   function record(call: CrashReporterCall): void {
     calls.push(call);
+    if (calls.length > limit) calls.splice(0, calls.length - limit);
     print?.(call);
   }
 

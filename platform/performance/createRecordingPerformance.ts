@@ -15,13 +15,20 @@ export function printPerformanceCall(call: PerformanceCall): void {
   else console.log(`${subject} ${call.type}`);
 }
 
+/** How many calls are kept: this service runs in release builds too, and the oldest calls give way. */
+export const RECORDED_PERFORMANCE_CALLS_LIMIT = 1000;
+
 /** Keeps the traces in order, as the monitoring service would receive them; a stopped trace takes nothing more. */
-export function createRecordingPerformance(print: PerformanceCallPrinter | null = null): RecordingPerformance {
+export function createRecordingPerformance(
+  print: PerformanceCallPrinter | null = null,
+  limit: number = RECORDED_PERFORMANCE_CALLS_LIMIT,
+): RecordingPerformance {
   let calls: PerformanceCall[] = [];
   let lastTraceId = 0;
 
   function record(call: PerformanceCall): void {
     calls.push(call);
+    if (calls.length > limit) calls.splice(0, calls.length - limit);
     print?.(call);
   }
 

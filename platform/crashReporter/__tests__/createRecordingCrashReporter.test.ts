@@ -46,6 +46,22 @@ describe('createRecordingCrashReporter', () => {
     expect(reporter.getCalls()).toEqual([{ type: 'log', message: 'new' }]);
   });
 
+  it('keeps only the latest calls, so a long run does not grow it without end', () => {
+    const reporter = createRecordingCrashReporter(null, 3);
+    for (const message of ['a', 'b', 'c', 'd', 'e']) reporter.log(message);
+
+    expect(reporter.getCalls()).toEqual(['c', 'd', 'e'].map((message) => ({ type: 'log', message })));
+  });
+
+  it('keeps a thousand calls by default', () => {
+    const reporter = createRecordingCrashReporter(null);
+    for (let index = 0; index < 1001; index += 1) reporter.log(String(index));
+
+    const calls = reporter.getCalls();
+    expect(calls).toHaveLength(1000);
+    expect(calls[0]).toEqual({ type: 'log', message: '1' });
+  });
+
   it('prints reports as errors and other calls as lines', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -33,6 +33,15 @@ describe('createRecordingPerformance', () => {
     expect(performance.getCalls().map((call) => call.type)).toEqual(['start', 'stop']);
   });
 
+  it('keeps only the latest calls, so a long run does not grow it without end', async () => {
+    const performance = createRecordingPerformance(null, 2);
+    const trace = await performance.startPerformanceTrace('navigate');
+    trace.putMetric('items', 3);
+    await trace.stopTrace();
+
+    expect(performance.getCalls().map((call) => call.type)).toEqual(['metric', 'stop']);
+  });
+
   it('starts again after clearing', async () => {
     const performance = createRecordingPerformance();
     await performance.startPerformanceTrace('navigate');
