@@ -9,15 +9,18 @@ export function ScreenReaderProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let isMounted = true;
+    // A change reported before the first answer is newer than that answer.
+    let hasChanged = false;
     AccessibilityInfo.isScreenReaderEnabled()
       .then((enabled) => {
-        if (isMounted) setIsScreenReaderEnabled(enabled);
+        if (isMounted && !hasChanged) setIsScreenReaderEnabled(enabled);
       })
       // Until the OS answers the reader counts as off; a failed answer leaves it so.
       .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (enabled: boolean) =>
-      setIsScreenReaderEnabled(enabled),
-    );
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (enabled: boolean) => {
+      hasChanged = true;
+      setIsScreenReaderEnabled(enabled);
+    });
     return () => {
       isMounted = false;
       subscription.remove();

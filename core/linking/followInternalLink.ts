@@ -9,6 +9,13 @@ import type { LinkNavigation, ResolvedRoute } from './LinkNavigation';
 import type { AppLinkingOptions } from './linkingOptions';
 import { linkingLogger } from './linkingLogger';
 import { getRoutePropsFromAction } from './getRoutePropsFromAction';
+import { parseRelativeUrl } from './placeholderBaseUrl';
+import { HOME_PATH } from './getStateFromPath';
+
+/** The home path names the home screen itself, not content that the back end could resolve. */
+function isHomePath(path: string): boolean {
+  return parseRelativeUrl(path)?.pathname === HOME_PATH;
+}
 
 export type InternalLinkOptions = { fallbackToWebBrowser?: boolean };
 
@@ -61,7 +68,7 @@ export async function followInternalLink(
     return;
   }
 
-  if (isDynamicLink(state)) {
+  if (isDynamicLink(state) && !isHomePath(path)) {
     const [name, params] = await resolveLink(path);
     navigation.push(name, params);
     return;
@@ -83,6 +90,7 @@ export function getDynamicLinks(
   if (isSignedOutTable(linkingOptions.config)) return [];
   return urls.filter((url) => {
     if (!isInternalLink(url, routingDomain, linkingOptions.prefixes)) return false;
-    return isDynamicLink(getLinkState(getPath(url), linkingOptions));
+    const path = getPath(url);
+    return !isHomePath(path) && isDynamicLink(getLinkState(path, linkingOptions));
   });
 }

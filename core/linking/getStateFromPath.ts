@@ -7,7 +7,8 @@ import { linkingLogger } from './linkingLogger';
 import { EXCLUDED_PATHS, signedOutPathTable, type PathTable } from './pathTables';
 import { parseRelativeUrl } from './placeholderBaseUrl';
 
-const HOME_PATH = '/home';
+/** The home screen's own path: it opens the home screen and is never resolved. */
+export const HOME_PATH = '/home';
 const ROOT_PATH = '/';
 /** Makes each arrival of the same link a new param value, so the home screen follows it again. */
 export const ROUTING_TIMESTAMP_PARAM = 'routing_ts';

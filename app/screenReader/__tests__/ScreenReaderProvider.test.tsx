@@ -50,6 +50,21 @@ describe('ScreenReaderProvider', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a change reported before the first answer', async () => {
+    let answer: (enabled: boolean) => void = () => undefined;
+    jest
+      .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
+      .mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    render(
+      <ScreenReaderProvider>
+        <Reader />
+      </ScreenReaderProvider>,
+    );
+    act(() => listener?.(true));
+    await act(async () => answer(false));
+    expect(screen.getByTestId('state')).toHaveTextContent('true');
+  });
+
   it('stays off when the OS query fails', async () => {
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockRejectedValue(new Error('no answer'));
     render(

@@ -71,6 +71,20 @@ describe('from a screen', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it.each(['/home', 'https://www.saporia.example/home?ref=x', 'saporia://home'])(
+    'pushes the home screen for %j without asking the back end',
+    async (link) => {
+      const navigation = screenNavigation();
+      const { context, resolveLink } = contextFor(navigation);
+      await followInternalLink(link, {}, context);
+      expect(resolveLink).not.toHaveBeenCalled();
+      expect(navigation.push).toHaveBeenCalledTimes(1);
+      const [name, params] = navigation.push.mock.calls[0] as [string, Record<string, unknown>];
+      expect(name).toBe('Tabs');
+      expect(params).toMatchObject({ screen: 'HomeStack', params: { screen: 'Home', params: undefined } });
+    },
+  );
+
   it('pushes the tabs with search nested in them for a search link', async () => {
     const navigation = screenNavigation();
     const { context, resolveLink } = contextFor(navigation);
@@ -158,6 +172,7 @@ describe('getDynamicLinks', () => {
       '/search?q=x',
       'https://other.example/recipes/b',
       'saporia://recipes/c',
+      'https://www.saporia.example/home',
     ];
     expect(getDynamicLinks(links, 'saporia.example', linkingOptions)).toEqual([
       'https://www.saporia.example/recipes/a',
