@@ -24,8 +24,23 @@ function readAxeSource(): string {
 type AxeResultNode = { target: unknown[] };
 type AxeResult = { id: string; impact?: string | null; help: string; helpUrl: string; nodes: AxeResultNode[] };
 
+// react-native-web keeps aria-modal on a modal window while it fades out but drops its dialog role,
+// so a window caught mid-fade reads as a fault it does not have once settled.
+const MODAL_IN_TRANSITION = '[aria-modal="true"]:not([role])';
+const MODAL_TRANSITION_WAIT_MS = 3_000;
+
+/** Lets modal windows finish opening or closing; one still half-way after that is checked as it is. */
+async function waitForModalTransitions(page: Page): Promise<void> {
+  await page
+    .waitForFunction((selector) => document.querySelector(selector) === null, MODAL_IN_TRANSITION, {
+      timeout: MODAL_TRANSITION_WAIT_MS,
+    })
+    .catch(() => undefined);
+}
+
 /** Runs axe-core on the page as it stands and returns the serious and critical violations. */
 export async function findSeriousA11yViolations(page: Page): Promise<A11yViolation[]> {
+  await waitForModalTransitions(page);
   const hasAxe = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe !== 'undefined');
   if (!hasAxe) await page.addScriptTag({ content: readAxeSource() });
   const violations = await page.evaluate(async () => {
