@@ -56,7 +56,13 @@ export function GaDebugIcon({ content, clear }: { content: readonly GaDebugRecor
           </Text>
         </DebugIndicator>
       ) : null}
-      <Modal animationType="slide" transparent visible={isModalOpen} onRequestClose={toggleModal}>
+      <Modal
+        animationType="slide"
+        transparent
+        visible={isModalOpen}
+        onRequestClose={toggleModal}
+        aria-label="Analytics events"
+      >
         <CentredView>
           <ModalContent testID={generateTestId(GA_DEBUG_ICON_TEST_ID, 'modal')}>
             <FlatList

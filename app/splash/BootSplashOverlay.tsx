@@ -6,6 +6,8 @@ import { type ImageData } from '@/design-system/image/ImageData';
 import { BootSplashActivityIndicator } from './BootSplashActivityIndicator';
 import { BOOT_SPLASH_SPONSOR_FADE_DURATION, BootSplashSponsor } from './BootSplashSponsor';
 
+export const BOOT_SPLASH_OVERLAY_LABEL = 'Loading';
+
 type BootSplashOverlayProps = {
   /** Whether the splash is held; the window fades in and out with it. */
   visible: boolean;
@@ -37,6 +39,8 @@ export function BootSplashOverlay({ visible, sponsorImage }: BootSplashOverlayPr
       animationType="fade"
       statusBarTranslucent
       testID="bootsplash-overlay"
+      // The browser draws the window as a dialog, which needs a name.
+      aria-label={BOOT_SPLASH_OVERLAY_LABEL}
     >
       {image ? <BootSplashSponsor image={image} isLeaving={!sponsorImage} /> : <BootSplashActivityIndicator />}
     </Modal>

@@ -64,6 +64,8 @@ export function Modal({
         animationType="fade"
         visible={isOpen}
         onRequestClose={setIsOpen ? close : undefined}
+        // The browser draws the window as a dialog, named by the modal's title.
+        aria-label={title}
       >
         <ModalBackdrop testID={generateTestId(testID, 'backdrop')} onPressOut={close} accessible={false}>
           <Animated.View
