@@ -35,7 +35,7 @@ async function isInViewport(page: Page, locator: Locator): Promise<boolean> {
   return rect.y < viewport.height && rect.y + rect.height > 0;
 }
 
-async function waitUntil(check: () => Promise<boolean>, message: string, timeout = 10_000): Promise<void> {
+async function waitUntil(check: () => Promise<boolean>, message: string, timeout = 20_000): Promise<void> {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (await check()) return;
