@@ -3,22 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { readSiteTitle, USER_SETTINGS_KEY, waitUntil } from '../support/appState';
 import { withApp } from '../support/harness';
 
-// The key-value store keeps the device-wide settings under "userSettings"; on web it lives in
-// localStorage under the store's own prefix.
-const USER_SETTINGS_KEY = 'mmkv.default\\userSettings';
 const WAIT = { timeout: 20_000 };
 // Events are delivered every 5 seconds: a count can take up to one interval to move.
 const DELIVERY_WAIT_MS = 15_000;
 
-async function waitUntil(check: () => Promise<boolean>, message: string, timeout = DELIVERY_WAIT_MS): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(message);
+function waitForDelivery(check: () => Promise<boolean>, message: string): Promise<void> {
+  return waitUntil(check, message, DELIVERY_WAIT_MS, 200);
 }
 
 async function capturedCount(page: Page): Promise<number> {
@@ -33,11 +26,7 @@ async function listedEvents(page: Page): Promise<string[]> {
 
 test('the analytics debugger counts the screen views of a navigation and lists them newest first', async () => {
   await withApp('analytics-debugger', async ({ page, server }) => {
-    const settings = (await (await fetch(`${server.url}/bff/saporia/settings`)).json()) as {
-      brand?: { siteTitle?: string };
-    };
-    const siteTitle = settings.brand?.siteTitle;
-    assert.ok(siteTitle, 'the back end sends a site title');
+    const siteTitle = await readSiteTitle(server);
 
     // The developer switches: the debugger on, straight to the tabs.
     const developerSettings = JSON.stringify({ developerSettings: { isGaDevMode: true, isOnboardingSkipped: true } });
@@ -49,11 +38,11 @@ test('the analytics debugger counts the screen views of a navigation and lists t
 
     const button = page.getByTestId('ga-debug-icon');
     await button.waitFor({ state: 'visible', ...WAIT });
-    await waitUntil(async () => (await capturedCount(page)) >= 1, 'the home screen view is captured');
+    await waitForDelivery(async () => (await capturedCount(page)) >= 1, 'the home screen view is captured');
     const beforeNavigation = await capturedCount(page);
 
     await page.getByRole('button', { name: 'Open settings menu' }).click();
-    await waitUntil(
+    await waitForDelivery(
       async () => (await capturedCount(page)) > beforeNavigation,
       'the settings screen view is counted after the navigation',
     );

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/axe';
+import { waitUntil } from '../support/appState';
 import { withApp, withoutSponsor } from '../support/harness';
 
 const CONTROLS_PATH = '/__test/controls';
@@ -33,15 +34,6 @@ async function isInViewport(page: Page, locator: Locator): Promise<boolean> {
   const viewport = page.viewportSize();
   if (!rect || !viewport) return false;
   return rect.y < viewport.height && rect.y + rect.height > 0;
-}
-
-async function waitUntil(check: () => Promise<boolean>, message: string, timeout = 20_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(message);
 }
 
 test('a toast rises above the bottom edge and then above the tabs', async () => {

@@ -3,11 +3,10 @@ import { test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
+import { userSettingsInitScript } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { screenshot, withApp, withoutSponsor } from '../support/harness';
 
-// The key-value store keeps the device-wide settings under "userSettings", in localStorage on web.
-const USER_SETTINGS_KEY = 'mmkv.default\\userSettings';
 const WAIT = { timeout: 30_000 };
 
 /** Texts whose drawn box is smaller than their content: cut off at the bottom or the side. */
@@ -34,7 +33,6 @@ const CASES = [
 for (const { theme, fontSizeMultiplier } of CASES) {
   test(`text, buttons, an image with caption and the error block draw in the ${theme} theme at size ${fontSizeMultiplier}`, async () => {
     const name = `design-system-${theme}-${fontSizeMultiplier}`;
-    const settings = JSON.stringify({ theme, fontSizeMultiplier });
     let pictureLoaded: Promise<Response> | undefined;
     await withApp(
       name,
@@ -71,9 +69,7 @@ for (const { theme, fontSizeMultiplier } of CASES) {
           );
         },
         settings: withoutSponsor,
-        initScripts: [
-          `window.localStorage.setItem(${JSON.stringify(USER_SETTINGS_KEY)}, ${JSON.stringify(settings)});`,
-        ],
+        initScripts: [userSettingsInitScript({ theme, fontSizeMultiplier })],
       },
     );
   });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { userSettingsInitScript } from '../support/appState';
 import { type RunningDevServer } from '../support/devServer';
 import { withApp, withoutSponsor, type AppSession, type Json } from '../support/harness';
 import { type TestAccount } from '../support/testAccount';
@@ -18,8 +19,6 @@ type NavigationOptions = {
   path?: string;
 };
 
-// The key-value store keeps the device-wide settings under "userSettings", in localStorage on web.
-const USER_SETTINGS_KEY = 'mmkv.default\\userSettings';
 const BRAND_WEB_ORIGIN = 'https://www.saporia.example';
 const RECIPE_SLUG = 'lemon-and-herb-risotto';
 const WAIT = { timeout: 30_000 };
@@ -40,9 +39,8 @@ async function withNavigation(
       // The brand's public site is not part of these flows: pages opened on it stay blank.
       await context.route(`${BRAND_WEB_ORIGIN}/**`, (route) => route.fulfill({ status: 200, body: '' }));
       if (options.developerSettings) {
-        const value = JSON.stringify({ developerSettings: options.developerSettings });
         await context.addInitScript({
-          content: `window.localStorage.setItem(${JSON.stringify(USER_SETTINGS_KEY)}, ${JSON.stringify(value)});`,
+          content: userSettingsInitScript({ developerSettings: options.developerSettings }),
         });
       }
     },

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { DEV_SERVER_CONFIG_DEFAULTS } from '../../dev-server/config/devServerConfig';
-import { type RunningDevServer } from '../support/devServer';
+import { readSiteTitle } from '../support/appState';
 import { E2E_WEB_DIR, withApp, withoutSponsor, type AppSession, type Json } from '../support/harness';
 import { CREDENTIALS_GLOBAL } from '../support/testAccount';
 
@@ -44,14 +44,6 @@ async function withStartup(name: string, options: StartupOptions, flow: (session
         }
       : undefined,
   });
-}
-
-async function readSiteTitle(server: RunningDevServer): Promise<string> {
-  const settings = (await (await fetch(`${server.url}/bff/saporia/settings`)).json()) as {
-    brand?: { siteTitle?: string };
-  };
-  assert.ok(settings.brand?.siteTitle, 'the back end sends a site title');
-  return settings.brand.siteTitle;
 }
 
 function listFiles(dir: string): string[] {

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+
+import { type RunningDevServer } from './devServer';
+
+// The key-value store keeps the device-wide settings under "userSettings", in localStorage on web.
+export const USER_SETTINGS_KEY = 'mmkv.default\\userSettings';
+
+/** Page script (as text) that stores device-wide user settings before the app loads. */
+export function userSettingsInitScript(settings: Record<string, unknown>): string {
+  return `window.localStorage.setItem(${JSON.stringify(USER_SETTINGS_KEY)}, ${JSON.stringify(JSON.stringify(settings))});`;
+}
+
+/** The brand's site title as the back end sends it in the app settings. */
+export async function readSiteTitle(server: RunningDevServer): Promise<string> {
+  const settings = (await (await fetch(`${server.url}/bff/saporia/settings`)).json()) as {
+    brand?: { siteTitle?: string };
+  };
+  assert.ok(settings.brand?.siteTitle, 'the back end sends a site title');
+  return settings.brand.siteTitle;
+}
+
+/** Polls a condition of the page until it holds, failing with the message when time runs out. */
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  message: string,
+  timeout = 20_000,
+  interval = 100,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+  assert.fail(message);
+}
