@@ -11,126 +11,94 @@ interface Case {
   contentType?: string;
   status: number;
   type: string;
+  authorization?: string;
   /** A field error that must be among the answer's errors. */
   error?: { property: string; constraint: string };
 }
 
+type CaseRequest = Pick<Case, 'method' | 'path' | 'body' | 'contentType'>;
+
+/** A request refused with a validation problem that names this property and constraint. */
+const invalid = (name: string, request: CaseRequest, property: string, constraint: string): Case => ({
+  name,
+  ...request,
+  status: 400,
+  type: '/probs/validation',
+  error: { property, constraint },
+});
+
 const manyUids = Array.from({ length: 101 }, (_, index) => `uid[]=u${index}`).join('&');
 
 const CASES: Case[] = [
-  {
-    name: 'a path parameter outside its pattern',
-    path: '/bff/saporia/content/not%20a%20uid',
-    status: 400,
-    type: '/probs/validation',
-    error: { property: 'uid', constraint: 'matches' },
-  },
-  {
-    name: 'a path parameter outside its list of values',
-    path: '/bff/saporia/broadcast/recipe/kitchen-live',
-    status: 400,
-    type: '/probs/validation',
-    error: { property: 'contentType', constraint: 'isIn' },
-  },
-  {
-    name: 'a query value of the wrong type',
-    path: '/bff/saporia/content/latest?limit=many',
-    status: 400,
-    type: '/probs/validation',
-    error: { property: 'limit', constraint: 'isInt' },
-  },
-  {
-    name: 'a query value out of range',
-    path: '/bff/saporia/content/latest?limit=0',
-    status: 400,
-    type: '/probs/validation',
-    error: { property: 'limit', constraint: 'min' },
-  },
-  {
-    name: 'a missing required query value',
-    path: '/bff/saporia/content',
-    status: 400,
-    type: '/probs/validation',
-    error: { property: 'uid', constraint: 'isDefined' },
-  },
-  {
-    name: 'a list longer than allowed',
-    path: `/bff/saporia/content?${manyUids}`,
-    status: 400,
-    type: '/probs/validation',
-    error: { property: 'uid', constraint: 'arrayMaxSize' },
-  },
-  {
-    name: 'an unknown query parameter',
-    path: '/bff/saporia/settings?debug=1',
-    status: 400,
-    type: '/probs/validation',
-    error: { property: 'debug', constraint: 'whitelistValidation' },
-  },
-  {
-    name: 'a query name that reaches the prototype',
-    path: '/bff/saporia/content?uid[]=a&__proto__[polluted]=1',
-    status: 400,
-    type: '/probs/validation',
-    error: { property: '__proto__[polluted]', constraint: 'queryFormat' },
-  },
-  {
-    name: 'a query name given in clashing forms',
-    path: '/bff/saporia/content?uid=a&uid[x]=b',
-    status: 400,
-    type: '/probs/validation',
-    error: { property: 'uid[x]', constraint: 'queryFormat' },
-  },
-  {
-    name: 'malformed JSON',
-    method: 'POST',
-    path: '/auth/saporia/login',
-    body: '{"email": "a@b.example",',
-    contentType: 'application/json',
-    status: 400,
-    type: '/probs/validation',
-    error: { property: 'body', constraint: 'isJson' },
-  },
-  {
-    name: 'a JSON body without a required field',
-    method: 'POST',
-    path: '/auth/saporia/login',
-    body: JSON.stringify({ email: 'a@b.example', codeChallenge: 'x'.repeat(43), state: 's' }),
-    contentType: 'application/json',
-    status: 400,
-    type: '/probs/validation',
-    error: { property: 'password', constraint: 'isDefined' },
-  },
-  {
-    name: 'a JSON body with a field the contract does not know',
-    method: 'POST',
-    path: '/auth/saporia/password-reset',
-    body: JSON.stringify({ email: 'a@b.example', admin: true }),
-    contentType: 'application/json',
-    status: 400,
-    type: '/probs/validation',
-    error: { property: 'admin', constraint: 'whitelistValidation' },
-  },
-  {
-    name: 'a JSON body that is not a record',
-    method: 'POST',
-    path: '/auth/saporia/password-reset',
-    body: '"just text"',
-    contentType: 'application/json',
-    status: 400,
-    type: '/probs/validation',
-    error: { property: 'body', constraint: 'isObject' },
-  },
-  {
-    name: 'a form body without required fields',
-    method: 'POST',
-    path: '/auth/access/connect/token',
-    body: 'grant_type=password',
-    contentType: 'application/x-www-form-urlencoded',
-    status: 400,
-    type: '/probs/validation',
-    error: { property: 'username', constraint: 'isDefined' },
-  },
+  invalid('a path parameter outside its pattern', { path: '/bff/saporia/content/not%20a%20uid' }, 'uid', 'matches'),
+  invalid(
+    'a path parameter outside its list of values',
+    { path: '/bff/saporia/broadcast/recipe/kitchen-live' },
+    'contentType',
+    'isIn',
+  ),
+  invalid('a query value of the wrong type', { path: '/bff/saporia/content/latest?limit=many' }, 'limit', 'isInt'),
+  invalid('a query value out of range', { path: '/bff/saporia/content/latest?limit=0' }, 'limit', 'min'),
+  invalid('a missing required query value', { path: '/bff/saporia/content' }, 'uid', 'isDefined'),
+  invalid('a list longer than allowed', { path: `/bff/saporia/content?${manyUids}` }, 'uid', 'arrayMaxSize'),
+  invalid('an unknown query parameter', { path: '/bff/saporia/settings?debug=1' }, 'debug', 'whitelistValidation'),
+  invalid(
+    'a query name that reaches the prototype',
+    { path: '/bff/saporia/content?uid[]=a&__proto__[polluted]=1' },
+    '__proto__[polluted]',
+    'queryFormat',
+  ),
+  invalid(
+    'a query name given in clashing forms',
+    { path: '/bff/saporia/content?uid=a&uid[x]=b' },
+    'uid[x]',
+    'queryFormat',
+  ),
+  invalid(
+    'malformed JSON',
+    { method: 'POST', path: '/auth/saporia/login', body: '{"email": "a@b.example",', contentType: 'application/json' },
+    'body',
+    'isJson',
+  ),
+  invalid(
+    'a JSON body without a required field',
+    {
+      method: 'POST',
+      path: '/auth/saporia/login',
+      body: JSON.stringify({ email: 'a@b.example', codeChallenge: 'x'.repeat(43), state: 's' }),
+      contentType: 'application/json',
+    },
+    'password',
+    'isDefined',
+  ),
+  invalid(
+    'a JSON body with a field the contract does not know',
+    {
+      method: 'POST',
+      path: '/auth/saporia/password-reset',
+      body: JSON.stringify({ email: 'a@b.example', admin: true }),
+      contentType: 'application/json',
+    },
+    'admin',
+    'whitelistValidation',
+  ),
+  invalid(
+    'a JSON body that is not a record',
+    { method: 'POST', path: '/auth/saporia/password-reset', body: '"just text"', contentType: 'application/json' },
+    'body',
+    'isObject',
+  ),
+  invalid(
+    'a form body without required fields',
+    {
+      method: 'POST',
+      path: '/auth/access/connect/token',
+      body: 'grant_type=password',
+      contentType: 'application/x-www-form-urlencoded',
+    },
+    'username',
+    'isDefined',
+  ),
   {
     name: 'a body of the wrong media type',
     method: 'POST',
@@ -183,6 +151,7 @@ const CASES: Case[] = [
   {
     name: 'a user operation with a malformed Authorization header',
     path: '/bff/saporia/collections',
+    authorization: 'Token abc',
     status: 401,
     type: '/probs/unauthorized',
   },
@@ -199,7 +168,7 @@ describe('request checking', () => {
     it(`answers ${testCase.status} for ${testCase.name}`, async () => {
       const headers: Record<string, string> = {};
       if (testCase.contentType) headers['Content-Type'] = testCase.contentType;
-      if (testCase.name.includes('malformed Authorization')) headers.Authorization = 'Token abc';
+      if (testCase.authorization) headers.Authorization = testCase.authorization;
       const response = await fetch(`${server.url}${testCase.path}`, {
         method: testCase.method ?? 'GET',
         headers,

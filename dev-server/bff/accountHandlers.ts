@@ -4,7 +4,7 @@ import { WEB_ORIGIN } from '../content/sampleCatalogue';
 import type { OperationHandlers } from '../http/operationDispatcher';
 import { unauthorizedProblem, validationProblem } from '../http/problem';
 import type { BffDependencies } from './BffDependencies';
-import { requireUser } from './savedItemsHandlers';
+import { requireUser } from './requireUser';
 
 export function createAccountHandlers({ accounts, accountTokens, tokens, db }: BffDependencies): OperationHandlers {
   const otherSessions = db.prepare<[string, string], { id: string }>(

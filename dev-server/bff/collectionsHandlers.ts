@@ -1,14 +1,14 @@
 /** The signed-in user's collections and the items filed in them. Every operation needs the caller's access token. */
 import { randomUUID } from 'node:crypto';
-import { paginate } from '../content/paginate';
+import { paginateQuery } from '../content/paginate';
 import type { OperationHandlers } from '../http/operationDispatcher';
 import { notFoundProblem, validationProblem } from '../http/problem';
 import type { BffDependencies } from './BffDependencies';
-import { requireOwnLibrary, requireUser } from './savedItemsHandlers';
+import { requireOwnLibrary, requireUser } from './requireUser';
 
 const DEFAULT_PAGE_SIZE = 8;
 
-export function slugify(title: string): string {
+function slugify(title: string): string {
   const slug = title
     .normalize('NFKD')
     .replace(/[\u0300-\u036f]/g, '')
@@ -96,11 +96,7 @@ export function createCollectionsHandlers({ db, content, now }: BffDependencies)
       const items = uids.map((uid) => content.collection(uid, origin)).filter((item) => item !== undefined);
       return {
         status: 200,
-        body: paginate(
-          items,
-          (query.limit as number | undefined) ?? DEFAULT_PAGE_SIZE,
-          query.page as number | undefined,
-        ),
+        body: paginateQuery(items, query, DEFAULT_PAGE_SIZE),
       };
     },
 

@@ -1,6 +1,6 @@
 /** Settings and content operations of the back end: public, no token needed. */
 import { SHOW_ID, imageUrl } from '../content/sampleCatalogue';
-import { paginate } from '../content/paginate';
+import { paginateQuery } from '../content/paginate';
 import type { OperationHandlers } from '../http/operationDispatcher';
 import { notFoundProblem } from '../http/problem';
 import { buildSampleSearchSettings } from '../settings/sampleSearchSettings';
@@ -55,11 +55,7 @@ export function createContentHandlers({ content, now, appSettings }: BffDependen
 
     getEditorialListItemsByUid: ({ params, query, origin }) => ({
       status: 200,
-      body: paginate(
-        listItems(params.uid as string, origin),
-        (query.limit as number | undefined) ?? DEFAULT_LIST_PAGE_SIZE,
-        query.page as number | undefined,
-      ),
+      body: paginateQuery(listItems(params.uid as string, origin), query, DEFAULT_LIST_PAGE_SIZE),
     }),
 
     getEditorialListItems: ({ params, query, origin }) => {
@@ -69,11 +65,7 @@ export function createContentHandlers({ content, now, appSettings }: BffDependen
       if (!entry) throw notFoundProblem(`No editorial list ${params.slug}.`);
       return {
         status: 200,
-        body: paginate(
-          listItems(entry.uid, origin),
-          (query.limit as number | undefined) ?? DEFAULT_LIST_PAGE_SIZE,
-          query.page as number | undefined,
-        ),
+        body: paginateQuery(listItems(entry.uid, origin), query, DEFAULT_LIST_PAGE_SIZE),
       };
     },
 

@@ -2,7 +2,7 @@
 import type { OperationHandlers } from '../http/operationDispatcher';
 import { PROBLEM_TYPES, ProblemError, notFoundProblem } from '../http/problem';
 import type { BffDependencies } from './BffDependencies';
-import { requireUser } from './savedItemsHandlers';
+import { requireUser } from './requireUser';
 
 interface RatingRow {
   id: number;

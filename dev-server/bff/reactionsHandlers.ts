@@ -5,11 +5,11 @@
 import { randomUUID } from 'node:crypto';
 import { imageUrl } from '../content/sampleCatalogue';
 import { SEED_REACTIONS } from '../content/sampleReactions';
-import { paginate } from '../content/paginate';
+import { paginateQuery } from '../content/paginate';
 import type { OperationHandlers } from '../http/operationDispatcher';
 import { notFoundProblem, validationProblem } from '../http/problem';
 import type { BffDependencies } from './BffDependencies';
-import { requireUser } from './savedItemsHandlers';
+import { requireUser } from './requireUser';
 
 const DEFAULT_PAGE_SIZE = 5;
 const HELD_FOR_REVIEW = /https?:\/\/|www\./i;
@@ -159,11 +159,7 @@ export function createReactionsHandlers({ db, content, now }: BffDependencies): 
         );
       return {
         status: 200,
-        body: paginate(
-          threads,
-          (query.limit as number | undefined) ?? DEFAULT_PAGE_SIZE,
-          query.page as number | undefined,
-        ),
+        body: paginateQuery(threads, query, DEFAULT_PAGE_SIZE),
       };
     },
 

@@ -1,23 +1,12 @@
 /** The signed-in user's saved items. Every operation here needs the caller's access token. */
-import { paginate } from '../content/paginate';
+import { paginateQuery } from '../content/paginate';
 import type { AuthenticatedUser, OperationHandlers } from '../http/operationDispatcher';
-import { forbiddenProblem, notFoundProblem, unauthorizedProblem, validationProblem } from '../http/problem';
+import { notFoundProblem, validationProblem } from '../http/problem';
 import type { BffDependencies } from './BffDependencies';
+import { requireOwnLibrary, requireUser } from './requireUser';
 
 const DEFAULT_PAGE_SIZE = 20;
 const DEFAULT_META_LIMIT = 300;
-
-export function requireUser(user: AuthenticatedUser | undefined): AuthenticatedUser {
-  if (!user) throw unauthorizedProblem();
-  return user;
-}
-
-/** The library of another member cannot be read: only the caller's own vanity id is accepted. */
-export function requireOwnLibrary(user: AuthenticatedUser, userId: unknown): void {
-  if (userId !== undefined && userId !== user.vanityId) {
-    throw forbiddenProblem('Only your own saved items and collections can be read.');
-  }
-}
 
 const label = (value: string) =>
   value
@@ -48,6 +37,8 @@ export function createSavedItemsHandlers({ db, content, now }: BffDependencies):
     'SELECT item_uid FROM collection_items WHERE collection_uid = ? ORDER BY seq DESC',
   );
 
+  const hasSaved = (accountId: string, uid: string) => (isSaved.get(accountId, uid)?.n ?? 0) > 0;
+
   /** Uids of the caller's library or of one of their collections, newest first. */
   function libraryUids(
     user: AuthenticatedUser,
@@ -69,7 +60,7 @@ export function createSavedItemsHandlers({ db, content, now }: BffDependencies):
   return {
     isItemSaved: ({ user, params }) => ({
       status: 200,
-      body: { isSaved: (isSaved.get(requireUser(user).accountId, params.uid as string)?.n ?? 0) > 0 },
+      body: { isSaved: hasSaved(requireUser(user).accountId, params.uid as string) },
     }),
 
     saveItem: ({ user, params, origin }) => {
@@ -98,7 +89,7 @@ export function createSavedItemsHandlers({ db, content, now }: BffDependencies):
       const uids = [...new Set(query.uid as string[])];
       return {
         status: 200,
-        body: { items: uids.map((uid) => ({ uid, isSaved: (isSaved.get(caller.accountId, uid)?.n ?? 0) > 0 })) },
+        body: { items: uids.map((uid) => ({ uid, isSaved: hasSaved(caller.accountId, uid) })) },
       };
     },
 
@@ -116,11 +107,7 @@ export function createSavedItemsHandlers({ db, content, now }: BffDependencies):
       const items = entries.map((entry) => content.item(entry.uid, origin)).filter((item) => item !== undefined);
       return {
         status: 200,
-        body: paginate(
-          items,
-          (query.limit as number | undefined) ?? DEFAULT_PAGE_SIZE,
-          query.page as number | undefined,
-        ),
+        body: paginateQuery(items, query, DEFAULT_PAGE_SIZE),
       };
     },
 

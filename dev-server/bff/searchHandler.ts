@@ -3,7 +3,7 @@
  * ingredients to include ("match:lemon") or exclude ("match.exclude:mushroom"), saved-item ids ("match:1001,1002"),
  * title words ("search:soup"), sorting and paging, with the facets of the tab.
  */
-import { paginate } from '../content/paginate';
+import { paginateQuery } from '../content/paginate';
 import type { CatalogueEntry } from '../content/sampleCatalogue';
 import type { OperationHandler } from '../http/operationDispatcher';
 import { validationProblem } from '../http/problem';
@@ -127,10 +127,10 @@ export function createSearchHandler({ content }: BffDependencies): OperationHand
       };
     }).filter((facet) => facet.terms.length > 0);
 
-    const page = paginate(
+    const page = paginateQuery(
       items.map((candidate) => candidate.item).filter((item) => item !== undefined),
-      (query.limit as number | undefined) ?? DEFAULT_PAGE_SIZE,
-      query.page as number | undefined,
+      query,
+      DEFAULT_PAGE_SIZE,
     );
     return { status: 200, body: { ...page, facets } };
   };

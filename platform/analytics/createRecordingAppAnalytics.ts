@@ -1,3 +1,5 @@
+import { createCallLog } from '@/platform/recording/createCallLog';
+
 import { type AppAnalytics, type AppAnalyticsCall } from './AppAnalyticsInterface';
 
 export interface RecordingAppAnalytics extends AppAnalytics {
@@ -40,12 +42,7 @@ export function createRecordingAppAnalytics(
   print: AppAnalyticsPrinter | null = null,
   appInstanceId: string = createInstanceId(),
 ): RecordingAppAnalytics {
-  let calls: AppAnalyticsCall[] = [];
-
-  function record(call: AppAnalyticsCall): void {
-    calls.push(call);
-    print?.(call);
-  }
+  const { record, getCalls, clearCalls } = createCallLog(print);
 
   return {
     async logEvent(name, params = {}) {
@@ -61,11 +58,7 @@ export function createRecordingAppAnalytics(
     async getAppInstanceId() {
       return appInstanceId;
     },
-    getCalls() {
-      return [...calls];
-    },
-    clearCalls() {
-      calls = [];
-    },
+    getCalls,
+    clearCalls,
   };
 }

@@ -1,3 +1,5 @@
+import { createCallLog } from '@/platform/recording/createCallLog';
+
 import {
   type AttributionCall,
   type AttributionClient,
@@ -34,14 +36,9 @@ export function printAttributionCall(call: AttributionCall): void {
 
 /** Keeps the start, the events and the delivered links in order; nothing leaves the device. */
 export function createRecordingAttribution(print: AttributionPrinter | null = null): RecordingAttribution {
-  let calls: AttributionCall[] = [];
+  const { record, getCalls, clearCalls } = createCallLog(print);
   let started = false;
   const callbacks = new Set<AttributionDeepLinkCallback>();
-
-  function record(call: AttributionCall): void {
-    calls.push(call);
-    print?.(call);
-  }
 
   return {
     async initSdk(options) {
@@ -73,11 +70,7 @@ export function createRecordingAttribution(print: AttributionPrinter | null = nu
       started = false;
       callbacks.clear();
     },
-    getCalls() {
-      return [...calls];
-    },
-    clearCalls() {
-      calls = [];
-    },
+    getCalls,
+    clearCalls,
   };
 }

@@ -1,3 +1,5 @@
+import { createCallLog } from '@/platform/recording/createCallLog';
+
 import { type CrashReporter, type CrashReporterCall } from './CrashReporterInterface';
 
 export interface RecordingCrashReporter extends CrashReporter {
@@ -39,13 +41,7 @@ export function createRecordingCrashReporter(
   print: CrashReportPrinter | null = null,
   limit: number = RECORDED_CRASH_REPORTER_CALLS_LIMIT,
 ): RecordingCrashReporter {
-  let calls: CrashReporterCall[] = [];
-
-  function record(call: CrashReporterCall): void {
-    calls.push(call);
-    if (calls.length > limit) calls.splice(0, calls.length - limit);
-    print?.(call);
-  }
+  const { record, getCalls, clearCalls } = createCallLog(print, limit);
 
   return {
     recordError(error, name) {
@@ -64,11 +60,7 @@ export function createRecordingCrashReporter(
       // A copy, so a caller changing its record later does not rewrite history.
       record({ type: 'setAttributes', attributes: { ...attributes } });
     },
-    getCalls() {
-      return [...calls];
-    },
-    clearCalls() {
-      calls = [];
-    },
+    getCalls,
+    clearCalls,
   };
 }

@@ -1,3 +1,5 @@
+import { createCallLog } from '@/platform/recording/createCallLog';
+
 import type { FeatureFlagTable, FeatureFlagValue, RemoteConfigCall, RemoteConfigClient } from './FeatureFlagsInterface';
 
 export interface RecordingRemoteConfig extends RemoteConfigClient {
@@ -16,16 +18,11 @@ export interface RecordingRemoteConfig extends RemoteConfigClient {
 export function createRecordingRemoteConfig(
   print: ((call: RemoteConfigCall) => void) | null = null,
 ): RecordingRemoteConfig {
+  const { record, getCalls, clearCalls } = createCallLog(print);
   let defaults: FeatureFlagTable = {};
   let active: FeatureFlagTable = {};
   let pending: FeatureFlagTable = {};
   let nextFailure: Error | null = null;
-  let calls: RemoteConfigCall[] = [];
-
-  const record = (call: RemoteConfigCall) => {
-    calls.push(call);
-    print?.(call);
-  };
 
   return {
     async setDefaults(table) {
@@ -54,9 +51,7 @@ export function createRecordingRemoteConfig(
     failNextFetch(error) {
       nextFailure = error;
     },
-    getCalls: () => [...calls],
-    clearCalls: () => {
-      calls = [];
-    },
+    getCalls,
+    clearCalls,
   };
 }

@@ -1,3 +1,5 @@
+import { createCallLog } from '@/platform/recording/createCallLog';
+
 import type { HapticFeedbackType, Haptics } from './HapticsInterface';
 
 export interface RecordingHaptics extends Haptics {
@@ -8,15 +10,12 @@ export interface RecordingHaptics extends Haptics {
 
 /** Haptics where there is no motor (the browser): keeps each request in order for tests. */
 export function createRecordingHaptics(print: ((type: HapticFeedbackType) => void) | null = null): RecordingHaptics {
-  let calls: HapticFeedbackType[] = [];
+  const { record, getCalls, clearCalls } = createCallLog(print);
   return {
     async trigger(type) {
-      calls.push(type);
-      print?.(type);
+      record(type);
     },
-    getCalls: () => [...calls],
-    clearCalls: () => {
-      calls = [];
-    },
+    getCalls,
+    clearCalls,
   };
 }

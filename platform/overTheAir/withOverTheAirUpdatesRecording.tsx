@@ -1,6 +1,7 @@
 import React, { useEffect, type ComponentType } from 'react';
 
 import { type AppStateService } from '@/platform/appState/AppStateInterface';
+import { createCallLog } from '@/platform/recording/createCallLog';
 
 import {
   type OverTheAirCheck,
@@ -23,12 +24,8 @@ export function createRecordingOverTheAirUpdates(
   appState: AppStateService,
   print: ((check: OverTheAirCheck) => void) | null = null,
 ): RecordingOverTheAirUpdates {
-  let checks: OverTheAirCheck[] = [];
-  const check = (reason: OverTheAirCheck['reason'], options: OverTheAirOptions) => {
-    const entry = { reason, options };
-    checks.push(entry);
-    print?.(entry);
-  };
+  const log = createCallLog(print);
+  const check = (reason: OverTheAirCheck['reason'], options: OverTheAirOptions) => log.record({ reason, options });
 
   const withOverTheAirUpdates: WithOverTheAirUpdates = (options) => (Component) => {
     function OverTheAirUpdates(props: React.ComponentProps<typeof Component>) {
@@ -50,9 +47,7 @@ export function createRecordingOverTheAirUpdates(
 
   return {
     withOverTheAirUpdates,
-    getChecks: () => [...checks],
-    clearChecks: () => {
-      checks = [];
-    },
+    getChecks: log.getCalls,
+    clearChecks: log.clearCalls,
   };
 }

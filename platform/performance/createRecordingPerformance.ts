@@ -1,3 +1,5 @@
+import { createCallLog } from '@/platform/recording/createCallLog';
+
 import { type PerformanceCall, type PerformanceTrace, type StartPerformanceTrace } from './PerformanceTraceInterface';
 
 export interface RecordingPerformance {
@@ -23,14 +25,8 @@ export function createRecordingPerformance(
   print: PerformanceCallPrinter | null = null,
   limit: number = RECORDED_PERFORMANCE_CALLS_LIMIT,
 ): RecordingPerformance {
-  let calls: PerformanceCall[] = [];
+  const { record, getCalls, clearCalls } = createCallLog(print, limit);
   let lastTraceId = 0;
-
-  function record(call: PerformanceCall): void {
-    calls.push(call);
-    if (calls.length > limit) calls.splice(0, calls.length - limit);
-    print?.(call);
-  }
 
   async function startPerformanceTrace(trace: string): Promise<PerformanceTrace> {
     const traceId = ++lastTraceId;
@@ -51,9 +47,7 @@ export function createRecordingPerformance(
 
   return {
     startPerformanceTrace,
-    getCalls: () => [...calls],
-    clearCalls: () => {
-      calls = [];
-    },
+    getCalls,
+    clearCalls,
   };
 }

@@ -1,3 +1,5 @@
+import { createCallLog } from '@/platform/recording/createCallLog';
+
 import {
   type PushDeepLinkListener,
   type PushMessagingCall,
@@ -71,7 +73,7 @@ export const DEFAULT_RECORDING_CHANNEL_ID = 'recording-channel';
  * with non-empty credentials, refuses work before that, and applies the take-off's allow list.
  */
 export function createRecordingPushMessaging(print: PushMessagingPrinter | null = null): RecordingPushMessaging {
-  let calls: PushMessagingCall[] = [];
+  const { record, getCalls, clearCalls } = createCallLog(print);
   let behaviour: RecordingTakeOffBehaviour = 'fly';
   let channelIdOnTakeOff: string | undefined = DEFAULT_RECORDING_CHANNEL_ID;
   let config: PushTakeOffConfig | undefined;
@@ -81,11 +83,6 @@ export function createRecordingPushMessaging(print: PushMessagingPrinter | null 
   let userNotificationsEnabled = false;
   const errors = new Map<FailableOperation, Error>();
   const deepLinkListeners = new Set<PushDeepLinkListener>();
-
-  function record(call: PushMessagingCall): void {
-    calls.push(call);
-    print?.(call);
-  }
 
   function requireFlying(operation?: FailableOperation): void {
     if (!config) throw new Error(NOT_FLYING_MESSAGE);
@@ -200,11 +197,7 @@ export function createRecordingPushMessaging(print: PushMessagingPrinter | null 
       errors.clear();
       deepLinkListeners.clear();
     },
-    getCalls() {
-      return [...calls];
-    },
-    clearCalls() {
-      calls = [];
-    },
+    getCalls,
+    clearCalls,
   };
 }

@@ -1,3 +1,5 @@
+import { createCallLog } from '@/platform/recording/createCallLog';
+
 import { compareStoreVersions } from './compareStoreVersions';
 import {
   type StoreCheckResult,
@@ -44,16 +46,11 @@ export function createRecordingStoreUpdates(
   os: 'android' | 'ios',
   print: StoreUpdatesPrinter | null = null,
 ): RecordingStoreUpdates {
-  let calls: StoreUpdatesCall[] = [];
+  const { record, getCalls, clearCalls } = createCallLog(print);
   let release: RecordingStoreRelease | null = null;
   let lastCheck: { shouldUpdate: boolean } | undefined;
   let isDownloaded = false;
   const listeners = new Set<StoreStatusListener>();
-
-  function record(call: StoreUpdatesCall): void {
-    calls.push(call);
-    print?.(call);
-  }
 
   function details() {
     return os === 'android'
@@ -105,11 +102,7 @@ export function createRecordingStoreUpdates(
       isDownloaded = false;
       listeners.clear();
     },
-    getCalls() {
-      return [...calls];
-    },
-    clearCalls() {
-      calls = [];
-    },
+    getCalls,
+    clearCalls,
   };
 }

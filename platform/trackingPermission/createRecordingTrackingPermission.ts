@@ -1,3 +1,5 @@
+import { createCallLog } from '@/platform/recording/createCallLog';
+
 import {
   type TrackingPermission,
   type TrackingPermissionCall,
@@ -27,11 +29,10 @@ export function createRecordingTrackingPermission({
   print = null,
 }: RecordingTrackingPermissionOptions): RecordingTrackingPermission {
   let status = initialStatus;
-  let calls: TrackingPermissionCall[] = [];
+  const log = createCallLog(print);
 
   function record(call: TrackingPermissionCall): TrackingStatus {
-    calls.push(call);
-    print?.(call);
+    log.record(call);
     return call.status;
   }
 
@@ -43,11 +44,7 @@ export function createRecordingTrackingPermission({
       if (status === 'not-determined') status = answer;
       return record({ type: 'requestTrackingPermission', status });
     },
-    getCalls() {
-      return [...calls];
-    },
-    clearCalls() {
-      calls = [];
-    },
+    getCalls: log.getCalls,
+    clearCalls: log.clearCalls,
   };
 }
