@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ANIMATION_DURATION_MEDIUM } from '../animation/animationDurations';
+import { InfoIcon } from '../icons/InfoIcon';
 import { MIN_TOUCHABLE_DIMENSION } from '../layout/layoutConstants';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
@@ -10,7 +11,6 @@ import { useTheme } from '../theme/useTheme';
 import { CloseIcon } from './CloseIcon';
 import { Collapsible } from './Collapsible';
 import { CenteredSpacer, Container, Content } from './DismissibleBanner.style';
-import { InfoIcon } from './InfoIcon';
 
 const ICON_SIZE = 20;
 const CLOSE_HIT_SLOP = (MIN_TOUCHABLE_DIMENSION - ICON_SIZE) / 2;

@@ -66,6 +66,3 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
     </CardAnalyticsProvider>
   );
 }
-
-/** The host under the name the app root mounts it by. */
-export const BottomSheetHost = BottomSheetProvider;

@@ -3,9 +3,9 @@ import { Circle, Path } from 'react-native-svg';
 
 import { withSvgIcon } from './withSvgIcon';
 
-/** A downward arrow inside a circle. */
-export const ArrowDownCircleIcon = withSvgIcon(
-  ({ color }) => (
+/** A downward arrow inside a circle; turned about the centre (12, 12) it points any other way. */
+export function ArrowDownCircleDrawing({ color }: { color: string }) {
+  return (
     <>
       <Circle cx={12} cy={12} r={9.25} fill="none" stroke={color} strokeWidth={1.5} />
       <Path
@@ -17,6 +17,7 @@ export const ArrowDownCircleIcon = withSvgIcon(
         strokeLinejoin="round"
       />
     </>
-  ),
-  'ArrowDownCircleIcon',
-);
+  );
+}
+
+export const ArrowDownCircleIcon = withSvgIcon(ArrowDownCircleDrawing, 'ArrowDownCircleIcon');

@@ -1,9 +1,10 @@
 import { type ToastType } from '@/core/toast/ToastOptions';
 
+import { InfoIcon } from '../icons/InfoIcon';
 import { type IconComponent } from '../icons/withSvgIcon';
 import { type ColourToken } from '../theme/themeTypes';
 
-import { ErrorToastIcon, InfoToastIcon, SuccessToastIcon, WarningToastIcon } from './ToastIcons';
+import { ErrorToastIcon, SuccessToastIcon, WarningToastIcon } from './ToastIcons';
 
 export type ToastKind = {
   Icon: IconComponent;
@@ -20,7 +21,7 @@ export const TOAST_KINDS: Record<ToastType, ToastKind> = {
     accessibilityLiveRegion: 'assertive',
   },
   error: { Icon: ErrorToastIcon, iconColour: () => 'errorLight', accessibilityLiveRegion: 'assertive' },
-  info: { Icon: InfoToastIcon, iconColour: () => 'infoDark', accessibilityLiveRegion: 'polite' },
+  info: { Icon: InfoIcon, iconColour: () => 'infoDark', accessibilityLiveRegion: 'polite' },
 };
 
 /** Every kind shares the body's colours. */

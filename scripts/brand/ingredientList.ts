@@ -1,6 +1,6 @@
-import { toIngredientSlug } from './ingredientSlug';
+import type { IngredientEntry } from '../../.project/config/appConfigTypes';
 
-export type IngredientEntry = { label: string; slug: string };
+import { toIngredientSlug } from './ingredientSlug';
 
 // A ";" that ends an HTML entity such as "&#x27;" belongs to its label.
 const ENTRY_SEPARATOR = /(?<!&#?[a-z0-9]+);|\|/i;

@@ -1,22 +1,15 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
+import { G } from 'react-native-svg';
 
+import { ArrowDownCircleDrawing } from '@/design-system/icons/ArrowDownCircleIcon';
 import { withSvgIcon } from '@/design-system/icons/withSvgIcon';
 
-/** A left arrow inside a circle, in outline: the header's back button. */
+/** A left arrow inside a circle, in outline: the header's back button. The down arrow, turned a quarter clockwise. */
 export const ArrowLeftCircleIcon = withSvgIcon(
   ({ color }) => (
-    <>
-      <Circle cx={12} cy={12} r={9.25} fill="none" stroke={color} strokeWidth={1.5} />
-      <Path
-        d="M17 12H7M11 8l-4 4 4 4"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </>
+    <G transform="rotate(90 12 12)">
+      <ArrowDownCircleDrawing color={color} />
+    </G>
   ),
   'ArrowLeftCircleIcon',
 );

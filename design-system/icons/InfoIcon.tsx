@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 
-import { withSvgIcon } from '../icons/withSvgIcon';
+import { withSvgIcon } from './withSvgIcon';
 
 /** A lower-case "i" inside a circle. */
 export const InfoIcon = withSvgIcon(
