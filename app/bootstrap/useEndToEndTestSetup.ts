@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { rnucRequired } from '@/core/config/rnuc';
 import { logger } from '@/core/logging/logger';
 import { toError } from '@/core/logging/toError';
+import { END_TO_END_TEST_AUTH_QUERY_KEY } from '@/core/query/endToEndTestAuthCacheKey';
 import { shouldRetryQuery } from '@/core/query/shouldRetryQuery';
 import { storeSession } from '@/core/session/storeSession';
 import { e2eCredentials } from '@/platform/e2eCredentials/e2eCredentials';
@@ -12,8 +13,6 @@ import { getEndToEndTestSettings, type EndToEndTestSettings } from './endToEndTe
 import { isEndToEndTestBuild } from './isEndToEndTestBuild';
 import { requestTestAccountToken, TestAccountSignInError } from './requestTestAccountToken';
 
-/** Left out of the persisted cache: the answer carries the test account's token. */
-export const END_TO_END_TEST_AUTH_QUERY_KEY = ['e2e-test-auth'] as const;
 export const NO_CREDENTIALS_MESSAGE = 'No test account credentials were passed to this run';
 
 async function signInTestAccount({ tokenEndpoint }: EndToEndTestSettings) {

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { isEndToEndTestBuild } from '@/app/bootstrap/isEndToEndTestBuild';
-import { ControlsTestScreen } from '@/app/testScreens/ControlsTestScreen';
-import { DesignSystemTestScreen } from '@/app/testScreens/DesignSystemTestScreen';
 import React, { useEffect } from 'react';
 
+import { isEndToEndTestBuild } from '@/app/bootstrap/isEndToEndTestBuild';
 import { Sponsor } from '@/app/sponsor/Sponsor';
+import { ControlsTestScreen } from '@/app/testScreens/ControlsTestScreen';
+import { DesignSystemTestScreen } from '@/app/testScreens/DesignSystemTestScreen';
 import { logger } from '@/core/logging/logger';
 import { useLocalNotificationsListener } from '@/core/notifications/useLocalNotificationsListener';
 import { useInAppUpdates } from '@/core/storeUpdates/useInAppUpdates';

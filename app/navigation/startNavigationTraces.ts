@@ -1,16 +1,9 @@
 import { InteractionManager } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
+import { toSnakeCase } from '@/core/utils/toSnakeCase';
 import type { StartPerformanceTrace } from '@/platform/performance/PerformanceTraceInterface';
 import { startPerformanceTrace } from '@/platform/performance/startPerformanceTrace';
-
-/** Words split at case changes, lower-cased and joined by "_": "CookMode" gives "cook_mode". */
-export function toSnakeCase(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
-    .toLowerCase();
-}
 
 /** The route name of a navigate call's first argument: a text, or an object's text `name`. */
 export function getRouteName(target: unknown): string | undefined {

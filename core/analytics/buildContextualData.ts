@@ -1,8 +1,9 @@
+import { toSnakeCase } from '@/core/utils/toSnakeCase';
+
 import { type AnalyticsEventData } from './AnalyticsEventData';
 import { type CardAnalyticsData } from './CardAnalyticsContext';
 import { convertKeysToSnakeCase, entriesOf } from './convertKeysToSnakeCase';
 import { type PostAnalyticsData } from './PostAnalyticsContext';
-import { toSnakeCase } from './toSnakeCase';
 import { type WidgetAnalyticsData } from './WidgetAnalyticsContext';
 
 export type AnalyticsContexts = {

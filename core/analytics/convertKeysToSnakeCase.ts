@@ -1,5 +1,6 @@
+import { toSnakeCase } from '@/core/utils/toSnakeCase';
+
 import { type AnalyticsEventData } from './AnalyticsEventData';
-import { toSnakeCase } from './toSnakeCase';
 
 export type AnalyticsEntry = { key: string; value: unknown };
 

@@ -1,18 +1,4 @@
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isDeepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, index) => isDeepEqual(item, b[index]));
-  }
-  if (!isRecord(a) || !isRecord(b)) return false;
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  for (const key of keys) if (!isDeepEqual(a[key], b[key])) return false;
-  return true;
-}
+import { isDeepEqual } from '@/core/utils/isDeepEqual';
 
 /** Whether two screen-view rows describe the same view, field by field at every depth. */
 export function isSameScreenView(a: unknown, b: unknown): boolean {

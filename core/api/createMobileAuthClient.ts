@@ -4,7 +4,6 @@ import { mobileAuthOperations } from './generated/mobileAuthOperations';
 import type { OpenApiClientOptions } from './OpenApiClientOptions';
 import type { OpenApiClient } from './OperationTypes';
 
-export type MobileAuthOperations = operations;
 export type MobileAuthClient = OpenApiClient<operations, typeof mobileAuthOperations>;
 
 /** The identity-service client: one function per operation, each callable on its own. */

@@ -4,7 +4,6 @@ import { mobileBffOperations } from './generated/mobileBffOperations';
 import type { OpenApiClientOptions } from './OpenApiClientOptions';
 import type { OpenApiClient } from './OperationTypes';
 
-export type MobileBffOperations = operations;
 export type MobileBffClient = OpenApiClient<operations, typeof mobileBffOperations>;
 
 /** The back-end client: one function per operation, each callable on its own. */

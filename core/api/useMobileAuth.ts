@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { rnucRequired } from '@/core/config/rnuc';
 
 import { authLogger } from './apiLoggers';
@@ -6,5 +8,6 @@ import { useOpenApiClientOptions } from './useOpenApiClientOptions';
 
 /** The identity-service client with the current session; its operations may be called detached. */
 export function useMobileAuth(): MobileAuthClient {
-  return createMobileAuthClient(useOpenApiClientOptions(rnucRequired('MOBILE_AUTH_URL'), authLogger));
+  const options = useOpenApiClientOptions(rnucRequired('MOBILE_AUTH_URL'), authLogger);
+  return useMemo(() => createMobileAuthClient(options), [options]);
 }

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { rnucRequired } from '@/core/config/rnuc';
 
 import { bffLogger } from './apiLoggers';
@@ -6,5 +8,6 @@ import { useOpenApiClientOptions } from './useOpenApiClientOptions';
 
 /** The back-end client with the current session; its operations may be called detached. */
 export function useMobileBff(): MobileBffClient {
-  return createMobileBffClient(useOpenApiClientOptions(rnucRequired('MOBILE_BFF_URL'), bffLogger));
+  const options = useOpenApiClientOptions(rnucRequired('MOBILE_BFF_URL'), bffLogger);
+  return useMemo(() => createMobileBffClient(options), [options]);
 }

@@ -25,20 +25,22 @@ export function useOpenApiClientOptions(baseURL: string, logger: Logger): OpenAp
 
   const accessToken = user?.tokenSet.accessToken;
   const getAccessToken = useCallback(() => accessToken, [accessToken]);
-  const hooks = useMemo(() => createOpenApiClientHooks(logger), [logger]);
-  const { osName, osVersion, model, deviceId } = getDeviceInfo();
-  const siteKey = rnucRequired('SITE_KEY');
 
-  return {
-    baseURL: resolveServiceUrl(baseURL),
-    basePath: getServiceBasePath(),
-    getAccessToken,
-    refreshAccessToken,
-    refreshStatusCodes: REFRESH_STATUS_CODES,
-    timeout: { get: GET_REQUEST_TIMEOUT },
-    userAgent: buildUserAgent({ siteKey, appVersion, osName, osVersion, model, deviceId }),
-    appVersion,
-    paramsSerializer: stringifyQuery,
-    ...hooks,
-  };
+  // Built again only when the session or the version changes, so the clients made from it stay the same.
+  return useMemo(() => {
+    const { osName, osVersion, model, deviceId } = getDeviceInfo();
+    const siteKey = rnucRequired('SITE_KEY');
+    return {
+      baseURL: resolveServiceUrl(baseURL),
+      basePath: getServiceBasePath(),
+      getAccessToken,
+      refreshAccessToken,
+      refreshStatusCodes: REFRESH_STATUS_CODES,
+      timeout: { get: GET_REQUEST_TIMEOUT },
+      userAgent: buildUserAgent({ siteKey, appVersion, osName, osVersion, model, deviceId }),
+      appVersion,
+      paramsSerializer: stringifyQuery,
+      ...createOpenApiClientHooks(logger),
+    };
+  }, [baseURL, logger, getAccessToken, refreshAccessToken, appVersion]);
 }

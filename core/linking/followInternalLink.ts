@@ -2,15 +2,14 @@ import { CommonActions, getActionFromState } from '@react-navigation/native';
 
 import type { LinkState } from './getHomeState';
 import { getPath } from './getPath';
-import { isSignedOutTable, parseWithLibrary } from './getStateFromPath';
+import { getRoutePropsFromAction } from './getRoutePropsFromAction';
+import { HOME_PATH, isSignedOutTable, parseWithLibrary } from './getStateFromPath';
 import { isDynamicLink } from './isDynamicLink';
 import { isInternalLink } from './isInternalLink';
 import type { LinkNavigation, ResolvedRoute } from './LinkNavigation';
 import type { AppLinkingOptions } from './linkingOptions';
 import { linkingLogger } from './linkingLogger';
-import { getRoutePropsFromAction } from './getRoutePropsFromAction';
 import { parseRelativeUrl } from './placeholderBaseUrl';
-import { HOME_PATH } from './getStateFromPath';
 
 /** The home path names the home screen itself, not content that the back end could resolve. */
 function isHomePath(path: string): boolean {

@@ -1,5 +1,7 @@
 import { getStateFromPath as getLibraryStateFromPath } from '@react-navigation/native';
 
+import { isDeepEqual } from '@/core/utils/isDeepEqual';
+
 import { setDeferredPath } from './deferredPath';
 import { getHomeState, type LinkState } from './getHomeState';
 import { isDynamicLink } from './isDynamicLink';
@@ -20,19 +22,6 @@ export function parseWithLibrary(path: string, table: PathTable): LinkState | un
   } catch {
     return undefined;
   }
-}
-
-function isDeepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  if (aKeys.length !== bKeys.length) return false;
-  return aKeys.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      isDeepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
 }
 
 /** True for the signed-out table: while it is active no link can lead to the home screen. */

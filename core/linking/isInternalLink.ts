@@ -1,16 +1,8 @@
 import { getLinkingPrefixes } from './linkingPrefixes';
+import { parseAbsoluteUrl, WEB_PROTOCOLS } from './parseAbsoluteUrl';
 import { PLACEHOLDER_BASE_URL, parseRelativeUrl } from './placeholderBaseUrl';
 
-const WEB_PROTOCOLS = ['http:', 'https:'];
 const PLACEHOLDER_HOST = new URL(PLACEHOLDER_BASE_URL).host;
-
-function parseAbsoluteUrl(link: string): URL | undefined {
-  try {
-    return new URL(link);
-  } catch {
-    return undefined;
-  }
-}
 
 /** True when the host is the domain itself or one of its subdomains; never for a mere text suffix. */
 export function isHostOnDomain(hostname: string, domain: string | undefined): boolean {

@@ -3,7 +3,8 @@ import { toError } from '@/core/logging/toError';
 import type { InAppBrowser, InAppBrowserSettings } from '@/platform/inAppBrowser/InAppBrowserInterface';
 import type { UrlOpener } from '@/platform/urlOpener/UrlOpenerInterface';
 
-const WEB_PROTOCOLS = ['http:', 'https:'];
+import { parseAbsoluteUrl, WEB_PROTOCOLS } from './parseAbsoluteUrl';
+
 /** Links that the system may open besides web pages: the mail app and the phone. */
 const SYSTEM_PROTOCOLS = ['mailto:', 'tel:'];
 
@@ -14,14 +15,6 @@ export type WebLinkContext = {
   /** The app's own scheme: its links come back into the app through the system. */
   appScheme: string | undefined;
 };
-
-function parseUrl(link: string): URL | undefined {
-  try {
-    return new URL(link);
-  } catch {
-    return undefined;
-  }
-}
 
 /** Whether the system opener may be handed a link of this scheme; nothing else leaves the app. */
 export function isSystemOpenable(protocol: string, appScheme: string | undefined): boolean {
@@ -35,7 +28,7 @@ export function isSystemOpenable(protocol: string, appScheme: string | undefined
  */
 export async function openWebLink(link: string, context: WebLinkContext): Promise<void> {
   try {
-    const url = parseUrl(link.trim());
+    const url = parseAbsoluteUrl(link.trim());
     if (!url) {
       logger.warn('Ignored a link that is not a valid URL');
       return;

@@ -3,9 +3,10 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNod
 import { useRequiredContext } from '@/core/logging/useRequiredContext';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { useToast } from '@/core/toast/useToast';
+import { isDeepEqual } from '@/core/utils/isDeepEqual';
 
 import { getDefaultUserSettings } from './getDefaultUserSettings';
-import { isDeepEqual, mergeUserSettings } from './mergeUserSettings';
+import { mergeUserSettings } from './mergeUserSettings';
 import { USER_SETTINGS_STORAGE_KEY, type UserSettings, type UserSettingsContextValue } from './UserSettings';
 import { UserSettingsContext } from './UserSettingsContext';
 

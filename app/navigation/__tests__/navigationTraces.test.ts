@@ -1,9 +1,10 @@
 import { InteractionManager } from 'react-native';
 
+import { toSnakeCase } from '@/core/utils/toSnakeCase';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
 import { recordingPerformance } from '@/platform/performance/recordingPerformance';
 
-import { getRouteName, startNavigationTraces, toSnakeCase } from '../startNavigationTraces';
+import { getRouteName, startNavigationTraces } from '../startNavigationTraces';
 import { traceNavigation } from '../useNavigation';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,6 +1,7 @@
+import { toSnakeCase } from '@/core/utils/toSnakeCase';
+
 import { buildContextualData } from '../buildContextualData';
 import { convertKeysToSnakeCase } from '../convertKeysToSnakeCase';
-import { toSnakeCase } from '../toSnakeCase';
 
 const card = { itemName: 'Lemon tart', itemId: 'card-1', itemType: 'recipe', subscriptionExperience: 'free' };
 const post = { contentId: 'post-9', contentType: 'article', subscriptionExperience: 'premium' };
