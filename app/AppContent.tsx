@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStateHolders } from '@/app/bootstrap/AppStateHolders';
 import { useAppBootstrap } from '@/app/bootstrap/useAppBootstrap';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { StatusBar } from '@/app/navigation/StatusBar';
 import { BootSplash } from '@/app/splash/BootSplash';
 import { SponsorProvider } from '@/app/sponsor/SponsorStateProvider';

@@ -3,8 +3,8 @@ import React, { type ReactNode } from 'react';
 import { BrandedMessage } from '@/app/fatalError/BrandedMessage';
 import { useNetworkState } from '@/core/network/useNetworkState';
 
-import { AppConfigContext } from './AppConfigContext';
-import { type AppSettings } from './AppSettings';
+import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
+import { type AppSettings } from '@/core/appSettings/AppSettings';
 
 export const SETTINGS_UNAVAILABLE_MESSAGE = 'The app settings were not available while bootstrapping';
 export const NETWORK_UNAVAILABLE_TITLE = 'Network unavailable';

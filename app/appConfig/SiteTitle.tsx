@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Text, type TextProps } from '@/design-system/text/Text';
 
-import { useAppConfig } from './useAppConfig';
+import { useAppConfig } from '@/core/appSettings/useAppConfig';
 
 export const COLD_START_DATA_TEST_ID = 'cold-start-data';
 

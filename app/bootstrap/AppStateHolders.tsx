@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { AnalyticsDebugProvider } from '@/app/analyticsDebug/AnalyticsDebugProvider';
 import { AppConfigProvider } from '@/app/appConfig/AppConfigProvider';
-import { type AppSettings } from '@/app/appConfig/AppSettings';
+import { type AppSettings } from '@/core/appSettings/AppSettings';
 import { EndToEndRenderFailure } from '@/app/errorBoundary/EndToEndRenderFailure';
 import { ScreenReaderProvider } from '@/app/screenReader/ScreenReaderProvider';
 import { AppTrackingTransparencyProvider } from '@/core/analytics/AppTrackingTransparencyProvider';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { type AppSettings } from '@/app/appConfig/AppSettings';
-import { useAppSettings } from '@/app/appConfig/useAppSettings';
+import { type AppSettings } from '@/core/appSettings/AppSettings';
+import { useAppSettings } from '@/core/appSettings/useAppSettings';
 import { logger } from '@/core/logging/logger';
 import { type PerformanceTrace } from '@/platform/performance/PerformanceTraceInterface';
 import { startPerformanceTrace } from '@/platform/performance/startPerformanceTrace';

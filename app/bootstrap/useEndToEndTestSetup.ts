@@ -10,7 +10,7 @@ import { storeSession } from '@/core/session/storeSession';
 import { e2eCredentials } from '@/platform/e2eCredentials/e2eCredentials';
 
 import { getEndToEndTestSettings, type EndToEndTestSettings } from './endToEndTestSettings';
-import { isEndToEndTestBuild } from './isEndToEndTestBuild';
+import { isEndToEndTestBuild } from '@/core/config/isEndToEndTestBuild';
 import { requestTestAccountToken, TestAccountSignInError } from './requestTestAccountToken';
 
 export const NO_CREDENTIALS_MESSAGE = 'No test account credentials were passed to this run';

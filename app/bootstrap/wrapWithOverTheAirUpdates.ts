@@ -4,7 +4,7 @@ import { rnuc, rnucRequired } from '@/core/config/rnuc';
 import { withOverTheAirUpdates } from '@/platform/overTheAir/withOverTheAirUpdates';
 
 import { getOverTheAirOptions } from './getOverTheAirOptions';
-import { isEndToEndTestBuild } from './isEndToEndTestBuild';
+import { isEndToEndTestBuild } from '@/core/config/isEndToEndTestBuild';
 
 /** The root component, in the update client when this build takes over-the-air updates. */
 export function wrapWithOverTheAirUpdates<P extends object>(Component: ComponentType<P>): ComponentType<P> {

@@ -1,4 +1,4 @@
-import { isEndToEndTestBuild } from '@/app/bootstrap/isEndToEndTestBuild';
+import { isEndToEndTestBuild } from '@/core/config/isEndToEndTestBuild';
 
 /** The query parameter with which a browser flow asks a test build to fail a render. */
 export const RENDER_FAILURE_PARAMETER = 'e2e-render-failure';

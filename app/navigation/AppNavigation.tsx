@@ -6,7 +6,7 @@ import { BottomSheetProvider } from '@/design-system/bottomSheet/BottomSheetProv
 import { pushMessaging } from '@/platform/pushMessaging/pushMessaging';
 
 import { NavigationContainer, type ContainerPush, type NavigationContainerProps } from './NavigationContainer';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootNavigationStack } from './RootNavigationStack';
 
 export type AppNavigationProps = {

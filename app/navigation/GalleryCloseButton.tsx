@@ -4,7 +4,7 @@ import { HeaderButtons } from '@/design-system/headerButtons/HeaderButtons';
 import { IconButton } from '@/design-system/headerButtons/IconButton';
 
 import { CancelOutlinedIcon } from './icons/CloseIcon';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 /** Closes the full-screen picture; the gallery itself takes no dismiss gesture. */
 export function GalleryCloseButton() {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
-import { isEndToEndTestBuild } from '@/app/bootstrap/isEndToEndTestBuild';
+import { isEndToEndTestBuild } from '@/core/config/isEndToEndTestBuild';
 import { Sponsor } from '@/app/sponsor/Sponsor';
 import { ControlsTestScreen } from '@/app/testScreens/ControlsTestScreen';
 import { DesignSystemTestScreen } from '@/app/testScreens/DesignSystemTestScreen';
@@ -16,10 +16,10 @@ import { ErrorScreen } from './errorScreen/ErrorScreen';
 import { GalleryCloseButton } from './GalleryCloseButton';
 import { getDefaultScreenOptions } from './getDefaultScreenOptions';
 import { NavigationHeader } from './NavigationHeader';
-import type { AppNavigationRef } from './navigationRef';
+import type { AppNavigationRef } from '@/core/navigation/navigationRef';
 import { OnboardingStackPlaceholder } from './placeholders/OnboardingStackPlaceholder';
 import { RoutePlaceholderScreen } from './placeholders/RoutePlaceholderScreen';
-import type { RootStackParamList } from './routeTypes';
+import type { RootStackParamList } from '@/core/navigation/routeTypes';
 import { TabNavigator } from './tabs/TabNavigator';
 import { useInitialRouteName } from './useInitialRouteName';
 import { useMoveToInitialRoute } from './useMoveToInitialRoute';

@@ -1,4 +1,4 @@
-import type { InitialRouteName } from './routeTypes';
+import type { InitialRouteName } from '@/core/navigation/routeTypes';
 
 export type InitialRouteInputs = {
   isOnboardingSkipped: boolean;

@@ -4,7 +4,7 @@ import { useUserSettings } from '@/core/settings/UserSettingsProvider';
 
 import { chooseInitialRouteName } from './chooseInitialRouteName';
 import { useOnboardingSettings } from './placeholders/useOnboardingSettings';
-import type { InitialRouteName } from './routeTypes';
+import type { InitialRouteName } from '@/core/navigation/routeTypes';
 
 /** The root stack's first route, worked out again whenever sign-in, the sponsor screen or a developer switch changes. */
 export function useInitialRouteName(): { initialRouteName: InitialRouteName; isLoading: boolean } {

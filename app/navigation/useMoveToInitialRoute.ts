@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useUserSettings } from '@/core/settings/UserSettingsProvider';
 
 import { getFirstRouteMove } from './getFirstRouteMove';
-import type { AppNavigationRef } from './navigationRef';
-import type { InitialRouteName } from './routeTypes';
+import type { AppNavigationRef } from '@/core/navigation/navigationRef';
+import type { InitialRouteName } from '@/core/navigation/routeTypes';
 
 /** Moves the root stack to its new first route after sign-in, sign-out or the end of the sponsor screen. */
 export function useMoveToInitialRoute(navigationRef: AppNavigationRef, initialRouteName: InitialRouteName): void {

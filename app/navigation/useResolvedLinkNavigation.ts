@@ -6,7 +6,7 @@ import { logger } from '@/core/logging/logger';
 import { useCurrentUser } from '@/core/session/useCurrentUser';
 
 import { followDeferredPath, shouldResolveDeepLinkPath } from './followDeferredPath';
-import { useNavigation } from './useNavigation';
+import { useNavigation } from '@/core/navigation/useNavigation';
 
 /**
  * The home screen's link steps: a link held back while signed out is followed first; otherwise

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { type AppSettings } from '@/app/appConfig/AppSettings';
+import { type AppSettings } from '@/core/appSettings/AppSettings';
 import { analytics } from '@/core/analytics/analytics';
 import { logger } from '@/core/logging/logger';
 import { splashScreen } from '@/platform/splashScreen/splashScreen';

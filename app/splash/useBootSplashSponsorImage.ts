@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type AppSettings } from '@/app/appConfig/AppSettings';
+import { type AppSettings } from '@/core/appSettings/AppSettings';
 import { getValidSponsorship } from '@/app/sponsor/getValidSponsorship';
 import { type ImageData } from '@/design-system/image/ImageData';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppConfig } from '@/app/appConfig/useAppConfig';
+import { useAppConfig } from '@/core/appSettings/useAppConfig';
 
 import { getValidSponsorship } from './getValidSponsorship';
 import { type Sponsorship } from './Sponsorship';

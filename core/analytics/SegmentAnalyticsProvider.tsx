@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { type AppSettings } from '@/app/appConfig/AppSettings';
-import { useAppConfig } from '@/app/appConfig/useAppConfig';
+import { type AppSettings } from '@/core/appSettings/AppSettings';
+import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { rnuc } from '@/core/config/rnuc';
 import { createLogger } from '@/core/logging/createLogger';
 import { shouldDebugLog } from '@/core/logging/shouldDebugLog';

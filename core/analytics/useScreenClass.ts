@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppConfig } from '@/app/appConfig/useAppConfig';
+import { useAppConfig } from '@/core/appSettings/useAppConfig';
 
 import { buildBrandAgnosticScreenClass, buildScreenClass, type ScreenViewSubject } from './buildScreenName';
 

@@ -1,6 +1,6 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { isEndToEndTestBuild } from '@/app/bootstrap/isEndToEndTestBuild';
+import { isEndToEndTestBuild } from '@/core/config/isEndToEndTestBuild';
 
 /** A path table: which routes, from the root stack down, answer to which paths. */
 export type PathTable = { screens: PathConfigMap<object> };

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppConfig } from '@/app/appConfig/useAppConfig';
+import { useAppConfig } from '@/core/appSettings/useAppConfig';
 
 import { followInternalLink, getDynamicLinks, type InternalLinkOptions } from './followInternalLink';
 import { getPath } from './getPath';

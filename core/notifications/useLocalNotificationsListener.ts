@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { type AppNavigationRef } from '@/app/navigation/navigationRef';
+import { type AppNavigationRef } from '@/core/navigation/navigationRef';
 import { useInternalLink } from '@/core/linking/useInternalLink';
 import { localNotifications } from '@/platform/localNotifications/localNotifications';
 import { type NotificationResponse } from '@/platform/localNotifications/LocalNotificationsInterface';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { isEndToEndTestBuild } from '@/app/bootstrap/isEndToEndTestBuild';
+import { isEndToEndTestBuild } from '@/core/config/isEndToEndTestBuild';
 import { installForegroundPresentation } from '@/core/notifications/installForegroundPresentation';
 import { NotificationsTestHook } from '@/core/notifications/NotificationsTestHook';
 import { localNotifications } from '@/platform/localNotifications/localNotifications';

@@ -1,4 +1,4 @@
-import { isBuildFlagSet } from '@/app/bootstrap/isEndToEndTestBuild';
+import { isBuildFlagSet } from '@/core/config/isEndToEndTestBuild';
 import { rnuc } from '@/core/config/rnuc';
 
 export type BuildConfigReader = (key: string) => string | undefined;

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import semver from 'semver';
 
-import { useAppConfig } from '@/app/appConfig/useAppConfig';
+import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { rnucRequired } from '@/core/config/rnuc';
 import { createLogger } from '@/core/logging/createLogger';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';

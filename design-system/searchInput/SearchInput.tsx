@@ -2,7 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, TouchableOpacity, type TextInput } from 'react-native';
 
-import { traceNavigation, type AppNavigationProp } from '@/app/navigation/useNavigation';
+import { traceNavigation, type AppNavigationProp } from '@/core/navigation/useNavigation';
 
 import { useIsScreenFocused } from '../bottomSheet/useOnScreenFocusOut';
 import { Input } from '../inputs/Input';

@@ -5,9 +5,9 @@ import { NetworkContext } from '@/core/network/NetworkContext';
 import { renderWithTheme } from '@/design-system/modal/testing/renderWithTheme';
 
 import { AppConfigProvider } from '../AppConfigProvider';
-import { type AppSettings } from '../AppSettings';
+import { type AppSettings } from '@/core/appSettings/AppSettings';
 import { SiteTitle } from '../SiteTitle';
-import { useAppConfig } from '../useAppConfig';
+import { useAppConfig } from '@/core/appSettings/useAppConfig';
 
 const SETTINGS: AppSettings = {
   brand: { siteTitle: 'Saporia' },

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppContent } from '@/app/AppContent';
-import { type AppSettings } from '@/app/appConfig/AppSettings';
+import { type AppSettings } from '@/core/appSettings/AppSettings';
 import { AppErrorBoundary } from '@/app/errorBoundary/AppErrorBoundary';
 import { FatalError } from '@/app/fatalError/FatalError';
 import { NetworkContext } from '@/core/network/NetworkContext';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppSettings } from '@/app/appConfig/AppSettings';
+import type { AppSettings } from '@/core/appSettings/AppSettings';
 import { getDeferredPath } from '@/core/linking/deferredPath';
 import { getStateFromPath } from '@/core/linking/getStateFromPath';
 import { signedOutPathTable } from '@/core/linking/pathTables';
 import type { UserSettings } from '@/core/settings/UserSettings';
 
 import { AppNavigation } from '../AppNavigation';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '../testing/NavigationTestProviders';
 
 jest.mock('@/core/config/buildConfigSource', () =>

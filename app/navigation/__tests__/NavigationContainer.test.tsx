@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { AppSettings } from '@/app/appConfig/AppSettings';
+import type { AppSettings } from '@/core/appSettings/AppSettings';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import type { UserSettings } from '@/core/settings/UserSettings';
 
@@ -11,7 +11,7 @@ import { AppNavigation, type AppNavigationProps } from '../AppNavigation';
 import { NavigationContainer } from '../NavigationContainer';
 import { DEV_NAVIGATION_STATE_KEY } from '../developerNavigationState';
 import { useNavigationHistory } from '../NavigationHistoryContext';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { makeTestUser, NavigationTestProviders } from '../testing/NavigationTestProviders';
 
 jest.mock('@/core/config/buildConfigSource', () =>

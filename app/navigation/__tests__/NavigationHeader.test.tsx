@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { AppConfigContext } from '@/app/appConfig/AppConfigContext';
-import type { AppSettings } from '@/app/appConfig/AppSettings';
+import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
+import type { AppSettings } from '@/core/appSettings/AppSettings';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { appTheme } from '@/design-system/theme/appTheme';
 

@@ -4,8 +4,8 @@ import { toSnakeCase } from '@/core/utils/toSnakeCase';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
 import { recordingPerformance } from '@/platform/performance/recordingPerformance';
 
-import { getRouteName, startNavigationTraces } from '../startNavigationTraces';
-import { traceNavigation } from '../useNavigation';
+import { getRouteName, startNavigationTraces } from '@/core/navigation/startNavigationTraces';
+import { traceNavigation } from '@/core/navigation/useNavigation';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigation } from '@/app/navigation/useNavigation';
+import { useNavigation } from '@/core/navigation/useNavigation';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import type { ErrorScreenParams } from '@/core/linking/routeParams';
 import { useOpenWebLinkCallback } from '@/core/linking/useOpenWebLinkCallback';

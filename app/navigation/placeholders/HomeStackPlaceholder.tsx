@@ -5,7 +5,7 @@ import { useTheme } from '@/design-system/theme/useTheme';
 
 import { getDefaultScreenOptions } from '../getDefaultScreenOptions';
 import { NavigationHeader } from '../NavigationHeader';
-import type { HomeStackParamList } from '../routeTypes';
+import type { HomeStackParamList } from '@/core/navigation/routeTypes';
 
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { useAppConfig } from '@/app/appConfig/useAppConfig';
+import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 import { getDefaultScreenOptions } from '../getDefaultScreenOptions';

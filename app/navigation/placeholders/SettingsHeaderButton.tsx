@@ -4,7 +4,7 @@ import { HeaderButtons } from '@/design-system/headerButtons/HeaderButtons';
 import { HeaderIconButton } from '@/design-system/headerButtons/HeaderIconButton';
 
 import { SettingsIcon } from '../icons/SettingsIcon';
-import { useNavigation } from '../useNavigation';
+import { useNavigation } from '@/core/navigation/useNavigation';
 
 /** The home header's way to the settings menu. */
 export function SettingsHeaderButton() {

@@ -4,7 +4,7 @@ import { Pressable, type PressableProps } from 'react-native';
 
 import { useCurrentUser } from '@/core/session/useCurrentUser';
 
-import { useNavigation } from '../useNavigation';
+import { useNavigation } from '@/core/navigation/useNavigation';
 
 /** The library tab's button: a guest is sent to the onboarding options instead, and the tab stays as it was. */
 export function LibraryTabButton({ href: _href, onPress, ...props }: BottomTabBarButtonProps) {

@@ -3,7 +3,7 @@ import React, { useEffect, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { APP_CONFIG } from '@/.project/config/appConfig';
-import { useAppConfig } from '@/app/appConfig/useAppConfig';
+import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { logger } from '@/core/logging/logger';
 import { isAirshipEnabled } from '@/core/push/isAirshipEnabled';
 import type { IconComponent } from '@/design-system/icons/withSvgIcon';
@@ -19,7 +19,7 @@ import { LibraryStackPlaceholder } from '../placeholders/LibraryStackPlaceholder
 import { HubIconActivePlaceholder, HubIconPlaceholder } from '../placeholders/HubIconPlaceholder';
 import { PuzzlesStackPlaceholder } from '../placeholders/PuzzlesStackPlaceholder';
 import { SearchStackPlaceholder } from '../placeholders/SearchStackPlaceholder';
-import type { TabParamList } from '../routeTypes';
+import type { TabParamList } from '@/core/navigation/routeTypes';
 
 import { LibraryTabButton } from './LibraryTabButton';
 import { TabBarIcon } from './TabBarIcon';

@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import React, { useMemo, useState, type ReactNode } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { AppConfigContext } from '@/app/appConfig/AppConfigContext';
-import type { AppSettings } from '@/app/appConfig/AppSettings';
+import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
+import type { AppSettings } from '@/core/appSettings/AppSettings';
 import { SponsorContext } from '@/app/sponsor/SponsorContext';
 import { AuthContext } from '@/core/session/AuthContext';
 import type { AuthContextValue } from '@/core/session/AuthContextValue';

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import { type AppSettings } from '@/app/appConfig/AppSettings';
+import { type AppSettings } from '@/core/appSettings/AppSettings';
 import { renderWithTheme } from '@/design-system/modal/testing/renderWithTheme';
 import { recordingAppAnalytics } from '@/platform/analytics/recordingAppAnalytics';
 import { splashScreen } from '@/platform/splashScreen/splashScreen';

@@ -3,9 +3,9 @@ import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { LinearGradient } from 'react-native-svg';
 
-import { AppConfigContext } from '@/app/appConfig/AppConfigContext';
+import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import { SplashStateContext } from '@/app/splash/SplashStateContext';
-import { type AppSettings } from '@/app/appConfig/AppSettings';
+import { type AppSettings } from '@/core/appSettings/AppSettings';
 import { useAndroidNavBar } from '@/core/hooks/useAndroidNavBar';
 import { useIsLandscape } from '@/design-system/dimensions/useIsLandscape';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';

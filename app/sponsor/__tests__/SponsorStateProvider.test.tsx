@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { AppConfigContext } from '@/app/appConfig/AppConfigContext';
-import { type AppSettings } from '@/app/appConfig/AppSettings';
+import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
+import { type AppSettings } from '@/core/appSettings/AppSettings';
 
 import { type Sponsorship } from '../Sponsorship';
 import { SponsorStateProvider, useSponsorState } from '../SponsorStateProvider';

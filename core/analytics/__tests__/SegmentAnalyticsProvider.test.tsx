@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { type AppSettings } from '@/app/appConfig/AppSettings';
+import { type AppSettings } from '@/core/appSettings/AppSettings';
 import { isAirshipEnabled } from '@/core/push/isAirshipEnabled';
 import { type CurrentUser } from '@/core/session/CurrentUser';
 import { notifySignOutListeners } from '@/core/session/signOutListeners';

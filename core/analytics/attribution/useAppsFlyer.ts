@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppConfig } from '@/app/appConfig/useAppConfig';
+import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { rnuc } from '@/core/config/rnuc';
 import { type LinkNavigation } from '@/core/linking/LinkNavigation';
 import { useInternalLink } from '@/core/linking/useInternalLink';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppConfig } from '@/app/appConfig/useAppConfig';
+import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { rnuc } from '@/core/config/rnuc';
 import { logger } from '@/core/logging/logger';
 import { attribution } from '@/platform/attribution/attribution';

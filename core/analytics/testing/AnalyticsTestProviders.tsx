@@ -1,8 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 
-import { AppConfigContext } from '@/app/appConfig/AppConfigContext';
-import { type AppSettings } from '@/app/appConfig/AppSettings';
+import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
+import { type AppSettings } from '@/core/appSettings/AppSettings';
 import { type UserSettings } from '@/core/settings/UserSettings';
 import { UserSettingsContext } from '@/core/settings/UserSettingsContext';
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { AppConfigContext } from '@/app/appConfig/AppConfigContext';
-import { type AppNavigationRef } from '@/app/navigation/navigationRef';
+import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
+import { type AppNavigationRef } from '@/core/navigation/navigationRef';
 import { AuthContext } from '@/core/session/AuthContext';
 import { type CurrentUser } from '@/core/session/CurrentUser';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { AppConfigContext } from '@/app/appConfig/AppConfigContext';
-import { type AppSettings } from '@/app/appConfig/AppSettings';
+import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
+import { type AppSettings } from '@/core/appSettings/AppSettings';
 import { type BuildConfigValues } from '@/core/config/buildConfigSource';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { type ToastOptions } from '@/core/toast/ToastOptions';

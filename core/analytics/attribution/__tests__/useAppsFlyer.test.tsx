@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { AppConfigContext } from '@/app/appConfig/AppConfigContext';
+import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import { useInternalLink } from '@/core/linking/useInternalLink';
 import { recordingAttribution } from '@/platform/attribution/recordingAttribution';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';

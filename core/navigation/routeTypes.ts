@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ErrorScreenParams, HomeScreenParams } from '@/core/linking/routeParams';
 import type { ContentItemParams } from '@/core/query/ContentItemParams';
-import type { ImageData } from '@/design-system/image/ImageData';
+import type { ImageData } from '@/core/api/ImageData';
 
 /** Params of a route that holds a navigator: the nested route to open, and its params. */
 export type NestedParams = { screen?: string; params?: object } | undefined;
