@@ -12,6 +12,7 @@ step "Format";           npx prettier --check . --log-level warn
 step "Contract types";   npx tsx scripts/api/generate.ts --check
 step "Unit tests";       npx jest --ci
 step "Back-end tests";   node --import tsx --test dev-server/__tests__/*.test.ts
+step "Script tests";     node --import tsx --test scripts/__tests__/*.test.ts
 mkdir -p .logs
 step "Android bundle";   BUILD_PROFILE=local EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir dist-android >.logs/expo-export-android.log 2>&1 || { tail -n 40 .logs/expo-export-android.log; exit 1; }
 # Two profiles one after the other with one transform cache: each bundle must carry its own.
