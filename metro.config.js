@@ -6,6 +6,8 @@ const { buildProfileCacheKey } = require('./.project/config/env/buildProfileCach
 const config = getDefaultConfig(__dirname);
 // The kitchen timer's sound is a WAV asset of the brand.
 if (!config.resolver.assetExts.includes('wav')) config.resolver.assetExts.push('wav');
+// The web build's fonts are WOFF2 subsets.
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 
 // Keep the local back end, test tooling, build output and local data out of the app's
 // module graph. Anchored at the project root so packages' own dist/ folders stay visible.
