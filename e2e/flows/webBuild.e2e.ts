@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Response } from 'playwright-core';
 
+import { STARTUP_MARKS } from '../../platform/performance/startupMarkNames';
 import { withApp, withoutSponsor } from '../support/harness';
 
 const WAIT = { timeout: 30_000 };
@@ -23,7 +24,7 @@ const SPLASH_RECORDER = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
-test('the page loads with the brand favicon, a CSS fade of the splash, its fonts as WOFF2 subsets each fetched once, and no failed request', async () => {
+test('the page loads with the brand favicon, a CSS fade of the splash, the start-up marks, its fonts as WOFF2 subsets each fetched once, and no failed request', async () => {
   const responses: Response[] = [];
   await withApp(
     'web-build-load',
@@ -42,6 +43,15 @@ test('the page loads with the brand favicon, a CSS fade of the splash, its fonts
       const fade = parseFloat(splash.transition.duration) * 1000;
       assert.ok(fade > 0 && fade <= 150, `a CSS fade of ${splash.transition.duration}`);
       assert.ok(splash.attributeChanges <= 3, `script changed the cover ${splash.attributeChanges} times`);
+
+      // The start-up marks the bench reads: the settings on screen, then the cover gone.
+      const marks = await page.evaluate(
+        (names) => names.map((name) => performance.getEntriesByName(name).map((entry) => entry.startTime)),
+        [STARTUP_MARKS.settingsPainted, STARTUP_MARKS.splashGone],
+      );
+      assert.equal(marks[0]?.length, 1, 'one mark of the settings painted');
+      assert.equal(marks[1]?.length, 1, 'one mark of the splash gone');
+      assert.ok(marks[0]![0]! <= marks[1]![0]!, 'the settings are painted before the cover is gone');
 
       const href = await page.locator('link[rel="icon"]').getAttribute('href');
       assert.ok(href, 'the page links an icon');
