@@ -2,14 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { MobileBffClient } from '@/core/api/createMobileBffClient';
 import { getResolvedContentParamsCacheKey } from '@/core/query/contentCacheKeys';
-import { getCacheTimeOptions } from '@/core/query/getCacheTimeOptions';
+import { getCacheDuration } from '@/core/query/cacheDurations';
 import type { ContentItemParams } from '@/core/query/ContentItemParams';
 
 import { linkingLogger } from './linkingLogger';
 
 export const INVALID_PATH_MESSAGE = 'Could not resolve invalid path';
-/** How long the back end's answer for a path stays fresh. */
-export const RESOLVED_CONTENT_PARAMS_CACHE_DURATION = '1h';
 
 export type ResolvedContentParams = {
   pathname: string;
@@ -43,7 +41,7 @@ export async function resolveContentParams(
   const answer = (await queryClient.fetchQuery({
     queryKey: getResolvedContentParamsCacheKey(pathnames),
     queryFn: () => getResolvedContentParams({ query: { pathname: pathnames } }),
-    ...getCacheTimeOptions(queryClient, RESOLVED_CONTENT_PARAMS_CACHE_DURATION),
+    ...getCacheDuration('resolvedContentParams'),
   })) as ResolvedContentParamsAnswer;
 
   // A later tap on one of several prefetched links then finds its own answer in the cache.
