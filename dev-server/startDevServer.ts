@@ -1,9 +1,9 @@
 /**
  * The local back end and identity service of the app, for development, end-to-end flows, tests and benchmarks.
  *
- *   /bff/<site>/...               the back end (site "saporia")
- *   /auth/<site>/...              the identity service
- *   /auth/access/connect/token    the OAuth password grant of test builds
+ *   /__bff/<site>/...             the back end (site "saporia")
+ *   /__auth/<site>/...            the identity service
+ *   /__auth/access/connect/token  the OAuth password grant of test builds
  *   /images/<name>.jpg            the sample pictures, with the image server's resize and crop parameters
  *   /__floor                      a minimal page that fetches the settings (start-up benchmark floor)
  *   /...                          the static web build given with webDir, if any
@@ -33,6 +33,12 @@ export const SITE_KEYS = ['saporia'] as const;
 export const CONTRACT_DIR = path.resolve(__dirname, '..', 'contract');
 const CORS_ORIGINS = new Set(['http://localhost:8081', 'http://127.0.0.1:8081']);
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/**
+ * Where the two services live on this origin. The web build shares the origin, so these prefixes must stay clear of
+ * every path the app answers to (its linking tables hold "auth/confirm-account", for one).
+ */
+export const SERVICE_PREFIXES = { bff: '/__bff', auth: '/__auth' } as const;
+const SERVER_PATH = new RegExp(`^(${SERVICE_PREFIXES.bff}|${SERVICE_PREFIXES.auth}|/images)(/|$)`);
 
 export interface StartDevServerOptions {
   /** 0 picks a free port. */
@@ -142,7 +148,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
     return host ? `http://${host}` : origin;
   };
 
-  const siteDispatch = (dispatch: typeof bff, prefix: '/bff' | '/auth') => async (c: Context) => {
+  const siteDispatch = (dispatch: typeof bff, prefix: string) => async (c: Context) => {
     const rest = c.req.path.slice(prefix.length);
     const match = /^\/([^/]+)(\/.*)?$/.exec(rest);
     const siteKey = match?.[1];
@@ -158,9 +164,11 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
     return dispatch(c.req.raw, match?.[2] ?? '/', requestOrigin(c));
   };
 
-  app.all('/auth/access/connect/token', (c) => auth(c.req.raw, '/access/connect/token', requestOrigin(c)));
-  app.all('/bff/*', siteDispatch(bff, '/bff'));
-  app.all('/auth/*', siteDispatch(auth, '/auth'));
+  app.all(`${SERVICE_PREFIXES.auth}/access/connect/token`, (c) =>
+    auth(c.req.raw, '/access/connect/token', requestOrigin(c)),
+  );
+  app.all(`${SERVICE_PREFIXES.bff}/*`, siteDispatch(bff, SERVICE_PREFIXES.bff));
+  app.all(`${SERVICE_PREFIXES.auth}/*`, siteDispatch(auth, SERVICE_PREFIXES.auth));
 
   app.get('/images/:file', async (c) => {
     const match = /^([a-z0-9-]+)\.jpg$/.exec(c.req.param('file'));
@@ -185,7 +193,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   app.get('/__floor', (c) => c.html(FLOOR_PAGE_HTML));
 
   app.notFound(async (c) => {
-    if (staticSite && !/^\/(bff|auth|images)(\/|$)/.test(c.req.path)) {
+    if (staticSite && !SERVER_PATH.test(c.req.path)) {
       const response = await staticSite(c.req.method, c.req.path);
       if (response) return response;
     }

@@ -42,7 +42,7 @@ export async function passwordGrantToken(
   server: RunningDevServer,
   overrides: Record<string, string> = {},
 ): Promise<string> {
-  const response = await fetch(`${server.url}/auth/access/connect/token`, {
+  const response = await fetch(`${server.url}/__auth/access/connect/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
@@ -94,10 +94,10 @@ export async function pkceSignIn(
   const { createHash, randomBytes } = await import('node:crypto');
   const codeVerifier = randomBytes(48).toString('base64url');
   const codeChallenge = createHash('sha256').update(codeVerifier).digest('base64url');
-  const login = await postJson(server, '/auth/saporia/login', { email, password, codeChallenge, state: 'state-1' });
+  const login = await postJson(server, '/__auth/saporia/login', { email, password, codeChallenge, state: 'state-1' });
   if (login.status !== 200) throw new Error(`login answered ${login.status}: ${await login.text()}`);
   const { code } = (await login.json()) as { code: string };
-  const tokens = await postJson(server, '/auth/saporia/tokens', { code, codeVerifier });
+  const tokens = await postJson(server, '/__auth/saporia/tokens', { code, codeVerifier });
   if (tokens.status !== 200) throw new Error(`getTokens answered ${tokens.status}: ${await tokens.text()}`);
   return (await tokens.json()) as TokenSetShape;
 }

@@ -27,13 +27,13 @@ describe('identity service', () => {
   after(() => server.cleanup());
 
   const userInfo = (token?: string) =>
-    fetch(`${server.url}/auth/saporia/user-info`, { headers: token ? bearer(token) : {} });
+    fetch(`${server.url}/__auth/saporia/user-info`, { headers: token ? bearer(token) : {} });
   const savedStates = (token: string) =>
-    fetch(`${server.url}/bff/saporia/saved-items/states?uid[]=rcp-summer-panzanella`, { headers: bearer(token) });
+    fetch(`${server.url}/__bff/saporia/saved-items/states?uid[]=rcp-summer-panzanella`, { headers: bearer(token) });
 
   describe('password grant', () => {
     it('issues a bearer access token carrying the claims the app reads', async () => {
-      const response = await postForm(server, '/auth/access/connect/token', {
+      const response = await postForm(server, '/__auth/access/connect/token', {
         grant_type: 'password',
         client_id: server.config.passwordGrantClientId,
         client_secret: server.config.passwordGrantClientSecret,
@@ -65,7 +65,7 @@ describe('identity service', () => {
     ];
     for (const [name, fields, status, error] of refusals) {
       it(`refuses ${name} with ${status} ${error}`, async () => {
-        const response = await postForm(server, '/auth/access/connect/token', {
+        const response = await postForm(server, '/__auth/access/connect/token', {
           grant_type: 'password',
           client_id: server.config.passwordGrantClientId,
           client_secret: server.config.passwordGrantClientSecret,
@@ -177,7 +177,7 @@ describe('identity service', () => {
       return { codeVerifier, codeChallenge: createHash('sha256').update(codeVerifier).digest('base64url') };
     };
     const login = (codeChallenge: string, password = server.config.testUserPassword) =>
-      postJson(server, '/auth/saporia/login', {
+      postJson(server, '/__auth/saporia/login', {
         email: server.config.testUserEmail,
         password,
         codeChallenge,
@@ -188,7 +188,7 @@ describe('identity service', () => {
       const { codeVerifier, codeChallenge } = pair();
       const answer = await json(await login(codeChallenge));
       assert.equal(answer.state, 'the-state-sent');
-      const response = await postJson(server, '/auth/saporia/tokens', { code: answer.code, codeVerifier });
+      const response = await postJson(server, '/__auth/saporia/tokens', { code: answer.code, codeVerifier });
       assert.equal(response.status, 200);
       const tokenSet = await json(response);
       const check = authContract().validateResponse('getTokens', 200, tokenSet);
@@ -204,7 +204,7 @@ describe('identity service', () => {
     it('refuses the code with a verifier that does not match its challenge', async () => {
       const { codeChallenge } = pair();
       const answer = await json(await login(codeChallenge));
-      const response = await postJson(server, '/auth/saporia/tokens', {
+      const response = await postJson(server, '/__auth/saporia/tokens', {
         code: answer.code,
         codeVerifier: pair().codeVerifier,
       });
@@ -215,8 +215,8 @@ describe('identity service', () => {
     it('refuses a code used twice and ends the session its first use opened', async () => {
       const { codeVerifier, codeChallenge } = pair();
       const { code } = await json(await login(codeChallenge));
-      const first = await json(await postJson(server, '/auth/saporia/tokens', { code, codeVerifier }));
-      const second = await postJson(server, '/auth/saporia/tokens', { code, codeVerifier });
+      const first = await json(await postJson(server, '/__auth/saporia/tokens', { code, codeVerifier }));
+      const second = await postJson(server, '/__auth/saporia/tokens', { code, codeVerifier });
       assert.equal(second.status, 400);
       assert.equal((await userInfo(first.accessToken as string)).status, 401);
     });
@@ -229,18 +229,18 @@ describe('identity service', () => {
 
     it('tells a new account that its address is not verified, only with the right password', async () => {
       const email = 'new.cook@saporia.example';
-      const created = await postJson(server, '/auth/saporia/accounts', { email, password: 'Fresh-Basil-42' });
+      const created = await postJson(server, '/__auth/saporia/accounts', { email, password: 'Fresh-Basil-42' });
       assert.equal(created.status, 201);
       assert.equal((await json(created)).requiresEmailVerification, true);
       const attempt = (password: string) =>
-        postJson(server, '/auth/saporia/login', { email, password, codeChallenge: pair().codeChallenge, state: 's' });
+        postJson(server, '/__auth/saporia/login', { email, password, codeChallenge: pair().codeChallenge, state: 's' });
       assert.equal((await json(await attempt('Fresh-Basil-42'))).type, '/probs/user-not-verified');
       assert.equal((await json(await attempt('Wrong-Basil-42'))).type, '/probs/unauthorized');
     });
   });
 
   describe('refresh and revocation', () => {
-    const refresh = (fields: Record<string, string>) => postForm(server, '/auth/saporia/tokens/refresh', fields);
+    const refresh = (fields: Record<string, string>) => postForm(server, '/__auth/saporia/tokens/refresh', fields);
 
     it('rotates the refresh token and refuses the old one afterwards', async () => {
       const first = await pkceSignIn(server);
@@ -288,7 +288,7 @@ describe('identity service', () => {
 
     it('makes a revocation stick for the refresh token and the session’s access tokens', async () => {
       const tokenSet = await pkceSignIn(server);
-      const revoke = await postForm(server, '/auth/saporia/tokens/revoke', {
+      const revoke = await postForm(server, '/__auth/saporia/tokens/revoke', {
         token: tokenSet.refreshToken,
         tokenTypeHint: 'refresh_token',
       });
@@ -301,7 +301,7 @@ describe('identity service', () => {
 
     it('accepts the revocation of an unknown token without revoking anything', async () => {
       const tokenSet = await pkceSignIn(server);
-      const revoke = await postForm(server, '/auth/saporia/tokens/revoke', { token: 'never-issued' });
+      const revoke = await postForm(server, '/__auth/saporia/tokens/revoke', { token: 'never-issued' });
       assert.equal(revoke.status, 200);
       assert.deepEqual(await json(revoke), { revoked: false });
       assert.equal((await refresh(refreshFields(tokenSet))).status, 200);

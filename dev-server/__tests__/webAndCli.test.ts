@@ -42,7 +42,7 @@ describe('static web build', () => {
     ['/assets/font.woff2', 200, 'font/woff2', /wOF2/],
     ['/recipes/summer-panzanella', 200, 'text/html; charset=utf-8', /Saporia web/],
     ['/missing.js', 404, 'text/plain; charset=UTF-8', /Not Found/],
-    ['/bff/saporia/nothing-here', 404, 'application/problem+json', /not-found/],
+    ['/__bff/saporia/nothing-here', 404, 'application/problem+json', /not-found/],
     ['/images/nothing.jpg', 404, 'application/problem+json', /not-found/],
   ];
   for (const [route, status, type, body] of cases) {
@@ -73,7 +73,7 @@ describe('static web build', () => {
     assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
     const html = await response.text();
     const fetched = /fetch\('([^']+)'\)/.exec(html)?.[1];
-    assert.equal(fetched, '/bff/saporia/settings');
+    assert.equal(fetched, '/__bff/saporia/settings');
     const settings = (await (await fetch(`${server.url}${fetched}`)).json()) as { brand: { siteTitle: string } };
     assert.equal(settings.brand.siteTitle, 'Saporia');
     assert.match(html, /settings\.brand\.siteTitle/);
@@ -99,7 +99,9 @@ describe('command line', () => {
         child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
         child.once('exit', (code) => reject(new Error(`exited with ${code}: ${output}`)));
       });
-      const settings = (await (await fetch(`${url}/bff/saporia/settings`)).json()) as { brand: { siteTitle: string } };
+      const settings = (await (await fetch(`${url}/__bff/saporia/settings`)).json()) as {
+        brand: { siteTitle: string };
+      };
       assert.equal(settings.brand.siteTitle, 'Saporia');
     } finally {
       const exited = new Promise((resolve) => child.once('exit', resolve));

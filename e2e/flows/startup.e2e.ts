@@ -69,7 +69,7 @@ test('the test build carries no test password or client secret', () => {
 
 test('the app starts behind the splash, signs the test account in and shows the first screen with data', async () => {
   await withStartup('startup-first-screen', { settings: withoutSponsor }, async ({ page, server }) => {
-    const signIn = page.waitForResponse((response) => response.url().endsWith('/auth/access/connect/token'), WAIT);
+    const signIn = page.waitForResponse((response) => response.url().endsWith('/__auth/access/connect/token'), WAIT);
     const splash = page.getByTestId('splash-screen');
     await splash.waitFor({ state: 'visible', ...WAIT });
 
