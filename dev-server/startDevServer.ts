@@ -17,7 +17,7 @@ import { createAccountTokens } from './auth/accountTokens';
 import { createAuthHandlers } from './auth/authHandlers';
 import { createTokenService } from './auth/tokenService';
 import { createBffHandlers } from './bff/createBffHandlers';
-import { readDevServerConfig, type DevServerConfig } from './config/devServerConfig';
+import { DEV_SERVER_CONFIG_DEFAULTS, readDevServerConfig, type DevServerConfig } from './config/devServerConfig';
 import { createContentService } from './content/contentService';
 import { loadContract, warmUpContract } from './contract/loadContract';
 import { openDatabase } from './db/openDatabase';
@@ -53,7 +53,18 @@ export interface StartDevServerOptions {
   now?: () => Date;
   /** Environment to read the configuration from; process.env by default. */
   env?: Record<string, string | undefined>;
+  /** Where warnings and request failures are written; the console by default. */
+  log?: DevServerLog;
 }
+
+export interface DevServerLog {
+  warn(message: string): void;
+  error(message: string, error?: unknown): void;
+}
+
+export const DEVELOPMENT_KEY_WARNING =
+  '[dev-server] WARNING: tokens are signed with the committed development key; anyone with this repository can ' +
+  'forge them. Set DEV_SERVER_JWT_SECRET to a key of your own before exposing this server to anyone else.';
 
 export interface RunningDevServer {
   url: string;
@@ -70,6 +81,8 @@ function hostOf(request: Request): string {
 export async function startDevServer(options: StartDevServerOptions): Promise<RunningDevServer> {
   const config = readDevServerConfig(options.env ?? process.env, options.config);
   const now = options.now ?? (() => new Date());
+  const log: DevServerLog = options.log ?? console;
+  if (config.jwtSecret === DEV_SERVER_CONFIG_DEFAULTS.jwtSecret) log.warn(DEVELOPMENT_KEY_WARNING);
   const db = openDatabase(options.dataDir);
   const accounts = createAccountStore(db);
   await accounts.ensureTestAccount(config.testUserEmail, config.testUserPassword);
@@ -201,7 +214,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   });
 
   app.onError((error) => {
-    console.error('[dev-server]', error);
+    log.error('[dev-server]', error);
     return problemResponse(
       new ProblemError(500, {
         type: PROBLEM_TYPES.internal,

@@ -7,6 +7,8 @@ import { CONTRACT_DIR, startDevServer, type RunningDevServer, type StartDevServe
 
 export interface TestServer extends RunningDevServer {
   dataDir: string;
+  /** What the server wrote to its log: warnings kept quiet, failures also passed on to the console. */
+  logged: { level: 'warn' | 'error'; message: string; error?: unknown }[];
   /** Stops the server and, unless the test gave its own data folder, removes the folder. */
   cleanup(): Promise<void>;
 }
@@ -18,11 +20,20 @@ export async function makeDataDir(): Promise<string> {
 export async function startTestServer(options: Partial<StartDevServerOptions> = {}): Promise<TestServer> {
   const ownDir = options.dataDir === undefined;
   const dataDir = options.dataDir ?? (await makeDataDir());
+  const logged: TestServer['logged'] = [];
+  const log = {
+    warn: (message: string) => logged.push({ level: 'warn', message }),
+    error: (message: string, error?: unknown) => {
+      logged.push({ level: 'error', message, error });
+      console.error(message, error);
+    },
+  };
   // An empty environment keeps the machine's DEV_SERVER_* variables out of the tests.
-  const server = await startDevServer({ port: 0, env: {}, ...options, dataDir });
+  const server = await startDevServer({ port: 0, env: {}, log, ...options, dataDir });
   return {
     ...server,
     dataDir,
+    logged,
     async cleanup() {
       await server.close();
       if (ownDir) await rm(dataDir, { recursive: true, force: true });

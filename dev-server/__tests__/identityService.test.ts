@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { createHash, randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
-import { signJwt, ACCESS_TOKEN_AUDIENCE } from '../auth/jwt';
+import { SignJWT } from 'jose';
+import { signJwt, ACCESS_TOKEN_AUDIENCE, TOKEN_ISSUER } from '../auth/jwt';
 import {
   authContract,
   bearer,
@@ -15,6 +16,7 @@ import {
   startTestServer,
   type TestServer,
 } from './devServerTestKit';
+import { DEVELOPMENT_KEY_WARNING } from '../startDevServer';
 
 const TTL = 120;
 
@@ -128,6 +130,18 @@ describe('identity service', () => {
     const cases: [string, () => Promise<string>][] = [
       ['signed with another key', () => forge({ secret: 'x'.repeat(48) })],
       ['past its expiry', () => forge({ expiresIn: 5 })],
+      [
+        'without an expiry',
+        async () => {
+          const claims = decodeClaims(await forge({}));
+          delete claims.exp;
+          return new SignJWT(claims)
+            .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+            .setIssuer(TOKEN_ISSUER)
+            .setAudience(ACCESS_TOKEN_AUDIENCE)
+            .sign(new TextEncoder().encode(server.config.jwtSecret));
+        },
+      ],
       ['for another audience', () => forge({ audience: 'elsewhere' })],
       ['of an unknown session', () => forge({ claims: { sid: 'no-such-session' } })],
       [
@@ -307,4 +321,22 @@ describe('identity service', () => {
       assert.equal((await refresh(refreshFields(tokenSet))).status, 200);
     });
   });
+});
+
+describe('signing key', () => {
+  const cases: [string, Partial<TestServer['config']>, boolean][] = [
+    ['the committed development key', {}, true],
+    ['a key of its own', { jwtSecret: 'k'.repeat(40) }, false],
+  ];
+  for (const [name, config, warned] of cases) {
+    it(`${warned ? 'warns' : 'does not warn'} at start with ${name}`, async () => {
+      const server = await startTestServer({ config });
+      try {
+        const warnings = server.logged.filter((entry) => entry.level === 'warn').map((entry) => entry.message);
+        assert.equal(warnings.includes(DEVELOPMENT_KEY_WARNING), warned);
+      } finally {
+        await server.cleanup();
+      }
+    });
+  }
 });
