@@ -10,7 +10,9 @@
  */
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
+import type { Duplex } from 'node:stream';
+import { createServer, type Server } from 'node:http';
+import { getRequestListener, RequestError } from '@hono/node-server';
 import { Hono, type Context } from 'hono';
 import { createAccountStore } from './auth/accountStore';
 import { createAccountTokens } from './auth/accountTokens';
@@ -21,8 +23,8 @@ import { DEV_SERVER_CONFIG_DEFAULTS, readDevServerConfig, type DevServerConfig }
 import { createContentService } from './content/contentService';
 import { loadContract, warmUpContract } from './contract/loadContract';
 import { openDatabase } from './db/openDatabase';
-import { createOperationDispatcher } from './http/operationDispatcher';
-import { PROBLEM_TYPES, ProblemError, notFoundProblem, problemResponse } from './http/problem';
+import { createOperationDispatcher, RequestAbortedError } from './http/operationDispatcher';
+import { PROBLEM_TYPES, ProblemError, notFoundProblem, problemResponse, validationProblem } from './http/problem';
 import { createImageStore } from './images/imageStore';
 import { parseImageParams } from './images/parseImageParams';
 import { applySettingsOverride, buildSampleAppSettings, type AppSettingsOverride } from './settings/sampleAppSettings';
@@ -37,6 +39,11 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * Where the two services live on this origin. The web build shares the origin, so these prefixes must stay clear of
  * every path the app answers to (its linking tables hold "auth/confirm-account", for one).
  */
+const CLIENT_ERROR_STATUS = new Map<string, [number, string]>([
+  ['HPE_HEADER_OVERFLOW', [431, 'Request Header Fields Too Large']],
+  ['ERR_HTTP_REQUEST_TIMEOUT', [408, 'Request Timeout']],
+]);
+
 export const SERVICE_PREFIXES = { bff: '/__bff', auth: '/__auth' } as const;
 const SERVER_PATH = new RegExp(`^(${SERVICE_PREFIXES.bff}|${SERVICE_PREFIXES.auth}|/images)(/|$)`);
 
@@ -121,6 +128,14 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
 
   let origin = '';
   const app = new Hono();
+  const internalProblem = () =>
+    problemResponse(
+      new ProblemError(500, {
+        type: PROBLEM_TYPES.internal,
+        title: 'Internal Server Error',
+        detail: 'The server failed.',
+      }),
+    );
 
   // Only loopback host names are answered: a page on another site that rebinds its name to this machine gets nothing.
   app.use('*', async (c, next) => {
@@ -213,20 +228,53 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
     return problemResponse(notFoundProblem(`Nothing at ${c.req.path}.`));
   });
 
-  app.onError((error) => {
+  app.onError((error, c) => {
+    if (error instanceof RequestAbortedError) {
+      // A client that goes away mid-body is ordinary (a closed tab, a dropped network): one line, no stack trace.
+      log.warn(`[dev-server] ${c.req.method} ${c.req.path}: ${error.message}`);
+      return problemResponse(
+        validationProblem([{ property: 'body', constraint: 'isComplete', message: 'body ended early' }]),
+      );
+    }
     log.error('[dev-server]', error);
-    return problemResponse(
-      new ProblemError(500, {
-        type: PROBLEM_TYPES.internal,
-        title: 'Internal Server Error',
-        detail: 'The server failed.',
-      }),
-    );
+    return internalProblem();
   });
 
-  const server = await new Promise<ServerType>((resolve, reject) => {
-    const started = serve({ fetch: app.fetch, port: options.port, hostname: '127.0.0.1' }, () => resolve(started));
+  const listener = getRequestListener(app.fetch, {
+    hostname: '127.0.0.1',
+    // A request the adapter cannot turn into a URL (a path that climbs above the root, say) is refused in kind.
+    errorHandler(error) {
+      if (error instanceof RequestError) {
+        return problemResponse(
+          validationProblem([{ property: 'path', constraint: 'isUrl', message: 'the request URL is not valid' }]),
+        );
+      }
+      log.error('[dev-server]', error);
+      return internalProblem();
+    },
+  });
+  const server = await new Promise<Server>((resolve, reject) => {
+    const started = createServer(listener);
     started.once('error', reject);
+    started.listen(options.port, '127.0.0.1', () => resolve(started));
+  });
+  // Requests that Node's parser refuses (headers too large, malformed) get the problem body like every other error.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    if (!socket.writable || error.code === 'ECONNRESET') {
+      socket.destroy();
+      return;
+    }
+    const [status, title] = CLIENT_ERROR_STATUS.get(error.code ?? '') ?? [400, 'Bad Request'];
+    const body = JSON.stringify({
+      type: PROBLEM_TYPES.badRequest,
+      title,
+      status,
+      detail: 'The request could not be read.',
+    });
+    socket.end(
+      `HTTP/1.1 ${status} ${title}\r\nContent-Type: application/problem+json\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
   });
   const port = (server.address() as AddressInfo).port;
   origin = `http://127.0.0.1:${port}`;
@@ -243,7 +291,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
       closed = true;
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
-        (server as { closeAllConnections?: () => void }).closeAllConnections?.();
+        server.closeAllConnections();
       });
       db.close();
     },

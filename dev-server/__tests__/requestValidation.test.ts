@@ -7,7 +7,7 @@ interface Case {
   name: string;
   method?: string;
   path: string;
-  body?: string;
+  body?: string | Uint8Array<ArrayBuffer>;
   contentType?: string;
   status: number;
   type: string;
@@ -30,6 +30,33 @@ const invalid = (name: string, request: CaseRequest, property: string, constrain
 const manyUids = Array.from({ length: 101 }, (_, index) => `uid[]=u${index}`).join('&');
 
 const CASES: Case[] = [
+  ...['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'].map((tab) =>
+    invalid(`a search tab named ${tab}`, { path: `/__bff/saporia/search?tab=${tab}` }, 'tab', 'isIn'),
+  ),
+  ...['Infinity', '-Infinity', '1e400', '-1e400'].flatMap((value) => [
+    invalid(`a limit of ${value}`, { path: `/__bff/saporia/content/latest?limit=${value}` }, 'limit', 'isFinite'),
+    invalid(`a search page of ${value}`, { path: `/__bff/saporia/search?page=${value}` }, 'page', 'isFinite'),
+  ]),
+  invalid(
+    'a JSON body that is not UTF-8',
+    {
+      method: 'POST',
+      path: '/__auth/saporia/password-reset',
+      body: new Uint8Array([...Buffer.from('{"email":"a'), 0xff, 0xfe, 0xc3, ...Buffer.from('@b.example"}')]),
+      contentType: 'application/json',
+    },
+    'body',
+    'isUtf8',
+  ),
+  {
+    name: 'a body larger than allowed',
+    method: 'POST',
+    path: '/__auth/saporia/password-reset',
+    body: JSON.stringify({ email: 'a@b.example', padding: 'x'.repeat(1024 * 1024) }),
+    contentType: 'application/json',
+    status: 413,
+    type: '/probs/payload-too-large',
+  },
   invalid('a path parameter outside its pattern', { path: '/__bff/saporia/content/not%20a%20uid' }, 'uid', 'matches'),
   invalid(
     'a path parameter outside its list of values',

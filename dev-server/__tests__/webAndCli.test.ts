@@ -41,7 +41,7 @@ describe('static web build', () => {
     ['/app.1a2b3c4d5e.js', 200, 'text/javascript; charset=utf-8', /console\.log/],
     ['/assets/font.woff2', 200, 'font/woff2', /wOF2/],
     ['/recipes/summer-panzanella', 200, 'text/html; charset=utf-8', /Saporia web/],
-    ['/missing.js', 404, 'text/plain; charset=UTF-8', /Not Found/],
+    ['/missing.js', 404, 'application/problem+json', /not-found/],
     ['/__bff/saporia/nothing-here', 404, 'application/problem+json', /not-found/],
     ['/images/nothing.jpg', 404, 'application/problem+json', /not-found/],
   ];
@@ -64,6 +64,7 @@ describe('static web build', () => {
       const { status, body } = await rawGet(server.url, rawPath);
       assert.notEqual(body, 'outside the build');
       assert.ok([400, 404].includes(status), `status ${status}`);
+      assert.match(String((JSON.parse(body) as { type?: unknown }).type), /^\/probs\//);
     });
   }
 
