@@ -39,13 +39,13 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * Where the two services live on this origin. The web build shares the origin, so these prefixes must stay clear of
  * every path the app answers to (its linking tables hold "auth/confirm-account", for one).
  */
+export const SERVICE_PREFIXES = { bff: '/__bff', auth: '/__auth' } as const;
+const SERVER_PATH = new RegExp(`^(${SERVICE_PREFIXES.bff}|${SERVICE_PREFIXES.auth}|/images)(/|$)`);
+/** Statuses of the requests Node's parser refuses; any other refusal is a 400. */
 const CLIENT_ERROR_STATUS = new Map<string, [number, string]>([
   ['HPE_HEADER_OVERFLOW', [431, 'Request Header Fields Too Large']],
   ['ERR_HTTP_REQUEST_TIMEOUT', [408, 'Request Timeout']],
 ]);
-
-export const SERVICE_PREFIXES = { bff: '/__bff', auth: '/__auth' } as const;
-const SERVER_PATH = new RegExp(`^(${SERVICE_PREFIXES.bff}|${SERVICE_PREFIXES.auth}|/images)(/|$)`);
 
 export interface StartDevServerOptions {
   /** 0 picks a free port. */
