@@ -65,6 +65,11 @@ const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) =>
 const currentRoute = () => navigationRef.getCurrentRoute();
 const skipOnboarding: UserSettings = { developerSettings: { isOnboardingSkipped: true } };
 
+// The tab view settles each switch on a timer of its own; fake timers run it inside the test's act
+// and waits, never after the test in a gap of its own.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   mockBackEnd.mockReset();
   mockBackEnd.mockImplementation(async ({ query }: { query: { pathname: string[] } }) => ({

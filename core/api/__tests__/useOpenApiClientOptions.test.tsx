@@ -38,6 +38,10 @@ function wrapperWith(currentUser: CurrentUser | null) {
   );
 }
 
+// The query cache tells its readers on a timer; fake timers run it inside the waits, never after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   config.CODEPUSH_DEPLOYMENT_KEY = undefined;
   recordingOverTheAir.setRunningUpdate(null);
