@@ -24,7 +24,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: Number(buildConfig.BUILD_VERSION ?? '1'),
     },
     ios: { bundleIdentifier: buildConfig.PRODUCT_BUNDLE_IDENTIFIER ?? 'com.saporia.app', supportsTablet: true },
-    web: { bundler: 'metro', output: 'single', name: buildConfig.APP_NAME ?? 'Saporia' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: buildConfig.APP_NAME ?? 'Saporia',
+      // The export turns it into favicon.ico and links it from the page.
+      favicon: './.project/config/assets/images/favicon.png',
+    },
     plugins: [
       'expo-secure-store',
       'expo-font',

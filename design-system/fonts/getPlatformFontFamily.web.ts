@@ -1,4 +1,4 @@
-import { WEB_SYSTEM_FAMILY } from './appFontSources';
+import { WEB_SYSTEM_FAMILY } from './fontFamilies';
 
 /**
  * The browser would turn "System" into its own font stack; the app draws Android's system font

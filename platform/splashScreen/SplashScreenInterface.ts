@@ -8,3 +8,6 @@ export interface SplashScreenService {
 
 /** How long the splash screen takes to fade out, in milliseconds. */
 export const SPLASH_SCREEN_FADE_DURATION = 400;
+
+/** How long the browser's splash cover takes to fade out, in milliseconds (a CSS transition). */
+export const WEB_SPLASH_COVER_FADE_DURATION = 150;
