@@ -3,6 +3,32 @@ const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 
+/**
+ * The layers, innermost first: each may import only from the layers before it (and itself).
+ * A feature may use another feature's building blocks, never the app's.
+ */
+const LAYERS = ['platform', 'core', 'design-system', 'features', 'app'];
+
+const layerRules = LAYERS.slice(0, -1).map((layer, index) => {
+  const outer = LAYERS.slice(index + 1);
+  return {
+    files: [`${layer}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: outer.flatMap((name) => [`@/${name}`, `@/${name}/*`]),
+              message: `${layer}/ imports only from the layers inside it (${LAYERS.slice(0, index + 1).join(' <- ')}); move the code down or pass it in.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -31,6 +57,7 @@ module.exports = tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
   },
+  ...layerRules,
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {

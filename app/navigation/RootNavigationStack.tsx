@@ -23,6 +23,7 @@ import type { RootStackParamList } from '@/core/navigation/routeTypes';
 import { TabNavigator } from './tabs/TabNavigator';
 import { useInitialRouteName } from './useInitialRouteName';
 import { useMoveToInitialRoute } from './useMoveToInitialRoute';
+import { useWebLinkColours } from './useWebLinkColours';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -51,7 +52,7 @@ export function RootNavigationStack({ navigationRef }: { navigationRef: AppNavig
   const { colourScheme } = useTheme();
   const { initialRouteName, isLoading } = useInitialRouteName();
   useMoveToInitialRoute(navigationRef, initialRouteName);
-  useLocalNotificationsListener(navigationRef);
+  useLocalNotificationsListener(navigationRef, useWebLinkColours());
   const { promptToUpdate } = useInAppUpdates();
 
   useEffect(() => {

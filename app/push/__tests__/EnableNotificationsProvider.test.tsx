@@ -7,9 +7,11 @@ import { localNotifications } from '@/platform/localNotifications/localNotificat
 import { type FakeLocalNotifications } from '@/platform/localNotifications/testing/createFakeLocalNotifications';
 import { urlOpener } from '@/platform/urlOpener/urlOpener';
 
-import { CANCEL, ENABLE_NOTIFICATIONS_BODY, GO_TO_SETTINGS } from '../EnableNotificationsModal';
-import { EnableNotificationsProvider } from '../EnableNotificationsProvider';
-import { useEnableNotifications } from '../useEnableNotifications';
+import { CANCEL, ENABLE_NOTIFICATIONS_BODY, GO_TO_SETTINGS } from '@/core/push/enableNotificationsDialog';
+import { EnableNotificationsProvider } from '@/core/push/EnableNotificationsProvider';
+import { useEnableNotifications } from '@/core/push/useEnableNotifications';
+
+import { EnableNotificationsModal } from '../EnableNotificationsModal';
 
 jest.mock('react-native-reanimated', () =>
   require('@/design-system/modal/testing/persistentReanimatedMock').createPersistentReanimatedMock(),
@@ -47,7 +49,7 @@ function AskButton() {
 
 function renderProvider() {
   return renderWithTheme(
-    <EnableNotificationsProvider>
+    <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
       <AskButton />
     </EnableNotificationsProvider>,
   );
