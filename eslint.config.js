@@ -43,6 +43,7 @@ module.exports = tseslint.config(
       'e2e/artifacts/',
       'core/api/generated/',
       'expo-env.d.ts',
+      '.tmp/',
     ],
   },
   js.configs.recommended,
