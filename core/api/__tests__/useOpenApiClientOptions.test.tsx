@@ -12,9 +12,6 @@ import { useAppVersion } from '../useAppVersion';
 import { useMobileBff } from '../useMobileBff';
 import { useOpenApiClientOptions } from '../useOpenApiClientOptions';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
 jest.mock('@/platform/deviceInfo/getDeviceInfo', () => ({
   getDeviceInfo: () => ({ osName: 'Android', osVersion: '14', model: 'M1', deviceId: 'dev1' }),
 }));

@@ -13,10 +13,6 @@ import { getOfflineCacheKey } from '../getOfflineCacheKey';
 import { QueryProvider } from '../QueryProvider';
 import { queryClient } from '../queryClient';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
-
 const KEY = 'saporia-offline-cache-staging';
 
 beforeEach(() => jest.useFakeTimers());
