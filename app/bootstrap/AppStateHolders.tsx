@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { AnalyticsDebugProvider } from '@/app/analyticsDebug/AnalyticsDebugProvider';
 import { AppConfigProvider } from '@/app/appConfig/AppConfigProvider';
@@ -38,10 +39,12 @@ export function AppStateHolders({ appSettings, children }: AppStateHoldersProps)
                   <PageSettingsProvider>
                     <PopupMenuProvider>
                       <ScreenReaderProvider>
-                        <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
-                          <EndToEndRenderFailure />
-                          {children}
-                        </EnableNotificationsProvider>
+                        <KeyboardProvider>
+                          <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
+                            <EndToEndRenderFailure />
+                            {children}
+                          </EnableNotificationsProvider>
+                        </KeyboardProvider>
                       </ScreenReaderProvider>
                     </PopupMenuProvider>
                   </PageSettingsProvider>
