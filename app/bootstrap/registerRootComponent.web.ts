@@ -2,6 +2,7 @@ import { type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { ROOT_COMPONENT_NAME } from './rootComponentName';
+import { type RegisterRootComponent } from './RegisterRootComponentInterface';
 
 /** In the browser nothing starts the component by name, so it is run into the page's root element here. */
 export function registerRootComponent(Root: ComponentType): void {
@@ -10,3 +11,6 @@ export function registerRootComponent(Root: ComponentType): void {
   if (!rootTag) throw new Error('The page has no element with the id "root" to start the app in.');
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag });
 }
+
+// Both platforms' versions answer to the same interface.
+registerRootComponent satisfies RegisterRootComponent;

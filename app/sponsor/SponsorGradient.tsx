@@ -30,7 +30,7 @@ export function SponsorGradient({ color = DEFAULT_SPONSOR_GRADIENT_COLOUR, windo
     <Svg
       width={window.width}
       height={window.height}
-      style={styles.gradient}
+      style={[styles.gradient]}
       pointerEvents="none"
       testID={testID}
       accessibilityElementsHidden

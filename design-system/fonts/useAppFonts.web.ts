@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { BRAND_SERIF_FAMILY, FONT_SOURCES, WEB_SYSTEM_FAMILY } from './appFontSources';
+import { type UseAppFonts } from './UseAppFontsInterface';
 
 const STYLE_ID = 'app-font-faces';
 
@@ -65,3 +66,6 @@ export function useAppFonts(): [boolean, Error | null] {
   }, []);
   return state;
 }
+
+// Both platforms' versions answer to the same interface.
+useAppFonts satisfies UseAppFonts;

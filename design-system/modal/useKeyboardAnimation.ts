@@ -1,13 +1,10 @@
 import { Keyboard } from 'react-native';
 import { useKeyboardContext } from 'react-native-keyboard-controller';
-import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
+import { useDerivedValue } from 'react-native-reanimated';
 
-export type KeyboardAnimation = {
-  /** The keyboard's height in points, never negative; 0 while hidden. */
-  height: Readonly<SharedValue<number>>;
-  /** The keyboard's animation progress, 0 hidden to 1 fully shown. */
-  progress: Readonly<SharedValue<number>>;
-};
+import { type HideKeyboard, type KeyboardAnimation, type UseKeyboardAnimation } from './KeyboardAnimationInterface';
+
+export type { KeyboardAnimation };
 
 /**
  * The on-screen keyboard as values on the UI thread, frame by frame, read from the keyboard
@@ -25,3 +22,7 @@ export function useKeyboardAnimation(): KeyboardAnimation {
 export function hideKeyboard(): void {
   Keyboard.dismiss();
 }
+
+// Both platforms' versions answer to the same interface.
+useKeyboardAnimation satisfies UseKeyboardAnimation;
+hideKeyboard satisfies HideKeyboard;

@@ -1,8 +1,11 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
-import { type SplashScreenCoverProps } from './SplashScreenCover';
-import { SPLASH_SCREEN_FADE_DURATION } from './SplashScreenInterface';
+import {
+  SPLASH_SCREEN_FADE_DURATION,
+  type SplashScreenCoverComponent,
+  type SplashScreenCoverProps,
+} from './SplashScreenInterface';
 import { splashScreen } from './splashScreen.web';
 
 // Stays above the app's own views but below the splash overlay's modal window.
@@ -36,6 +39,9 @@ export function SplashScreenCover({ backgroundColor, children }: SplashScreenCov
     </Animated.View>
   );
 }
+
+// The same component as a device's, drawn by the browser.
+SplashScreenCover satisfies SplashScreenCoverComponent;
 
 const styles = StyleSheet.create({
   cover: {
