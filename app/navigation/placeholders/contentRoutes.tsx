@@ -2,13 +2,14 @@ import React from 'react';
 
 import type { AreaRoutes } from '@/core/navigation/AreaRoutes';
 import { ANIMATION_DURATION_FAST } from '@/design-system/animation/animationDurations';
+import { FIXED_COLOURS } from '@/design-system/theme/fixedColours';
 
 import { GalleryCloseButton } from '../GalleryCloseButton';
 import { NavigationHeader } from '../NavigationHeader';
 
 import { LazyRoutePlaceholderScreen } from './lazyRoutePlaceholder';
 
-export const GALLERY_HEADER_BACKGROUND = 'rgba(0, 0, 0, 0.6)';
+export const GALLERY_HEADER_BACKGROUND = FIXED_COLOURS.galleryHeaderBackground;
 
 /** The content area's full-screen routes (track player, gallery) until it lands. */
 export const contentRoutes = {
