@@ -2,14 +2,13 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { MobileBffClient } from '@/core/api/createMobileBffClient';
 import { getResolvedContentParamsCacheKey } from '@/core/query/contentCacheKeys';
-import { getCacheTimeOptions } from '@/core/query/getCacheTimeOptions';
+import { getCacheDuration } from '@/core/query/cacheDurations';
 import type { ContentItemParams } from '@/core/query/ContentItemParams';
 
 import { linkingLogger } from './linkingLogger';
+import { withoutQuery } from './withoutQuery';
 
 export const INVALID_PATH_MESSAGE = 'Could not resolve invalid path';
-/** How long the back end's answer for a path stays fresh. */
-export const RESOLVED_CONTENT_PARAMS_CACHE_DURATION = '1h';
 
 export type ResolvedContentParams = {
   pathname: string;
@@ -28,7 +27,7 @@ export type ResolveContext = {
 
 /** The web pathname of a path or full link; the query and fragment are not part of what is asked. */
 export function toResolvablePathname(path: string, brandUri: string): string {
-  linkingLogger.debug(`Resolving link for path: ${path}`);
+  linkingLogger.debug(`Resolving link for path: ${withoutQuery(path)}`);
   const [beforeQuery = ''] = path.split('?');
   if (beforeQuery === '') throw new Error(INVALID_PATH_MESSAGE);
   return new URL(beforeQuery, brandUri).pathname;
@@ -43,7 +42,7 @@ export async function resolveContentParams(
   const answer = (await queryClient.fetchQuery({
     queryKey: getResolvedContentParamsCacheKey(pathnames),
     queryFn: () => getResolvedContentParams({ query: { pathname: pathnames } }),
-    ...getCacheTimeOptions(queryClient, RESOLVED_CONTENT_PARAMS_CACHE_DURATION),
+    ...getCacheDuration('resolvedContentParams'),
   })) as ResolvedContentParamsAnswer;
 
   // A later tap on one of several prefetched links then finds its own answer in the cache.

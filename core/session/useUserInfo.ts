@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { components } from '@/core/api/generated/mobileAuth';
 import { useMobileAuth } from '@/core/api/useMobileAuth';
+import { getCacheDuration } from '@/core/query/cacheDurations';
 import { getUserInfoCacheKey } from '@/core/query/userCacheKeys';
 
 import { useCurrentUser } from './useCurrentUser';
@@ -16,6 +17,7 @@ export function useUserInfo(): { isLoading: boolean; userInfo: UserInfo | undefi
     queryKey: getUserInfoCacheKey(user?.userId),
     queryFn: () => getUserInfo(),
     enabled: Boolean(user?.tokenSet.accessToken),
+    ...getCacheDuration('userInfo'),
   });
   return { isLoading: isPending, userInfo: data };
 }
