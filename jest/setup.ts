@@ -12,3 +12,9 @@ jest.mock('@/platform/localNotifications/localNotifications', () => ({
   localNotifications:
     require('@/platform/localNotifications/testing/createFakeLocalNotifications').createFakeLocalNotifications(),
 }));
+
+// The keyboard holder's own mock; its provider stands in the root chain, so it draws its children.
+jest.mock('react-native-keyboard-controller', () => ({
+  ...require('react-native-keyboard-controller/jest'),
+  KeyboardProvider: ({ children }: { children?: unknown }) => children,
+}));

@@ -7,6 +7,7 @@ bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 step() { printf '\n==> %s\n' "$*"; }
 step "Types";            npx tsc --noEmit -p .
+step "Types (web)";      npx tsc --noEmit -p tsconfig.web.json
 step "Lint";             npx eslint . --max-warnings=0
 step "Format";           npx prettier --check . --log-level warn
 step "Contract types";   npx tsx scripts/api/generate.ts --check

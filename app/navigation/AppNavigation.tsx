@@ -5,6 +5,7 @@ import { pauseAirshipCheck } from '@/core/push/pauseAirshipCheck';
 import { BottomSheetProvider } from '@/design-system/bottomSheet/BottomSheetProvider';
 import { pushMessaging } from '@/platform/pushMessaging/pushMessaging';
 
+import { BOTTOM_SHEETS } from './bottomSheets';
 import { NavigationContainer, type ContainerPush, type NavigationContainerProps } from './NavigationContainer';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootNavigationStack } from './RootNavigationStack';
@@ -29,7 +30,7 @@ export function AppNavigation({ onReady, push, ...containerProps }: AppNavigatio
   const containerPush = push === undefined ? (isAirshipEnabled() ? appPush : undefined) : (push ?? undefined);
   return (
     <NavigationContainer navigationRef={navigationRef} setNavIsReady={onReady} push={containerPush} {...containerProps}>
-      <BottomSheetProvider>
+      <BottomSheetProvider sheets={BOTTOM_SHEETS}>
         <RootNavigationStack navigationRef={navigationRef} />
       </BottomSheetProvider>
     </NavigationContainer>

@@ -5,8 +5,17 @@ import { useResolvedLink } from '@/core/linking/useResolvedLink';
 import { logger } from '@/core/logging/logger';
 import { useCurrentUser } from '@/core/session/useCurrentUser';
 
-import { followDeferredPath, shouldResolveDeepLinkPath } from './followDeferredPath';
+import type { LinkNavigation } from '@/core/linking/LinkNavigation';
 import { useNavigation } from '@/core/navigation/useNavigation';
+
+import { followDeferredPath, shouldResolveDeepLinkPath, type DeferredPathNavigation } from './followDeferredPath';
+
+/**
+ * Links lead to routes named by data (the resolved link, the parsed path), so these steps see the
+ * navigation by names that are texts.
+ */
+type LinkStepsNavigation = LinkNavigation &
+  DeferredPathNavigation & { setParams(params: { deepLinkPath?: string }): void; reset: unknown };
 
 /**
  * The home screen's link steps: a link held back while signed out is followed first; otherwise
@@ -14,7 +23,7 @@ import { useNavigation } from '@/core/navigation/useNavigation';
  * then cleared, so a redraw or a token refresh does not open its page again.
  */
 export function useResolvedLinkNavigation(deepLinkPath: string | undefined): void {
-  const navigation = useNavigation();
+  const navigation = useNavigation<LinkStepsNavigation>();
   const user = useCurrentUser();
   const { resolveLink } = useResolvedLink(navigation);
   // The latest functions, without making each redraw a reason to run the steps.

@@ -1,8 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 
 import { useToast } from '@/core/toast/useToast';
-import { registerBottomSheet } from '@/design-system/bottomSheet/hostedBottomSheets';
 import { useBottomSheet } from '@/design-system/bottomSheet/useBottomSheet';
 import { Input } from '@/design-system/inputs/Input';
 import { BaseContainer } from '@/design-system/layout/BaseContainer';
@@ -14,7 +13,6 @@ import { ScrollablePage } from '@/design-system/page/ScrollablePage';
 import { Text } from '@/design-system/text/Text';
 import { TextCollapser } from '@/design-system/textCollapser/TextCollapser';
 
-import { ControlsTestSheet } from './ControlsTestSheet';
 import { pushControlsTestScreen } from './pushControlsTestScreen';
 
 const SORT_ORDERS = ['Newest', 'Oldest', 'Most popular'] as const;
@@ -40,9 +38,6 @@ export function ControlsTestScreen() {
   const [sheetTitle, setSheetTitle] = useState('Weeknight dinners');
   const [sortOrder, setSortOrder] = useState<string>(SORT_ORDERS[0]);
   const { contentWidth } = useBaseContainerDimensions();
-
-  // The collection sheet of its own area takes the slot when there is one.
-  useEffect(() => registerBottomSheet('collection', ControlsTestSheet).unregister, []);
 
   return (
     <ScrollablePage testID={`controls-test-screen-${depth}`}>

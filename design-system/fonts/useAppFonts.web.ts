@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { BRAND_SERIF_FAMILY, WEB_SYSTEM_FAMILY } from './fontFamilies';
+import { type UseAppFonts } from './UseAppFontsInterface';
 import { WEB_FONT_FILES } from './webFontFiles';
 import { webFontUnicodeRange } from './webFontSubset';
 
@@ -78,3 +79,6 @@ export function useAppFonts(): [boolean, Error | null] {
   }, []);
   return state;
 }
+
+// Both platforms' versions answer to the same interface.
+useAppFonts satisfies UseAppFonts;

@@ -3,8 +3,11 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { markStartup, STARTUP_MARKS } from '@/platform/performance/startupMarks';
 
-import { type SplashScreenCoverProps } from './SplashScreenCover';
-import { WEB_SPLASH_COVER_FADE_DURATION } from './SplashScreenInterface';
+import {
+  type SplashScreenCoverComponent,
+  type SplashScreenCoverProps,
+  WEB_SPLASH_COVER_FADE_DURATION,
+} from './SplashScreenInterface';
 import { splashScreen } from './splashScreen.web';
 
 // Stays above the app's own views but below the splash overlay's modal window.
@@ -52,6 +55,9 @@ export function SplashScreenCover({ backgroundColor, children }: SplashScreenCov
     </View>
   );
 }
+
+// The same component as a device's, drawn by the browser.
+SplashScreenCover satisfies SplashScreenCoverComponent;
 
 const styles = StyleSheet.create({
   cover: {

@@ -11,7 +11,7 @@ import { urlOpener } from '@/platform/urlOpener/urlOpener';
 
 import { AppNavigation } from '../AppNavigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '../testing/NavigationTestProviders';
+import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '@/jest/NavigationTestProviders';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),

@@ -12,7 +12,7 @@ import { NavigationContainer } from '../NavigationContainer';
 import { DEV_NAVIGATION_STATE_KEY } from '../developerNavigationState';
 import { useNavigationHistory } from '../NavigationHistoryContext';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { makeTestUser, NavigationTestProviders } from '../testing/NavigationTestProviders';
+import { makeTestUser, NavigationTestProviders } from '@/jest/NavigationTestProviders';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),

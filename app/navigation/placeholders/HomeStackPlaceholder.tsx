@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { renderSharedTabStackRoutes } from '@/features/content/sharedTabStackRoutes';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 import { getDefaultScreenOptions } from '../getDefaultScreenOptions';
@@ -8,7 +9,6 @@ import { NavigationHeader } from '../NavigationHeader';
 import type { HomeStackParamList } from '@/core/navigation/routeTypes';
 
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { SettingsHeaderButton } from './SettingsHeaderButton';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -27,8 +27,7 @@ export function HomeStackPlaceholder() {
           headerRight: () => <SettingsHeaderButton />,
         }}
       />
-      <Stack.Screen name="Post" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="Collection" component={RoutePlaceholderScreen} options={{ headerTitle: 'Collection' }} />
+      {renderSharedTabStackRoutes(Stack)}
     </Stack.Navigator>
   );
 }

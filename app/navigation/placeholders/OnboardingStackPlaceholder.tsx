@@ -3,15 +3,16 @@ import React from 'react';
 
 import { SiteTitle } from '@/app/appConfig/SiteTitle';
 import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsProvider';
+import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 import { getDefaultScreenOptions } from '../getDefaultScreenOptions';
 import { StatusBar } from '../StatusBar';
 
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '@/design-system/page/RoutePlaceholderScreen';
 import { useOnboardingSettings } from './useOnboardingSettings';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 /** The signed-out routes, in their order; the welcome carousel only when the brand has slides. */
 export const ONBOARDING_ROUTE_NAMES = [
@@ -38,7 +39,7 @@ export const ONBOARDING_ROUTE_NAMES = [
   'ResetPasswordFailure',
   'RegistrationTermsConditions',
   'RegistrationPrivacyPolicy',
-] as const;
+] as const satisfies readonly (keyof OnboardingStackParamList)[];
 
 /** The first onboarding screen also shows the brand's name from the settings, as the home screen does. */
 function FirstOnboardingPlaceholder() {

@@ -26,10 +26,6 @@ import {
 import { getAuthSettingsCacheKey, getSettingsCacheKey } from '../settingsCacheKeys';
 import { getUserInfoCacheKey, getUserSettingCacheKey } from '../userCacheKeys';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
-
 const S = ['saporia', 'staging'] as const;
 const listQuery = { order: { created: 'desc' }, limit: 8 };
 

@@ -15,10 +15,6 @@ import { PERSISTED_CACHE_VERSION } from '../persistedQueryShapes';
 import { QueryProvider } from '../QueryProvider';
 import { queryClient } from '../queryClient';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
-
 const KEY = 'saporia-offline-cache-staging';
 
 const mockGetSettings = jest.fn();

@@ -4,7 +4,7 @@ import React, { useContext } from 'react';
 
 import { BaseContainer } from '@/design-system/layout/BaseContainer';
 import { Spacer } from '@/design-system/layout/Spacer';
-import { ScrollablePage } from '@/design-system/page/ScrollablePage';
+import { ScrollablePage } from './ScrollablePage';
 import { Text } from '@/design-system/text/Text';
 
 /** Params as readable text; a value that cannot be written as JSON is shown by its kind. */

@@ -2,14 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '@/design-system/modal/testing/renderWithTheme';
+import { renderWithStyledTheme } from '@/design-system/modal/testing/renderWithStyledTheme';
 import { localNotifications } from '@/platform/localNotifications/localNotifications';
 import { type FakeLocalNotifications } from '@/platform/localNotifications/testing/createFakeLocalNotifications';
 import { urlOpener } from '@/platform/urlOpener/urlOpener';
 
-import { CANCEL, ENABLE_NOTIFICATIONS_BODY, GO_TO_SETTINGS } from '../EnableNotificationsModal';
-import { EnableNotificationsProvider } from '../EnableNotificationsProvider';
-import { useEnableNotifications } from '../useEnableNotifications';
+import { CANCEL, ENABLE_NOTIFICATIONS_BODY, GO_TO_SETTINGS } from '@/core/push/enableNotificationsDialog';
+import { EnableNotificationsProvider } from '@/core/push/EnableNotificationsProvider';
+import { useEnableNotifications } from '@/core/push/useEnableNotifications';
+
+import { EnableNotificationsModal } from '../EnableNotificationsModal';
 
 jest.mock('react-native-reanimated', () =>
   require('@/design-system/modal/testing/persistentReanimatedMock').createPersistentReanimatedMock(),
@@ -46,8 +48,8 @@ function AskButton() {
 }
 
 function renderProvider() {
-  return renderWithTheme(
-    <EnableNotificationsProvider>
+  return renderWithStyledTheme(
+    <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
       <AskButton />
     </EnableNotificationsProvider>,
   );

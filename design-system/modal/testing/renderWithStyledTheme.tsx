@@ -23,8 +23,11 @@ export function TestThemeProvider({ scheme = 'light', children }: { scheme?: Tes
   return <StyledThemeProvider theme={createTestTheme(scheme)}>{children}</StyledThemeProvider>;
 }
 
-/** Renders a control inside the theme, so a test states only what matters to it. */
-export function renderWithTheme(
+/**
+ * Renders a control inside the styled theme alone (no settings, network or inset holders), so a
+ * test states only what matters to it. `renderWithTheme` of `design-system/testing` adds those holders.
+ */
+export function renderWithStyledTheme(
   ui: ReactElement,
   { scheme = 'light', ...options }: RenderOptions & { scheme?: TestColourScheme } = {},
 ) {
