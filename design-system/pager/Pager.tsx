@@ -121,6 +121,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       style={style}
       horizontal
       pagingEnabled
+      // Keyboard users can reach the pages and scroll them with the arrow keys.
+      focusable
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={scrollHandler}

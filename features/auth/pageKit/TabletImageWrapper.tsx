@@ -13,8 +13,8 @@ import { getAssetAspectRatio } from './getAssetAspectRatio';
 type TabletImageWrapperProps = {
   children?: ReactNode;
   testID?: string;
-  /** The picture beside the content on tablets; the brand's by default. */
-  backgroundImage?: ImageSourcePropType;
+  /** The picture beside the content on tablets; the brand's by default, none with null. */
+  backgroundImage?: ImageSourcePropType | null;
 };
 
 /** On tablets: the brand's picture at full height from the left edge, the content in a panel at the right. */
