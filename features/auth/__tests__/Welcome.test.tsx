@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Dimensions } from 'react-native';
+
+import type { WelcomeSlide } from '@/.project/config/appConfigTypes';
 
 import { APP_CONFIG } from '@/.project/config/appConfig';
 import { getAuthSettingsCacheKey } from '@/core/query/settingsCacheKeys';
 import { makeTestTokenSet } from '@/core/session/testing/makeTestJwt';
 
 import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
+import { Carousel } from '../welcome/Carousel';
 import { Welcome } from '../welcome/Welcome';
 
 const mockLogEvent = jest.fn();
@@ -117,5 +121,37 @@ describe('Welcome', () => {
     await act(async () => undefined);
     expect(queryClient.getQueryData(getAuthSettingsCacheKey())).toBeUndefined();
     expect(screen.getByTestId('carousel')).toBeOnTheScreen();
+  });
+});
+
+describe('Carousel', () => {
+  const LIGHT = { uri: 'https://images.example/light.png', width: 300, height: 200 };
+  const DARK = { uri: 'https://images.example/dark.png', width: 300, height: 200 };
+
+  function renderCarousel(items: WelcomeSlide[], theme: 'light' | 'dark' = 'light') {
+    return renderOnboardingStack({
+      routes: [{ name: 'Welcome', component: () => <Carousel items={items} /> }, namedScreen('OnboardingOptions')],
+      theme,
+    });
+  }
+
+  it.each([
+    ['light', { light: LIGHT, dark: DARK }, LIGHT.uri],
+    ['dark', { light: LIGHT, dark: DARK }, DARK.uri],
+    ['dark', { light: LIGHT }, LIGHT.uri],
+  ] as const)('in %s mode shows the fitting image of %j', async (theme, image, uri) => {
+    renderCarousel([{ title: 'Cook', image }], theme);
+    await act(async () => undefined);
+    expect(screen.getByTestId('welcome-slide-image').props.source).toEqual(expect.objectContaining({ uri }));
+  });
+
+  it('with a single slide hides Skip from the start, and a slide without a title names no item', async () => {
+    renderCarousel([{ subtitle: 'Only texts' }]);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('welcome-slide-image')).toBeNull();
+    expect(skipOpacity()).toEqual(expect.arrayContaining([expect.objectContaining({ opacity: 0 })]));
+    expect(selections()).toEqual([{ component: 'Carousel', index: 0 }]);
+    fireEvent.press(screen.getByLabelText('Go to the next page'));
+    expect(await screen.findByTestId('screen-OnboardingOptions')).toBeOnTheScreen();
   });
 });
