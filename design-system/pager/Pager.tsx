@@ -43,6 +43,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 ) {
   const { width: windowWidth } = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(windowWidth);
+  // Pages fill the pager's height, so their content can be centred in it.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const width = useSharedValue(windowWidth);
   const selected = useSharedValue(initialPage);
   // While an asked-for page change runs, the pages it passes on the way are not selections.
@@ -106,7 +108,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
+    const { width: measured, height: measuredHeight } = event.nativeEvent.layout;
+    if (measuredHeight > 0 && measuredHeight !== pageHeight) setPageHeight(measuredHeight);
     if (measured <= 0 || measured === pageWidth) return;
     setPageWidth(measured);
     width.value = measured;
@@ -131,7 +134,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       contentOffset={{ x: initialPage * pageWidth, y: 0 }}
     >
       {pages.map((page, index) => (
-        <View key={index} style={{ width: pageWidth }}>
+        <View key={index} style={{ width: pageWidth, height: pageHeight }}>
           {page}
         </View>
       ))}
