@@ -4,7 +4,7 @@ import type { HostedBottomSheets } from '@/design-system/bottomSheet/hostedBotto
 
 // One line per area. An area that lands swaps its placeholder's import for its own `routes.tsx`:
 //   import { homeRoutes } from '@/features/home/routes';
-import { authRoutes } from './placeholders/authRoutes';
+import { authRoutes } from '@/features/auth/routes';
 import { contentRoutes } from './placeholders/contentRoutes';
 import { homeRoutes } from './placeholders/homeRoutes';
 import { immersiveListRoutes } from './placeholders/immersiveListRoutes';

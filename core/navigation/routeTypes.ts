@@ -66,30 +66,34 @@ export type PuzzlesStackParamList = SharedTabStackParamList & {
 // ---------------------------------------------------------------------------------------------
 // Onboarding and sign-in (signed out)
 
+/** The signed-out stack: welcome, get started, registration, login, password reset and the legal pages. */
 export type OnboardingStackParamList = {
-  Welcome: UnbuiltRouteParams;
-  OnboardingOptions: UnbuiltRouteParams;
-  RegisterByEmail: UnbuiltRouteParams;
-  RegistrationProgress: UnbuiltRouteParams;
-  RegistrationSuccess: UnbuiltRouteParams;
-  RegistrationEmailPreferences: UnbuiltRouteParams;
-  RegistrationEmailVerification: UnbuiltRouteParams;
-  RegistrationError: UnbuiltRouteParams;
-  RegistrationVerificationError: UnbuiltRouteParams;
-  RegistrationConfirmedError: UnbuiltRouteParams;
-  RegistrationConnectionError: UnbuiltRouteParams;
-  RegistrationConfirmAccountCallback: UnbuiltRouteParams;
-  Login: UnbuiltRouteParams;
-  LoginAccountVerification: UnbuiltRouteParams;
-  LoginError: UnbuiltRouteParams;
-  PasswordResetRequired: UnbuiltRouteParams;
-  ForgottenPassword: UnbuiltRouteParams;
-  ForgottenPasswordEmailVerification: UnbuiltRouteParams;
-  ResetPassword: UnbuiltRouteParams;
-  ResetPasswordSuccess: UnbuiltRouteParams;
-  ResetPasswordFailure: UnbuiltRouteParams;
-  RegistrationTermsConditions: UnbuiltRouteParams;
-  RegistrationPrivacyPolicy: UnbuiltRouteParams;
+  Welcome: undefined;
+  OnboardingOptions: undefined;
+  RegisterByEmail:
+    | { customErrors?: { property: string; constraint: string; message: string }[]; initialEmail?: string }
+    | undefined;
+  /** The password lives in memory only: never persisted, logged or sent to analytics. */
+  RegistrationProgress: { email: string; password: string };
+  RegistrationSuccess: undefined;
+  RegistrationEmailPreferences: { userId: string };
+  RegistrationEmailVerification: { email: string };
+  RegistrationError: undefined;
+  RegistrationVerificationError: { email: string };
+  RegistrationConfirmedError: undefined;
+  RegistrationConnectionError: undefined;
+  RegistrationConfirmAccountCallback: { token: string; email: string };
+  Login: { initialEmail?: string } | undefined;
+  LoginAccountVerification: { email: string };
+  LoginError: { loginMethod?: string } | undefined;
+  PasswordResetRequired: { email: string };
+  ForgottenPassword: undefined;
+  ForgottenPasswordEmailVerification: { email: string };
+  ResetPassword: { token: string; email: string };
+  ResetPasswordSuccess: undefined;
+  ResetPasswordFailure: { email: string; problemType?: string };
+  RegistrationTermsConditions: undefined;
+  RegistrationPrivacyPolicy: undefined;
 };
 
 // ---------------------------------------------------------------------------------------------

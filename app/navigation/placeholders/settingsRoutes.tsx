@@ -7,8 +7,6 @@ import { LazyRoutePlaceholderScreen } from './lazyRoutePlaceholder';
 const TITLED_ROUTES = [
   ['Settings', 'Settings'],
   ['DevInfo', 'Dev info'],
-  ['TermsConditions', undefined],
-  ['PrivacyPolicy', undefined],
   ['DarkModeSettings', 'Dark mode settings'],
   ['MyAccountSettings', 'Manage account'],
   ['UpdateEmailSettings', 'Update email'],
