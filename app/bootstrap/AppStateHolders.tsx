@@ -13,6 +13,9 @@ import { EnableNotificationsProvider } from '@/core/push/EnableNotificationsProv
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { PopupMenuProvider } from '@/design-system/menus/PopupMenuProvider';
 import { PageSettingsProvider } from '@/design-system/page/PageSettingsProvider';
+import { AudioProvider } from '@/features/content/blocks/audio/AudioProvider';
+import { HtmlRenderEngineProvider } from '@/features/content/blocks/html/HtmlRenderEngineContext';
+import { VideoProvider } from '@/features/content/blocks/video/VideoProvider';
 
 type AppStateHoldersProps = {
   appSettings: AppSettings | undefined;
@@ -32,16 +35,22 @@ export function AppStateHolders({ appSettings, children }: AppStateHoldersProps)
             <RootAnalyticsProvider>
               <AppConfigProvider appSettings={appSettings}>
                 <SegmentAnalyticsProvider appSettings={appSettings}>
-                  <PageSettingsProvider>
-                    <PopupMenuProvider>
-                      <ScreenReaderProvider>
-                        <EnableNotificationsProvider>
-                          <EndToEndRenderFailure />
-                          {children}
-                        </EnableNotificationsProvider>
-                      </ScreenReaderProvider>
-                    </PopupMenuProvider>
-                  </PageSettingsProvider>
+                  <HtmlRenderEngineProvider>
+                    <PageSettingsProvider>
+                      <PopupMenuProvider>
+                        <AudioProvider>
+                          <VideoProvider>
+                            <ScreenReaderProvider>
+                              <EnableNotificationsProvider>
+                                <EndToEndRenderFailure />
+                                {children}
+                              </EnableNotificationsProvider>
+                            </ScreenReaderProvider>
+                          </VideoProvider>
+                        </AudioProvider>
+                      </PopupMenuProvider>
+                    </PageSettingsProvider>
+                  </HtmlRenderEngineProvider>
                 </SegmentAnalyticsProvider>
               </AppConfigProvider>
             </RootAnalyticsProvider>
