@@ -10,8 +10,14 @@ export type GreenVideoRecord = {
 
 export type GreenVideoSettings = { mediaApiBaseUrl: string; licenceKey: string };
 
-/** Each id is one path segment, so "/", "..", "?" or "#" cannot change a request that carries the licence key. */
-const segment = (value: string) => encodeURIComponent(value).replace(/\./g, '%2E');
+/**
+ * Each id is one path segment, so "/", "?" or "#" cannot change a request that carries the licence key;
+ * "." and ".." stay dot segments however they are written, so they are refused.
+ */
+function segment(value: string): string {
+  if (value === '' || value === '.' || value === '..') throw new Error(`Not a media id: "${value}".`);
+  return encodeURIComponent(value);
+}
 
 export const getVideoUrl = ({ mediaApiBaseUrl }: GreenVideoSettings, videoId: string) =>
   new URL(`/api/v1/content/${segment(videoId)}`, mediaApiBaseUrl).toString();
