@@ -5,6 +5,8 @@
  *   /auth/<site>/...              the identity service
  *   /auth/access/connect/token    the OAuth password grant of test builds
  *   /images/<name>.jpg            the sample pictures, with the image server's resize and crop parameters
+ *   /media/<clip>                 the sample audio and video clips, with byte ranges
+ *   /api/v1/...                   a stand-in for the outside video platform's media API
  *   /__floor                      a minimal page that fetches the settings (start-up benchmark floor)
  *   /...                          the static web build given with webDir, if any
  */
@@ -26,6 +28,8 @@ import { PROBLEM_TYPES, ProblemError, notFoundProblem, problemResponse } from '.
 import { createImageStore } from './images/imageStore';
 import { parseImageParams } from './images/parseImageParams';
 import { applySettingsOverride, buildSampleAppSettings, type AppSettingsOverride } from './settings/sampleAppSettings';
+import { answerMix, answerVideo } from './media/greenVideoApi';
+import { serveMediaFile } from './media/mediaFiles';
 import { FLOOR_PAGE_HTML } from './web/floorPage';
 import { createStaticSite } from './web/staticSite';
 
@@ -182,10 +186,33 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
     }
   });
 
+  app.get('/media/:file', async (c) => {
+    const response = await serveMediaFile(c.req.param('file'), c.req.header('range'));
+    return response ?? problemResponse(notFoundProblem('No such clip.'));
+  });
+
+  // The media API stand-in checks the licence key that the app settings hand out.
+  const mediaApiLicenceKey = (c: Context) =>
+    (appSettings(requestOrigin(c)).video as { greenVideo?: { licenceKey?: string } } | undefined)?.greenVideo
+      ?.licenceKey;
+  app.get('/api/v1/content/:id', (c) => {
+    const answer = answerVideo(
+      requestOrigin(c),
+      mediaApiLicenceKey(c),
+      c.req.param('id'),
+      c.req.header('x-dl8-licensekey'),
+    );
+    return c.json(answer.body, answer.status as 200);
+  });
+  app.get('/api/v1/mixes/:key/:mixId', (c) => {
+    const answer = answerMix(mediaApiLicenceKey(c), c.req.param('key'), c.req.param('mixId'));
+    return c.json(answer.body, answer.status as 200);
+  });
+
   app.get('/__floor', (c) => c.html(FLOOR_PAGE_HTML));
 
   app.notFound(async (c) => {
-    if (staticSite && !/^\/(bff|auth|images)(\/|$)/.test(c.req.path)) {
+    if (staticSite && !/^\/(bff|auth|images|media|api)(\/|$)/.test(c.req.path)) {
       const response = await staticSite(c.req.method, c.req.path);
       if (response) return response;
     }
