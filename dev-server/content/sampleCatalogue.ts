@@ -467,6 +467,7 @@ function homeScreenEntry(uid: string, title: string, blocks: Json[] | ((origin: 
 
 const homeScreens = [
   homeScreenEntry(HOME_SCREEN_UIDS.main, 'Everyday', [
+    html('<h2>Cook something good today</h2><p>Fresh ideas for every day of the week, tested in our kitchen.</p>'),
     {
       type: 'curated-posts',
       data: {

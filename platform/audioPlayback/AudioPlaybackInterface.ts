@@ -1,6 +1,8 @@
 /** One entry of the playback queue; the service keeps any extra fields the app gives it. */
 export type PlaybackTrack = {
   url: string;
+  /** The address to load when it differs from `url`, the track's identity. */
+  source?: string;
   title?: string;
   artist?: string;
   artwork?: string;

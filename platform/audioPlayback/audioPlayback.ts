@@ -33,7 +33,7 @@ function createExpoAudioEngine(): PlaybackEngine {
     load(track) {
       if (!player) throw new Error('The player is not set up.');
       current = track;
-      player.replace({ uri: track.url });
+      player.replace({ uri: track.source ?? track.url });
       player.setActiveForLockScreen(
         true,
         { title: track.title, artist: track.artist, artworkUrl: track.artwork },

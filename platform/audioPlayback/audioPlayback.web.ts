@@ -22,7 +22,7 @@ function createAudioElementEngine(): PlaybackEngine {
     },
     load(track) {
       if (!element) throw new Error('The player is not set up.');
-      element.src = track.url;
+      element.src = track.source ?? track.url;
       if ('mediaSession' in navigator && typeof MediaMetadata !== 'undefined') {
         navigator.mediaSession.metadata = new MediaMetadata({
           title: track.title,

@@ -13,8 +13,11 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
 ) {
   const player = useVideoPlayer(isHls ? { uri, contentType: 'hls' } : { uri }, (created) => {
     created.timeUpdateEventInterval = 0.5;
-    created.play();
   });
+  // Started once the view holds the player: the browser's element ignores a play before it is attached.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   const latest = useRef({ onStatus, onPlaybackError, uri });
   useEffect(() => {
     latest.current = { onStatus, onPlaybackError, uri };

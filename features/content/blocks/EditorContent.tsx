@@ -14,7 +14,7 @@ export type EditorContentProps = { content: readonly EditorContentBlock[]; conte
 export function EditorContent({ content, contentWidth }: EditorContentProps) {
   return (
     <View testID="editor-content">
-      <Stack spacingY="m">
+      <Stack spacingY="m" noFlex>
         {content.map((item, index) => (
           // A block keeps its state while its data and position stay; a changed or moved block is built anew.
           <EditorContentWidget

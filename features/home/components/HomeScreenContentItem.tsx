@@ -3,6 +3,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsProvider';
 import { LayoutTraceProvider } from '@/core/tracing/LayoutTraceProvider';
+import { BaseContainer } from '@/design-system/layout/BaseContainer';
 import { useBaseContainerDimensions } from '@/design-system/layout/useBaseContainerDimensions';
 import { EditorContent } from '@/features/content/blocks/EditorContent';
 
@@ -36,7 +37,9 @@ function HomeScreenContentItemComponent({
     <LayoutTraceProvider traceName="home_screen_content_layout" numberOfItems={content.length}>
       <PlacementAnalyticsProvider placement={`home_screen-${data.title}`}>
         <Animated.View style={animatedStyle} testID="home-screen-content-item">
-          <EditorContent content={content} contentWidth={contentWidth} />
+          <BaseContainer>
+            <EditorContent content={content} contentWidth={contentWidth} />
+          </BaseContainer>
         </Animated.View>
       </PlacementAnalyticsProvider>
     </LayoutTraceProvider>

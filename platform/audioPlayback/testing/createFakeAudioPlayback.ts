@@ -40,7 +40,7 @@ export function createFakeAudioPlayback(): FakeAudioPlayback {
       options = given;
     },
     load(next) {
-      calls.push(`load ${next.url}`);
+      calls.push(`load ${next.source ?? next.url}`);
       track = next;
       position = 0;
       if (playing) {

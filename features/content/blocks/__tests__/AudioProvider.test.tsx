@@ -173,3 +173,19 @@ describe('AudioProvider', () => {
     expect(mockLogEvent.mock.calls.filter(([name]) => name === 'audio_start')).toHaveLength(1);
   });
 });
+
+describe('the address the player loads', () => {
+  it.each([
+    ['http://media.example/a.mp3', 'https://media.example/a.mp3'],
+    ['http://127.0.0.1:4000/media/a.mp3', 'http://127.0.0.1:4000/media/a.mp3'],
+    ['http://localhost/media/a.mp3', 'http://localhost/media/a.mp3'],
+    ['http://127.0.0.1.evil.example/a.mp3', 'https://127.0.0.1.evil.example/a.mp3'],
+  ])('for %s is %s, the track keeping its https form', async (given, loaded) => {
+    const { result, playback } = renderModel();
+    await waitFor(() => expect(result.current.isPlayerReady).toBe(true));
+    await act(() => result.current.addTrack({ url: given }));
+    const [track] = await playback.getQueue();
+    expect(track?.url).toBe(getHttpsUri(given));
+    expect(playback.calls).toContain(`load ${loaded}`);
+  });
+});

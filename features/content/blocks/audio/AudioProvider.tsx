@@ -7,7 +7,7 @@ import { logger } from '@/core/logging/logger';
 import { useToast } from '@/core/toast/useToast';
 import { CurrentAudioTrackContext } from '@/design-system/page/CurrentAudioTrackContext';
 import { audioPlayback } from '@/platform/audioPlayback/audioPlayback';
-import type { AudioPlayback, PlaybackTrack } from '@/platform/audioPlayback/AudioPlaybackInterface';
+import type { AudioPlayback } from '@/platform/audioPlayback/AudioPlaybackInterface';
 
 import { AudioAnalytics } from './AudioAnalytics';
 import { AudioContext, type AudioContextValue } from './AudioContext';
@@ -18,6 +18,11 @@ import { useTrackPlayerSetup } from './useTrackPlayerSetup';
 
 export const AUDIO_ERROR_MESSAGE = "Sorry, we couldn't play the audio.";
 export const TRACK_NOT_QUEUED_MESSAGE = 'ERROR - cant find track in the queue';
+
+const LOOPBACK_HOST = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
+
+/** The address the player loads: the https form, except on this machine's own servers, which speak plain http. */
+const playableSource = (given: string, https: string) => (LOOPBACK_HOST.test(given) ? given : https);
 
 type AudioProviderProps = { children?: ReactNode; playback?: AudioPlayback };
 
@@ -43,7 +48,7 @@ export function AudioProvider({ children, playback = audioPlayback }: AudioProvi
         const queue = await playback.getQueue();
         const url = getHttpsUri(track.url);
         if (checkIsDuplicate(url, queue)) return;
-        await playback.add({ artist: rnucRequired('SITE_KEY'), ...track, url } as PlaybackTrack);
+        await playback.add({ artist: rnucRequired('SITE_KEY'), ...track, url, source: playableSource(track.url, url) });
       } catch (error) {
         logger.error(error);
         showToast({ type: 'error', text: AUDIO_ERROR_MESSAGE });

@@ -130,8 +130,10 @@ function renderInline(node: ChildNode, context: HtmlRenderContext, key: string):
   if (node.name === 'u') style.textDecorationLine = 'underline';
   const href = node.name === 'a' ? node.attribs.href : undefined;
   if (href) {
-    // On the web the link stays a real anchor with its address, for screen readers and keyboards.
+    // On the web the link stays a real anchor with its address, for screen readers and keyboards, and is
+    // underlined: the link colour alone does not set it apart from the text around it.
     const webProps = IS_WEB ? { href } : {};
+    if (IS_WEB) style.textDecorationLine = 'underline';
     return (
       <NativeText
         key={key}
