@@ -24,8 +24,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-// The default home screen's first block, drawn from the back end's answer.
-const APP_DATA = '[data-testid="home-screen-content-item"] [data-testid="stack-item"]';
+const APP_DATA = '[data-testid="cold-start-data"]';
 const FLOOR_DATA = '#site-title[data-state="ready"]';
 const SPLASH = '[data-testid="splash-screen"]';
 
@@ -76,9 +75,7 @@ async function main() {
     const appMedian = median(app.map((timing) => timing.data));
     const splashMedian = median(app.map((timing) => timing.splashGone));
     const floorMedian = median(floor.map((timing) => timing.data));
-    console.log(
-      `cold start to the home screen's first block, app:   median ${appMedian.toFixed(1)} ms over ${RUNS} runs`,
-    );
+    console.log(`cold start to data on screen, app:   median ${appMedian.toFixed(1)} ms over ${RUNS} runs`);
     console.log(`cold start to data on screen, floor: median ${floorMedian.toFixed(1)} ms over ${RUNS} runs`);
     console.log(`cold start ratio (app / floor): ${(appMedian / floorMedian).toFixed(2)}`);
     console.log(`cold start to splash faded out, app: median ${splashMedian.toFixed(1)} ms over ${RUNS} runs`);

@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { userSettingsInitScript } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
 import { startDevServerProcess } from '../e2e/support/devServer';
 
@@ -35,12 +36,16 @@ function article(paragraphs: number): string {
 
 async function measure(browser: Browser, url: string, html: string, lastText: string): Promise<number> {
   const context = await browser.newContext();
+  // A guest of the local build starts on onboarding; the developer switch opens the tabs instead.
+  await context.addInitScript({
+    content: userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } }),
+  });
   await context.route('**/bff/*/settings', async (route) => {
     const response = await route.fetch();
     const { sponsor: _sponsor, ...settings } = (await response.json()) as Record<string, unknown>;
     await route.fulfill({ response, json: settings });
   });
-  await context.route('**/bff/*/content?uid=*', async (route) => {
+  await context.route(/\/bff\/[^/]+\/content\?uid/, async (route) => {
     const response = await route.fetch();
     const answer = (await response.json()) as { items: { uid: string; content?: unknown[] }[] };
     const items = answer.items.map((item, index) =>
@@ -50,7 +55,14 @@ async function measure(browser: Browser, url: string, html: string, lastText: st
   });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.getByText(lastText, { exact: false }).first().waitFor({ state: 'attached', timeout: 60_000 });
+  await page
+    .getByText(lastText, { exact: false })
+    .first()
+    .waitFor({ state: 'attached', timeout: 60_000 })
+    .catch(async (error: unknown) => {
+      console.log(await page.evaluate(() => document.body.innerText.slice(0, 400)));
+      throw error;
+    });
   const elapsed = await page.evaluate(() => performance.now());
   await context.close();
   return elapsed;
