@@ -36,6 +36,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-splash-screen',
       './.project/config/plugins/withMainComponentName.js',
+      // Audio plays on in the background with the media controls; nothing here records.
+      ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false }],
+      'expo-video',
     ],
     extra: { buildConfig },
   };

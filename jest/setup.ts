@@ -18,3 +18,12 @@ jest.mock('react-native-keyboard-controller', () => ({
   ...require('react-native-keyboard-controller/jest'),
   KeyboardProvider: ({ children }: { children?: unknown }) => children,
 }));
+
+// expo-audio and expo-video cannot load under jest: the playback service runs over a manual clock and
+// the video player is a recording stand-in.
+jest.mock('@/platform/audioPlayback/audioPlayback', () => ({
+  audioPlayback: require('@/platform/audioPlayback/testing/createFakeAudioPlayback').createFakeAudioPlayback(),
+}));
+jest.mock('@/platform/videoPlayer/VideoPlayerView', () => ({
+  VideoPlayerView: require('@/platform/videoPlayer/testing/FakeVideoPlayerView').FakeVideoPlayerView,
+}));

@@ -16,6 +16,9 @@ import { AuthProvider } from '@/core/session/AuthProvider';
 import { PopupMenuProvider } from '@/design-system/menus/PopupMenuProvider';
 import { PageSettingsProvider } from '@/design-system/page/PageSettingsProvider';
 import { useTheme } from '@/design-system/theme/useTheme';
+import { AudioProvider } from '@/features/content/blocks/audio/AudioProvider';
+import { HtmlRenderEngineProvider } from '@/features/content/blocks/html/HtmlRenderEngineContext';
+import { VideoProvider } from '@/features/content/blocks/video/VideoProvider';
 
 type AppStateHoldersProps = {
   appSettings: AppSettings | undefined;
@@ -36,18 +39,24 @@ export function AppStateHolders({ appSettings, children }: AppStateHoldersProps)
             <RootAnalyticsProvider>
               <AppConfigProvider appSettings={appSettings}>
                 <SegmentAnalyticsProvider appSettings={appSettings}>
-                  <PageSettingsProvider>
-                    <PopupMenuProvider>
-                      <ScreenReaderProvider>
-                        <KeyboardProvider>
-                          <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
-                            <EndToEndRenderFailure />
-                            {children}
-                          </EnableNotificationsProvider>
-                        </KeyboardProvider>
-                      </ScreenReaderProvider>
-                    </PopupMenuProvider>
-                  </PageSettingsProvider>
+                  <HtmlRenderEngineProvider>
+                    <PageSettingsProvider>
+                      <PopupMenuProvider>
+                        <AudioProvider>
+                          <VideoProvider>
+                            <ScreenReaderProvider>
+                              <KeyboardProvider>
+                                <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
+                                  <EndToEndRenderFailure />
+                                  {children}
+                                </EnableNotificationsProvider>
+                              </KeyboardProvider>
+                            </ScreenReaderProvider>
+                          </VideoProvider>
+                        </AudioProvider>
+                      </PopupMenuProvider>
+                    </PageSettingsProvider>
+                  </HtmlRenderEngineProvider>
                 </SegmentAnalyticsProvider>
               </AppConfigProvider>
             </RootAnalyticsProvider>

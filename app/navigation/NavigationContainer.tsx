@@ -15,7 +15,7 @@ import { useTheme } from '@/design-system/theme/useTheme';
 import { readDeveloperNavigationState, writeDeveloperNavigationState } from './developerNavigationState';
 import { getNavigationTheme } from './getNavigationTheme';
 import { NavigationHistoryProvider } from './NavigationHistoryProvider';
-import { useWebLinkColours } from './useWebLinkColours';
+import { useWebLinkColours } from '@/design-system/theme/useWebLinkColours';
 import type { AppNavigationRef } from '@/core/navigation/navigationRef';
 
 /** The focused route after a change of the navigation state. */

@@ -19,7 +19,7 @@ import type { RootStackParamList } from '@/core/navigation/routeTypes';
 import { TabNavigator } from './tabs/TabNavigator';
 import { useInitialRouteName } from './useInitialRouteName';
 import { useMoveToInitialRoute } from './useMoveToInitialRoute';
-import { useWebLinkColours } from './useWebLinkColours';
+import { useWebLinkColours } from '@/design-system/theme/useWebLinkColours';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -6,7 +6,7 @@ import type { HostedBottomSheets } from '@/design-system/bottomSheet/hostedBotto
 //   import { homeRoutes } from '@/features/home/routes';
 import { authRoutes } from '@/features/auth/routes';
 import { contentRoutes } from './placeholders/contentRoutes';
-import { homeRoutes } from './placeholders/homeRoutes';
+import { homeRoutes } from '@/features/home/routes';
 import { immersiveListRoutes } from './placeholders/immersiveListRoutes';
 import { libraryRoutes } from './placeholders/libraryRoutes';
 import { puzzlesRoutes } from './placeholders/puzzlesRoutes';

@@ -11,7 +11,7 @@ import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Page } from '@/design-system/page/Page';
 
-import { useWebLinkColours } from '../useWebLinkColours';
+import { useWebLinkColours } from '@/design-system/theme/useWebLinkColours';
 
 import { ErrorScreenstyle__Container, ErrorScreenstyle__InnerContainer } from './ErrorScreen.style';
 

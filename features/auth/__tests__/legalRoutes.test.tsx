@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderScreen } from '@/jest/renderScreen';
 
 import { authRoutes } from '../routes';
 
@@ -11,7 +11,7 @@ describe('the legal root routes', () => {
     ['PrivacyPolicy', 'Privacy policy'],
   ] as const)('%s loads its page titled %j', async (route, title) => {
     const Page = authRoutes.rootRoutes[route].component;
-    renderWithTheme(<Page />);
+    renderScreen(<Page />);
     expect(await screen.findByTestId('html-page-title')).toHaveTextContent(title);
   });
 });

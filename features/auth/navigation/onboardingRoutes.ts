@@ -7,7 +7,7 @@ import { OnboardingOptions } from '../options/OnboardingOptions';
 import { Welcome } from '../welcome/Welcome';
 
 import type { OnboardingHeaderKind } from './onboardingScreenOptions';
-import { RoutePlaceholderScreen } from './shellParts';
+import { RoutePlaceholderScreen } from '@/design-system/page/RoutePlaceholderScreen';
 
 export type OnboardingRouteName = keyof OnboardingStackParamList;
 

@@ -13,7 +13,7 @@ import { Text } from '@/design-system/text/Text';
 import { useIsDarkMode } from '@/design-system/theme/useIsDarkMode';
 import { useTheme } from '@/design-system/theme/useTheme';
 
-import { StatusBar } from '../navigation/shellParts';
+import { StatusBar } from '@/design-system/navigation/StatusBar';
 
 import { ONBOARDING_TABLET_CONTENT_WIDTH } from './onboardingLayout';
 import { OnboardingPageWrapperstyle__Header } from './OnboardingPageWrapper.style';
