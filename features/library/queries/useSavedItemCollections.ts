@@ -80,13 +80,18 @@ export function useSavedItemCollections(
   const add = useOnlineMutation<unknown, Error, UserCollection>({
     mutationFn: (collection) =>
       client.addItemToCollection({ params: { uid }, data: { collectionUid: collection.uid } }),
-    onMutate: (collection) =>
-      optimisticallyAddItemToCollection(queryClient, item, collection, sortOptionRef.current, logEvent),
+    onMutate: async (collection) => {
+      await queryClient.cancelQueries({ queryKey: getItemCollectionsCacheKey(uid), exact: true });
+      optimisticallyAddItemToCollection(queryClient, item, collection, sortOptionRef.current, logEvent);
+    },
     ...filingOptions,
   });
   const remove = useOnlineMutation<unknown, Error, UserCollection>({
     mutationFn: (collection) => client.removeItemFromCollection({ params: { uid, collectionUid: collection.uid } }),
-    onMutate: (collection) => optimisticallyRemoveItemFromCollection(queryClient, item, collection, logEvent),
+    onMutate: async (collection) => {
+      await queryClient.cancelQueries({ queryKey: getItemCollectionsCacheKey(uid), exact: true });
+      optimisticallyRemoveItemFromCollection(queryClient, item, collection, logEvent);
+    },
     ...filingOptions,
   });
 
@@ -102,9 +107,12 @@ export function useSavedItemCollections(
         showToast({ type: 'error', text: LIBRARY_MESSAGES.updateFailed });
         return;
       }
-      const current = queryClient.getQueryData<ItemCollections>(getItemCollectionsCacheKey(uid));
+      const collectionsKey = getItemCollectionsCacheKey(uid);
+      const current = queryClient.getQueryData<ItemCollections>(collectionsKey);
       // Until the item's collections are known, a toggle could file it where it already is.
       if (current === undefined || lookupFailed) return;
+      // A lookup answer still on its way must not undo the tap.
+      void queryClient.cancelQueries({ queryKey: collectionsKey, exact: true });
       const order = sortOptionRef.current;
       const writtenKeys = getFilingWrittenKeys(item, collection, order);
       if (current.collections.includes(collection.uid)) {
