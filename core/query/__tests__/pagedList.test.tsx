@@ -39,7 +39,7 @@ it('pages by nextQuery and gives the items and the first page’s total', async 
     await result.current.fetchNextPage();
   });
   expect(queryFn.mock.calls.map(([next]) => next)).toEqual([undefined, { page: 2 }]);
-  expect(result.current.items.map((item) => item.uid)).toEqual(['a', 'b', 'c']);
+  await waitFor(() => expect(result.current.items.map((item) => item.uid)).toEqual(['a', 'b', 'c']));
   expect(result.current.totalItems).toBe(5);
   expect(result.current.hasNextPage).toBe(false);
 });

@@ -28,6 +28,8 @@ export function useCollections(order?: SortOption) {
       }) as Promise<PagedList<UserCollection>>,
     enabled: Boolean(user),
     staleTime: COLLECTIONS_STALE_TIME,
+    // Back online, a shown list is read again even though it never goes stale by itself.
+    refetchOnReconnect: 'always',
     placeholderData: keepPreviousData,
   });
   const { items, totalItems, ...rest } = query;

@@ -1,4 +1,4 @@
-import { partialMatchKey } from '@tanstack/react-query';
+import { notifyManager, partialMatchKey } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
@@ -32,6 +32,8 @@ const mockClient = {
   unsaveItem: jest.fn(),
 };
 jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+// Cache notifications reach the hooks at once instead of on a later timer.
+notifyManager.setScheduler((callback) => callback());
 
 const toasts = recordToasts();
 const item = makeItem('risotto', {

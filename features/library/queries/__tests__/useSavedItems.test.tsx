@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
@@ -8,6 +9,8 @@ import { SavedItemsContext } from '../../state/SavedItemsContext';
 
 const mockClient = { getSavedItems: jest.fn() };
 jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+// Cache notifications reach the hooks at once instead of on a later timer.
+notifyManager.setScheduler((callback) => callback());
 
 const a = makeItem('a');
 const b = makeItem('b');
