@@ -1,7 +1,7 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useImperativeHandle, useRef } from 'react';
 
 import { BottomSheet } from '@/design-system/bottomSheet/BottomSheet';
-import { useBottomSheetRef } from '@/design-system/bottomSheet/useBottomSheetRef';
+import { type BottomSheetHandle } from '@/design-system/bottomSheet/BottomSheetHandle';
 import { type HostedBottomSheetProps } from '@/design-system/bottomSheet/hostedBottomSheets';
 import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
@@ -23,7 +23,7 @@ export function CollectionBottomSheet({
   collectionId,
   testID,
 }: CollectionBottomSheetProps) {
-  const sheetRef = useBottomSheetRef(bottomSheetRef);
+  const sheetRef = useRef<BottomSheetHandle | null>(null);
   const formRef = useRef<CollectionFormHandle>(null);
   const isEditing = uid !== undefined;
 
@@ -38,6 +38,22 @@ export function CollectionBottomSheet({
   const { createCollection, editCollection, deleteCollection, error, clearError } = useCollection({ onSuccess });
   const onSuccessClear = useRef(clearError);
   onSuccessClear.current = clearError;
+
+  // As the host's handle: an opening starts without an old message, also where a tablet's dialog
+  // never reports its closing.
+  useImperativeHandle(
+    bottomSheetRef,
+    () => ({
+      open: () => {
+        onSuccessClear.current();
+        sheetRef.current?.open();
+      },
+      close: () => sheetRef.current?.close(),
+      fullyOpen: () => sheetRef.current?.fullyOpen(),
+      reset: () => sheetRef.current?.reset(),
+    }),
+    [],
+  );
 
   const onClose = useCallback(() => {
     clearForm();

@@ -230,6 +230,33 @@ describe('unsaving', () => {
     });
   });
 
+  it('makes its five writes in order before the request goes out', async () => {
+    const queryClient = savedEverywhere();
+    const written: string[] = [];
+    const setData = queryClient.setQueryData.bind(queryClient);
+    jest.spyOn(queryClient, 'setQueryData').mockImplementation((key, updater) => {
+      const [, , area, part, detail] = key as unknown[];
+      const name =
+        area === 'collections'
+          ? 'collection counts'
+          : part === 'list'
+            ? 'lists'
+            : part === 'meta'
+              ? 'meta'
+              : detail === 'saved'
+                ? 'flag'
+                : 'item collections';
+      if (written.at(-1) !== name) written.push(name);
+      return setData(key, updater);
+    });
+    mockClient.unsaveItem.mockImplementation(async () => {
+      written.push('request');
+    });
+    const { result } = setUp({ queryClient });
+    await act(async () => result.current.unsaveItem());
+    expect(written).toEqual(['collection counts', 'flag', 'item collections', 'lists', 'meta', 'request']);
+  });
+
   it('leaves the collection counts when the item’s collections are not cached', async () => {
     mockClient.unsaveItem.mockResolvedValue(undefined);
     const queryClient = savedEverywhere();

@@ -88,6 +88,22 @@ it('keeps a refused create open with the message, and a close brings back the in
   expect(descriptionField().props.value).toBe('');
 });
 
+it('opens without the message of an earlier refusal', async () => {
+  mockClient.createCollection.mockRejectedValue(
+    new OpenApiClientError({
+      statusCode: 400,
+      message: 'no',
+      errors: [{ property: 'title', constraint: 'isUnique', message: '' }],
+    }),
+  );
+  const { slot } = draw();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(screen.getByText('A collection with this name already exists')).toBeTruthy();
+  act(() => slot.current?.open());
+  expect(screen.queryByText('A collection with this name already exists')).toBeNull();
+  expect(mockSheetState.handleCalls).toEqual(['open']);
+});
+
 it('edits the collection it was opened for', async () => {
   const edited = makeCollection('pies', { title: 'Pies and tarts' });
   mockClient.editCollection.mockResolvedValue(edited);
