@@ -27,3 +27,7 @@ jest.mock('@/platform/audioPlayback/audioPlayback', () => ({
 jest.mock('@/platform/videoPlayer/VideoPlayerView', () => ({
   VideoPlayerView: require('@/platform/videoPlayer/testing/FakeVideoPlayerView').FakeVideoPlayerView,
 }));
+
+// The bottom sheet's animated layout cannot run on reanimated's mock; the library's own mock draws
+// each sheet's content in place, which is what screens and the sheet host are tested for.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

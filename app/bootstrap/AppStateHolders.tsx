@@ -19,6 +19,8 @@ import { useTheme } from '@/design-system/theme/useTheme';
 import { AudioProvider } from '@/features/content/blocks/audio/AudioProvider';
 import { HtmlRenderEngineProvider } from '@/features/content/blocks/html/HtmlRenderEngineContext';
 import { VideoProvider } from '@/features/content/blocks/video/VideoProvider';
+import { IsSavedItemProvider } from '@/features/library/queries/IsSavedItemProvider';
+import { SavedItemsProvider } from '@/features/library/state/SavedItemsProvider';
 
 type AppStateHoldersProps = {
   appSettings: AppSettings | undefined;
@@ -45,12 +47,16 @@ export function AppStateHolders({ appSettings, children }: AppStateHoldersProps)
                         <AudioProvider>
                           <VideoProvider>
                             <ScreenReaderProvider>
-                              <KeyboardProvider>
-                                <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
-                                  <EndToEndRenderFailure />
-                                  {children}
-                                </EnableNotificationsProvider>
-                              </KeyboardProvider>
+                              <SavedItemsProvider appSettings={appSettings}>
+                                <IsSavedItemProvider>
+                                  <KeyboardProvider>
+                                    <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
+                                      <EndToEndRenderFailure />
+                                      {children}
+                                    </EnableNotificationsProvider>
+                                  </KeyboardProvider>
+                                </IsSavedItemProvider>
+                              </SavedItemsProvider>
                             </ScreenReaderProvider>
                           </VideoProvider>
                         </AudioProvider>

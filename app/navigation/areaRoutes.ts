@@ -5,10 +5,11 @@ import type { HostedBottomSheets } from '@/design-system/bottomSheet/hostedBotto
 // One line per area. An area that lands swaps its placeholder's import for its own `routes.tsx`:
 //   import { homeRoutes } from '@/features/home/routes';
 import { authRoutes } from '@/features/auth/routes';
+import { libraryRoutes } from '@/features/library/routes';
 import { contentRoutes } from './placeholders/contentRoutes';
 import { homeRoutes } from '@/features/home/routes';
 import { immersiveListRoutes } from './placeholders/immersiveListRoutes';
-import { libraryRoutes } from './placeholders/libraryRoutes';
+import { libraryStackPlaceholderRoutes } from './placeholders/libraryRoutes';
 import { puzzlesRoutes } from './placeholders/puzzlesRoutes';
 import { recipesRoutes } from './placeholders/recipesRoutes';
 import { searchRoutes } from './placeholders/searchRoutes';
@@ -18,6 +19,7 @@ import { settingsRoutes } from './placeholders/settingsRoutes';
 export const AREA_ROUTES: readonly AreaRoutes[] = [
   homeRoutes,
   libraryRoutes,
+  libraryStackPlaceholderRoutes,
   searchRoutes,
   puzzlesRoutes,
   authRoutes,

@@ -1,4 +1,5 @@
 import { isEndToEndTestBuild } from '@/core/config/isEndToEndTestBuild';
+import { BOTTOM_SHEET_NAMES, type BottomSheetName } from '@/core/navigation/BottomSheetName';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { HostedBottomSheets } from '@/design-system/bottomSheet/hostedBottomSheets';
 
@@ -12,10 +13,17 @@ const ControlsTestSheet = lazyScreen(
 );
 
 /**
- * The sheet host's table: each area's sheets in their named slots. End-to-end builds put the
- * controls test sheet in the collection slot while no area draws a collection sheet.
+ * The slot the controls test screen opens its sheet in: the first that no area fills yet, so the
+ * test sheet never stands in for a real one.
  */
+export const CONTROLS_TEST_SHEET_SLOT: BottomSheetName | undefined = BOTTOM_SHEET_NAMES.find(
+  (name) => !(name in APP_AREA_ROUTES.sheets),
+);
+
+/** The sheet host's table: each area's sheets in their named slots, and the test sheet in end-to-end builds. */
 export const BOTTOM_SHEETS: HostedBottomSheets = {
-  ...(isEndToEndTestBuild() ? { collection: ControlsTestSheet } : {}),
+  ...((isEndToEndTestBuild() && CONTROLS_TEST_SHEET_SLOT
+    ? { [CONTROLS_TEST_SHEET_SLOT]: ControlsTestSheet }
+    : {}) as HostedBottomSheets),
   ...APP_AREA_ROUTES.sheets,
 };

@@ -13,6 +13,8 @@ import { ScrollablePage } from '@/design-system/page/ScrollablePage';
 import { Text } from '@/design-system/text/Text';
 import { TextCollapser } from '@/design-system/textCollapser/TextCollapser';
 
+import { CONTROLS_TEST_SHEET_SLOT } from '@/app/navigation/bottomSheets';
+
 import { pushControlsTestScreen } from './pushControlsTestScreen';
 
 const SORT_ORDERS = ['Newest', 'Oldest', 'Most popular'] as const;
@@ -34,7 +36,8 @@ export function ControlsTestScreen() {
   const route = useContext(NavigationRouteContext);
   const depth = (route?.params as ControlsTestParams)?.depth ?? 1;
   const { showToast } = useToast();
-  const { open } = useBottomSheet('collection');
+  // The test sheet takes a collection's props in whichever slot is free.
+  const { open } = useBottomSheet((CONTROLS_TEST_SHEET_SLOT ?? 'collection') as 'collection');
   const [sheetTitle, setSheetTitle] = useState('Weeknight dinners');
   const [sortOrder, setSortOrder] = useState<string>(SORT_ORDERS[0]);
   const { contentWidth } = useBaseContainerDimensions();

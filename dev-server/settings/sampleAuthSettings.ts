@@ -6,7 +6,7 @@ export const SAMPLE_RECAPTCHA_SITE_KEY = 'saporia-local-recaptcha-site-key';
 
 /** Where the local identity service starts an external provider's sign-in. */
 export function externalProviderAuthenticationUrl(origin: string, providerId: string): string {
-  return `${origin}/auth/saporia/external/${encodeURIComponent(providerId.toLowerCase())}/authorize`;
+  return `${origin}/__auth/saporia/external/${encodeURIComponent(providerId.toLowerCase())}/authorize`;
 }
 
 /**

@@ -17,6 +17,8 @@ async function withControlsScreen(name: string, flow: (session: { page: Page; sc
     async ({ page }) => {
       const screen = page.getByTestId('controls-test-screen-1');
       await screen.waitFor({ state: 'visible', ...WAIT });
+      // The start-up overlay is a modal dialog that keeps the focus until it has faded out.
+      await page.locator('[aria-modal="true"][aria-label="Loading"]').waitFor({ state: 'detached', ...WAIT });
       await flow({ page, screen });
     },
     { path: CONTROLS_PATH, settings: withoutSponsor },

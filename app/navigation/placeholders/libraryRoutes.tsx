@@ -3,8 +3,8 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { RouteLoadingFallback } from './RouteLoadingFallback';
 
-/** The library until its area lands. */
-export const libraryRoutes = {
+/** The library's tab stack until its screens land (its sheets are the area's own). */
+export const libraryStackPlaceholderRoutes = {
   tabStacks: {
     LibraryStack: lazyScreen(
       () => import('./LibraryStackPlaceholder').then((module) => module.LibraryStackPlaceholder),
