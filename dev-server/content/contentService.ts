@@ -38,7 +38,7 @@ export function createContentService(db: Database.Database) {
     const stats = ratingStats.get(entry.uid) ?? { total: 0, count: 0 };
     const count = entry.seedRatings.length + stats.count;
     const total = entry.seedRatings.reduce((sum, value) => sum + value, 0) + stats.total;
-    return { count, value: count === 0 ? 0 : Math.round((total / count) * 10) / 10 };
+    return { numberOfRatings: count, rating: count === 0 ? 0 : Math.round((total / count) * 10) / 10 };
   }
 
   function fromEntry(entry: CatalogueEntry, origin: string): ContentItem {
