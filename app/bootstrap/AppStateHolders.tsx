@@ -13,6 +13,8 @@ import { EnableNotificationsProvider } from '@/core/push/EnableNotificationsProv
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { PopupMenuProvider } from '@/design-system/menus/PopupMenuProvider';
 import { PageSettingsProvider } from '@/design-system/page/PageSettingsProvider';
+import { IsSavedItemProvider } from '@/features/library/queries/IsSavedItemProvider';
+import { SavedItemsProvider } from '@/features/library/state/SavedItemsProvider';
 
 type AppStateHoldersProps = {
   appSettings: AppSettings | undefined;
@@ -35,10 +37,14 @@ export function AppStateHolders({ appSettings, children }: AppStateHoldersProps)
                   <PageSettingsProvider>
                     <PopupMenuProvider>
                       <ScreenReaderProvider>
-                        <EnableNotificationsProvider>
-                          <EndToEndRenderFailure />
-                          {children}
-                        </EnableNotificationsProvider>
+                        <SavedItemsProvider appSettings={appSettings}>
+                          <IsSavedItemProvider>
+                            <EnableNotificationsProvider>
+                              <EndToEndRenderFailure />
+                              {children}
+                            </EnableNotificationsProvider>
+                          </IsSavedItemProvider>
+                        </SavedItemsProvider>
                       </ScreenReaderProvider>
                     </PopupMenuProvider>
                   </PageSettingsProvider>

@@ -2,7 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import React, { useContext, useEffect, useState } from 'react';
 
 import { useToast } from '@/core/toast/useToast';
-import { registerBottomSheet } from '@/design-system/bottomSheet/hostedBottomSheets';
+import { borrowBottomSheetSlot } from '@/design-system/bottomSheet/hostedBottomSheets';
 import { useBottomSheet } from '@/design-system/bottomSheet/useBottomSheet';
 import { Input } from '@/design-system/inputs/Input';
 import { BaseContainer } from '@/design-system/layout/BaseContainer';
@@ -41,8 +41,8 @@ export function ControlsTestScreen() {
   const [sortOrder, setSortOrder] = useState<string>(SORT_ORDERS[0]);
   const { contentWidth } = useBaseContainerDimensions();
 
-  // The collection sheet of its own area takes the slot when there is one.
-  useEffect(() => registerBottomSheet('collection', ControlsTestSheet).unregister, []);
+  // The test sheet borrows the collection slot while this screen is shown, over the library's sheet.
+  useEffect(() => borrowBottomSheetSlot('collection', ControlsTestSheet), []);
 
   return (
     <ScrollablePage testID={`controls-test-screen-${depth}`}>

@@ -46,6 +46,27 @@ export function registerBottomSheet<N extends BottomSheetName>(
   };
 }
 
+/**
+ * Puts a sheet into a slot for a while, over the sheet that fills it (for test screens); the
+ * returned function gives the slot back to that sheet.
+ */
+export function borrowBottomSheetSlot<N extends BottomSheetName>(
+  sheetName: N,
+  sheet: HostedBottomSheet<N>,
+): () => void {
+  const previous = registry[sheetName];
+  registry = { ...registry, [sheetName]: sheet };
+  notify();
+  return () => {
+    if (registry[sheetName] !== sheet) return;
+    const next = { ...registry };
+    if (previous === undefined) delete next[sheetName];
+    else next[sheetName] = previous;
+    registry = next;
+    notify();
+  };
+}
+
 export function getHostedBottomSheets(): Registry {
   return registry;
 }

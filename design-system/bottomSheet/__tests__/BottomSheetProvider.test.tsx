@@ -7,7 +7,7 @@ import { CardAnalyticsProvider } from '@/core/analytics/CardAnalyticsProvider';
 
 import { type BottomSheetHandle } from '../BottomSheetHandle';
 import { BottomSheetProvider } from '../BottomSheetProvider';
-import { registerBottomSheet, type HostedBottomSheetProps } from '../hostedBottomSheets';
+import { borrowBottomSheetSlot, registerBottomSheet, type HostedBottomSheetProps } from '../hostedBottomSheets';
 import { useBottomSheet } from '../useBottomSheet';
 import { useBottomSheetRef } from '../useBottomSheetRef';
 
@@ -225,6 +225,21 @@ describe('registerBottomSheet', () => {
         <Opener label="c" name="collection" />
       </BottomSheetProvider>,
     );
+    expect(screen.getByTestId('collection-sheet')).toBeTruthy();
+  });
+});
+
+describe('borrowBottomSheetSlot', () => {
+  it('puts a sheet over the slot’s owner for a while and gives the slot back', () => {
+    function Borrowed() {
+      return <Text testID="borrowed-sheet">borrowed</Text>;
+    }
+    const giveBack = borrowBottomSheetSlot('collection', Borrowed);
+    render(<BottomSheetProvider />);
+    expect(screen.getByTestId('borrowed-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('collection-sheet')).toBeNull();
+    act(() => giveBack());
+    expect(screen.queryByTestId('borrowed-sheet')).toBeNull();
     expect(screen.getByTestId('collection-sheet')).toBeTruthy();
   });
 });

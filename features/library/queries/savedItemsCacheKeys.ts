@@ -1,4 +1,4 @@
-import { createBaseCacheKey, withoutEmptyParts } from './createBaseCacheKey';
+import { createBaseCacheKey, withoutEmptyParts } from '@/core/query/createBaseCacheKey';
 
 const stem = createBaseCacheKey('saved-items');
 

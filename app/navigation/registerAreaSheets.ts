@@ -1,0 +1,6 @@
+import { registerBottomSheet } from '@/design-system/bottomSheet/hostedBottomSheets';
+import { libraryRoutes } from '@/features/library/routes';
+
+/** Fills the sheet host's named slots with the sheets of the areas that own them, once at start. */
+registerBottomSheet('collection', libraryRoutes.sheets.collection);
+registerBottomSheet('collections', libraryRoutes.sheets.collections);
