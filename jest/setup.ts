@@ -12,3 +12,12 @@ jest.mock('@/platform/localNotifications/localNotifications', () => ({
   localNotifications:
     require('@/platform/localNotifications/testing/createFakeLocalNotifications').createFakeLocalNotifications(),
 }));
+
+// expo-audio and expo-video cannot load under jest: the playback service runs over a manual clock and
+// the video player is a recording stand-in.
+jest.mock('@/platform/audioPlayback/audioPlayback', () => ({
+  audioPlayback: require('@/platform/audioPlayback/testing/createFakeAudioPlayback').createFakeAudioPlayback(),
+}));
+jest.mock('@/platform/videoPlayer/VideoPlayerView', () => ({
+  VideoPlayerView: require('@/platform/videoPlayer/testing/FakeVideoPlayerView').FakeVideoPlayerView,
+}));

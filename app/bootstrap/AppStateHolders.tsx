@@ -13,6 +13,9 @@ import { EnableNotificationsProvider } from '@/core/push/EnableNotificationsProv
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { PopupMenuProvider } from '@/design-system/menus/PopupMenuProvider';
 import { PageSettingsProvider } from '@/design-system/page/PageSettingsProvider';
+import { AudioProvider } from '@/features/content/blocks/audio/AudioProvider';
+import { HtmlRenderEngineProvider } from '@/features/content/blocks/html/HtmlRenderEngineContext';
+import { VideoProvider } from '@/features/content/blocks/video/VideoProvider';
 import { IsSavedItemProvider } from '@/features/library/queries/IsSavedItemProvider';
 import { SavedItemsProvider } from '@/features/library/state/SavedItemsProvider';
 
@@ -34,20 +37,26 @@ export function AppStateHolders({ appSettings, children }: AppStateHoldersProps)
             <RootAnalyticsProvider>
               <AppConfigProvider appSettings={appSettings}>
                 <SegmentAnalyticsProvider appSettings={appSettings}>
-                  <PageSettingsProvider>
-                    <PopupMenuProvider>
-                      <ScreenReaderProvider>
-                        <SavedItemsProvider appSettings={appSettings}>
-                          <IsSavedItemProvider>
-                            <EnableNotificationsProvider>
-                              <EndToEndRenderFailure />
-                              {children}
-                            </EnableNotificationsProvider>
-                          </IsSavedItemProvider>
-                        </SavedItemsProvider>
-                      </ScreenReaderProvider>
-                    </PopupMenuProvider>
-                  </PageSettingsProvider>
+                  <HtmlRenderEngineProvider>
+                    <PageSettingsProvider>
+                      <PopupMenuProvider>
+                        <AudioProvider>
+                          <VideoProvider>
+                            <ScreenReaderProvider>
+                              <SavedItemsProvider appSettings={appSettings}>
+                                <IsSavedItemProvider>
+                                  <EnableNotificationsProvider>
+                                    <EndToEndRenderFailure />
+                                    {children}
+                                  </EnableNotificationsProvider>
+                                </IsSavedItemProvider>
+                              </SavedItemsProvider>
+                            </ScreenReaderProvider>
+                          </VideoProvider>
+                        </AudioProvider>
+                      </PopupMenuProvider>
+                    </PageSettingsProvider>
+                  </HtmlRenderEngineProvider>
                 </SegmentAnalyticsProvider>
               </AppConfigProvider>
             </RootAnalyticsProvider>

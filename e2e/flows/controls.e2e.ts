@@ -56,7 +56,8 @@ test('a toast rises above the bottom edge and then above the tabs', async () => 
     await expectNoSeriousA11yViolations(page, 'toast shown');
 
     await screen.getByTestId('controls-show-toast-tabs').click();
-    const tabs = page.getByRole('tab');
+    // The bottom tabs only: the home screen's pills are tabs too.
+    const tabs = page.getByRole('tab').and(page.locator('[data-testid^="tab-"]'));
     await tabs.first().waitFor({ state: 'visible', ...WAIT });
     await waitUntil(
       async () => ((await toast.textContent()) ?? '').includes('Back on the home screen.'),

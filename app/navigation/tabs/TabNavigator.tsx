@@ -15,12 +15,12 @@ import { areTabLabelsHidden, getTabRouteNames, type TabRouteName } from '../getT
 import { HomeFilledIcon, HomeIcon } from '../icons/HomeIcon';
 import { PuzzleIcon } from '../icons/PuzzleIcon';
 import { SearchIcon } from '../icons/SearchIcon';
-import { HomeStackPlaceholder } from '../placeholders/HomeStackPlaceholder';
 import { LibraryStackPlaceholder } from '../placeholders/LibraryStackPlaceholder';
 import { HubIconActivePlaceholder, HubIconPlaceholder } from '../placeholders/HubIconPlaceholder';
 import { PuzzlesStackPlaceholder } from '../placeholders/PuzzlesStackPlaceholder';
 import { SearchStackPlaceholder } from '../placeholders/SearchStackPlaceholder';
 import type { TabParamList } from '@/core/navigation/routeTypes';
+import { homeRoutes } from '@/features/home/routes';
 
 import { LibraryTabButton } from './LibraryTabButton';
 import { TabBarIcon } from './TabBarIcon';
@@ -65,7 +65,7 @@ export function TabNavigator() {
   }, []);
 
   const tabs: Record<TabRouteName, TabDefinition> = {
-    HomeStack: { component: HomeStackPlaceholder, label: 'Home', Icon: HomeIcon, ActiveIcon: HomeFilledIcon },
+    HomeStack: { component: homeRoutes.tabStacks.HomeStack, label: 'Home', Icon: HomeIcon, ActiveIcon: HomeFilledIcon },
     LibraryStack: {
       component: LibraryStackPlaceholder,
       label: hubName || DEFAULT_LIBRARY_TAB_LABEL,

@@ -37,6 +37,7 @@ describe('Stack', () => {
         <Text>C</Text>
       </Stack>,
     );
-    expect(itemStyles()).toEqual([{ flex: 0, marginRight: 15 }, { flex: 0, marginRight: 15 }, { flex: 0 }]);
+    const fixed = { flexGrow: 0, flexShrink: 0 };
+    expect(itemStyles()).toEqual([{ ...fixed, marginRight: 15 }, { ...fixed, marginRight: 15 }, fixed]);
   });
 });

@@ -4,8 +4,11 @@ import { parseWithLibrary } from '@/core/linking/getStateFromPath';
 import { isDynamicLink } from '@/core/linking/isDynamicLink';
 import type { ResolvedRoute } from '@/core/linking/LinkNavigation';
 import { linkingLogger } from '@/core/linking/linkingLogger';
+import { loggedOutLinkingOptions } from '@/core/linking/linkingOptions';
 import { getSignedOutPaths, signedInPathTable } from '@/core/linking/pathTables';
 import { withoutQuery } from '@/core/linking/withoutQuery';
+
+import { extractPropertyValues } from './extractPropertyValues';
 
 export type DeferredPathNavigation = {
   navigate(name: string, params?: object): void;
@@ -44,11 +47,25 @@ export async function followDeferredPath(
 
 const collapseSlashes = (path: string) => path.replace(/\/+/g, '/');
 
+// The paths the signed-out linking answers, whether its table names them by "path" keys or as plain entries.
+let signedOutPaths: string[] | undefined;
+function getLoggedOutPaths(): string[] {
+  signedOutPaths ??= [
+    ...new Set([
+      ...extractPropertyValues('path', loggedOutLinkingOptions.config)
+        .filter((value): value is string => typeof value === 'string')
+        .map((value) => collapseSlashes(`/${value}`)),
+      ...getSignedOutPaths(),
+    ]),
+  ];
+  return signedOutPaths;
+}
+
 /** Whether the home screen resolves this path: not empty, and neither the root nor a signed-out path. */
 export function shouldResolveDeepLinkPath(deepLinkPath: string | undefined): deepLinkPath is string {
   if (!deepLinkPath) return false;
   const [beforeQuery = ''] = deepLinkPath.split('?');
   if (beforeQuery === '') return false;
   const path = collapseSlashes(beforeQuery);
-  return path !== '/' && !getSignedOutPaths().includes(path);
+  return path !== '/' && !getLoggedOutPaths().includes(path);
 }

@@ -1,6 +1,6 @@
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
 
-import { followDeferredPath, shouldResolveDeepLinkPath } from '../followDeferredPath';
+import { followDeferredPath, shouldResolveDeepLinkPath } from '@/features/home/linking/followDeferredPath';
 
 const resolved = ['Post', { contentType: 'recipe', slug: 'pie' }] as const;
 
