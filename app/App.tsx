@@ -14,6 +14,7 @@ import { useTheme } from '@/design-system/theme/useTheme';
 import { SplashScreenCover } from '@/platform/splashScreen/SplashScreenCover';
 
 import '@/app/navigation/registerAreaSheets';
+import '@/app/navigation/registerAreaSlots';
 
 /** Where the platform has no splash screen of its own, one in the brand's splash colour. */
 function ThemedSplashScreenCover() {

@@ -1,5 +1,7 @@
 import React, { type ComponentType } from 'react';
 
+import { getContentRouteId } from '@/features/cards/navigation/getRoute';
+
 import { SharedRoutePlaceholderScreen } from './SharedRoutePlaceholderScreen';
 
 // Any native stack of a tab: the shared routes are the same in each.
@@ -10,10 +12,17 @@ type TabStack = { Screen: ComponentType<any> };
 export function renderSharedTabStackRoutes(Stack: TabStack) {
   return (
     <>
-      <Stack.Screen name="Post" component={SharedRoutePlaceholderScreen} options={{ headerShown: false }} />
+      {/* A content screen is identified by its item's params, so opening an item again returns to its page. */}
+      <Stack.Screen
+        name="Post"
+        component={SharedRoutePlaceholderScreen}
+        options={{ headerShown: false }}
+        getId={getContentRouteId}
+      />
       <Stack.Screen
         name="Collection"
         component={SharedRoutePlaceholderScreen}
+        getId={getContentRouteId}
         options={{ headerTitle: 'Collection' }}
       />
     </>
