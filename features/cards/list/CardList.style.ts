@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
 
 export const CardListstyle__Container = styled.View`
-  flex: 1;
+  flex-grow: 1;
 `;
