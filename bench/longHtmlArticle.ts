@@ -40,7 +40,7 @@ async function measure(browser: Browser, url: string, html: string, lastText: st
   await context.addInitScript({
     content: userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } }),
   });
-  await context.route('**/bff/*/settings', async (route) => {
+  await context.route('**/__bff/*/settings', async (route) => {
     const response = await route.fetch();
     const { sponsor: _sponsor, ...settings } = (await response.json()) as Record<string, unknown>;
     await route.fulfill({ response, json: settings });
