@@ -52,8 +52,17 @@ test('home shows skeleton cards first, then cards in every label kind; a card in
       assert.ok((await page.getByLabel(/^Rated [\d.]+ out of 5 stars$/).count()) > 0, 'rated cards show their stars');
       await expectNoSeriousA11yViolations(page, 'home cards');
 
-      // The first card has been in view for longer than the preload's wait.
-      await page.waitForTimeout(800);
+      // Half a second after the carousels stopped reporting, the card in view is the content page's entry
+      // (the persisted copy of the query cache shows it under the page's key).
+      await waitUntil(
+        () =>
+          page.evaluate(() =>
+            Object.keys(localStorage).some((key) =>
+              (localStorage.getItem(key) ?? '').includes('{"contentType":"recipe","slug":"lemon-and-herb-risotto"}'),
+            ),
+          ),
+        'the card in view is written into the content cache',
+      );
       await card(page, 'Lemon and herb risotto').click();
       await page.getByTestId('route-placeholder-Post').waitFor({ state: 'visible', ...WAIT });
       assert.match((await page.getByTestId('route-placeholder-params').textContent()) ?? '', /lemon-and-herb-risotto/);
