@@ -1,8 +1,6 @@
-import { CuratedPostsBlock } from './postList/CuratedPosts';
 import { UserRatingBottomSheet } from './ratings/UserRatingBottomSheet';
 
-/** What the cards area puts into the app: the rating sheet in its slot, and the curated-posts block. */
+/** What the cards area puts into the app's navigation: the rating sheet in its slot. */
 export const cardsRoutes = {
   sheets: { userRating: UserRatingBottomSheet },
-  editorContentSlots: { 'curated-posts': CuratedPostsBlock },
 };
