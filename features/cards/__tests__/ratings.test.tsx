@@ -191,8 +191,20 @@ describe('useRatings', () => {
     expect(mockClient.getRatings).toHaveBeenCalledWith({ params: { uid: UID } });
   });
 
+  it('offers no send before the user rating is known, and once it is', async () => {
+    const answer = deferred<ItemRatings>();
+    mockClient.getRatings.mockReturnValue(answer.promise);
+    const { result } = setUp();
+    expect(result.current.canSubmit).toBe(false);
+    act(() => result.current.submitRating({ rating: 4 }));
+    await act(async () => answer.resolve({ aggregateRating: { id: 1, value: 4 }, totalRatings: 2 }));
+    await waitFor(() => expect(result.current.canSubmit).toBe(true));
+    expect(mockClient.createRating).not.toHaveBeenCalled();
+  });
+
   it('reads nothing for a guest', () => {
     const { result } = setUp({ user: null });
+    expect(result.current.canSubmit).toBe(true);
     expect(result.current.ratings).toBeUndefined();
     expect(mockClient.getRatings).not.toHaveBeenCalled();
   });

@@ -26,7 +26,7 @@ type UserRatingProps = {
 /** The user's own stars above the item's "Overall" line. */
 export function UserRating({ uid, testID, onUserRating }: UserRatingProps) {
   const bestRating = useAppConfig('ratings')?.bestRating;
-  const { ratings, isError, isSubmitting, submitRating } = useRatings(uid);
+  const { ratings, isError, canSubmit, submitRating } = useRatings(uid);
   const ratingId = ratings?.currentUserRating?.id;
 
   const choose = useCallback(
@@ -45,7 +45,7 @@ export function UserRating({ uid, testID, onUserRating }: UserRatingProps) {
         rating={ratings?.currentUserRating?.value ?? 0}
         bestRating={bestRating}
         onUserRating={choose}
-        disabled={isSubmitting || isError}
+        disabled={!canSubmit}
         testID={generateTestId(testID, 'interactive')}
       />
       {isError ? (

@@ -29,6 +29,8 @@ export type UseRatingsResult = {
   isError: boolean;
   /** A rating request is on its way; further presses are ignored until it has answered. */
   isSubmitting: boolean;
+  /** A press would be sent: no request on its way, and the user's own rating known (always for guests). */
+  canSubmit: boolean;
   submitRating: (input: SubmitRatingInput) => void;
 };
 
@@ -94,6 +96,7 @@ export function useRatings(uid: string): UseRatingsResult {
     ratings: user ? query.data : undefined,
     isError: query.isError,
     isSubmitting: mutation.isPending,
+    canSubmit: isReadKnown && !mutation.isPending,
     submitRating,
   };
 }
