@@ -49,8 +49,13 @@ test('the analytics debugger counts the screen views of a navigation and lists t
 
     await page.getByTestId('ga-debug-icon-button').click();
     await page.getByTestId('ga-debug-icon-modal').waitFor({ state: 'visible', ...WAIT });
+    // The home screen's cards keep logging, so a delivery may land between two reads: the list and
+    // the count agree once no delivery is under way.
+    await waitForDelivery(
+      async () => (await listedEvents(page)).length === (await capturedCount(page)),
+      'the list holds every counted event',
+    );
     const events = await listedEvents(page);
-    assert.equal(events.length, await capturedCount(page), 'the list holds every counted event');
     const settingsView = events.findIndex(
       (text) => text.includes('Event name: screen_view') && text.includes(`screen_name: "Settings | ${siteTitle}"`),
     );

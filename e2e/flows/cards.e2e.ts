@@ -100,7 +100,7 @@ test('cards: a guest’s bookmark press opens onboarding', async () => {
     async ({ page }) => {
       await openHomeCards(page);
       await page.getByRole('button', { name: 'Save' }).first().click();
-      await page.getByRole('heading', { name: 'OnboardingOptions' }).waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('continue-with-email').waitFor({ state: 'visible', ...WAIT });
     },
     { signedOut: true, initScripts: [SKIP_ONBOARDING], settings: withoutSponsor, skipClosingA11yCheck: true },
   );
