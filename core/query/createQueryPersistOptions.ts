@@ -20,6 +20,7 @@ export function createQueryPersistOptions(
   return {
     persister: createKeyValuePersister(store, key, PERSIST_THROTTLE_TIME, onWriteError),
     maxAge: DEFAULT_GC_TIME,
-    dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+    // Mutations are never written, paused ones included: sign-in and registration carry passwords in their variables.
+    dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery, shouldDehydrateMutation: () => false },
   };
 }
