@@ -31,7 +31,7 @@ const SPLASH = '[data-testid="splash-screen"]';
 type Timing = { data: number; splashGone: number };
 
 async function withoutSponsorship(context: BrowserContext): Promise<void> {
-  await context.route('**/bff/*/settings', async (route) => {
+  await context.route('**/__bff/*/settings', async (route) => {
     const response = await route.fetch();
     const { sponsor: _sponsor, ...settings } = (await response.json()) as Record<string, unknown>;
     await route.fulfill({ response, json: settings });

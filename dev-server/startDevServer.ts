@@ -1,28 +1,30 @@
 /**
  * The local back end and identity service of the app, for development, end-to-end flows, tests and benchmarks.
  *
- *   /bff/<site>/...               the back end (site "saporia")
- *   /auth/<site>/...              the identity service
- *   /auth/access/connect/token    the OAuth password grant of test builds
+ *   /__bff/<site>/...             the back end (site "saporia")
+ *   /__auth/<site>/...            the identity service
+ *   /__auth/access/connect/token  the OAuth password grant of test builds
  *   /images/<name>.jpg            the sample pictures, with the image server's resize and crop parameters
  *   /__floor                      a minimal page that fetches the settings (start-up benchmark floor)
  *   /...                          the static web build given with webDir, if any
  */
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
+import type { Duplex } from 'node:stream';
+import { createServer, type Server } from 'node:http';
+import { getRequestListener, RequestError } from '@hono/node-server';
 import { Hono, type Context } from 'hono';
 import { createAccountStore } from './auth/accountStore';
 import { createAccountTokens } from './auth/accountTokens';
 import { createAuthHandlers } from './auth/authHandlers';
 import { createTokenService } from './auth/tokenService';
 import { createBffHandlers } from './bff/createBffHandlers';
-import { readDevServerConfig, type DevServerConfig } from './config/devServerConfig';
+import { DEV_SERVER_CONFIG_DEFAULTS, readDevServerConfig, type DevServerConfig } from './config/devServerConfig';
 import { createContentService } from './content/contentService';
 import { loadContract, warmUpContract } from './contract/loadContract';
 import { openDatabase } from './db/openDatabase';
-import { createOperationDispatcher } from './http/operationDispatcher';
-import { PROBLEM_TYPES, ProblemError, notFoundProblem, problemResponse } from './http/problem';
+import { createOperationDispatcher, RequestAbortedError } from './http/operationDispatcher';
+import { PROBLEM_TYPES, ProblemError, notFoundProblem, problemResponse, validationProblem } from './http/problem';
 import { createImageStore } from './images/imageStore';
 import { parseImageParams } from './images/parseImageParams';
 import { applySettingsOverride, buildSampleAppSettings, type AppSettingsOverride } from './settings/sampleAppSettings';
@@ -33,6 +35,17 @@ export const SITE_KEYS = ['saporia'] as const;
 export const CONTRACT_DIR = path.resolve(__dirname, '..', 'contract');
 const CORS_ORIGINS = new Set(['http://localhost:8081', 'http://127.0.0.1:8081']);
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/**
+ * Where the two services live on this origin. The web build shares the origin, so these prefixes must stay clear of
+ * every path the app answers to (its linking tables hold "auth/confirm-account", for one).
+ */
+export const SERVICE_PREFIXES = { bff: '/__bff', auth: '/__auth' } as const;
+const SERVER_PATH = new RegExp(`^(${SERVICE_PREFIXES.bff}|${SERVICE_PREFIXES.auth}|/images)(/|$)`);
+/** Statuses of the requests Node's parser refuses; any other refusal is a 400. */
+const CLIENT_ERROR_STATUS = new Map<string, [number, string]>([
+  ['HPE_HEADER_OVERFLOW', [431, 'Request Header Fields Too Large']],
+  ['ERR_HTTP_REQUEST_TIMEOUT', [408, 'Request Timeout']],
+]);
 
 export interface StartDevServerOptions {
   /** 0 picks a free port. */
@@ -47,7 +60,18 @@ export interface StartDevServerOptions {
   now?: () => Date;
   /** Environment to read the configuration from; process.env by default. */
   env?: Record<string, string | undefined>;
+  /** Where warnings and request failures are written; the console by default. */
+  log?: DevServerLog;
 }
+
+export interface DevServerLog {
+  warn(message: string): void;
+  error(message: string, error?: unknown): void;
+}
+
+export const DEVELOPMENT_KEY_WARNING =
+  '[dev-server] WARNING: tokens are signed with the committed development key; anyone with this repository can ' +
+  'forge them. Set DEV_SERVER_JWT_SECRET to a key of your own before exposing this server to anyone else.';
 
 export interface RunningDevServer {
   url: string;
@@ -64,6 +88,8 @@ function hostOf(request: Request): string {
 export async function startDevServer(options: StartDevServerOptions): Promise<RunningDevServer> {
   const config = readDevServerConfig(options.env ?? process.env, options.config);
   const now = options.now ?? (() => new Date());
+  const log: DevServerLog = options.log ?? console;
+  if (config.jwtSecret === DEV_SERVER_CONFIG_DEFAULTS.jwtSecret) log.warn(DEVELOPMENT_KEY_WARNING);
   const db = openDatabase(options.dataDir);
   const accounts = createAccountStore(db);
   await accounts.ensureTestAccount(config.testUserEmail, config.testUserPassword);
@@ -102,6 +128,14 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
 
   let origin = '';
   const app = new Hono();
+  const internalProblem = () =>
+    problemResponse(
+      new ProblemError(500, {
+        type: PROBLEM_TYPES.internal,
+        title: 'Internal Server Error',
+        detail: 'The server failed.',
+      }),
+    );
 
   // Only loopback host names are answered: a page on another site that rebinds its name to this machine gets nothing.
   app.use('*', async (c, next) => {
@@ -142,7 +176,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
     return host ? `http://${host}` : origin;
   };
 
-  const siteDispatch = (dispatch: typeof bff, prefix: '/bff' | '/auth') => async (c: Context) => {
+  const siteDispatch = (dispatch: typeof bff, prefix: string) => async (c: Context) => {
     const rest = c.req.path.slice(prefix.length);
     const match = /^\/([^/]+)(\/.*)?$/.exec(rest);
     const siteKey = match?.[1];
@@ -158,9 +192,11 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
     return dispatch(c.req.raw, match?.[2] ?? '/', requestOrigin(c));
   };
 
-  app.all('/auth/access/connect/token', (c) => auth(c.req.raw, '/access/connect/token', requestOrigin(c)));
-  app.all('/bff/*', siteDispatch(bff, '/bff'));
-  app.all('/auth/*', siteDispatch(auth, '/auth'));
+  app.all(`${SERVICE_PREFIXES.auth}/access/connect/token`, (c) =>
+    auth(c.req.raw, '/access/connect/token', requestOrigin(c)),
+  );
+  app.all(`${SERVICE_PREFIXES.bff}/*`, siteDispatch(bff, SERVICE_PREFIXES.bff));
+  app.all(`${SERVICE_PREFIXES.auth}/*`, siteDispatch(auth, SERVICE_PREFIXES.auth));
 
   app.get('/images/:file', async (c) => {
     const match = /^([a-z0-9-]+)\.jpg$/.exec(c.req.param('file'));
@@ -185,27 +221,60 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   app.get('/__floor', (c) => c.html(FLOOR_PAGE_HTML));
 
   app.notFound(async (c) => {
-    if (staticSite && !/^\/(bff|auth|images)(\/|$)/.test(c.req.path)) {
+    if (staticSite && !SERVER_PATH.test(c.req.path)) {
       const response = await staticSite(c.req.method, c.req.path);
       if (response) return response;
     }
     return problemResponse(notFoundProblem(`Nothing at ${c.req.path}.`));
   });
 
-  app.onError((error) => {
-    console.error('[dev-server]', error);
-    return problemResponse(
-      new ProblemError(500, {
-        type: PROBLEM_TYPES.internal,
-        title: 'Internal Server Error',
-        detail: 'The server failed.',
-      }),
-    );
+  app.onError((error, c) => {
+    if (error instanceof RequestAbortedError) {
+      // A client that goes away mid-body is ordinary (a closed tab, a dropped network): one line, no stack trace.
+      log.warn(`[dev-server] ${c.req.method} ${c.req.path}: ${error.message}`);
+      return problemResponse(
+        validationProblem([{ property: 'body', constraint: 'isComplete', message: 'body ended early' }]),
+      );
+    }
+    log.error('[dev-server]', error);
+    return internalProblem();
   });
 
-  const server = await new Promise<ServerType>((resolve, reject) => {
-    const started = serve({ fetch: app.fetch, port: options.port, hostname: '127.0.0.1' }, () => resolve(started));
+  const listener = getRequestListener(app.fetch, {
+    hostname: '127.0.0.1',
+    // A request the adapter cannot turn into a URL (a path that climbs above the root, say) is refused in kind.
+    errorHandler(error) {
+      if (error instanceof RequestError) {
+        return problemResponse(
+          validationProblem([{ property: 'path', constraint: 'isUrl', message: 'the request URL is not valid' }]),
+        );
+      }
+      log.error('[dev-server]', error);
+      return internalProblem();
+    },
+  });
+  const server = await new Promise<Server>((resolve, reject) => {
+    const started = createServer(listener);
     started.once('error', reject);
+    started.listen(options.port, '127.0.0.1', () => resolve(started));
+  });
+  // Requests that Node's parser refuses (headers too large, malformed) get the problem body like every other error.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    if (!socket.writable || error.code === 'ECONNRESET') {
+      socket.destroy();
+      return;
+    }
+    const [status, title] = CLIENT_ERROR_STATUS.get(error.code ?? '') ?? [400, 'Bad Request'];
+    const body = JSON.stringify({
+      type: PROBLEM_TYPES.badRequest,
+      title,
+      status,
+      detail: 'The request could not be read.',
+    });
+    socket.end(
+      `HTTP/1.1 ${status} ${title}\r\nContent-Type: application/problem+json\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
   });
   const port = (server.address() as AddressInfo).port;
   origin = `http://127.0.0.1:${port}`;
@@ -222,7 +291,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
       closed = true;
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
-        (server as { closeAllConnections?: () => void }).closeAllConnections?.();
+        server.closeAllConnections();
       });
       db.close();
     },

@@ -13,7 +13,7 @@ describe('account flows', () => {
   after(() => server.cleanup());
 
   const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    postJson(server, `/auth/saporia${path}`, body, headers);
+    postJson(server, `/__auth/saporia${path}`, body, headers);
 
   function lastMail(recipient: string): URL | undefined {
     const db = openDatabase(server.dataDir);
@@ -53,7 +53,7 @@ describe('account flows', () => {
     const signIn = await signInWithCode(oneTimeAuthenticationCode);
     assert.equal(signIn.status, 200);
     const info = await json(
-      await fetch(`${server.url}/auth/saporia/user-info`, { headers: bearer(signIn.tokens?.accessToken ?? '') }),
+      await fetch(`${server.url}/__auth/saporia/user-info`, { headers: bearer(signIn.tokens?.accessToken ?? '') }),
     );
     assert.deepEqual([info.sub, info.email, info.email_verified], [userId, email, true]);
 
@@ -101,7 +101,7 @@ describe('account flows', () => {
     const created = await json(await post('/accounts', { email: 'news@saporia.example', password: 'Weekly-News-3' }));
     const userId = created.userId as string;
     const choose = (optIn: boolean, headers: Record<string, string> = {}) =>
-      fetch(`${server.url}/auth/saporia/accounts/marketing`, {
+      fetch(`${server.url}/__auth/saporia/accounts/marketing`, {
         method: 'PUT',
         headers: { 'Content-Type': 'application/json', ...headers },
         body: JSON.stringify({ optIn, userId }),
@@ -110,7 +110,7 @@ describe('account flows', () => {
     assert.equal((await choose(false)).status, 401);
     const testUser = await pkceSignIn(server);
     assert.equal((await choose(false, bearer(testUser.accessToken))).status, 403);
-    const unknown = await fetch(`${server.url}/auth/saporia/accounts/marketing`, {
+    const unknown = await fetch(`${server.url}/__auth/saporia/accounts/marketing`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ optIn: true, userId: 'no-such-user' }),
@@ -143,7 +143,7 @@ describe('account flows', () => {
     assert.equal((await post('/password-reset/verification', { verificationToken })).status, 400);
 
     assert.equal(
-      (await fetch(`${server.url}/auth/saporia/user-info`, { headers: bearer(before.accessToken) })).status,
+      (await fetch(`${server.url}/__auth/saporia/user-info`, { headers: bearer(before.accessToken) })).status,
       401,
     );
     await assert.rejects(pkceSignIn(server, email, 'Old-Password-4'));

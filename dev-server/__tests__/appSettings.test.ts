@@ -37,7 +37,7 @@ describe('app settings', () => {
   after(() => server.cleanup());
 
   it('answers every section, matching the contract', async () => {
-    const response = await fetch(`${server.url}/bff/saporia/settings`);
+    const response = await fetch(`${server.url}/__bff/saporia/settings`);
     assert.equal(response.status, 200);
     const settings = await json(response);
     assert.deepEqual(Object.keys(settings).sort(), [...SECTIONS].sort());
@@ -53,7 +53,7 @@ describe('app settings', () => {
   it('keeps the sponsorship current at whatever time it is asked, with pictures this server serves', async () => {
     for (const moment of ['2031-05-01T12:00:00.000Z', '2040-01-01T00:00:00.000Z']) {
       clock = new Date(moment);
-      const settings = await json(await fetch(`${server.url}/bff/saporia/settings`));
+      const settings = await json(await fetch(`${server.url}/__bff/saporia/settings`));
       const [sponsorship] = (settings.sponsor as { sponsorships: SponsorshipShape[] }).sponsorships;
       assert.ok(sponsorship, 'a sponsorship');
       assert.ok(Date.parse(sponsorship.startDate) <= clock.getTime(), `starts before ${moment}`);
@@ -68,7 +68,7 @@ describe('app settings', () => {
   });
 
   it('serves the identity service settings from the identity service', async () => {
-    const response = await fetch(`${server.url}/auth/saporia/settings`);
+    const response = await fetch(`${server.url}/__auth/saporia/settings`);
     assert.equal(response.status, 200);
     const settings = await json(response);
     const check = authContract().validateResponse('getSettings', 200, settings);
@@ -100,7 +100,7 @@ describe('app settings overrides', () => {
     it(`applies ${name}`, async () => {
       const server = await startTestServer(options);
       try {
-        expect(await json(await fetch(`${server.url}/bff/saporia/settings`)));
+        expect(await json(await fetch(`${server.url}/__bff/saporia/settings`)));
       } finally {
         await server.cleanup();
       }

@@ -7,6 +7,8 @@ import { CONTRACT_DIR, startDevServer, type RunningDevServer, type StartDevServe
 
 export interface TestServer extends RunningDevServer {
   dataDir: string;
+  /** What the server wrote to its log: warnings kept quiet, failures also passed on to the console. */
+  logged: { level: 'warn' | 'error'; message: string; error?: unknown }[];
   /** Stops the server and, unless the test gave its own data folder, removes the folder. */
   cleanup(): Promise<void>;
 }
@@ -18,11 +20,20 @@ export async function makeDataDir(): Promise<string> {
 export async function startTestServer(options: Partial<StartDevServerOptions> = {}): Promise<TestServer> {
   const ownDir = options.dataDir === undefined;
   const dataDir = options.dataDir ?? (await makeDataDir());
+  const logged: TestServer['logged'] = [];
+  const log = {
+    warn: (message: string) => logged.push({ level: 'warn', message }),
+    error: (message: string, error?: unknown) => {
+      logged.push({ level: 'error', message, error });
+      console.error(message, error);
+    },
+  };
   // An empty environment keeps the machine's DEV_SERVER_* variables out of the tests.
-  const server = await startDevServer({ port: 0, env: {}, ...options, dataDir });
+  const server = await startDevServer({ port: 0, env: {}, log, ...options, dataDir });
   return {
     ...server,
     dataDir,
+    logged,
     async cleanup() {
       await server.close();
       if (ownDir) await rm(dataDir, { recursive: true, force: true });
@@ -42,7 +53,7 @@ export async function passwordGrantToken(
   server: RunningDevServer,
   overrides: Record<string, string> = {},
 ): Promise<string> {
-  const response = await fetch(`${server.url}/auth/access/connect/token`, {
+  const response = await fetch(`${server.url}/__auth/access/connect/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
@@ -94,10 +105,10 @@ export async function pkceSignIn(
   const { createHash, randomBytes } = await import('node:crypto');
   const codeVerifier = randomBytes(48).toString('base64url');
   const codeChallenge = createHash('sha256').update(codeVerifier).digest('base64url');
-  const login = await postJson(server, '/auth/saporia/login', { email, password, codeChallenge, state: 'state-1' });
+  const login = await postJson(server, '/__auth/saporia/login', { email, password, codeChallenge, state: 'state-1' });
   if (login.status !== 200) throw new Error(`login answered ${login.status}: ${await login.text()}`);
   const { code } = (await login.json()) as { code: string };
-  const tokens = await postJson(server, '/auth/saporia/tokens', { code, codeVerifier });
+  const tokens = await postJson(server, '/__auth/saporia/tokens', { code, codeVerifier });
   if (tokens.status !== 200) throw new Error(`getTokens answered ${tokens.status}: ${await tokens.text()}`);
   return (await tokens.json()) as TokenSetShape;
 }

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { createHash, randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
-import { signJwt, ACCESS_TOKEN_AUDIENCE } from '../auth/jwt';
+import { SignJWT } from 'jose';
+import { signJwt, ACCESS_TOKEN_AUDIENCE, TOKEN_ISSUER } from '../auth/jwt';
 import {
   authContract,
   bearer,
@@ -15,6 +16,7 @@ import {
   startTestServer,
   type TestServer,
 } from './devServerTestKit';
+import { DEVELOPMENT_KEY_WARNING } from '../startDevServer';
 
 const TTL = 120;
 
@@ -27,13 +29,13 @@ describe('identity service', () => {
   after(() => server.cleanup());
 
   const userInfo = (token?: string) =>
-    fetch(`${server.url}/auth/saporia/user-info`, { headers: token ? bearer(token) : {} });
+    fetch(`${server.url}/__auth/saporia/user-info`, { headers: token ? bearer(token) : {} });
   const savedStates = (token: string) =>
-    fetch(`${server.url}/bff/saporia/saved-items/states?uid[]=rcp-summer-panzanella`, { headers: bearer(token) });
+    fetch(`${server.url}/__bff/saporia/saved-items/states?uid[]=rcp-summer-panzanella`, { headers: bearer(token) });
 
   describe('password grant', () => {
     it('issues a bearer access token carrying the claims the app reads', async () => {
-      const response = await postForm(server, '/auth/access/connect/token', {
+      const response = await postForm(server, '/__auth/access/connect/token', {
         grant_type: 'password',
         client_id: server.config.passwordGrantClientId,
         client_secret: server.config.passwordGrantClientSecret,
@@ -65,7 +67,7 @@ describe('identity service', () => {
     ];
     for (const [name, fields, status, error] of refusals) {
       it(`refuses ${name} with ${status} ${error}`, async () => {
-        const response = await postForm(server, '/auth/access/connect/token', {
+        const response = await postForm(server, '/__auth/access/connect/token', {
           grant_type: 'password',
           client_id: server.config.passwordGrantClientId,
           client_secret: server.config.passwordGrantClientSecret,
@@ -128,6 +130,18 @@ describe('identity service', () => {
     const cases: [string, () => Promise<string>][] = [
       ['signed with another key', () => forge({ secret: 'x'.repeat(48) })],
       ['past its expiry', () => forge({ expiresIn: 5 })],
+      [
+        'without an expiry',
+        async () => {
+          const claims = decodeClaims(await forge({}));
+          delete claims.exp;
+          return new SignJWT(claims)
+            .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+            .setIssuer(TOKEN_ISSUER)
+            .setAudience(ACCESS_TOKEN_AUDIENCE)
+            .sign(new TextEncoder().encode(server.config.jwtSecret));
+        },
+      ],
       ['for another audience', () => forge({ audience: 'elsewhere' })],
       ['of an unknown session', () => forge({ claims: { sid: 'no-such-session' } })],
       [
@@ -177,7 +191,7 @@ describe('identity service', () => {
       return { codeVerifier, codeChallenge: createHash('sha256').update(codeVerifier).digest('base64url') };
     };
     const login = (codeChallenge: string, password = server.config.testUserPassword) =>
-      postJson(server, '/auth/saporia/login', {
+      postJson(server, '/__auth/saporia/login', {
         email: server.config.testUserEmail,
         password,
         codeChallenge,
@@ -188,7 +202,7 @@ describe('identity service', () => {
       const { codeVerifier, codeChallenge } = pair();
       const answer = await json(await login(codeChallenge));
       assert.equal(answer.state, 'the-state-sent');
-      const response = await postJson(server, '/auth/saporia/tokens', { code: answer.code, codeVerifier });
+      const response = await postJson(server, '/__auth/saporia/tokens', { code: answer.code, codeVerifier });
       assert.equal(response.status, 200);
       const tokenSet = await json(response);
       const check = authContract().validateResponse('getTokens', 200, tokenSet);
@@ -204,7 +218,7 @@ describe('identity service', () => {
     it('refuses the code with a verifier that does not match its challenge', async () => {
       const { codeChallenge } = pair();
       const answer = await json(await login(codeChallenge));
-      const response = await postJson(server, '/auth/saporia/tokens', {
+      const response = await postJson(server, '/__auth/saporia/tokens', {
         code: answer.code,
         codeVerifier: pair().codeVerifier,
       });
@@ -215,8 +229,8 @@ describe('identity service', () => {
     it('refuses a code used twice and ends the session its first use opened', async () => {
       const { codeVerifier, codeChallenge } = pair();
       const { code } = await json(await login(codeChallenge));
-      const first = await json(await postJson(server, '/auth/saporia/tokens', { code, codeVerifier }));
-      const second = await postJson(server, '/auth/saporia/tokens', { code, codeVerifier });
+      const first = await json(await postJson(server, '/__auth/saporia/tokens', { code, codeVerifier }));
+      const second = await postJson(server, '/__auth/saporia/tokens', { code, codeVerifier });
       assert.equal(second.status, 400);
       assert.equal((await userInfo(first.accessToken as string)).status, 401);
     });
@@ -229,18 +243,18 @@ describe('identity service', () => {
 
     it('tells a new account that its address is not verified, only with the right password', async () => {
       const email = 'new.cook@saporia.example';
-      const created = await postJson(server, '/auth/saporia/accounts', { email, password: 'Fresh-Basil-42' });
+      const created = await postJson(server, '/__auth/saporia/accounts', { email, password: 'Fresh-Basil-42' });
       assert.equal(created.status, 201);
       assert.equal((await json(created)).requiresEmailVerification, true);
       const attempt = (password: string) =>
-        postJson(server, '/auth/saporia/login', { email, password, codeChallenge: pair().codeChallenge, state: 's' });
+        postJson(server, '/__auth/saporia/login', { email, password, codeChallenge: pair().codeChallenge, state: 's' });
       assert.equal((await json(await attempt('Fresh-Basil-42'))).type, '/probs/user-not-verified');
       assert.equal((await json(await attempt('Wrong-Basil-42'))).type, '/probs/unauthorized');
     });
   });
 
   describe('refresh and revocation', () => {
-    const refresh = (fields: Record<string, string>) => postForm(server, '/auth/saporia/tokens/refresh', fields);
+    const refresh = (fields: Record<string, string>) => postForm(server, '/__auth/saporia/tokens/refresh', fields);
 
     it('rotates the refresh token and refuses the old one afterwards', async () => {
       const first = await pkceSignIn(server);
@@ -288,7 +302,7 @@ describe('identity service', () => {
 
     it('makes a revocation stick for the refresh token and the session’s access tokens', async () => {
       const tokenSet = await pkceSignIn(server);
-      const revoke = await postForm(server, '/auth/saporia/tokens/revoke', {
+      const revoke = await postForm(server, '/__auth/saporia/tokens/revoke', {
         token: tokenSet.refreshToken,
         tokenTypeHint: 'refresh_token',
       });
@@ -301,10 +315,28 @@ describe('identity service', () => {
 
     it('accepts the revocation of an unknown token without revoking anything', async () => {
       const tokenSet = await pkceSignIn(server);
-      const revoke = await postForm(server, '/auth/saporia/tokens/revoke', { token: 'never-issued' });
+      const revoke = await postForm(server, '/__auth/saporia/tokens/revoke', { token: 'never-issued' });
       assert.equal(revoke.status, 200);
       assert.deepEqual(await json(revoke), { revoked: false });
       assert.equal((await refresh(refreshFields(tokenSet))).status, 200);
     });
   });
+});
+
+describe('signing key', () => {
+  const cases: [string, Partial<TestServer['config']>, boolean][] = [
+    ['the committed development key', {}, true],
+    ['a key of its own', { jwtSecret: 'k'.repeat(40) }, false],
+  ];
+  for (const [name, config, warned] of cases) {
+    it(`${warned ? 'warns' : 'does not warn'} at start with ${name}`, async () => {
+      const server = await startTestServer({ config });
+      try {
+        const warnings = server.logged.filter((entry) => entry.level === 'warn').map((entry) => entry.message);
+        assert.equal(warnings.includes(DEVELOPMENT_KEY_WARNING), warned);
+      } finally {
+        await server.cleanup();
+      }
+    });
+  }
 });

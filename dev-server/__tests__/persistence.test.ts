@@ -13,7 +13,7 @@ describe('data folder', () => {
     try {
       const first = await startTestServer({ dataDir });
       const token = await passwordGrantToken(first);
-      const save = await fetch(`${first.url}/bff/saporia/content/rcp-summer-panzanella/saved`, {
+      const save = await fetch(`${first.url}/__bff/saporia/content/rcp-summer-panzanella/saved`, {
         method: 'PUT',
         headers: { ...bearer(token), 'Content-Type': 'application/json' },
         body: JSON.stringify({ tags: [{ key: 'cuisine', value: 'italian' }] }),
@@ -25,12 +25,14 @@ describe('data folder', () => {
       try {
         const secondToken = await passwordGrantToken(second);
         const saved = await json(
-          await fetch(`${second.url}/bff/saporia/content/rcp-summer-panzanella/saved`, {
+          await fetch(`${second.url}/__bff/saporia/content/rcp-summer-panzanella/saved`, {
             headers: bearer(secondToken),
           }),
         );
         assert.deepEqual(saved, { isSaved: true });
-        const list = await json(await fetch(`${second.url}/bff/saporia/saved-items`, { headers: bearer(secondToken) }));
+        const list = await json(
+          await fetch(`${second.url}/__bff/saporia/saved-items`, { headers: bearer(secondToken) }),
+        );
         assert.deepEqual(
           (list.items as { uid: string }[]).map((item) => item.uid),
           ['rcp-summer-panzanella'],

@@ -7,7 +7,7 @@ interface Case {
   name: string;
   method?: string;
   path: string;
-  body?: string;
+  body?: string | Uint8Array<ArrayBuffer>;
   contentType?: string;
   status: number;
   type: string;
@@ -30,33 +30,65 @@ const invalid = (name: string, request: CaseRequest, property: string, constrain
 const manyUids = Array.from({ length: 101 }, (_, index) => `uid[]=u${index}`).join('&');
 
 const CASES: Case[] = [
-  invalid('a path parameter outside its pattern', { path: '/bff/saporia/content/not%20a%20uid' }, 'uid', 'matches'),
+  ...['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'].map((tab) =>
+    invalid(`a search tab named ${tab}`, { path: `/__bff/saporia/search?tab=${tab}` }, 'tab', 'isIn'),
+  ),
+  ...['Infinity', '-Infinity', '1e400', '-1e400'].flatMap((value) => [
+    invalid(`a limit of ${value}`, { path: `/__bff/saporia/content/latest?limit=${value}` }, 'limit', 'isFinite'),
+    invalid(`a search page of ${value}`, { path: `/__bff/saporia/search?page=${value}` }, 'page', 'isFinite'),
+  ]),
+  invalid(
+    'a JSON body that is not UTF-8',
+    {
+      method: 'POST',
+      path: '/__auth/saporia/password-reset',
+      body: new Uint8Array([...Buffer.from('{"email":"a'), 0xff, 0xfe, 0xc3, ...Buffer.from('@b.example"}')]),
+      contentType: 'application/json',
+    },
+    'body',
+    'isUtf8',
+  ),
+  {
+    name: 'a body larger than allowed',
+    method: 'POST',
+    path: '/__auth/saporia/password-reset',
+    body: JSON.stringify({ email: 'a@b.example', padding: 'x'.repeat(1024 * 1024) }),
+    contentType: 'application/json',
+    status: 413,
+    type: '/probs/payload-too-large',
+  },
+  invalid('a path parameter outside its pattern', { path: '/__bff/saporia/content/not%20a%20uid' }, 'uid', 'matches'),
   invalid(
     'a path parameter outside its list of values',
-    { path: '/bff/saporia/broadcast/recipe/kitchen-live' },
+    { path: '/__bff/saporia/broadcast/recipe/kitchen-live' },
     'contentType',
     'isIn',
   ),
-  invalid('a query value of the wrong type', { path: '/bff/saporia/content/latest?limit=many' }, 'limit', 'isInt'),
-  invalid('a query value out of range', { path: '/bff/saporia/content/latest?limit=0' }, 'limit', 'min'),
-  invalid('a missing required query value', { path: '/bff/saporia/content' }, 'uid', 'isDefined'),
-  invalid('a list longer than allowed', { path: `/bff/saporia/content?${manyUids}` }, 'uid', 'arrayMaxSize'),
-  invalid('an unknown query parameter', { path: '/bff/saporia/settings?debug=1' }, 'debug', 'whitelistValidation'),
+  invalid('a query value of the wrong type', { path: '/__bff/saporia/content/latest?limit=many' }, 'limit', 'isInt'),
+  invalid('a query value out of range', { path: '/__bff/saporia/content/latest?limit=0' }, 'limit', 'min'),
+  invalid('a missing required query value', { path: '/__bff/saporia/content' }, 'uid', 'isDefined'),
+  invalid('a list longer than allowed', { path: `/__bff/saporia/content?${manyUids}` }, 'uid', 'arrayMaxSize'),
+  invalid('an unknown query parameter', { path: '/__bff/saporia/settings?debug=1' }, 'debug', 'whitelistValidation'),
   invalid(
     'a query name that reaches the prototype',
-    { path: '/bff/saporia/content?uid[]=a&__proto__[polluted]=1' },
+    { path: '/__bff/saporia/content?uid[]=a&__proto__[polluted]=1' },
     '__proto__[polluted]',
     'queryFormat',
   ),
   invalid(
     'a query name given in clashing forms',
-    { path: '/bff/saporia/content?uid=a&uid[x]=b' },
+    { path: '/__bff/saporia/content?uid=a&uid[x]=b' },
     'uid[x]',
     'queryFormat',
   ),
   invalid(
     'malformed JSON',
-    { method: 'POST', path: '/auth/saporia/login', body: '{"email": "a@b.example",', contentType: 'application/json' },
+    {
+      method: 'POST',
+      path: '/__auth/saporia/login',
+      body: '{"email": "a@b.example",',
+      contentType: 'application/json',
+    },
     'body',
     'isJson',
   ),
@@ -64,7 +96,7 @@ const CASES: Case[] = [
     'a JSON body without a required field',
     {
       method: 'POST',
-      path: '/auth/saporia/login',
+      path: '/__auth/saporia/login',
       body: JSON.stringify({ email: 'a@b.example', codeChallenge: 'x'.repeat(43), state: 's' }),
       contentType: 'application/json',
     },
@@ -75,7 +107,7 @@ const CASES: Case[] = [
     'a JSON body with a field the contract does not know',
     {
       method: 'POST',
-      path: '/auth/saporia/password-reset',
+      path: '/__auth/saporia/password-reset',
       body: JSON.stringify({ email: 'a@b.example', admin: true }),
       contentType: 'application/json',
     },
@@ -84,7 +116,7 @@ const CASES: Case[] = [
   ),
   invalid(
     'a JSON body that is not a record',
-    { method: 'POST', path: '/auth/saporia/password-reset', body: '"just text"', contentType: 'application/json' },
+    { method: 'POST', path: '/__auth/saporia/password-reset', body: '"just text"', contentType: 'application/json' },
     'body',
     'isObject',
   ),
@@ -92,7 +124,7 @@ const CASES: Case[] = [
     'a form body without required fields',
     {
       method: 'POST',
-      path: '/auth/access/connect/token',
+      path: '/__auth/access/connect/token',
       body: 'grant_type=password',
       contentType: 'application/x-www-form-urlencoded',
     },
@@ -102,7 +134,7 @@ const CASES: Case[] = [
   {
     name: 'a body of the wrong media type',
     method: 'POST',
-    path: '/auth/saporia/password-reset',
+    path: '/__auth/saporia/password-reset',
     body: 'email=a@b.example',
     contentType: 'application/x-www-form-urlencoded',
     status: 415,
@@ -110,47 +142,47 @@ const CASES: Case[] = [
   },
   {
     name: 'an unknown content item',
-    path: '/bff/saporia/content/rcp-no-such-recipe',
+    path: '/__bff/saporia/content/rcp-no-such-recipe',
     status: 404,
     type: '/probs/not-found',
   },
   {
     name: 'an unknown editorial slug',
-    path: '/bff/saporia/editorial/recipe/no-such-recipe',
+    path: '/__bff/saporia/editorial/recipe/no-such-recipe',
     status: 404,
     type: '/probs/not-found',
   },
-  { name: 'an unknown show', path: '/bff/saporia/broadcasts/no-such-show', status: 404, type: '/probs/not-found' },
-  { name: 'an unknown back-end route', path: '/bff/saporia/no/such/route', status: 404, type: '/probs/not-found' },
+  { name: 'an unknown show', path: '/__bff/saporia/broadcasts/no-such-show', status: 404, type: '/probs/not-found' },
+  { name: 'an unknown back-end route', path: '/__bff/saporia/no/such/route', status: 404, type: '/probs/not-found' },
   { name: 'an unknown route outside the services', path: '/nothing-here', status: 404, type: '/probs/not-found' },
   {
     name: 'an unknown site on the back end',
-    path: '/bff/elsewhere/settings',
+    path: '/__bff/elsewhere/settings',
     status: 404,
     type: '/probs/unknown-site',
   },
   {
     name: 'an unknown site on the identity service',
-    path: '/auth/elsewhere/settings',
+    path: '/__auth/elsewhere/settings',
     status: 404,
     type: '/probs/unknown-site',
   },
   {
     name: 'a method the route does not have',
     method: 'DELETE',
-    path: '/bff/saporia/settings',
+    path: '/__bff/saporia/settings',
     status: 405,
     type: '/probs/method-not-allowed',
   },
   {
     name: 'a user operation without a token',
-    path: '/bff/saporia/saved-items/states?uid[]=a',
+    path: '/__bff/saporia/saved-items/states?uid[]=a',
     status: 401,
     type: '/probs/unauthorized',
   },
   {
     name: 'a user operation with a malformed Authorization header',
-    path: '/bff/saporia/collections',
+    path: '/__bff/saporia/collections',
     authorization: 'Token abc',
     status: 401,
     type: '/probs/unauthorized',
@@ -195,7 +227,7 @@ describe('request checking', () => {
   }
 
   it('adds the OAuth error code to problems of the token endpoint', async () => {
-    const response = await fetch(`${server.url}/auth/access/connect/token`, {
+    const response = await fetch(`${server.url}/__auth/access/connect/token`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'grant_type=client_credentials&client_id=x&username=u&password=p',
@@ -209,7 +241,7 @@ describe('request checking', () => {
   it('refuses requests addressed to a host name other than this machine', async () => {
     const { request } = await import('node:http');
     const status = await new Promise<number>((resolve, reject) => {
-      const req = request(`${server.url}/bff/saporia/settings`, { headers: { Host: 'attacker.example' } }, (res) => {
+      const req = request(`${server.url}/__bff/saporia/settings`, { headers: { Host: 'attacker.example' } }, (res) => {
         res.resume();
         resolve(res.statusCode ?? 0);
       });
@@ -221,15 +253,17 @@ describe('request checking', () => {
 
   it('builds the links of its answers from the address the caller used', async () => {
     const localhost = server.url.replace('127.0.0.1', 'localhost');
-    const item = await json(await fetch(`${localhost}/bff/saporia/content/rcp-summer-panzanella`));
+    const item = await json(await fetch(`${localhost}/__bff/saporia/content/rcp-summer-panzanella`));
     const thumbnail = (item.images as { thumbnail: { url: string } }).thumbnail.url;
     assert.equal(thumbnail, `${localhost}/images/summer-panzanella.jpg`);
   });
 
   it('answers CORS requests of the web development server only', async () => {
-    const allowed = await fetch(`${server.url}/bff/saporia/settings`, { headers: { Origin: 'http://localhost:8081' } });
+    const allowed = await fetch(`${server.url}/__bff/saporia/settings`, {
+      headers: { Origin: 'http://localhost:8081' },
+    });
     assert.equal(allowed.headers.get('access-control-allow-origin'), 'http://localhost:8081');
-    const preflight = await fetch(`${server.url}/bff/saporia/collections`, {
+    const preflight = await fetch(`${server.url}/__bff/saporia/collections`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://127.0.0.1:8081',
@@ -240,7 +274,7 @@ describe('request checking', () => {
     assert.equal(preflight.status, 204);
     assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
     assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /authorization/);
-    const other = await fetch(`${server.url}/bff/saporia/settings`, {
+    const other = await fetch(`${server.url}/__bff/saporia/settings`, {
       headers: { Origin: 'https://elsewhere.example' },
     });
     assert.equal(other.headers.get('access-control-allow-origin'), null);

@@ -10,7 +10,7 @@ describe('search', () => {
   after(() => server.cleanup());
 
   async function search(query: string) {
-    const response = await fetch(`${server.url}/bff/saporia/search?${query}`);
+    const response = await fetch(`${server.url}/__bff/saporia/search?${query}`);
     const body = await json(response);
     if (response.status === 200) {
       const check = bffContract().validateResponse('search', 200, body);

@@ -25,7 +25,7 @@ describe('back end operations on user data', () => {
   after(() => server.cleanup());
 
   async function call(operationId: string, method: string, path: string, body?: unknown, as = token) {
-    const response = await fetch(`${server.url}/bff/saporia${path}`, {
+    const response = await fetch(`${server.url}/__bff/saporia${path}`, {
       method,
       headers: { ...(as ? bearer(as) : {}), ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}) },
       ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
@@ -60,7 +60,7 @@ describe('back end operations on user data', () => {
     for (const operation of required) {
       it(`refuses ${operation.operationId} without a token and with an expired one`, async () => {
         const path = operation.template.replace(/\{[^}]+\}/g, 'x1');
-        const withoutToken = await fetch(`${server.url}/bff/saporia${path}`, { method: operation.method });
+        const withoutToken = await fetch(`${server.url}/__bff/saporia${path}`, { method: operation.method });
         assert.equal(withoutToken.status, 401);
         const claims = decodeClaims(token);
         const expired = await signJwt({
@@ -75,7 +75,7 @@ describe('back end operations on user data', () => {
             sid: claims.sid,
           },
         });
-        const withExpired = await fetch(`${server.url}/bff/saporia${path}`, {
+        const withExpired = await fetch(`${server.url}/__bff/saporia${path}`, {
           method: operation.method,
           headers: bearer(expired),
         });
@@ -232,7 +232,7 @@ describe('back end operations on user data', () => {
 
     it('treats another member’s collection as unknown', async () => {
       const mine = (await call('createCollection', 'POST', '/collections', { title: 'Private' })).body;
-      const createdElsewhere = await fetch(`${server.url}/auth/saporia/accounts`, {
+      const createdElsewhere = await fetch(`${server.url}/__auth/saporia/accounts`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ email: 'second.cook@saporia.example', password: 'Second-Cook-1' }),
@@ -257,7 +257,7 @@ describe('back end operations on user data', () => {
       const [mail] = readOutbox(db, 'second.cook@saporia.example');
       db.close();
       const link = new URL(mail?.link ?? '');
-      const confirmed = await fetch(`${server.url}/auth/saporia/accounts/confirmation`, {
+      const confirmed = await fetch(`${server.url}/__auth/saporia/accounts/confirmation`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ token: link.searchParams.get('token') }),
@@ -266,13 +266,13 @@ describe('back end operations on user data', () => {
       const { createHash, randomBytes } = await import('node:crypto');
       const codeVerifier = randomBytes(32).toString('base64url');
       const codeChallenge = createHash('sha256').update(codeVerifier).digest('base64url');
-      const authorized = await fetch(`${server.url}/auth/saporia/authorize`, {
+      const authorized = await fetch(`${server.url}/__auth/saporia/authorize`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ oneTimeAuthenticationCode, codeChallenge, state: 'st' }),
       });
       const { code } = (await authorized.json()) as { code: string };
-      const tokens = await fetch(`${server.url}/auth/saporia/tokens`, {
+      const tokens = await fetch(`${server.url}/__auth/saporia/tokens`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ code, codeVerifier }),
@@ -438,7 +438,7 @@ describe('back end operations on user data', () => {
     });
 
     it('starts a change of address only for a valid, free address', async () => {
-      await fetch(`${server.url}/auth/saporia/accounts`, {
+      await fetch(`${server.url}/__auth/saporia/accounts`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ email: 'taken.address@saporia.example', password: 'Taken-Address-1' }),

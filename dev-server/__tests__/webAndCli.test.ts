@@ -41,8 +41,8 @@ describe('static web build', () => {
     ['/app.1a2b3c4d5e.js', 200, 'text/javascript; charset=utf-8', /console\.log/],
     ['/assets/font.woff2', 200, 'font/woff2', /wOF2/],
     ['/recipes/summer-panzanella', 200, 'text/html; charset=utf-8', /Saporia web/],
-    ['/missing.js', 404, 'text/plain; charset=UTF-8', /Not Found/],
-    ['/bff/saporia/nothing-here', 404, 'application/problem+json', /not-found/],
+    ['/missing.js', 404, 'application/problem+json', /not-found/],
+    ['/__bff/saporia/nothing-here', 404, 'application/problem+json', /not-found/],
     ['/images/nothing.jpg', 404, 'application/problem+json', /not-found/],
   ];
   for (const [route, status, type, body] of cases) {
@@ -64,6 +64,7 @@ describe('static web build', () => {
       const { status, body } = await rawGet(server.url, rawPath);
       assert.notEqual(body, 'outside the build');
       assert.ok([400, 404].includes(status), `status ${status}`);
+      assert.match(String((JSON.parse(body) as { type?: unknown }).type), /^\/probs\//);
     });
   }
 
@@ -73,7 +74,7 @@ describe('static web build', () => {
     assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
     const html = await response.text();
     const fetched = /fetch\('([^']+)'\)/.exec(html)?.[1];
-    assert.equal(fetched, '/bff/saporia/settings');
+    assert.equal(fetched, '/__bff/saporia/settings');
     const settings = (await (await fetch(`${server.url}${fetched}`)).json()) as { brand: { siteTitle: string } };
     assert.equal(settings.brand.siteTitle, 'Saporia');
     assert.match(html, /settings\.brand\.siteTitle/);
@@ -99,7 +100,9 @@ describe('command line', () => {
         child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
         child.once('exit', (code) => reject(new Error(`exited with ${code}: ${output}`)));
       });
-      const settings = (await (await fetch(`${url}/bff/saporia/settings`)).json()) as { brand: { siteTitle: string } };
+      const settings = (await (await fetch(`${url}/__bff/saporia/settings`)).json()) as {
+        brand: { siteTitle: string };
+      };
       assert.equal(settings.brand.siteTitle, 'Saporia');
     } finally {
       const exited = new Promise((resolve) => child.once('exit', resolve));

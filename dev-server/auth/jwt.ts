@@ -32,6 +32,8 @@ export async function verifyJwt(token: string, secret: string, audience: string,
     issuer: TOKEN_ISSUER,
     audience,
     currentDate: now,
+    // A token without an expiry would be good for ever: none is accepted.
+    requiredClaims: ['exp'],
   });
   return payload;
 }

@@ -11,10 +11,11 @@ import type { BffDependencies } from './BffDependencies';
 
 const DEFAULT_PAGE_SIZE = 20;
 
-const TAB_CONTENT_TYPES: Record<string, string[]> = {
-  recipes: ['recipe', 'userRecipe'],
-  articles: ['article', 'editorialList'],
-};
+// A Map: a tab name from the query (__proto__, constructor, toString ...) must find nothing it was not given.
+const TAB_CONTENT_TYPES = new Map<string, string[]>([
+  ['recipes', ['recipe', 'userRecipe']],
+  ['articles', ['article', 'editorialList']],
+]);
 const ALL_SEARCHABLE = ['recipe', 'userRecipe', 'article', 'editorialList', 'broadcastServicesShow'];
 const FACETS = [
   { filterKey: 'diet', label: 'Diet' },
@@ -64,12 +65,13 @@ function filterPredicate(key: string, value: string): Predicate {
 export function createSearchHandler({ content }: BffDependencies): OperationHandler {
   return ({ query, origin }) => {
     const tab = query.tab as string | undefined;
-    if (tab !== undefined && !TAB_CONTENT_TYPES[tab]) {
+    const tabTypes = tab === undefined ? undefined : TAB_CONTENT_TYPES.get(tab);
+    if (tab !== undefined && !tabTypes) {
       throw validationProblem([
         {
           property: 'tab',
           constraint: 'isIn',
-          message: `tab must be one of ${Object.keys(TAB_CONTENT_TYPES).join(', ')}`,
+          message: `tab must be one of ${[...TAB_CONTENT_TYPES.keys()].join(', ')}`,
         },
       ]);
     }
@@ -79,7 +81,7 @@ export function createSearchHandler({ content }: BffDependencies): OperationHand
         { property: `sort.${sort[0]}`, constraint: 'isIn', message: `sort must be by ${SORT_KEYS.join(', ')}` },
       ]);
     }
-    const types = tab ? (TAB_CONTENT_TYPES[tab] as string[]) : ALL_SEARCHABLE;
+    const types = tabTypes ?? ALL_SEARCHABLE;
     const inTab = content.entries.filter((entry) => types.includes(entry.contentType));
 
     const predicates = Object.entries((query.filter as Record<string, string> | undefined) ?? {}).map(([key, value]) =>

@@ -7,6 +7,7 @@ import type { CompiledContract, CompiledOperation } from '../contract/loadContra
 import { parseBracketQuery } from '../contract/parseBracketQuery';
 import { toFieldErrors } from '../contract/toFieldErrors';
 import {
+  type FieldError,
   PROBLEM_TYPES,
   ProblemError,
   problemResponse,
@@ -53,7 +54,9 @@ export interface DispatcherOptions {
   decorateProblem?(operationId: string, problem: ProblemError): ProblemError;
 }
 
-function findOperation(operations: CompiledOperation[], method: string, path: string) {
+/** The operation a method and path reach; HEAD reaches the GET operation of the path. */
+export function findOperation(operations: CompiledOperation[], requestMethod: string, path: string) {
+  const method = requestMethod === 'HEAD' ? 'GET' : requestMethod;
   const matching = operations
     .map((operation) => ({ operation, match: operation.pattern.exec(path) }))
     .filter((candidate): candidate is { operation: CompiledOperation; match: RegExpExecArray } => !!candidate.match);
@@ -63,7 +66,9 @@ function findOperation(operations: CompiledOperation[], method: string, path: st
     .sort((a, b) => b.operation.literalSegments - a.operation.literalSegments);
   const best = sameMethod[0];
   if (!best) {
-    const allowed = [...new Set(matching.map((candidate) => candidate.operation.method))].join(', ');
+    const methods = new Set(matching.map((candidate) => candidate.operation.method));
+    if (methods.has('GET')) methods.add('HEAD');
+    const allowed = [...methods].join(', ');
     return { kind: 'method' as const, allowed };
   }
   return { kind: 'found' as const, operation: best.operation, match: best.match };
@@ -90,16 +95,45 @@ function bearerToken(request: Request): string | undefined {
   return match[1];
 }
 
+/** The request's body stopped before its end: the client went away, and nobody will read an answer. */
+export class RequestAbortedError extends Error {
+  constructor(cause: unknown) {
+    super(`the client went away before its request body arrived (${(cause as Error)?.message ?? String(cause)})`);
+    this.name = 'RequestAbortedError';
+  }
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: false });
+
+function tooLarge(): ProblemError {
+  return new ProblemError(413, {
+    type: PROBLEM_TYPES.payloadTooLarge,
+    title: 'Payload Too Large',
+    detail: `The body must be at most ${MAX_BODY_BYTES} bytes.`,
+  });
+}
+
 async function readBody(operation: CompiledOperation, request: Request): Promise<unknown> {
   const bodySpec = operation.body;
   if (!bodySpec) return undefined;
   const declaredLength = Number(request.headers.get('content-length') ?? '0');
-  if (declaredLength > MAX_BODY_BYTES) {
-    throw new ProblemError(413, { type: PROBLEM_TYPES.payloadTooLarge, title: 'Payload Too Large' });
+  if (declaredLength > MAX_BODY_BYTES) throw tooLarge();
+  let bytes: ArrayBuffer;
+  try {
+    bytes = await request.arrayBuffer();
+  } catch (error) {
+    throw new RequestAbortedError(error);
   }
-  const text = await request.text();
-  if (text.length > MAX_BODY_BYTES) {
-    throw new ProblemError(413, { type: PROBLEM_TYPES.payloadTooLarge, title: 'Payload Too Large' });
+  if (bytes.byteLength > MAX_BODY_BYTES) throw tooLarge();
+  let text: string;
+  try {
+    // Bytes that are not UTF-8 would otherwise be stored as replacement characters.
+    text = utf8.decode(bytes);
+  } catch {
+    throw validationProblem(
+      [{ property: 'body', constraint: 'isUtf8', message: 'body is not valid UTF-8' }],
+      'The body could not be read.',
+    );
   }
   if (text.trim() === '') {
     if (bodySpec.required) {
@@ -116,12 +150,13 @@ async function readBody(operation: CompiledOperation, request: Request): Promise
     });
   }
   if (bodySpec.mediaType === 'application/x-www-form-urlencoded') {
-    const record: Record<string, string | string[]> = {};
+    // A Map, so that field names such as __proto__ are fields like any other.
+    const fields = new Map<string, string | string[]>();
     for (const [key, value] of new URLSearchParams(text)) {
-      const existing = record[key];
-      record[key] = existing === undefined ? value : [...(Array.isArray(existing) ? existing : [existing]), value];
+      const existing = fields.get(key);
+      fields.set(key, existing === undefined ? value : [...(Array.isArray(existing) ? existing : [existing]), value]);
     }
-    return record;
+    return Object.fromEntries(fields);
   }
   try {
     return JSON.parse(text) as unknown;
@@ -139,6 +174,23 @@ function validate(
   base: string,
 ): ReturnType<typeof toFieldErrors> {
   return validator(data) ? [] : toFieldErrors(validator.errors, base);
+}
+
+/**
+ * The schema checks let Infinity, -Infinity and NaN through (as query texts coerced to numbers, or 1e400 in JSON), and
+ * they pass any range check; every number the server reads must be finite.
+ */
+function nonFiniteNumbers(value: unknown, property: string, errors: FieldError[] = []): FieldError[] {
+  if (typeof value === 'number' && !Number.isFinite(value)) {
+    const name = property || 'body';
+    errors.push({ property: name, constraint: 'isFinite', message: `${name} must be a finite number` });
+  } else if (Array.isArray(value)) {
+    value.forEach((entry, index) => nonFiniteNumbers(entry, property ? `${property}.${index}` : String(index), errors));
+  } else if (value && typeof value === 'object') {
+    for (const [key, entry] of Object.entries(value))
+      nonFiniteNumbers(entry, property ? `${property}.${key}` : key, errors);
+  }
+  return errors;
 }
 
 export function createOperationDispatcher(options: DispatcherOptions) {
@@ -174,6 +226,9 @@ export function createOperationDispatcher(options: DispatcherOptions) {
         ...validate(operation.validatePath(), params, ''),
         ...validate(operation.validateQuery(), query, ''),
         ...(operation.body && body !== undefined ? validate(operation.body.validate(), body, '') : []),
+        ...nonFiniteNumbers(params, ''),
+        ...nonFiniteNumbers(query, ''),
+        ...nonFiniteNumbers(body, ''),
       ];
       if (errors.length > 0) throw validationProblem(errors);
 
@@ -195,7 +250,8 @@ export function createOperationDispatcher(options: DispatcherOptions) {
         request,
       });
       const headers: Record<string, string> = { ...(result.headers ?? {}) };
-      if (result.body === undefined || result.status === 204) {
+      if (result.body === undefined || result.status === 204 || request.method === 'HEAD') {
+        if (request.method === 'HEAD' && result.body !== undefined) headers['Content-Type'] ??= 'application/json';
         return new Response(null, { status: result.status, headers });
       }
       headers['Content-Type'] ??= 'application/json';

@@ -17,6 +17,7 @@ export interface ProblemBody {
 
 export const PROBLEM_TYPES = {
   validation: '/probs/validation',
+  badRequest: '/probs/bad-request',
   notFound: '/probs/not-found',
   unknownSite: '/probs/unknown-site',
   unauthorized: '/probs/unauthorized',

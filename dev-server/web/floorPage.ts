@@ -12,7 +12,7 @@ export const FLOOR_PAGE_HTML = `<!doctype html>
 <body>
 <h1 id="site-title" data-state="loading"></h1>
 <script>
-fetch('/bff/saporia/settings')
+fetch('/__bff/saporia/settings')
   .then(function (response) { return response.json(); })
   .then(function (settings) {
     var title = document.getElementById('site-title');

@@ -1,6 +1,7 @@
 /** Serves a static web build, with index.html for every path that names no file (a single-page app's routes). */
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { notFoundProblem, problemResponse, validationProblem } from '../http/problem';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -27,7 +28,8 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 export function contentTypeOf(file: string): string {
-  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const extension = path.extname(file).toLowerCase();
+  return Object.hasOwn(CONTENT_TYPES, extension) ? (CONTENT_TYPES[extension] as string) : 'application/octet-stream';
 }
 
 async function fileResponse(file: string, method: string, cacheControl: string): Promise<Response | undefined> {
@@ -50,17 +52,20 @@ export function createStaticSite(webDir: string) {
     try {
       decoded = decodeURIComponent(pathname);
     } catch {
-      return new Response('Bad Request', { status: 400 });
+      return problemResponse(
+        validationProblem([{ property: 'path', constraint: 'isUriEncoded', message: 'path is not valid' }]),
+      );
     }
     const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
     // Nothing outside the build folder is served, whatever the path says.
-    if (file !== root && !file.startsWith(`${root}${path.sep}`)) return new Response('Not Found', { status: 404 });
+    if (file !== root && !file.startsWith(`${root}${path.sep}`))
+      return problemResponse(notFoundProblem('No such file.'));
     const hashed = /\.[0-9a-f]{8,}\./i.test(path.basename(file));
     const direct = await fileResponse(file, method, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     if (direct) return direct;
     const index = await fileResponse(path.join(file, 'index.html'), method, 'no-cache');
     if (index) return index;
-    if (path.extname(decoded) !== '') return new Response('Not Found', { status: 404 });
+    if (path.extname(decoded) !== '') return problemResponse(notFoundProblem('No such file.'));
     return fileResponse(path.join(root, 'index.html'), method, 'no-cache');
   };
 }

@@ -49,7 +49,7 @@ async function withNavigation(
 
 /** A collection of the test account, made through the back end; gives its path on the brand's site. */
 async function createCollection(server: RunningDevServer, account: TestAccount): Promise<string> {
-  const tokenAnswer = await fetch(`${server.url}/auth/access/connect/token`, {
+  const tokenAnswer = await fetch(`${server.url}/__auth/access/connect/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
     body: new URLSearchParams({
@@ -63,7 +63,7 @@ async function createCollection(server: RunningDevServer, account: TestAccount):
   });
   assert.equal(tokenAnswer.status, 200, 'the test account signs in');
   const { access_token: accessToken } = (await tokenAnswer.json()) as { access_token: string };
-  const created = await fetch(`${server.url}/bff/saporia/collections`, {
+  const created = await fetch(`${server.url}/__bff/saporia/collections`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
     body: JSON.stringify({ title: 'Weeknight dinners' }),

@@ -34,7 +34,7 @@ async function withSignedInApp(name: string, flow: (page: Page) => Promise<void>
       settings: withoutSponsor,
       prepare: async ({ context, page, server }) => {
         await context.grantPermissions(['notifications'], { origin: server.url });
-        signIn = page.waitForResponse((response) => response.url().endsWith('/auth/access/connect/token'), WAIT);
+        signIn = page.waitForResponse((response) => response.url().endsWith('/__auth/access/connect/token'), WAIT);
       },
     },
   );

@@ -40,7 +40,7 @@ async function withStartup(name: string, options: StartupOptions, flow: (session
               get: () => window.sessionStorage.getItem(${JSON.stringify(OFFLINE_FLAG)}) === 'online',
             });`,
           });
-          await context.route(/\/(bff|auth)\//, (route) => route.abort('internetdisconnected'));
+          await context.route(/\/__(bff|auth)\//, (route) => route.abort('internetdisconnected'));
         }
       : undefined,
   });
@@ -69,7 +69,7 @@ test('the test build carries no test password or client secret', () => {
 
 test('the app starts behind the splash, signs the test account in and shows the first screen with data', async () => {
   await withStartup('startup-first-screen', { settings: withoutSponsor }, async ({ page, server }) => {
-    const signIn = page.waitForResponse((response) => response.url().endsWith('/auth/access/connect/token'), WAIT);
+    const signIn = page.waitForResponse((response) => response.url().endsWith('/__auth/access/connect/token'), WAIT);
     const splash = page.getByTestId('splash-screen');
     await splash.waitFor({ state: 'visible', ...WAIT });
 
@@ -95,7 +95,7 @@ test('a first start offline without cached settings says so, and restarts once t
     await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...WAIT });
     assert.equal(await page.getByRole('button', { name: 'Restart' }).count(), 0);
 
-    await context.unroute(/\/(bff|auth)\//);
+    await context.unroute(/\/__(bff|auth)\//);
     await page.evaluate(`(() => {
       window.sessionStorage.setItem(${JSON.stringify(OFFLINE_FLAG)}, 'online');
       window.dispatchEvent(new Event('online'));

@@ -12,7 +12,7 @@ export function userSettingsInitScript(settings: Record<string, unknown>): strin
 
 /** The brand's site title as the back end sends it in the app settings. */
 export async function readSiteTitle(server: RunningDevServer): Promise<string> {
-  const settings = (await (await fetch(`${server.url}/bff/saporia/settings`)).json()) as {
+  const settings = (await (await fetch(`${server.url}/__bff/saporia/settings`)).json()) as {
     brand?: { siteTitle?: string };
   };
   assert.ok(settings.brand?.siteTitle, 'the back end sends a site title');

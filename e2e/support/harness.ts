@@ -71,7 +71,7 @@ export async function withApp(
     for (const content of options.initScripts ?? []) await context.addInitScript({ content });
     if (options.settings) {
       const rewrite = options.settings;
-      await context.route('**/bff/saporia/settings', async (route) => {
+      await context.route('**/__bff/saporia/settings', async (route) => {
         const response = await route.fetch();
         await route.fulfill({ response, json: rewrite((await response.json()) as Json) });
       });

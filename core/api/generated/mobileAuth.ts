@@ -841,6 +841,7 @@ export interface operations {
           'application/json': components['schemas']['OAuthError'];
         };
       };
+      default: components['responses']['Problem'];
     };
   };
 }

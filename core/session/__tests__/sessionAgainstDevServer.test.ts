@@ -114,7 +114,7 @@ async function startSession() {
 
 function clientFor(getAccessToken: () => string | undefined, refreshAccessToken?: () => Promise<string | null>) {
   return createMobileAuthClient({
-    baseURL: `${server.url}/auth`,
+    baseURL: `${server.url}/__auth`,
     basePath: '/saporia',
     getAccessToken,
     refreshAccessToken,
@@ -135,8 +135,8 @@ beforeAll(async () => {
   realFetch = global.fetch;
   global.fetch = nodeFetch;
   server = await startDevServerProcess();
-  config.MOBILE_BFF_URL = `${server.url}/bff`;
-  config.MOBILE_AUTH_URL = `${server.url}/auth`;
+  config.MOBILE_BFF_URL = `${server.url}/__bff`;
+  config.MOBILE_AUTH_URL = `${server.url}/__auth`;
 });
 
 afterAll(async () => {
@@ -159,7 +159,10 @@ describe('session against the local back end', () => {
       .getUserInfo()
       .catch((error: unknown) => error);
     expect(isOpenApiClientError(failure) && failure.statusCode).toBe(401);
-    const settings = await createMobileBffClient({ baseURL: `${server.url}/bff`, basePath: '/saporia' }).getSettings();
+    const settings = await createMobileBffClient({
+      baseURL: `${server.url}/__bff`,
+      basePath: '/saporia',
+    }).getSettings();
     expect(settings.brand?.siteTitle).toBe('Saporia');
   });
 
@@ -193,7 +196,7 @@ describe('session against the local back end', () => {
   it('keeps the session when the identity service cannot be reached during a refresh', async () => {
     const { session } = await startSession();
     const offlineAuth = createMobileAuthClient({
-      baseURL: `http://127.0.0.1:${await closedPort()}/auth`,
+      baseURL: `http://127.0.0.1:${await closedPort()}/__auth`,
       basePath: '/saporia',
     });
     const logout = jest.fn(async () => undefined);
@@ -213,7 +216,7 @@ describe('session against the local back end', () => {
   it('leaves no session behind after a sign-out while offline', async () => {
     const { session, queryClient } = await startSession();
     const offlineAuth = createMobileAuthClient({
-      baseURL: `http://127.0.0.1:${await closedPort()}/auth`,
+      baseURL: `http://127.0.0.1:${await closedPort()}/__auth`,
       basePath: '/saporia',
     });
     const logger = { ...silentLogger, error: jest.fn() };
