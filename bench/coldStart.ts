@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
+import { userSettingsInitScript } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
 import { startDevServerProcess } from '../e2e/support/devServer';
 
@@ -40,7 +41,13 @@ async function withoutSponsorship(context: BrowserContext): Promise<void> {
 
 async function measure(browser: Browser, url: string, selector: string, isApp: boolean): Promise<Timing> {
   const context = await browser.newContext();
-  if (isApp) await withoutSponsorship(context);
+  if (isApp) {
+    await withoutSponsorship(context);
+    // The home screen shows the back end's data; a guest would start on the welcome slides instead.
+    await context.addInitScript({
+      content: userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } }),
+    });
+  }
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });

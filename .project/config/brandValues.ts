@@ -6,3 +6,6 @@ export const BRAND_WEB_ADDRESS = {
 
 /** Mailbox that receives the readers' reports of comments. */
 export const COMMENT_REPORT_EMAIL = 'moderation@saporia.example';
+
+/** The publisher's corporate web site (no trailing slash): the legal documents' links point there. */
+export const PUBLISHER_WEB_ORIGIN = 'https://www.tessaly-media.example';

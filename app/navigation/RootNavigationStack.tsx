@@ -11,13 +11,13 @@ import { useInAppUpdates } from '@/core/storeUpdates/useInAppUpdates';
 import { ANIMATION_DURATION_FAST } from '@/design-system/animation/animationDurations';
 import { Loader } from '@/design-system/loaders/Loader';
 import { useTheme } from '@/design-system/theme/useTheme';
+import { authRoutes } from '@/features/auth/routes';
 
 import { ErrorScreen } from './errorScreen/ErrorScreen';
 import { GalleryCloseButton } from './GalleryCloseButton';
 import { getDefaultScreenOptions } from './getDefaultScreenOptions';
 import { NavigationHeader } from './NavigationHeader';
 import type { AppNavigationRef } from '@/core/navigation/navigationRef';
-import { OnboardingStackPlaceholder } from './placeholders/OnboardingStackPlaceholder';
 import { RoutePlaceholderScreen } from './placeholders/RoutePlaceholderScreen';
 import type { RootStackParamList } from '@/core/navigation/routeTypes';
 import { TabNavigator } from './tabs/TabNavigator';
@@ -28,7 +28,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const GALLERY_HEADER_BACKGROUND = 'rgba(0, 0, 0, 0.6)';
 
-/** Root routes whose screens are plain placeholders for now, with their header titles. */
+/** Root routes with their header titles; placeholders unless a feature area provides the screen. */
 const TITLED_ROUTES = [
   ['Settings', 'Settings'],
   ['DevInfo', 'Dev info'],
@@ -45,6 +45,12 @@ const TITLED_ROUTES = [
   ['SupportTicket', 'Support'],
   ['CheckForUpdates', 'Check for updates'],
 ] as const satisfies readonly (readonly [keyof RootStackParamList, string | undefined])[];
+
+/** Root routes whose screens a feature area provides. */
+const AREA_SCREENS: Partial<Record<keyof RootStackParamList, React.ComponentType>> = {
+  TermsConditions: authRoutes.rootRoutes.TermsConditions.component,
+  PrivacyPolicy: authRoutes.rootRoutes.PrivacyPolicy.component,
+};
 
 /** The app's outermost stack: tabs, onboarding, the sponsor screen and every full-screen route. */
 export function RootNavigationStack({ navigationRef }: { navigationRef: AppNavigationRef }) {
@@ -63,7 +69,11 @@ export function RootNavigationStack({ navigationRef }: { navigationRef: AppNavig
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={getDefaultScreenOptions(colourScheme)}>
       <Stack.Group>
-        <Stack.Screen name="OnboardingStack" component={OnboardingStackPlaceholder} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="OnboardingStack"
+          component={authRoutes.rootRoutes.OnboardingStack.component}
+          options={authRoutes.rootRoutes.OnboardingStack.options}
+        />
         <Stack.Screen name="Sponsor" component={Sponsor} options={{ headerShown: false }} />
         <Stack.Screen name="Tabs" component={TabNavigator} options={{ headerShown: false }} />
         <Stack.Screen
@@ -88,7 +98,7 @@ export function RootNavigationStack({ navigationRef }: { navigationRef: AppNavig
           <Stack.Screen
             key={name}
             name={name}
-            component={RoutePlaceholderScreen}
+            component={AREA_SCREENS[name] ?? RoutePlaceholderScreen}
             options={title === undefined ? undefined : { headerTitle: title }}
           />
         ))}

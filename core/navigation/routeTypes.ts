@@ -13,6 +13,36 @@ export type HomeStackParamList = {
   Collection: object | undefined;
 };
 
+/** The signed-out stack: welcome, get started, registration, login, password reset and the legal pages. */
+export type OnboardingStackParamList = {
+  Welcome: undefined;
+  OnboardingOptions: undefined;
+  RegisterByEmail:
+    | { customErrors?: { property: string; constraint: string; message: string }[]; initialEmail?: string }
+    | undefined;
+  /** The password lives in memory only: never persisted, logged or sent to analytics. */
+  RegistrationProgress: { email: string; password: string };
+  RegistrationSuccess: undefined;
+  RegistrationEmailPreferences: { userId: string };
+  RegistrationEmailVerification: { email: string };
+  RegistrationError: undefined;
+  RegistrationVerificationError: { email: string };
+  RegistrationConfirmedError: undefined;
+  RegistrationConnectionError: undefined;
+  RegistrationConfirmAccountCallback: { token: string; email: string };
+  Login: { initialEmail?: string } | undefined;
+  LoginAccountVerification: { email: string };
+  LoginError: { loginMethod?: string } | undefined;
+  PasswordResetRequired: { email: string };
+  ForgottenPassword: undefined;
+  ForgottenPasswordEmailVerification: { email: string };
+  ResetPassword: { token: string; email: string };
+  ResetPasswordSuccess: undefined;
+  ResetPasswordFailure: { email: string; problemType?: string };
+  RegistrationTermsConditions: undefined;
+  RegistrationPrivacyPolicy: undefined;
+};
+
 export type TabParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
   LibraryStack: NestedParams;
@@ -21,7 +51,7 @@ export type TabParamList = {
 };
 
 export type RootStackParamList = {
-  OnboardingStack: NestedParams;
+  OnboardingStack: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   Sponsor: undefined;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   TrackPlayer: undefined;

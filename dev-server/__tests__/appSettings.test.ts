@@ -74,6 +74,15 @@ describe('app settings', () => {
     const check = authContract().validateResponse('getSettings', 200, settings);
     assert.equal(check.valid, true, check.errors.join('\n'));
     assert.ok((settings.passwordPolicy as { minimumLength: number }).minimumLength > 0);
+    // The stand-in providers start their sign-in on this server, so the app can follow them here.
+    const providers = settings.externalProviders as { id: string; authenticationUrl: string }[];
+    assert.deepEqual(
+      providers.map((provider) => provider.id),
+      ['Google', 'Apple', 'Facebook'],
+    );
+    for (const provider of providers) assert.ok(provider.authenticationUrl.startsWith(`${server.url}/auth/saporia/`));
+    assert.equal(typeof settings.recaptchaSiteKey, 'string');
+    assert.notEqual(settings.recaptchaSiteKey, '');
   });
 });
 

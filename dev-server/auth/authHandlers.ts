@@ -55,7 +55,7 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
   return {
     requestPasswordGrantToken: createPasswordGrantHandler({ accounts, tokens, config }),
 
-    getSettings: () => ({ status: 200, body: buildSampleAuthSettings() }),
+    getSettings: ({ origin }) => ({ status: 200, body: buildSampleAuthSettings(origin) }),
 
     getUserInfo: ({ user }) => {
       const account = user ? accounts.findById(user.accountId) : undefined;

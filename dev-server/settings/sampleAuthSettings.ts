@@ -1,7 +1,24 @@
-/** The identity service's settings for Saporia: no external providers here, a password policy, no reCAPTCHA. */
-export function buildSampleAuthSettings(): Record<string, unknown> {
+/** The stand-in external sign-in providers of the local identity service, by the id the app shows and stores. */
+export const SAMPLE_EXTERNAL_PROVIDER_IDS = ['Google', 'Apple', 'Facebook'] as const;
+
+/** The reCAPTCHA site key of the local identity service; its registration accepts tokens made for this key. */
+export const SAMPLE_RECAPTCHA_SITE_KEY = 'saporia-local-recaptcha-site-key';
+
+/** Where the local identity service starts an external provider's sign-in. */
+export function externalProviderAuthenticationUrl(origin: string, providerId: string): string {
+  return `${origin}/auth/saporia/external/${encodeURIComponent(providerId.toLowerCase())}/authorize`;
+}
+
+/**
+ * The identity service's settings for Saporia: three stand-in external providers whose sign-in pages
+ * this server serves, the password policy and the reCAPTCHA site key. `origin` is the server's own.
+ */
+export function buildSampleAuthSettings(origin = 'http://127.0.0.1:8787'): Record<string, unknown> {
   return {
-    externalProviders: [],
+    externalProviders: SAMPLE_EXTERNAL_PROVIDER_IDS.map((id) => ({
+      id,
+      authenticationUrl: externalProviderAuthenticationUrl(origin, id),
+    })),
     passwordPolicy: {
       minimumLength: 8,
       requireDigit: true,
@@ -9,5 +26,6 @@ export function buildSampleAuthSettings(): Record<string, unknown> {
       requireUpperCase: true,
       requireNonAlphaNumeric: false,
     },
+    recaptchaSiteKey: SAMPLE_RECAPTCHA_SITE_KEY,
   };
 }

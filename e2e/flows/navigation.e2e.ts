@@ -94,7 +94,7 @@ test('with the skip-onboarding switch a guest sees the tabs, and the library tab
     await page.getByTestId('route-placeholder-Search').waitFor({ state: 'visible', ...WAIT });
 
     await page.getByTestId('tab-LibraryStack').click();
-    await page.getByTestId('route-placeholder-OnboardingOptions').waitFor({ state: 'visible', ...WAIT });
+    await page.getByTestId('continue-with-email').waitFor({ state: 'visible', ...WAIT });
     assert.equal(await page.getByTestId('route-placeholder-SavedItems').count(), 0, 'a guest never sees the library');
   });
 });
@@ -145,7 +145,7 @@ test('a path the back end does not know opens the error screen, and "Back to hom
 
 test('a link received signed out leaves the onboarding screen in place; a signed-out link still opens', async () => {
   await withNavigation('navigation-deferred-signed-out', {}, async ({ page }) => {
-    await page.getByTestId('route-placeholder-Welcome').waitFor({ state: 'visible', ...WAIT });
+    await page.getByTestId('carousel').waitFor({ state: 'visible', ...WAIT });
     const resolveRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/content/resolve')) resolveRequests.push(request.url());

@@ -26,6 +26,10 @@ export type AppOptions = {
   /** Extra settings of the local back end. */
   env?: Record<string, string>;
   colorScheme?: 'light' | 'dark';
+  /** The browser window's size; a phone's by default. */
+  viewport?: { width: number; height: number };
+  /** The browser's user agent, for example a tablet's. */
+  userAgent?: string;
   /** Path and query of the first page. */
   path?: string;
   /** Starts signed out: the test sign-in gets no credentials. */
@@ -59,7 +63,8 @@ export async function withApp(
   });
   const browser = await launchChromium();
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport: options.viewport ?? { width: 412, height: 915 },
+    ...(options.userAgent ? { userAgent: options.userAgent } : {}),
     deviceScaleFactor: 1,
     colorScheme: options.colorScheme ?? 'light',
   });

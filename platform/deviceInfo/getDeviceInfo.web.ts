@@ -2,6 +2,7 @@ import { PixelRatio } from 'react-native';
 
 import { type DeviceInfo } from './DeviceInfoInterface';
 import { getBrowserName } from './getBrowserName';
+import { isTabletUserAgent } from './isTabletUserAgent';
 
 export const DEVICE_ID_STORAGE_KEY = 'tessaly.deviceId';
 
@@ -42,7 +43,8 @@ export function getDeviceInfo(): DeviceInfo {
     osVersion: browser?.platform ?? '',
     model: getBrowserName(browser?.userAgent ?? ''),
     deviceId: readDeviceId(),
-    isTablet: false,
+    // A tablet browser gets the tablet layouts, as the tablet app would.
+    isTablet: isTabletUserAgent(browser?.userAgent ?? ''),
     isEmulator: false,
     buildNumber: '',
     fontScale: PixelRatio.getFontScale(),

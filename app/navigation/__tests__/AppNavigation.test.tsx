@@ -21,6 +21,12 @@ jest.mock('@/core/api/useMobileBff', () => {
   return { useMobileBff: () => client };
 });
 
+// The onboarding screens read the identity settings: none to offer here.
+jest.mock('@/core/api/useMobileAuth', () => {
+  const client = { getSettings: () => Promise.resolve({ externalProviders: [] }) };
+  return { useMobileAuth: () => client };
+});
+
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 
@@ -84,7 +90,7 @@ describe('the first route', () => {
 
   it('is the onboarding stack for a guest, and the tabs after sign-in', async () => {
     const { update } = renderApp();
-    expect(await screen.findByTestId('route-placeholder-Welcome')).toBeOnTheScreen();
+    expect(await screen.findByTestId('carousel')).toBeOnTheScreen();
     update({ auth: { user: makeTestUser() } });
     expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('Home');
@@ -94,7 +100,7 @@ describe('the first route', () => {
     const { update } = renderApp({ auth: { user: makeTestUser() } });
     await screen.findByTestId('route-placeholder-Home');
     update({ auth: { user: null } });
-    expect(await screen.findByTestId('route-placeholder-Welcome')).toBeOnTheScreen();
+    expect(await screen.findByTestId('carousel')).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(['Tabs', 'OnboardingStack']);
     update({ auth: { user: makeTestUser() } });
     await waitFor(() => expect(rootRouteNames()).toEqual(['Tabs']));
@@ -122,7 +128,7 @@ describe('the first route', () => {
   it('does not move while the developer switch keeps the navigation state', async () => {
     const keep: UserSettings = { developerSettings: { isPersistingNavState: true } };
     const { update } = renderApp({ userSettings: keep });
-    expect(await screen.findByTestId('route-placeholder-Welcome')).toBeOnTheScreen();
+    expect(await screen.findByTestId('carousel')).toBeOnTheScreen();
     update({ userSettings: keep, auth: { user: makeTestUser() } });
     await act(async () => undefined);
     expect(currentRoute()?.name).toBe('Welcome');
@@ -134,7 +140,7 @@ describe('the tabs', () => {
     renderApp({ userSettings: skipOnboarding });
     await screen.findByTestId('route-placeholder-Home');
     fireEvent.press(screen.getByLabelText('My Saporia'));
-    expect(await screen.findByTestId('route-placeholder-OnboardingOptions')).toBeOnTheScreen();
+    expect(await screen.findByTestId('continue-with-email')).toBeOnTheScreen();
     const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'Tabs')?.state;
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('HomeStack');
   });
@@ -188,7 +194,7 @@ describe('links followed by the home screen', () => {
 
   it('follows a link held back while signed out once the user has signed in', async () => {
     const { update } = renderApp();
-    await screen.findByTestId('route-placeholder-Welcome');
+    await screen.findByTestId('carousel');
     expect(getStateFromPath('/recipes/pie?ref=mail', signedOutPathTable)).toBeUndefined();
     update({ auth: { user: makeTestUser() } });
     expect(await screen.findByTestId('route-placeholder-Post')).toBeOnTheScreen();

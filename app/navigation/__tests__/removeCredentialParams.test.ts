@@ -45,3 +45,19 @@ describe('removeCredentialParams', () => {
     expect(state.routes[0]?.state?.routes[0]?.params).toHaveProperty('password', 'secret');
   });
 });
+
+describe('the developer navigation store', () => {
+  it.each([
+    ['RegistrationProgress', { email: 'a@b.example', password: 'Secret-1' }, { email: 'a@b.example' }],
+    ['ResetPassword', { token: 'reset-t', email: 'a@b.example' }, { email: 'a@b.example' }],
+    ['RegistrationConfirmAccountCallback', { token: 'confirm-t', email: 'a@b.example' }, { email: 'a@b.example' }],
+  ])('leaves out the password and token params of %s, nested in the onboarding stack', (name, params, kept) => {
+    const state = {
+      index: 0,
+      routes: [{ key: 'o', name: 'OnboardingStack', state: { index: 0, routes: [{ key: 'r', name, params }] } }],
+    };
+    const cleaned = removeCredentialParams(state);
+    expect(cleaned.routes[0]?.state?.routes[0]?.params).toEqual(kept);
+    expect(JSON.stringify(cleaned)).not.toMatch(/Secret-1|reset-t|confirm-t/);
+  });
+});

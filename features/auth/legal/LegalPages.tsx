@@ -1,0 +1,30 @@
+import React from 'react';
+
+import { HtmlPage } from '@/features/content/blocks/html/HtmlPage';
+
+import { StatusBar } from '../navigation/shellParts';
+
+import { PRIVACY_POLICY_HTML, TERMS_CONDITIONS_HTML } from './legalDocuments';
+
+export const TERMS_CONDITIONS_TITLE = 'Terms & conditions';
+export const PRIVACY_POLICY_TITLE = 'Privacy policy';
+
+/** The terms and conditions, under a shown header. */
+export function TermsConditionsPage() {
+  return (
+    <>
+      <StatusBar />
+      <HtmlPage title={TERMS_CONDITIONS_TITLE} html={TERMS_CONDITIONS_HTML} />
+    </>
+  );
+}
+
+/** The privacy policy, under a shown header. */
+export function PrivacyPolicyPage() {
+  return (
+    <>
+      <StatusBar />
+      <HtmlPage title={PRIVACY_POLICY_TITLE} html={PRIVACY_POLICY_HTML} />
+    </>
+  );
+}

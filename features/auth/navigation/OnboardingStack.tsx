@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsProvider';
+import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
+import { useIsTablet } from '@/design-system/modal/useIsTablet';
+import { useIsDarkMode } from '@/design-system/theme/useIsDarkMode';
+import { useTheme } from '@/design-system/theme/useTheme';
+
+import { getOnboardingRoutes } from './onboardingRoutes';
+import { getOnboardingScreenOptions } from './onboardingScreenOptions';
+import { getDefaultScreenOptions, StatusBar } from './shellParts';
+import { useOnboardingSettings } from './useOnboardingSettings';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+/** Every screen of the signed-out part of the app, under the analytics placement "Onboarding". */
+export function OnboardingStack() {
+  const { colourScheme } = useTheme();
+  const isTablet = useIsTablet();
+  const isDarkMode = useIsDarkMode();
+  const { hasWelcomeCarousel } = useOnboardingSettings();
+  const context = { isTablet, isDarkMode, colourScheme };
+  return (
+    <PlacementAnalyticsProvider placement="Onboarding">
+      <StatusBar headerHidden />
+      <Stack.Navigator screenOptions={{ ...getDefaultScreenOptions(colourScheme), headerShown: false }}>
+        {getOnboardingRoutes(hasWelcomeCarousel).map(({ name, component, header, noAnimation }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              ...getOnboardingScreenOptions(header, context),
+              ...(noAnimation ? { animation: 'none' as const } : {}),
+            }}
+          />
+        ))}
+      </Stack.Navigator>
+    </PlacementAnalyticsProvider>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+
+import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
+
+import { PrivacyPolicyPage, TermsConditionsPage } from '../legal/LegalPages';
+import { OnboardingOptions } from '../options/OnboardingOptions';
+import { Welcome } from '../welcome/Welcome';
+
+import type { OnboardingHeaderKind } from './onboardingScreenOptions';
+import { RoutePlaceholderScreen } from './shellParts';
+
+export type OnboardingRouteName = keyof OnboardingStackParamList;
+
+export type OnboardingRoute = {
+  name: OnboardingRouteName;
+  component: ComponentType;
+  header: OnboardingHeaderKind;
+  /** Shown at once, without the group's fade. */
+  noAnimation?: boolean;
+};
+
+const placeholder = RoutePlaceholderScreen;
+
+/** Every route of the signed-out stack, in declaration order; the first declared is the first shown. */
+const ALL_ROUTES: readonly OnboardingRoute[] = [
+  { name: 'Welcome', component: Welcome, header: 'none' },
+  { name: 'OnboardingOptions', component: OnboardingOptions, header: 'bare' },
+  { name: 'RegisterByEmail', component: placeholder, header: 'logo' },
+  { name: 'RegistrationProgress', component: placeholder, header: 'bare' },
+  { name: 'RegistrationSuccess', component: placeholder, header: 'bare' },
+  { name: 'RegistrationEmailPreferences', component: placeholder, header: 'bare' },
+  { name: 'RegistrationEmailVerification', component: placeholder, header: 'plain' },
+  { name: 'RegistrationError', component: placeholder, header: 'bare' },
+  { name: 'RegistrationVerificationError', component: placeholder, header: 'bare' },
+  { name: 'RegistrationConfirmedError', component: placeholder, header: 'bare' },
+  { name: 'RegistrationConnectionError', component: placeholder, header: 'bare' },
+  { name: 'RegistrationConfirmAccountCallback', component: placeholder, header: 'bare', noAnimation: true },
+  { name: 'Login', component: placeholder, header: 'logo' },
+  { name: 'LoginAccountVerification', component: placeholder, header: 'bareBackOnPhones' },
+  { name: 'LoginError', component: placeholder, header: 'bare' },
+  { name: 'PasswordResetRequired', component: placeholder, header: 'bareBackOnPhones' },
+  { name: 'ForgottenPassword', component: placeholder, header: 'bareBackOnPhones' },
+  { name: 'ForgottenPasswordEmailVerification', component: placeholder, header: 'plain' },
+  { name: 'ResetPassword', component: placeholder, header: 'bareBackOnPhones' },
+  { name: 'ResetPasswordSuccess', component: placeholder, header: 'bare' },
+  { name: 'ResetPasswordFailure', component: placeholder, header: 'bareBackOnPhones' },
+  { name: 'RegistrationTermsConditions', component: TermsConditionsPage, header: 'standard' },
+  { name: 'RegistrationPrivacyPolicy', component: PrivacyPolicyPage, header: 'standard' },
+];
+
+/** The declared routes: "Welcome" only when the brand has welcome slides. */
+export function getOnboardingRoutes(hasWelcomeCarousel: boolean): readonly OnboardingRoute[] {
+  return hasWelcomeCarousel ? ALL_ROUTES : ALL_ROUTES.filter((route) => route.name !== 'Welcome');
+}
