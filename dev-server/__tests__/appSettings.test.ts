@@ -80,7 +80,7 @@ describe('app settings', () => {
       providers.map((provider) => provider.id),
       ['Google', 'Apple', 'Facebook'],
     );
-    for (const provider of providers) assert.ok(provider.authenticationUrl.startsWith(`${server.url}/auth/saporia/`));
+    for (const provider of providers) assert.ok(provider.authenticationUrl.startsWith(`${server.url}/__auth/saporia/`));
     assert.equal(typeof settings.recaptchaSiteKey, 'string');
     assert.notEqual(settings.recaptchaSiteKey, '');
   });
