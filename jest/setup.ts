@@ -12,3 +12,8 @@ jest.mock('@/platform/localNotifications/localNotifications', () => ({
   localNotifications:
     require('@/platform/localNotifications/testing/createFakeLocalNotifications').createFakeLocalNotifications(),
 }));
+
+// expo-intent-launcher cannot load under jest; the recording opener keeps what the device would be asked.
+jest.mock('@/platform/mailApp/mailApp', () => ({
+  mailApp: require('@/platform/mailApp/createRecordingMailApp').createRecordingMailApp().mailApp,
+}));
