@@ -12,6 +12,8 @@ export function SupportEmailLink({ subject }: { subject: string }) {
     <Text
       size="typeS"
       color="secondaryRegular"
+      // Underlined as well, so the link stands out from its sentence without colour.
+      underline
       accessibilityRole="link"
       accessibilityLabel={supportEmail}
       onPress={() => void openSupportEmail(subject)}
