@@ -20,6 +20,9 @@ const MULTILINE_MIN_HEIGHT = 100;
 const MULTILINE_MAX_HEIGHT = 200;
 const PLACEHOLDER_ALPHA = '99';
 
+/** What a ref on the input reaches. */
+export type InputRef = TextInput;
+
 export type InputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   ref?: Ref<TextInput>;
   error?: string;

@@ -6,10 +6,12 @@ import { getDeferredPath } from '@/core/linking/deferredPath';
 import { getStateFromPath } from '@/core/linking/getStateFromPath';
 import { signedOutPathTable } from '@/core/linking/pathTables';
 import type { UserSettings } from '@/core/settings/UserSettings';
+import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
+import { urlOpener } from '@/platform/urlOpener/urlOpener';
 
 import { AppNavigation } from '../AppNavigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '../testing/NavigationTestProviders';
+import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '@/jest/NavigationTestProviders';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
@@ -69,6 +71,11 @@ const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) =>
 const currentRoute = () => navigationRef.getCurrentRoute();
 const skipOnboarding: UserSettings = { developerSettings: { isOnboardingSkipped: true } };
 
+// The tab view settles each switch on a timer of its own; fake timers run it inside the test's act
+// and waits, never after the test in a gap of its own.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   mockBackEnd.mockReset();
   mockBackEnd.mockImplementation(async ({ query }: { query: { pathname: string[] } }) => ({
@@ -81,7 +88,7 @@ beforeEach(() => {
 describe('the first route', () => {
   it('is the home tab for a signed-in user, reported ready and as a route change', async () => {
     const { onReady, onRouteChange } = renderApp({ auth: { user: makeTestUser() } });
-    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(onReady).toHaveBeenCalledWith(true);
     expect(onRouteChange).toHaveBeenCalledWith(expect.objectContaining({ name: 'Home' }));
     expect(screen.getByLabelText('Open settings menu')).toBeOnTheScreen();
@@ -92,13 +99,13 @@ describe('the first route', () => {
     const { update } = renderApp();
     expect(await screen.findByTestId('carousel')).toBeOnTheScreen();
     update({ auth: { user: makeTestUser() } });
-    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('Home');
   });
 
   it('goes back to the tabs below onboarding after a sign-out and a new sign-in, without a second copy', async () => {
     const { update } = renderApp({ auth: { user: makeTestUser() } });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     update({ auth: { user: null } });
     expect(await screen.findByTestId('carousel')).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(['Tabs', 'OnboardingStack']);
@@ -108,20 +115,20 @@ describe('the first route', () => {
 
   it('is the home tab for a guest while the developer switch skips onboarding', async () => {
     renderApp({ userSettings: skipOnboarding });
-    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it('waits behind a loader while the session is read', async () => {
     const { update } = renderApp({ auth: { isLoading: true } });
     expect(await screen.findByTestId('root-stack-loader')).toBeOnTheScreen();
     update({ auth: { isLoading: false, user: makeTestUser() } });
-    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it('is the sponsor screen during a sponsorship with artwork; closing it leaves only the tabs', async () => {
     renderApp({ auth: { user: makeTestUser() }, appSettings: SPONSORED });
     fireEvent.press(await screen.findByLabelText('Close sponsor screen'));
-    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(['Tabs']);
   });
 
@@ -138,7 +145,7 @@ describe('the first route', () => {
 describe('the tabs', () => {
   it('send a guest who presses the library tab to the onboarding options', async () => {
     renderApp({ userSettings: skipOnboarding });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByLabelText('My Saporia'));
     expect(await screen.findByTestId('continue-with-email')).toBeOnTheScreen();
     const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'Tabs')?.state;
@@ -147,7 +154,7 @@ describe('the tabs', () => {
 
   it('open the library for a signed-in user', async () => {
     renderApp({ auth: { user: makeTestUser() } });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByLabelText('My Saporia'));
     expect(await screen.findByTestId('route-placeholder-SavedItems')).toBeOnTheScreen();
   });
@@ -161,7 +168,7 @@ describe('links followed by the home screen', () => {
 
   it('resolves a dynamic link once into the content page, even when the user record changes', async () => {
     const { update } = renderApp({ auth: { user: makeTestUser() } });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     openHomeWith('/recipes/pie?routing_ts=1');
     expect(await screen.findByTestId('route-placeholder-Post')).toBeOnTheScreen();
     expect(currentRoute()?.params).toEqual({ contentType: 'recipe', slug: 'pie' });
@@ -177,7 +184,7 @@ describe('links followed by the home screen', () => {
 
   it('opens the error screen with "Open on the web" for content the app does not show', async () => {
     renderApp({ auth: { user: makeTestUser() } });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     openHomeWith('/collections/mine?routing_ts=2');
     expect(await screen.findByText('Open on the web')).toBeOnTheScreen();
     expect(screen.getByText('We do not support this type of content in the app yet.')).toBeOnTheScreen();
@@ -185,7 +192,7 @@ describe('links followed by the home screen', () => {
 
   it.each(['/', '/reset-password', '//auth//confirm-account?token=t', '?x=1'])('ignores %j', async (deepLinkPath) => {
     renderApp({ auth: { user: makeTestUser() } });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     openHomeWith(deepLinkPath);
     await act(async () => undefined);
     expect(mockBackEnd).not.toHaveBeenCalled();
@@ -205,11 +212,64 @@ describe('links followed by the home screen', () => {
 describe('the error screen', () => {
   it('goes back to the tabs without a web address', async () => {
     renderApp({ auth: { user: makeTestUser() } });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     act(() => navigationRef.navigate('ErrorScreen', { message: 'Something went wrong while loading that content.' }));
     fireEvent.press(await screen.findByText('Back to home'));
     expect(mockLogEvent).toHaveBeenCalledWith('link_click', { click_text: 'Back to home', component: 'Button' });
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     expect(rootRouteNames()).toEqual(['Tabs']);
+  });
+});
+
+describe('links that carry a one-time secret', () => {
+  const TOKEN = 'tok-3f9a7c1e5b';
+  const EMAIL = 'new.cook@saporia.example';
+  const query = `?token=${TOKEN}&email=${encodeURIComponent(EMAIL)}`;
+  let sendLink: (url: string) => void = () => undefined;
+
+  beforeEach(() => {
+    recordingCrashReporter.clearCalls();
+    jest.spyOn(urlOpener, 'addURLListener').mockImplementation((listener) => {
+      sendLink = listener;
+      return () => undefined;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const recorded = () => JSON.stringify(recordingCrashReporter.getCalls());
+  const expectNoSecretRecorded = () => {
+    const text = recorded();
+    for (const secret of [TOKEN, EMAIL, encodeURIComponent(EMAIL)]) expect(text).not.toContain(secret);
+  };
+
+  it.each([
+    [
+      'account confirmation',
+      `https://www.saporia.example/auth/confirm-account${query}`,
+      'RegistrationConfirmAccountCallback',
+    ],
+    ['password reset', `saporia://reset-password${query}`, 'ResetPassword'],
+  ])('opens the %s link signed out and logs it without its query', async (_name, link, routeName) => {
+    jest.spyOn(urlOpener, 'getInitialURL').mockResolvedValue(link);
+    renderApp();
+    expect(await screen.findByTestId(`route-placeholder-${routeName}`)).toBeOnTheScreen();
+    expect(currentRoute()?.params).toMatchObject({ token: TOKEN });
+    expect(recorded()).toContain('Getting state from path: ');
+    expectNoSecretRecorded();
+  });
+
+  it('keeps the secret out of the log when the link arrives while the app runs, deferred or resolved', async () => {
+    const { update } = renderApp();
+    await screen.findByTestId('carousel');
+    act(() => sendLink(`https://www.saporia.example/recipes/pie${query}`));
+    expect(recorded()).toContain('Storing deferred path: /recipes/pie');
+    update({ auth: { user: makeTestUser() } });
+    expect(await screen.findByTestId('route-placeholder-Post')).toBeOnTheScreen();
+    act(() => sendLink(`https://www.saporia.example/collections/mine${query}`));
+    expect(await screen.findByText('Open on the web')).toBeOnTheScreen();
+    act(() => sendLink(`https://www.saporia.example/auth/confirm-account${query}`));
+    expect(recorded()).toContain('Received deep link: https://www.saporia.example/auth/confirm-account');
+    expect(recorded()).toContain('Resolving link for path: /collections/mine');
+    expectNoSecretRecorded();
   });
 });

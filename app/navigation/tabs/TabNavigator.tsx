@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_CONFIG } from '@/.project/config/appConfig';
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
@@ -14,11 +15,8 @@ import { areTabLabelsHidden, getTabRouteNames, type TabRouteName } from '../getT
 import { HomeFilledIcon, HomeIcon } from '../icons/HomeIcon';
 import { PuzzleIcon } from '../icons/PuzzleIcon';
 import { SearchIcon } from '../icons/SearchIcon';
-import { HomeStackPlaceholder } from '../placeholders/HomeStackPlaceholder';
-import { LibraryStackPlaceholder } from '../placeholders/LibraryStackPlaceholder';
+import { APP_AREA_ROUTES } from '../areaRoutes';
 import { HubIconActivePlaceholder, HubIconPlaceholder } from '../placeholders/HubIconPlaceholder';
-import { PuzzlesStackPlaceholder } from '../placeholders/PuzzlesStackPlaceholder';
-import { SearchStackPlaceholder } from '../placeholders/SearchStackPlaceholder';
 import type { TabParamList } from '@/core/navigation/routeTypes';
 
 import { LibraryTabButton } from './LibraryTabButton';
@@ -27,23 +25,37 @@ import { TabBarIcon } from './TabBarIcon';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_LABEL_FONT_SIZE = 14;
+/** Room for one line of the label's text, descenders included. */
+const TAB_LABEL_LINE_HEIGHT = 18;
+// The tab bar library's own bar is 49 points tall with room for a 10-point label: too short for ours.
+const LIBRARY_TAB_BAR_HEIGHT = 49;
+const LIBRARY_TAB_LABEL_ROOM = 10;
+
+/** The bar's height with room for the label's line at the system's font scale, above the bottom inset. */
+export function getTabBarHeight(fontScale: number, bottomInset: number, labelsHidden: boolean): number {
+  const labelRoom = labelsHidden ? 0 : Math.ceil(TAB_LABEL_LINE_HEIGHT * Math.max(fontScale, 1));
+  return LIBRARY_TAB_BAR_HEIGHT + Math.max(labelRoom - LIBRARY_TAB_LABEL_ROOM, 0) + bottomInset;
+}
 /** Shown for the library tab when the settings give the hub no name. */
 export const DEFAULT_LIBRARY_TAB_LABEL = 'Saved';
 
 type TabDefinition = {
-  component: ComponentType;
   label: string;
   Icon: IconComponent;
   ActiveIcon?: IconComponent;
   tabBarButton?: BottomTabNavigationOptions['tabBarButton'];
 };
 
-/** The bottom tabs: home, the library with accounts, the puzzle when configured, and search. */
+/**
+ * The bottom tabs: home, the library with accounts, the puzzle when configured, and search. The
+ * shell draws each tab's button; the stack behind it is its area's.
+ */
 export function TabNavigator() {
   const { colourScheme } = useTheme();
   const { fontScale } = useWindowDimensions();
   const hubName = useAppConfig('hub')?.name;
   const labelsHidden = areTabLabelsHidden(fontScale);
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     // A user who has reached the tabs gets push notifications, when push messaging runs at all.
@@ -52,16 +64,15 @@ export function TabNavigator() {
   }, []);
 
   const tabs: Record<TabRouteName, TabDefinition> = {
-    HomeStack: { component: HomeStackPlaceholder, label: 'Home', Icon: HomeIcon, ActiveIcon: HomeFilledIcon },
+    HomeStack: { label: 'Home', Icon: HomeIcon, ActiveIcon: HomeFilledIcon },
     LibraryStack: {
-      component: LibraryStackPlaceholder,
       label: hubName || DEFAULT_LIBRARY_TAB_LABEL,
       Icon: HubIconPlaceholder,
       ActiveIcon: HubIconActivePlaceholder,
       tabBarButton: (props) => <LibraryTabButton {...props} />,
     },
-    PuzzlesStack: { component: PuzzlesStackPlaceholder, label: 'Puzzle', Icon: PuzzleIcon },
-    SearchStack: { component: SearchStackPlaceholder, label: 'Search', Icon: SearchIcon },
+    PuzzlesStack: { label: 'Puzzle', Icon: PuzzleIcon },
+    SearchStack: { label: 'Search', Icon: SearchIcon },
   };
   const routeNames = getTabRouteNames({
     hasAuth: APP_CONFIG.features.hasAuth === true,
@@ -76,13 +87,17 @@ export function TabNavigator() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colourScheme.secondaryRegular,
         tabBarInactiveTintColor: colourScheme.onSurfaceRegular,
+        tabBarStyle: { height: getTabBarHeight(fontScale, bottom, labelsHidden) },
         tabBarLabelStyle: labelsHidden
           ? { fontSize: TAB_LABEL_FONT_SIZE, height: 0 }
-          : { fontSize: TAB_LABEL_FONT_SIZE },
+          : { fontSize: TAB_LABEL_FONT_SIZE, lineHeight: TAB_LABEL_LINE_HEIGHT },
       }}
     >
       {routeNames.map((name) => {
-        const { component, label, Icon, ActiveIcon, tabBarButton } = tabs[name];
+        const { label, Icon, ActiveIcon, tabBarButton } = tabs[name];
+        // Each tab's stack comes from the area that owns it (see areaRoutes.ts).
+        const component = APP_AREA_ROUTES.tabStacks[name];
+        if (component === undefined) return null;
         return (
           <Tab.Screen
             key={name}

@@ -17,7 +17,7 @@ import { RegistrationEmailVerification } from '../verification/RegistrationEmail
 import { Welcome } from '../welcome/Welcome';
 
 import type { OnboardingHeaderKind } from './onboardingScreenOptions';
-import { RoutePlaceholderScreen } from './shellParts';
+import { RoutePlaceholderScreen } from '@/design-system/page/RoutePlaceholderScreen';
 
 export type OnboardingRouteName = keyof OnboardingStackParamList;
 
