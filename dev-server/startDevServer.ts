@@ -19,6 +19,9 @@ import { Hono, type Context } from 'hono';
 import { createAccountStore } from './auth/accountStore';
 import { createAccountTokens } from './auth/accountTokens';
 import { createAuthHandlers } from './auth/authHandlers';
+import { createAuthorizationCodes } from './auth/authorizationCodes';
+import { createExternalProviderPages } from './auth/externalProviderPages';
+import { ensureSampleAccounts } from './auth/sampleAccounts';
 import { createTokenService } from './auth/tokenService';
 import { createBffHandlers } from './bff/createBffHandlers';
 import { DEV_SERVER_CONFIG_DEFAULTS, readDevServerConfig, type DevServerConfig } from './config/devServerConfig';
@@ -117,6 +120,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   const db = openDatabase(options.dataDir);
   const accounts = createAccountStore(db);
   await accounts.ensureTestAccount(config.testUserEmail, config.testUserPassword);
+  await ensureSampleAccounts(accounts, config);
   const tokens = createTokenService({ db, accounts, config, now });
   const accountTokens = createAccountTokens(db, now);
   const benchHomeCards = readBenchHomeCards(
@@ -226,6 +230,10 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   app.all(`${SERVICE_PREFIXES.auth}/access/connect/token`, (c) =>
     auth(c.req.raw, '/access/connect/token', requestOrigin(c)),
   );
+  const providerPages = createExternalProviderPages({ accounts, codes: createAuthorizationCodes(db, now), config });
+  const providerPath = `${SERVICE_PREFIXES.auth}/:site{saporia}/external/:provider/authorize`;
+  app.get(providerPath, (c) => providerPages.show(c));
+  app.post(providerPath, (c) => providerPages.submit(c));
   app.all(`${SERVICE_PREFIXES.bff}/*`, siteDispatch(bff, SERVICE_PREFIXES.bff));
   app.all(`${SERVICE_PREFIXES.auth}/*`, siteDispatch(auth, SERVICE_PREFIXES.auth));
 

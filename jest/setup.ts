@@ -13,6 +13,11 @@ jest.mock('@/platform/localNotifications/localNotifications', () => ({
     require('@/platform/localNotifications/testing/createFakeLocalNotifications').createFakeLocalNotifications(),
 }));
 
+// expo-intent-launcher cannot load under jest; the recording opener keeps what the device would be asked.
+jest.mock('@/platform/mailApp/mailApp', () => ({
+  mailApp: require('@/platform/mailApp/createRecordingMailApp').createRecordingMailApp().mailApp,
+}));
+
 // The keyboard holder's own mock; its provider stands in the root chain, so it draws its children.
 jest.mock('react-native-keyboard-controller', () => ({
   ...require('react-native-keyboard-controller/jest'),

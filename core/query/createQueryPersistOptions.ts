@@ -34,6 +34,7 @@ export function createQueryPersistOptions(
     // A stored copy of another version is discarded whole.
     buster: PERSISTED_CACHE_VERSION,
     maxAge: DEFAULT_GC_TIME,
-    dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+    // Mutations are never written, paused ones included: sign-in and registration carry passwords in their variables.
+    dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery, shouldDehydrateMutation: () => false },
   };
 }

@@ -71,7 +71,8 @@ export function Input({
     <Spacer testID={testID}>
       {hasLabel ? (
         <Spacer properties={['mb-xxs']}>
-          <Text color="primaryLight">{label}</Text>
+          {/* The brand's light primary is too faint for text on the page's surface (under 4.5:1). */}
+          <Text color="primaryRegular">{label}</Text>
         </Spacer>
       ) : null}
       <InputContainer

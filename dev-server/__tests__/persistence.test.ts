@@ -42,8 +42,18 @@ describe('data folder', () => {
       }
       const db = new Database(path.join(dataDir, DATABASE_FILE), { readonly: true });
       try {
-        const accounts = db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number };
-        assert.equal(accounts.n, 1, 'the test account is created once');
+        const accounts = db.prepare('SELECT email FROM accounts ORDER BY email').all() as { email: string }[];
+        // The test account and the three sample accounts of the sign-in states, each created once.
+        assert.deepEqual(
+          accounts.map((account) => account.email),
+          [
+            'provider.cook@saporia.example',
+            'reset.required@saporia.example',
+            'test@saporia.example',
+            'unverified@saporia.example',
+          ],
+          'every sample account is created once',
+        );
       } finally {
         db.close();
       }

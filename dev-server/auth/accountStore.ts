@@ -10,6 +10,8 @@ export interface Account {
   displayName: string;
   airshipId: string;
   emailVerified: boolean;
+  /** The password must be reset before the account can sign in again. */
+  passwordResetRequired: boolean;
   marketingOptIn: boolean | null;
 }
 
@@ -22,6 +24,7 @@ interface AccountRow {
   display_name: string;
   airship_id: string;
   email_verified: number;
+  password_reset_required: number;
   marketing_opt_in: number | null;
 }
 
@@ -33,6 +36,7 @@ function toAccount(row: AccountRow): Account {
     displayName: row.display_name,
     airshipId: row.airship_id,
     emailVerified: row.email_verified === 1,
+    passwordResetRequired: row.password_reset_required === 1,
     marketingOptIn: row.marketing_opt_in === null ? null : row.marketing_opt_in === 1,
   };
 }
@@ -54,7 +58,12 @@ export function createAccountStore(db: Database.Database) {
     `INSERT INTO accounts (id, vanity_id, email, password_hash, password_salt, display_name, airship_id, email_verified, created_at)
      VALUES (@id, @vanityId, @email, @hash, @salt, @displayName, @airshipId, @verified, @createdAt)`,
   );
-  const setPassword = db.prepare('UPDATE accounts SET password_hash = ?, password_salt = ? WHERE id = ?');
+  // A new password meets the policy, so it also ends a required reset.
+  const setPassword = db.prepare(
+    'UPDATE accounts SET password_hash = ?, password_salt = ?, password_reset_required = 0 WHERE id = ?',
+  );
+  const setResetRequired = db.prepare('UPDATE accounts SET password_reset_required = ? WHERE id = ?');
+  const setUnverified = db.prepare('UPDATE accounts SET email_verified = 0 WHERE id = ?');
   const setEmail = db.prepare('UPDATE accounts SET email = ?, email_verified = 1 WHERE id = ?');
   const setVerified = db.prepare('UPDATE accounts SET email_verified = 1 WHERE id = ?');
   const setMarketing = db.prepare('UPDATE accounts SET marketing_opt_in = ? WHERE id = ?');
@@ -115,6 +124,30 @@ export function createAccountStore(db: Database.Database) {
     },
     setMarketingOptIn(accountId: string, optIn: boolean): void {
       setMarketing.run(optIn ? 1 : 0, accountId);
+    },
+    /**
+     * Makes sure a sample account exists in the given state with the given password (hashed); the password lives
+     * in the back end's settings only.
+     */
+    async ensureSampleAccount(input: {
+      email: string;
+      password: string;
+      displayName: string;
+      emailVerified: boolean;
+      passwordResetRequired: boolean;
+    }): Promise<Account> {
+      const existing = byEmail.get(input.email);
+      const id = existing ? existing.id : (await this.create({ ...input, emailVerified: input.emailVerified })).id;
+      if (
+        existing &&
+        !(await verifyPassword(input.password, { hash: existing.password_hash, salt: existing.password_salt }))
+      ) {
+        await this.changePassword(id, input.password);
+      }
+      if (input.emailVerified) setVerified.run(id);
+      else setUnverified.run(id);
+      setResetRequired.run(input.passwordResetRequired ? 1 : 0, id);
+      return toAccount(byId.get(id) as AccountRow);
     },
     /** Makes sure the configured test account exists with the configured password. */
     async ensureTestAccount(email: string, password: string): Promise<Account> {

@@ -81,23 +81,23 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
       if (!account.emailVerified) {
         throw authProblem(401, AUTH_PROBLEMS.userNotVerified, 'The email address of this account is not verified yet.');
       }
-      if (checkPasswordPolicy('password', input.password).length > 0) {
+      if (account.passwordResetRequired || checkPasswordPolicy('password', input.password).length > 0) {
         throw authProblem(
           401,
           AUTH_PROBLEMS.passwordResetRequired,
           'The password must be reset to meet the password policy.',
         );
       }
-      const code = codes.issue(account.id, input.codeChallenge, 'Email');
-      return { status: 200, headers: { 'Cache-Control': 'no-store' }, body: { code, state: input.state } };
+      const issued = codes.issue(account.id, input, 'Email');
+      return { status: 200, headers: { 'Cache-Control': 'no-store' }, body: issued };
     },
 
     authorize: ({ body }) => {
       const input = body as { oneTimeAuthenticationCode: string; codeChallenge: string; state: string };
       const used = accountTokens.consume(input.oneTimeAuthenticationCode, 'one-time-code');
       if (!used) throw authProblem(401, AUTH_PROBLEMS.unauthorized, 'The one-time code is not valid.');
-      const code = codes.issue(used.accountId, input.codeChallenge, 'Email');
-      return { status: 200, headers: { 'Cache-Control': 'no-store' }, body: { code, state: input.state } };
+      const issued = codes.issue(used.accountId, input, 'Email');
+      return { status: 200, headers: { 'Cache-Control': 'no-store' }, body: issued };
     },
 
     getTokens: async ({ body }) => {

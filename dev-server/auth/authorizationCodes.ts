@@ -1,6 +1,7 @@
 /**
- * One-use authorization codes of the PKCE sign-in (RFC 7636, method S256): each code is bound to the challenge sent
- * with the sign-in and exchanged once, with the verifier whose SHA-256 is that challenge.
+ * One-use authorization codes of the PKCE sign-in (RFC 7636, method S256): each code lives two minutes, is bound to
+ * the challenge and the state sent with the sign-in, and is exchanged once, with the verifier whose SHA-256 is that
+ * challenge. Every code has a challenge, the external providers' included.
  */
 import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
@@ -19,6 +20,7 @@ export function invalidGrant(detail: string): ProblemError {
 interface CodeRow {
   account_id: string;
   code_challenge: string | null;
+  state: string | null;
   login_method: string;
   expires_at: number;
   used_at: number | null;
@@ -27,7 +29,7 @@ interface CodeRow {
 
 export function createAuthorizationCodes(db: Database.Database, now: () => Date) {
   const insert = db.prepare(
-    'INSERT INTO authorization_codes (code_hash, account_id, code_challenge, login_method, expires_at) VALUES (?, ?, ?, ?, ?)',
+    'INSERT INTO authorization_codes (code_hash, account_id, code_challenge, state, login_method, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const find = db.prepare<[string], CodeRow>('SELECT * FROM authorization_codes WHERE code_hash = ?');
   const use = db.prepare('UPDATE authorization_codes SET used_at = ? WHERE code_hash = ? AND used_at IS NULL');
@@ -35,10 +37,12 @@ export function createAuthorizationCodes(db: Database.Database, now: () => Date)
   const seconds = () => Math.floor(now().getTime() / 1000);
 
   return {
-    issue(accountId: string, codeChallenge: string, loginMethod: string): string {
+    /** A new code and the state it is bound to, as the answer must echo it. */
+    issue(accountId: string, binding: { codeChallenge: string; state: string }, loginMethod: string) {
       const code = randomBytes(32).toString('base64url');
-      insert.run(hashToken(code), accountId, codeChallenge, loginMethod, seconds() + CODE_LIFETIME_SECONDS);
-      return code;
+      const hash = hashToken(code);
+      insert.run(hash, accountId, binding.codeChallenge, binding.state, loginMethod, seconds() + CODE_LIFETIME_SECONDS);
+      return { code, state: (find.get(hash) as CodeRow).state ?? '' };
     },
     /**
      * Uses a code up. `onReplay` receives the session that the first exchange opened, which is revoked as RFC 6749
@@ -53,10 +57,9 @@ export function createAuthorizationCodes(db: Database.Database, now: () => Date)
         throw invalidGrant('The authorization code has already been used.');
       }
       if (row.expires_at <= seconds()) throw invalidGrant('The authorization code has expired.');
-      if (row.code_challenge !== null) {
-        if (!codeVerifier || !secretsEqual(s256(codeVerifier), row.code_challenge)) {
-          throw invalidGrant('The code verifier does not match the code challenge.');
-        }
+      // A code from before challenges were recorded has none to check against: it is refused like a wrong verifier.
+      if (!codeVerifier || row.code_challenge === null || !secretsEqual(s256(codeVerifier), row.code_challenge)) {
+        throw invalidGrant('The code verifier does not match the code challenge.');
       }
       if (use.run(seconds(), hash).changes !== 1) throw invalidGrant('The authorization code has already been used.');
       return {

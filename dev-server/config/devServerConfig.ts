@@ -18,6 +18,16 @@ export interface DevServerConfig {
   passwordGrantClientSecret: string;
   /** Client id stamped into the app's tokens (PKCE sign-in). */
   appClientId: string;
+  /** A sample account whose address is not yet verified, created (hashed) at start. */
+  unverifiedUserEmail: string;
+  unverifiedUserPassword: string;
+  /** A sample account that must reset its password before it can sign in, created (hashed) at start. */
+  resetRequiredUserEmail: string;
+  resetRequiredUserPassword: string;
+  /** The sample account that the stand-in external providers sign in; it has no password anyone knows. */
+  providerUserEmail: string;
+  /** The app's URL scheme, to which external sign-in may return ("<scheme>://auth/callback"). */
+  appScheme: string;
 }
 
 export const DEV_SERVER_CONFIG_DEFAULTS: DevServerConfig = {
@@ -29,6 +39,12 @@ export const DEV_SERVER_CONFIG_DEFAULTS: DevServerConfig = {
   passwordGrantClientId: 'saporia-e2e',
   passwordGrantClientSecret: 'saporia-e2e-dev-secret',
   appClientId: 'saporia-app',
+  unverifiedUserEmail: 'unverified@saporia.example',
+  unverifiedUserPassword: 'Saporia-Unverified-2024',
+  resetRequiredUserEmail: 'reset.required@saporia.example',
+  resetRequiredUserPassword: 'Saporia-Reset-2024',
+  providerUserEmail: 'provider.cook@saporia.example',
+  appScheme: 'saporia',
 };
 
 const ENV_KEYS: Record<keyof DevServerConfig, string> = {
@@ -40,6 +56,12 @@ const ENV_KEYS: Record<keyof DevServerConfig, string> = {
   passwordGrantClientId: 'DEV_SERVER_CLIENT_ID',
   passwordGrantClientSecret: 'DEV_SERVER_CLIENT_SECRET',
   appClientId: 'DEV_SERVER_APP_CLIENT_ID',
+  unverifiedUserEmail: 'DEV_SERVER_UNVERIFIED_USER',
+  unverifiedUserPassword: 'DEV_SERVER_UNVERIFIED_PASSWORD',
+  resetRequiredUserEmail: 'DEV_SERVER_RESET_REQUIRED_USER',
+  resetRequiredUserPassword: 'DEV_SERVER_RESET_REQUIRED_PASSWORD',
+  providerUserEmail: 'DEV_SERVER_PROVIDER_USER',
+  appScheme: 'DEV_SERVER_APP_SCHEME',
 };
 
 function positiveInteger(name: string, text: string): number {

@@ -4,9 +4,17 @@ export const SAMPLE_EXTERNAL_PROVIDER_IDS = ['Google', 'Apple', 'Facebook'] as c
 /** The reCAPTCHA site key of the local identity service; its registration accepts tokens made for this key. */
 export const SAMPLE_RECAPTCHA_SITE_KEY = 'saporia-local-recaptcha-site-key';
 
+/** Where the identity service lives on this server's origin (the web app owns "/auth/..."). */
+const AUTH_SERVICE_PREFIX = '/__auth';
+
+/** The path segment of a stand-in provider in its sign-in address. */
+export function externalProviderSlug(providerId: string): string {
+  return providerId.toLowerCase();
+}
+
 /** Where the local identity service starts an external provider's sign-in. */
 export function externalProviderAuthenticationUrl(origin: string, providerId: string): string {
-  return `${origin}/__auth/saporia/external/${encodeURIComponent(providerId.toLowerCase())}/authorize`;
+  return `${origin}${AUTH_SERVICE_PREFIX}/saporia/external/${encodeURIComponent(externalProviderSlug(providerId))}/authorize`;
 }
 
 /**

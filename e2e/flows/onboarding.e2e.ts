@@ -92,7 +92,7 @@ test('"Continue with Email" leads to the login on a device where somebody has si
       await openGetStarted(page);
       await page.getByText('New here?').waitFor({ state: 'visible', ...WAIT });
       await page.getByRole('button', { name: 'Continue with Email' }).click();
-      await page.getByTestId('route-placeholder-Login').waitFor({ state: 'visible', ...WAIT });
+      await page.getByRole('button', { name: 'Log in' }).waitFor({ state: 'visible', ...WAIT });
       await page.goBack();
       await page.getByRole('button', { name: 'Sign up' }).click();
       await page.getByTestId('route-placeholder-RegisterByEmail').waitFor({ state: 'visible', ...WAIT });

@@ -23,3 +23,16 @@ export interface InAppBrowser {
   /** Opens the page and settles when the browser has closed (or, where it cannot tell, once it has opened). */
   open(url: string, settings: InAppBrowserSettings): Promise<void>;
 }
+
+/** How an authentication session ended: the URL that reached the return address, or the user closed it. */
+export type AuthSessionResult = { type: 'success'; url?: string } | { type: 'cancel' } | { type: 'dismiss' };
+
+export interface AuthSessionBrowser {
+  /** Opens `url` and settles when the browser reaches `returnUrl` (with that URL) or is closed; fails by raising. */
+  openAuthSession(url: string, returnUrl: string): Promise<AuthSessionResult>;
+  /**
+   * In a window that an authentication session opened, hands the current URL back to the app that opened it and
+   * gives true; elsewhere it does nothing and gives false.
+   */
+  completeAuthSession(): boolean;
+}

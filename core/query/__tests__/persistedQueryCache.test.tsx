@@ -1,4 +1,4 @@
-import { QueryClient, useQuery } from '@tanstack/react-query';
+import { onlineManager, QueryClient, useQuery } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -69,6 +69,32 @@ describe('persisted query cache', () => {
       brand: { siteTitle: 'Saporia' },
     });
     expect(restored.getQueryData(['e2e-test-auth'])).toBeUndefined();
+  });
+
+  it('never writes a mutation, not even one paused offline whose variables hold a password', async () => {
+    const store = createMemoryKeyValueStore();
+    const options = createQueryPersistOptions(store, KEY);
+    const source = new QueryClient();
+    const unsubscribe = persistQueryClientSubscribe({ ...options, queryClient: source });
+    onlineManager.setOnline(false);
+    try {
+      const login = source.getMutationCache().build(source, {
+        mutationKey: ['login'],
+        mutationFn: async (_variables: { email: string; password: string }) => 'code',
+      });
+      void login.execute({ email: 'cook@saporia.example', password: 'Basil-Secret-9' });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(login.state.isPaused).toBe(true);
+      source.setQueryData(['saporia', 'staging', 'settings', 'main'], { brand: { siteTitle: 'Saporia' } });
+      await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME);
+    } finally {
+      onlineManager.setOnline(true);
+      unsubscribe();
+    }
+    const text = store.getItem(KEY) ?? '';
+    expect(persistedKeys(store)).toEqual([['saporia', 'staging', 'settings', 'main']]);
+    expect(JSON.parse(text).clientState.mutations).toEqual([]);
+    expect(text).not.toContain('Basil-Secret-9');
   });
 
   it('drops the stored copy at once when the cache is cleared, and writes the empty cache next', async () => {

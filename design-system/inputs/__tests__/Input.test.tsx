@@ -55,7 +55,7 @@ describe('Input', () => {
   ])('is announced %s', (_, label, ownerLabel, expected) => {
     renderWithStyledTheme(<Input testID="field" label={label} accessibilityLabel={ownerLabel} />);
     expect(field().props.accessibilityLabel).toBe(expected);
-    if (label) expect(screen.getByText(label)).toHaveStyle({ color: light.primaryLight });
+    if (label) expect(screen.getByText(label)).toHaveStyle({ color: light.primaryRegular });
   });
 
   it('keeps a multiline field between 100 and 200 points high and lets it give up focus on submit', () => {

@@ -3,7 +3,17 @@ import type { ComponentType } from 'react';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 
 import { PrivacyPolicyPage, TermsConditionsPage } from '../legal/LegalPages';
+import {
+  RegistrationConfirmedError,
+  RegistrationConnectionError,
+  RegistrationError,
+  RegistrationVerificationError,
+} from '../errors/RegistrationErrorScreens';
+import { Login } from '../login/Login';
+import { LoginAccountVerification } from '../login/LoginAccountVerification';
+import { LoginError } from '../login/LoginError';
 import { OnboardingOptions } from '../options/OnboardingOptions';
+import { RegistrationEmailVerification } from '../verification/RegistrationEmailVerification';
 import { Welcome } from '../welcome/Welcome';
 
 import type { OnboardingHeaderKind } from './onboardingScreenOptions';
@@ -29,15 +39,15 @@ const ALL_ROUTES: readonly OnboardingRoute[] = [
   { name: 'RegistrationProgress', component: placeholder, header: 'bare' },
   { name: 'RegistrationSuccess', component: placeholder, header: 'bare' },
   { name: 'RegistrationEmailPreferences', component: placeholder, header: 'bare' },
-  { name: 'RegistrationEmailVerification', component: placeholder, header: 'plain' },
-  { name: 'RegistrationError', component: placeholder, header: 'bare' },
-  { name: 'RegistrationVerificationError', component: placeholder, header: 'bare' },
-  { name: 'RegistrationConfirmedError', component: placeholder, header: 'bare' },
-  { name: 'RegistrationConnectionError', component: placeholder, header: 'bare' },
+  { name: 'RegistrationEmailVerification', component: RegistrationEmailVerification, header: 'plain' },
+  { name: 'RegistrationError', component: RegistrationError, header: 'bare' },
+  { name: 'RegistrationVerificationError', component: RegistrationVerificationError, header: 'bare' },
+  { name: 'RegistrationConfirmedError', component: RegistrationConfirmedError, header: 'bare' },
+  { name: 'RegistrationConnectionError', component: RegistrationConnectionError, header: 'bare' },
   { name: 'RegistrationConfirmAccountCallback', component: placeholder, header: 'bare', noAnimation: true },
-  { name: 'Login', component: placeholder, header: 'logo' },
-  { name: 'LoginAccountVerification', component: placeholder, header: 'bareBackOnPhones' },
-  { name: 'LoginError', component: placeholder, header: 'bare' },
+  { name: 'Login', component: Login, header: 'logo' },
+  { name: 'LoginAccountVerification', component: LoginAccountVerification, header: 'bareBackOnPhones' },
+  { name: 'LoginError', component: LoginError, header: 'bare' },
   { name: 'PasswordResetRequired', component: placeholder, header: 'bareBackOnPhones' },
   { name: 'ForgottenPassword', component: placeholder, header: 'bareBackOnPhones' },
   { name: 'ForgottenPasswordEmailVerification', component: placeholder, header: 'plain' },
