@@ -5,6 +5,7 @@ import { isDynamicLink } from '@/core/linking/isDynamicLink';
 import type { ResolvedRoute } from '@/core/linking/LinkNavigation';
 import { linkingLogger } from '@/core/linking/linkingLogger';
 import { getSignedOutPaths, signedInPathTable } from '@/core/linking/pathTables';
+import { withoutQuery } from '@/core/linking/withoutQuery';
 
 export type DeferredPathNavigation = {
   navigate(name: string, params?: object): void;
@@ -20,7 +21,7 @@ export async function followDeferredPath(
   navigation: DeferredPathNavigation,
   resolveLink: (path: string) => Promise<ResolvedRoute>,
 ): Promise<void> {
-  linkingLogger.debug(`> Resolving deferred path: ${path}`);
+  linkingLogger.debug(`> Resolving deferred path: ${withoutQuery(path)}`);
   const state = parseWithLibrary(path, signedInPathTable);
   if (!state) {
     linkingLogger.warn('Failed to parse the path to a navigation state.');

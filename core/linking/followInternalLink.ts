@@ -10,6 +10,7 @@ import type { LinkNavigation, ResolvedRoute } from './LinkNavigation';
 import type { AppLinkingOptions } from './linkingOptions';
 import { linkingLogger } from './linkingLogger';
 import { parseRelativeUrl } from './placeholderBaseUrl';
+import { withoutQuery } from './withoutQuery';
 
 /** The home path names the home screen itself, not content that the back end could resolve. */
 function isHomePath(path: string): boolean {
@@ -43,7 +44,7 @@ export async function followInternalLink(
   context: InternalLinkContext,
 ): Promise<void> {
   const { navigation, routingDomain, linkingOptions, resolveLink, openWebLink } = context;
-  linkingLogger.debug(`Navigating to internal link: ${url}`);
+  linkingLogger.debug(`Navigating to internal link: ${withoutQuery(url)}`);
 
   if (!isInternalLink(url, routingDomain, linkingOptions.prefixes)) {
     if (fallbackToWebBrowser) await openWebLink(url);

@@ -8,6 +8,7 @@ import { isDynamicLink } from './isDynamicLink';
 import { linkingLogger } from './linkingLogger';
 import { EXCLUDED_PATHS, signedOutPathTable, type PathTable } from './pathTables';
 import { parseRelativeUrl } from './placeholderBaseUrl';
+import { withoutQuery } from './withoutQuery';
 
 /** The home screen's own path: it opens the home screen and is never resolved. */
 export const HOME_PATH = '/home';
@@ -34,7 +35,7 @@ export function isSignedOutTable(table: PathTable | undefined): boolean {
  * arrive signed out, and sends paths that no screen claims to the home screen to be resolved.
  */
 export function getStateFromPath(path: string, table: PathTable): LinkState | undefined {
-  linkingLogger.debug(`> Getting state from path: ${path}`);
+  linkingLogger.debug(`> Getting state from path: ${withoutQuery(path)}`);
   const defaultState = parseWithLibrary(path, table);
 
   const url = parseRelativeUrl(path);

@@ -38,7 +38,10 @@ export function isInternalLink(
   routingDomain: string | undefined,
   prefixes: readonly string[] = getLinkingPrefixes(),
 ): boolean {
-  if (!link.slice(1).includes(':')) {
+  // A single "/" opens a path of the brand, whatever its query holds (the search's own filters
+  // read "diet:vegan"); "//" and "/\" name a host and are checked as such below.
+  const isBrandPath = /^\/(?![/\\])/.test(link);
+  if (isBrandPath || !link.slice(1).includes(':')) {
     const relative = parseRelativeUrl(link);
     if (!relative) return false;
     // "//host/path" and "/\host/path" name another host: they are judged like full web links.

@@ -7,18 +7,19 @@ import { getPathFromState } from './getPathFromState';
 import { getStateFromPath } from './getStateFromPath';
 import { linkingLogger } from './linkingLogger';
 import { signedInPathTable, signedOutPathTable, type PathTable } from './pathTables';
+import { withoutQuery } from './withoutQuery';
 
 export type AppLinkingOptions = LinkingOptions<object> & { config: PathTable };
 
 async function getInitialURL(): Promise<string | undefined> {
   const url = await urlOpener.getInitialURL();
-  linkingLogger.debug(`Getting initial URL: ${url ?? ''}`);
+  linkingLogger.debug(`Getting initial URL: ${withoutQuery(url ?? '')}`);
   return url ?? undefined;
 }
 
 function subscribe(listener: (url: string) => void): () => void {
   return urlOpener.addURLListener((url) => {
-    linkingLogger.debug(`Received deep link: ${url}`);
+    linkingLogger.debug(`Received deep link: ${withoutQuery(url)}`);
     listener(url);
   });
 }

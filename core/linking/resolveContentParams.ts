@@ -6,6 +6,7 @@ import { getCacheDuration } from '@/core/query/cacheDurations';
 import type { ContentItemParams } from '@/core/query/ContentItemParams';
 
 import { linkingLogger } from './linkingLogger';
+import { withoutQuery } from './withoutQuery';
 
 export const INVALID_PATH_MESSAGE = 'Could not resolve invalid path';
 
@@ -26,7 +27,7 @@ export type ResolveContext = {
 
 /** The web pathname of a path or full link; the query and fragment are not part of what is asked. */
 export function toResolvablePathname(path: string, brandUri: string): string {
-  linkingLogger.debug(`Resolving link for path: ${path}`);
+  linkingLogger.debug(`Resolving link for path: ${withoutQuery(path)}`);
   const [beforeQuery = ''] = path.split('?');
   if (beforeQuery === '') throw new Error(INVALID_PATH_MESSAGE);
   return new URL(beforeQuery, brandUri).pathname;

@@ -4,6 +4,7 @@ import type { LinkNavigation, ResolvedRoute } from './LinkNavigation';
 import { linkingLogger } from './linkingLogger';
 import { resolveContentParams, type ResolveContext, type ResolvedContentParams } from './resolveContentParams';
 import { RESOLVE_FAILED_MESSAGE, UNSUPPORTED_CONTENT_MESSAGE } from './routeParams';
+import { withoutQuery } from './withoutQuery';
 
 /** Content types that open as a content page; any other goes to the error screen. */
 export const CONTENT_PAGE_TYPES: readonly string[] = [
@@ -28,8 +29,8 @@ function hasPostRoute(navigation: LinkNavigation | undefined): boolean {
 
 /** Where one web path leads in the app: the content page, or the error screen. Never rejects. */
 export async function resolveLink(path: string, context: ResolveLinkContext): Promise<ResolvedRoute> {
-  linkingLogger.debug(`Resolving link for path: ${path}`);
-  linkingLogger.setAttribute('path', path).catch(() => undefined);
+  linkingLogger.debug(`Resolving link for path: ${withoutQuery(path)}`);
+  linkingLogger.setAttribute('path', withoutQuery(path)).catch(() => undefined);
 
   let item: Partial<ResolvedContentParams>;
   try {

@@ -1,6 +1,5 @@
-import { InteractionManager } from 'react-native';
-
 import { logger } from '@/core/logging/logger';
+import { runWhenIdle } from '@/core/tracing/runWhenIdle';
 import { toSnakeCase } from '@/core/utils/toSnakeCase';
 import type { StartPerformanceTrace } from '@/platform/performance/PerformanceTraceInterface';
 import { startPerformanceTrace } from '@/platform/performance/startPerformanceTrace';
@@ -22,7 +21,7 @@ export function getRouteName(target: unknown): string | undefined {
 export function startNavigationTraces(routeName: string, start: StartPerformanceTrace = startPerformanceTrace): void {
   Promise.all([start('navigate'), start(`navigate_to_${toSnakeCase(routeName)}`)])
     .then((traces) => {
-      InteractionManager.runAfterInteractions(() => {
+      runWhenIdle(() => {
         for (const trace of traces) trace.stopTrace().catch((error: unknown) => logger.error(error));
       });
     })

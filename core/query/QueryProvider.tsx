@@ -12,7 +12,13 @@ import { setUpQueryCacheSources } from './setUpQueryCacheSources';
 let persistOptions: QueryPersistOptions | undefined;
 
 function getPersistOptions(): QueryPersistOptions {
-  persistOptions ??= createQueryPersistOptions(KeyValueStorage, getOfflineCacheKey(), (error) => logger.error(error));
+  persistOptions ??= createQueryPersistOptions(
+    KeyValueStorage,
+    getOfflineCacheKey(),
+    (error) => logger.error(error),
+    undefined,
+    (queryKey) => logger.warn(`Dropped a stored query of the wrong shape: ${JSON.stringify(queryKey)}`),
+  );
   return persistOptions;
 }
 

@@ -4,6 +4,12 @@ import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 
 import { DEFAULT_GC_TIME } from './cacheTimes';
 import { createKeyValuePersister } from './createKeyValuePersister';
+import {
+  dropMisshapenQueries,
+  getPersistedQueryShapes,
+  PERSISTED_CACHE_VERSION,
+  type PersistedQueryShape,
+} from './persistedQueryShapes';
 import { shouldPersistQuery } from './shouldPersistQuery';
 
 /** How long, at most, cache changes wait before they are written back. */
@@ -16,9 +22,17 @@ export function createQueryPersistOptions(
   store: KeyValueStore,
   key: string,
   onWriteError?: (error: unknown) => void,
+  shapes: readonly PersistedQueryShape[] = getPersistedQueryShapes(),
+  onDropMisshapen?: (queryKey: readonly unknown[]) => void,
 ): QueryPersistOptions {
+  const persister = createKeyValuePersister(store, key, PERSIST_THROTTLE_TIME, onWriteError);
   return {
-    persister: createKeyValuePersister(store, key, PERSIST_THROTTLE_TIME, onWriteError),
+    persister: {
+      ...persister,
+      restoreClient: async () => dropMisshapenQueries(await persister.restoreClient(), shapes, onDropMisshapen),
+    },
+    // A stored copy of another version is discarded whole.
+    buster: PERSISTED_CACHE_VERSION,
     maxAge: DEFAULT_GC_TIME,
     // Mutations are never written, paused ones included: sign-in and registration carry passwords in their variables.
     dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery, shouldDehydrateMutation: () => false },

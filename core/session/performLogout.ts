@@ -5,6 +5,22 @@ import type { CurrentUser } from './CurrentUser';
 
 export const SIGN_OUT_FAILED_MESSAGE = "Sorry, we couldn't sign you out.";
 
+/** How long the sign-out waits for the server's revocation before it ends on the device anyway. */
+export const SIGN_OUT_REVOCATION_WAIT = 5000;
+
+/** Waits for the work, but no longer than the given time; the work itself may go on. */
+async function waitAtMost(work: Promise<unknown>, milliseconds: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, milliseconds);
+  });
+  try {
+    await Promise.race([work, bound]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export type LogoutDependencies = {
   user: CurrentUser | null | undefined;
   revokeToken: (refreshToken: string) => Promise<void>;
@@ -16,9 +32,9 @@ export type LogoutDependencies = {
 };
 
 /**
- * Ends the session. The server's revocation is best effort: offline or refused, it is logged and
- * the sign-out still ends on the device (session, markers, customer data, cache), so the user is
- * never left signed in against their wish.
+ * Ends the session. The server's revocation is best effort: offline, refused or unanswered after
+ * `SIGN_OUT_REVOCATION_WAIT`, it is logged and the sign-out still ends on the device (session,
+ * markers, customer data, cache), so the user is never left signed in against their wish.
  */
 export async function performLogout({
   user,
@@ -31,11 +47,8 @@ export async function performLogout({
 }: LogoutDependencies): Promise<void> {
   const refreshToken = user?.tokenSet?.refreshToken;
   if (refreshToken) {
-    try {
-      await revokeToken(refreshToken);
-    } catch (error) {
-      logger.error(error);
-    }
+    const revocation = revokeToken(refreshToken).catch((error: unknown) => logger.error(error));
+    await waitAtMost(revocation, SIGN_OUT_REVOCATION_WAIT);
   }
   let isSessionRemoved = true;
   try {

@@ -1,6 +1,49 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { crossTabLock } from '@/platform/crossTabLock/crossTabLock';
+import type { CrossTabLock } from '@/platform/crossTabLock/CrossTabLockInterface';
+
 import type { CurrentUser } from './CurrentUser';
+import { getUser } from './getUser';
 import { refreshTokens } from './refreshTokens';
 import type { TokenSet } from './TokenSet';
+
+/** The lock that every tab's refresh of the one stored session takes. */
+export const SESSION_REFRESH_LOCK = 'session-refresh';
+
+export type SessionRefreshSources = {
+  lock?: CrossTabLock;
+  /** The stored session, read again under the lock. */
+  readStoredUser?: () => Promise<CurrentUser | null>;
+};
+
+function hasUnexpiredAccessToken(tokenSet: TokenSet): boolean {
+  try {
+    const { exp } = jwtDecode<{ exp?: number }>(tokenSet.accessToken);
+    return typeof exp !== 'number' || exp * 1000 > Date.now();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The session to renew: the stored one when another tab has rotated the tokens since this tab read
+ * them (replaying the used-up refresh token would look like theft and revoke the session), else
+ * this tab's own.
+ */
+async function readCurrentSession(
+  user: CurrentUser | null | undefined,
+  readStoredUser: () => Promise<CurrentUser | null>,
+): Promise<{ user: CurrentUser | null | undefined; isRotatedElsewhere: boolean }> {
+  const stored = await readStoredUser().catch(() => null);
+  const isRotatedElsewhere =
+    !!user &&
+    !!stored &&
+    stored.userId === user.userId &&
+    stored.tokenSet.refreshToken !== '' &&
+    stored.tokenSet.refreshToken !== user.tokenSet.refreshToken;
+  return isRotatedElsewhere ? { user: stored, isRotatedElsewhere } : { user, isRotatedElsewhere };
+}
 
 /** The new tokens were issued but could not be kept: the old refresh token is used up. */
 export class StoreSessionError extends Error {
@@ -26,6 +69,7 @@ export function refreshSessionOnce(
   user: CurrentUser | null | undefined,
   storeTokenSet: (tokenSet: TokenSet) => Promise<unknown>,
   refresh: (user: CurrentUser | null | undefined) => Promise<TokenSet> = refreshTokens,
+  { lock = crossTabLock, readStoredUser = getUser }: SessionRefreshSources = {},
 ): Promise<TokenSet> {
   const refreshToken = user?.tokenSet?.refreshToken;
   if (lastRun && (lastRun.isPending || (refreshToken !== undefined && lastRun.refreshToken === refreshToken))) {
@@ -34,15 +78,20 @@ export function refreshSessionOnce(
   const run: RefreshRun = {
     refreshToken,
     isPending: true,
-    promise: (async () => {
-      const tokenSet = await refresh(user);
+    // Tabs share one stored session: one tab at a time renews it.
+    promise: lock.run(SESSION_REFRESH_LOCK, async () => {
+      const current = await readCurrentSession(user, readStoredUser);
+      const tokenSet =
+        current.isRotatedElsewhere && current.user && hasUnexpiredAccessToken(current.user.tokenSet)
+          ? current.user.tokenSet
+          : await refresh(current.user);
       try {
         await storeTokenSet(tokenSet);
       } catch (error) {
         throw new StoreSessionError(error);
       }
       return tokenSet;
-    })(),
+    }),
   };
   lastRun = run;
   run.promise.then(

@@ -7,7 +7,13 @@ import { isDeepEqual } from '@/core/utils/isDeepEqual';
 
 import { getDefaultUserSettings } from './getDefaultUserSettings';
 import { mergeUserSettings } from './mergeUserSettings';
-import { USER_SETTINGS_STORAGE_KEY, type UserSettings, type UserSettingsContextValue } from './UserSettings';
+import {
+  defaultFontSizeMultiplier,
+  fontSizeMultipliers,
+  USER_SETTINGS_STORAGE_KEY,
+  type UserSettings,
+  type UserSettingsContextValue,
+} from './UserSettings';
 import { UserSettingsContext } from './UserSettingsContext';
 
 export { UserSettingsContext };
@@ -16,6 +22,14 @@ export const RESTORE_SETTINGS_FAILED_MESSAGE = "Sorry, we couldn't restore your 
 export const UPDATE_SETTINGS_FAILED_MESSAGE = "Sorry, we couldn't update your settings.";
 
 type Restored = { settings: UserSettings; failed: boolean };
+
+/** A stored font size outside the five steps ("huge", 1000, -3) would draw unreadable text: it falls back to the default. */
+function withKnownFontSize(settings: UserSettings): UserSettings {
+  if (!('fontSizeMultiplier' in settings)) return settings;
+  const value: unknown = settings.fontSizeMultiplier;
+  if ((fontSizeMultipliers as readonly unknown[]).includes(value)) return settings;
+  return { ...settings, fontSizeMultiplier: defaultFontSizeMultiplier };
+}
 
 function restoreUserSettings(): Restored {
   const defaults = getDefaultUserSettings();
@@ -28,7 +42,7 @@ function restoreUserSettings(): Restored {
       return { settings: defaults, failed: true };
     }
     // The stored record replaces the settings whole; missing fields are not filled from the defaults.
-    return { settings: parsed as UserSettings, failed: false };
+    return { settings: withKnownFontSize(parsed as UserSettings), failed: false };
   } catch {
     return { settings: defaults, failed: true };
   }

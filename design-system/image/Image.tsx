@@ -56,10 +56,12 @@ export function Image({
         : undefined,
     [img, maxWidth, maxHeight, aspectRatio, isZoomable, resizeMode],
   );
-  // The mark belongs to the address that failed: a reused cell that gets another picture tries again.
-  const [failedUri, setFailedUri] = useState<string>();
-  const hasFailed = uri !== undefined && failedUri === uri;
-  const onError = useCallback(() => setFailedUri(uri), [uri]);
+  // The mark is cleared whenever the address changes, so a picture that failed once (offline, say)
+  // is tried again when it comes back, also after another address in between.
+  const [failure, setFailure] = useState<{ uri: string | undefined; hasFailed: boolean }>({ uri, hasFailed: false });
+  if (failure.uri !== uri) setFailure({ uri, hasFailed: false });
+  const hasFailed = failure.uri === uri && failure.hasFailed;
+  const onError = useCallback(() => setFailure({ uri, hasFailed: true }), [uri]);
 
   const onPress = useCallback(() => {
     if (!img) return;

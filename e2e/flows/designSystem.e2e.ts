@@ -74,3 +74,36 @@ for (const { theme, fontSizeMultiplier } of CASES) {
     );
   });
 }
+
+/** Tab labels whose drawn box is smaller than their text. */
+async function clippedTabLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="tab-"] *'))
+      .filter((element) => element.children.length === 0 && (element.textContent ?? '') !== '')
+      .filter((element) => {
+        const box = element as HTMLElement;
+        return box.scrollHeight > box.clientHeight + 1 || box.scrollWidth > box.clientWidth + 1;
+      })
+      .map((element) => element.textContent ?? ''),
+  );
+}
+
+for (const fontSizeMultiplier of [0.9, 1.25]) {
+  test(`no bottom tab label is clipped at phone size and font size ${fontSizeMultiplier}`, async () => {
+    await withApp(
+      `tab-labels-${fontSizeMultiplier}`,
+      async ({ page }) => {
+        await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible', ...WAIT });
+        const labels = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid^="tab-"]')).map((tab) => tab.textContent ?? ''),
+        );
+        assert.deepEqual(labels, ['Home', 'My Saporia', 'Search'], 'every tab shows its label');
+        assert.deepEqual(await clippedTabLabels(page), [], 'no tab label is clipped');
+      },
+      {
+        settings: withoutSponsor,
+        initScripts: [userSettingsInitScript({ theme: 'light', fontSizeMultiplier })],
+      },
+    );
+  });
+}

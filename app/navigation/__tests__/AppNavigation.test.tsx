@@ -6,6 +6,8 @@ import { getDeferredPath } from '@/core/linking/deferredPath';
 import { getStateFromPath } from '@/core/linking/getStateFromPath';
 import { signedOutPathTable } from '@/core/linking/pathTables';
 import type { UserSettings } from '@/core/settings/UserSettings';
+import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
+import { urlOpener } from '@/platform/urlOpener/urlOpener';
 
 import { AppNavigation } from '../AppNavigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -68,6 +70,11 @@ function renderApp(options: NavigationTestOptions = {}) {
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const currentRoute = () => navigationRef.getCurrentRoute();
 const skipOnboarding: UserSettings = { developerSettings: { isOnboardingSkipped: true } };
+
+// The tab view settles each switch on a timer of its own; fake timers run it inside the test's act
+// and waits, never after the test in a gap of its own.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   mockBackEnd.mockReset();
@@ -211,5 +218,58 @@ describe('the error screen', () => {
     expect(mockLogEvent).toHaveBeenCalledWith('link_click', { click_text: 'Back to home', component: 'Button' });
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     expect(rootRouteNames()).toEqual(['Tabs']);
+  });
+});
+
+describe('links that carry a one-time secret', () => {
+  const TOKEN = 'tok-3f9a7c1e5b';
+  const EMAIL = 'new.cook@saporia.example';
+  const query = `?token=${TOKEN}&email=${encodeURIComponent(EMAIL)}`;
+  let sendLink: (url: string) => void = () => undefined;
+
+  beforeEach(() => {
+    recordingCrashReporter.clearCalls();
+    jest.spyOn(urlOpener, 'addURLListener').mockImplementation((listener) => {
+      sendLink = listener;
+      return () => undefined;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const recorded = () => JSON.stringify(recordingCrashReporter.getCalls());
+  const expectNoSecretRecorded = () => {
+    const text = recorded();
+    for (const secret of [TOKEN, EMAIL, encodeURIComponent(EMAIL)]) expect(text).not.toContain(secret);
+  };
+
+  it.each([
+    [
+      'account confirmation',
+      `https://www.saporia.example/auth/confirm-account${query}`,
+      'RegistrationConfirmAccountCallback',
+    ],
+    ['password reset', `saporia://reset-password${query}`, 'ResetPassword'],
+  ])('opens the %s link signed out and logs it without its query', async (_name, link, routeName) => {
+    jest.spyOn(urlOpener, 'getInitialURL').mockResolvedValue(link);
+    renderApp();
+    expect(await screen.findByTestId(`route-placeholder-${routeName}`)).toBeOnTheScreen();
+    expect(currentRoute()?.params).toMatchObject({ token: TOKEN });
+    expect(recorded()).toContain('Getting state from path: ');
+    expectNoSecretRecorded();
+  });
+
+  it('keeps the secret out of the log when the link arrives while the app runs, deferred or resolved', async () => {
+    const { update } = renderApp();
+    await screen.findByTestId('route-placeholder-Welcome');
+    act(() => sendLink(`https://www.saporia.example/recipes/pie${query}`));
+    expect(recorded()).toContain('Storing deferred path: /recipes/pie');
+    update({ auth: { user: makeTestUser() } });
+    expect(await screen.findByTestId('route-placeholder-Post')).toBeOnTheScreen();
+    act(() => sendLink(`https://www.saporia.example/collections/mine${query}`));
+    expect(await screen.findByText('Open on the web')).toBeOnTheScreen();
+    act(() => sendLink(`https://www.saporia.example/auth/confirm-account${query}`));
+    expect(recorded()).toContain('Received deep link: https://www.saporia.example/auth/confirm-account');
+    expect(recorded()).toContain('Resolving link for path: /collections/mine');
+    expectNoSecretRecorded();
   });
 });

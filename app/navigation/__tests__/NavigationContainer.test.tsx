@@ -49,6 +49,11 @@ function renderApp(props: Partial<AppNavigationProps> = {}, userSettings: UserSe
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
+// The tab view settles each switch on a timer of its own; fake timers run it inside the test's act
+// and waits, never after the test in a gap of its own.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   mockBackEnd.mockClear();
   KeyValueStorage.removeItem(DEV_NAVIGATION_STATE_KEY);
@@ -101,6 +106,8 @@ describe('attribution links', () => {
     const onRouteChange = jest.fn();
     const getPendingDeepLink = jest.fn(() => 'saporia://settings/my-account');
     const { onReady } = renderApp({ onRouteChange, getPendingDeepLink });
+    // The ready handler follows the link after the first drawing; its navigation settles inside act.
+    await act(async () => undefined);
     expect(await screen.findByTestId('route-placeholder-MyAccountSettings')).toBeOnTheScreen();
     expect(onReady).toHaveBeenCalledWith(true);
     expect(onRouteChange.mock.calls.map(([route]) => route.name)).toEqual(['MyAccountSettings']);

@@ -1,5 +1,4 @@
-import { InteractionManager } from 'react-native';
-
+import * as idle from '@/core/tracing/runWhenIdle';
 import { toSnakeCase } from '@/core/utils/toSnakeCase';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
 import { recordingPerformance } from '@/platform/performance/recordingPerformance';
@@ -17,10 +16,7 @@ const traceEvents = () => recordingPerformance.getCalls().map((call) => `${call.
 
 beforeEach(() => {
   recordingPerformance.clearCalls();
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
-    task();
-    return { then: () => undefined, done: () => undefined, cancel: () => undefined };
-  }) as unknown as typeof InteractionManager.runAfterInteractions);
+  jest.spyOn(idle, 'runWhenIdle').mockImplementation((task) => task());
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { useEffect, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_CONFIG } from '@/.project/config/appConfig';
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
@@ -27,6 +28,17 @@ import { TabBarIcon } from './TabBarIcon';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_LABEL_FONT_SIZE = 14;
+/** Room for one line of the label's text, descenders included. */
+const TAB_LABEL_LINE_HEIGHT = 18;
+// The tab bar library's own bar is 49 points tall with room for a 10-point label: too short for ours.
+const LIBRARY_TAB_BAR_HEIGHT = 49;
+const LIBRARY_TAB_LABEL_ROOM = 10;
+
+/** The bar's height with room for the label's line at the system's font scale, above the bottom inset. */
+export function getTabBarHeight(fontScale: number, bottomInset: number, labelsHidden: boolean): number {
+  const labelRoom = labelsHidden ? 0 : Math.ceil(TAB_LABEL_LINE_HEIGHT * Math.max(fontScale, 1));
+  return LIBRARY_TAB_BAR_HEIGHT + Math.max(labelRoom - LIBRARY_TAB_LABEL_ROOM, 0) + bottomInset;
+}
 /** Shown for the library tab when the settings give the hub no name. */
 export const DEFAULT_LIBRARY_TAB_LABEL = 'Saved';
 
@@ -44,6 +56,7 @@ export function TabNavigator() {
   const { fontScale } = useWindowDimensions();
   const hubName = useAppConfig('hub')?.name;
   const labelsHidden = areTabLabelsHidden(fontScale);
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     // A user who has reached the tabs gets push notifications, when push messaging runs at all.
@@ -76,9 +89,10 @@ export function TabNavigator() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colourScheme.secondaryRegular,
         tabBarInactiveTintColor: colourScheme.onSurfaceRegular,
+        tabBarStyle: { height: getTabBarHeight(fontScale, bottom, labelsHidden) },
         tabBarLabelStyle: labelsHidden
           ? { fontSize: TAB_LABEL_FONT_SIZE, height: 0 }
-          : { fontSize: TAB_LABEL_FONT_SIZE },
+          : { fontSize: TAB_LABEL_FONT_SIZE, lineHeight: TAB_LABEL_LINE_HEIGHT },
       }}
     >
       {routeNames.map((name) => {

@@ -9,8 +9,11 @@ import { recordingOverTheAir } from '@/platform/overTheAir/recordingOverTheAir';
 
 import { bffLogger } from '../apiLoggers';
 import { useAppVersion } from '../useAppVersion';
+import { IDENTITY_REQUEST_TIMEOUT } from '../identityRequestTimeout';
+import { isOpenApiClientTimeoutError } from '../OpenApiClientTimeoutError';
+import { useMobileAuth } from '../useMobileAuth';
 import { useMobileBff } from '../useMobileBff';
-import { useOpenApiClientOptions } from '../useOpenApiClientOptions';
+import { GET_REQUEST_TIMEOUT, useOpenApiClientOptions } from '../useOpenApiClientOptions';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
@@ -37,6 +40,10 @@ function wrapperWith(currentUser: CurrentUser | null) {
     </QueryClientProvider>
   );
 }
+
+// The query cache tells its readers on a timer; fake timers run it inside the waits, never after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   config.CODEPUSH_DEPLOYMENT_KEY = undefined;
@@ -87,6 +94,39 @@ describe('useOpenApiClientOptions', () => {
     const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toBe('https://bff.test/saporia/settings');
     expect(init.headers).toMatchObject({ Authorization: `Bearer ${user.tokenSet.accessToken}` });
+  });
+});
+
+describe('useMobileAuth', () => {
+  /** A network that takes every request and never answers; only an abort ends the wait. */
+  const unanswered = jest.fn(
+    (_url: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      }),
+  );
+
+  it.each<[string, (client: ReturnType<typeof useMobileAuth>) => Promise<unknown>, number]>([
+    [
+      'a sign-in',
+      (client) => client.login({ data: { email: 'a@b.example', password: 'pw', codeChallenge: 'c', state: 's' } }),
+      IDENTITY_REQUEST_TIMEOUT,
+    ],
+    ['a read of the user', (client) => client.getUserInfo(), GET_REQUEST_TIMEOUT],
+  ])('gives up on %s that gets no answer at its time-out', async (_case, call, timeout) => {
+    const realFetch = global.fetch;
+    global.fetch = unanswered as unknown as typeof fetch;
+    try {
+      const { result } = renderHook(() => useMobileAuth(), { wrapper: wrapperWith(user) });
+      const outcome = call(result.current).then(
+        () => 'answered',
+        (error: unknown) => (isOpenApiClientTimeoutError(error) ? 'timed out' : 'failed'),
+      );
+      await jest.advanceTimersByTimeAsync(timeout);
+      expect(await outcome).toBe('timed out');
+    } finally {
+      global.fetch = realFetch;
+    }
   });
 });
 

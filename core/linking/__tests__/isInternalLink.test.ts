@@ -30,6 +30,14 @@ describe('isInternalLink', () => {
     ['//www.saporia.example/recipes/pie', true],
     // A ":" after the first character makes it an absolute URL, which this one is not.
     ['recipes/pie?time=10:30', false],
+    // A path of the brand stays one whatever its query or fragment holds.
+    ['/recipes/pasta?filter=diet:vegan', true],
+    ['/search?q=a:b&filter=diet:vegan#top:1', true],
+    ['/a:b', true],
+    // Two slashes, or a slash and a backslash, still name a host, with a port or not.
+    ['//evil.net:8080/recipes/pie', false],
+    ['/\\evil.net:8080/x?filter=diet:vegan', false],
+    ['/\t/evil.net:8080/x', false],
     ['https://[::1/a', false],
   ])('%j is internal: %s', (link, expected) => {
     expect(isInternalLink(link, DOMAIN, PREFIXES)).toBe(expected);

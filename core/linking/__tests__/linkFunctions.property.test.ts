@@ -136,6 +136,30 @@ function namedWebHost(link: string): string | undefined {
 
 const RUNS = { seed: 20240501, numRuns: 10_000 };
 
+// A path of the brand: one "/" and then anything; the first character after it must not turn the
+// "/" into the start of a host ("//", "/\\", or a tab or line break that the URL reader drops).
+const brandPath = fc
+  .tuple(fc.stringMatching(/^[a-zA-Z0-9._~:%-]$/), path)
+  .map(([first, rest]) => `/${first}${rest.replace(/^\/+/, '')}`);
+const queryWithColons = fc.oneof(
+  query,
+  fc.constantFrom('?filter=diet:vegan', '?filter=diet:vegan&filter=course:main', '?t=10:30', '?a=:', '?next=x:y:z'),
+);
+const anyFragment = fc.oneof(
+  fragment,
+  fc.string({ maxLength: 20 }).map((text) => `#${text}`),
+);
+const brandLink = fc.tuple(brandPath, queryWithColons, anyFragment).map(([p, q, f]) => `${p}${q}${f}`);
+const brandWebLink = fc
+  .tuple(
+    fc.constantFrom('https', 'http', 'HTTPS'),
+    fc.constantFrom(`www.${DOMAIN}`, DOMAIN, `news.${DOMAIN}`, `WWW.${DOMAIN.toUpperCase()}`),
+    fc.oneof(brandPath, fc.constant(''), fc.constant('/')),
+    queryWithColons,
+    anyFragment,
+  )
+  .map(([s, h, p, q, f]) => `${s}://${h}${p}${q}${f}`);
+
 describe('the link functions on generated links', () => {
   afterEach(() => getDeferredPath());
 
@@ -150,6 +174,65 @@ describe('the link functions on generated links', () => {
         if (internal && webHost !== undefined) expect(isOnDomain(webHost)).toBe(true);
         // Without a routing domain only paths and the app's own links remain internal.
         if (isInternalLink(link, '', PREFIXES) && webHost !== undefined) expect(webHost).toBe(`www.${DOMAIN}`);
+      }),
+      RUNS,
+    );
+  });
+
+  it('call every path and web link of the brand internal, whatever its path, query and fragment', () => {
+    fc.assert(
+      fc.property(fc.oneof(brandLink, brandWebLink), (link) => {
+        expect(isInternalLink(link, DOMAIN, PREFIXES)).toBe(true);
+      }),
+      RUNS,
+    );
+  });
+
+  it('hand the in-app browser only http and https links', async () => {
+    const opened: string[] = [];
+    const handedToSystem: string[] = [];
+    const webContext = {
+      inAppBrowser: {
+        isAvailable: async () => true,
+        open: async (url: string) => {
+          opened.push(url);
+        },
+      },
+      urlOpener: {
+        openURL: async (url: string) => {
+          handedToSystem.push(url);
+        },
+        getInitialURL: async () => null,
+        addURLListener: () => () => undefined,
+        openSettings: async () => undefined,
+      },
+      settings: webConfiguration('#FFFFFF', '#000000'),
+      appScheme: 'saporia',
+    };
+    const screen: LinkNavigation = {
+      dispatch: () => undefined,
+      push: () => undefined,
+      getState: () => ({ routeNames: ['Post'] }),
+    };
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(anyLink, brandLink, brandWebLink), async (link) => {
+        opened.length = 0;
+        handedToSystem.length = 0;
+        await followInternalLink(
+          link,
+          { fallbackToWebBrowser: true },
+          {
+            navigation: screen,
+            routingDomain: DOMAIN,
+            linkingOptions,
+            resolveLink: async () => ['ErrorScreen', { message: 'm' }],
+            openWebLink: (url) => openWebLink(url, webContext),
+          },
+        );
+        await openWebLink(link, webContext);
+        for (const url of opened) expect(['http:', 'https:']).toContain(new URL(url).protocol);
+        // With the browser at hand, web pages never go to the system opener.
+        for (const url of handedToSystem) expect(['mailto:', 'tel:', 'saporia:']).toContain(new URL(url).protocol);
       }),
       RUNS,
     );

@@ -4,12 +4,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { useAppSettings } from '@/core/appSettings/useAppSettings';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { createMemoryKeyValueStore } from '@/core/storage/createMemoryKeyValueStore';
 
 import { clearQueryCache } from '../clearQueryCache';
 import { createQueryPersistOptions, PERSIST_THROTTLE_TIME } from '../createQueryPersistOptions';
 import { getOfflineCacheKey } from '../getOfflineCacheKey';
+import { PERSISTED_CACHE_VERSION } from '../persistedQueryShapes';
 import { QueryProvider } from '../QueryProvider';
 import { queryClient } from '../queryClient';
 
@@ -18,6 +20,12 @@ jest.mock('@/core/config/buildConfigSource', () =>
 );
 
 const KEY = 'saporia-offline-cache-staging';
+
+const mockGetSettings = jest.fn();
+jest.mock('@/core/api/useMobileBff', () => {
+  const client = { getSettings: () => mockGetSettings() };
+  return { useMobileBff: () => client };
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -114,7 +122,7 @@ describe('persisted query cache', () => {
     KeyValueStorage.setItem(
       KEY,
       JSON.stringify({
-        buster: '',
+        buster: PERSISTED_CACHE_VERSION,
         timestamp: Date.now(),
         clientState: {
           mutations: [],
@@ -144,5 +152,73 @@ describe('persisted query cache', () => {
     expect(screen.getByText('Stored Saporia')).toBeTruthy();
     expect(queryFn).not.toHaveBeenCalled();
     queryClient.clear();
+  });
+});
+
+describe('a stored settings entry that cannot serve', () => {
+  const settingsKey = ['saporia', 'staging', 'settings', 'main'];
+  const FETCHED = { brand: { siteTitle: 'Fetched Saporia' } };
+
+  function storeSettingsEntry(data: unknown, buster: string = PERSISTED_CACHE_VERSION) {
+    const query = {
+      queryKey: settingsKey,
+      queryHash: JSON.stringify(settingsKey),
+      state: { data, status: 'success', dataUpdatedAt: Date.now() },
+    };
+    KeyValueStorage.setItem(
+      KEY,
+      JSON.stringify({ buster, timestamp: Date.now(), clientState: { mutations: [], queries: [query] } }),
+    );
+  }
+
+  function SiteTitle() {
+    const { isLoading, appSettings } = useAppSettings();
+    return <Text>{isLoading ? 'loading' : (appSettings?.brand?.siteTitle ?? 'no settings')}</Text>;
+  }
+
+  async function start() {
+    render(
+      <QueryProvider>
+        <SiteTitle />
+      </QueryProvider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  beforeEach(() => {
+    mockGetSettings.mockReset();
+    mockGetSettings.mockResolvedValue(FETCHED);
+  });
+  afterEach(() => queryClient.clear());
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['false', false],
+    ['0', 0],
+    ['an empty text', ''],
+    ['a text', 'settings'],
+    ['a list', [{ brand: { siteTitle: 'Listed' } }]],
+    ['a record with a section that is no record', { brand: 'Saporia', routing: { domain: 'saporia.example' } }],
+  ])('is dropped and fetched again when it is %s, though it counts as fresh', async (_case, data) => {
+    storeSettingsEntry(data);
+    await start();
+    expect(await screen.findByText('Fetched Saporia')).toBeTruthy();
+    expect(mockGetSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('is discarded with the whole stored copy when it was written by another version of the cache', async () => {
+    storeSettingsEntry({ brand: { siteTitle: 'Old Saporia' } }, '');
+    await start();
+    expect(await screen.findByText('Fetched Saporia')).toBeTruthy();
+    expect(mockGetSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('is used as it is when it has the shape of the settings', async () => {
+    storeSettingsEntry({ brand: { siteTitle: 'Stored Saporia' }, hub: { name: 'My Saporia' } });
+    await start();
+    expect(mockGetSettings).not.toHaveBeenCalled();
+    expect(screen.getByText('Stored Saporia')).toBeTruthy();
   });
 });

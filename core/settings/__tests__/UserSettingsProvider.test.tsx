@@ -53,6 +53,27 @@ describe('UserSettingsProvider restore', () => {
     },
   );
 
+  it.each<[string, string]>([
+    ['a word', '"huge"'],
+    ['a huge number', '1000'],
+    ['a negative number', '-3'],
+    ['the text NaN', '"NaN"'],
+    ['a number beyond every float', '1e400'],
+    ['a size between the steps', '1.1'],
+    ['null', 'null'],
+    ['a flag', 'true'],
+  ])('falls back to the default font size for %s, keeping the rest', (_case, value) => {
+    KeyValueStorage.setItem('userSettings', `{"theme":"dark","fontSizeMultiplier":${value}}`);
+    const { result } = renderHook(() => useUserSettings(), { wrapper });
+    expect(result.current.userSettings).toEqual({ theme: 'dark', fontSizeMultiplier: 1 });
+  });
+
+  it.each([0.9, 0.95, 1, 1.15, 1.25])('keeps the stored font size %d', (multiplier) => {
+    KeyValueStorage.setItem('userSettings', JSON.stringify({ fontSizeMultiplier: multiplier }));
+    const { result } = renderHook(() => useUserSettings(), { wrapper });
+    expect(result.current.userSettings).toEqual({ fontSizeMultiplier: multiplier });
+  });
+
   it('says so when the store cannot be read', () => {
     jest.spyOn(KeyValueStorage, 'getItem').mockImplementation(() => {
       throw new Error('disk');

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
 
+import * as idle from '@/core/tracing/runWhenIdle';
 import { useInteractionTrace } from '@/core/tracing/useInteractionTrace';
 import { recordingPerformance } from '@/platform/performance/recordingPerformance';
 
@@ -8,15 +8,11 @@ describe('useInteractionTrace', () => {
   let pendingTasks: (() => void)[];
 
   beforeEach(() => {
-    // Reading InteractionManager warns once that it is deprecated; that is known here.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     recordingPerformance.clearCalls();
     pendingTasks = [];
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-      pendingTasks.push(task as () => void);
-      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as unknown as ReturnType<
-        typeof InteractionManager.runAfterInteractions
-      >;
+    // The idle callback stands for the end of the interactions running at the start.
+    jest.spyOn(idle, 'runWhenIdle').mockImplementation((task) => {
+      pendingTasks.push(task);
     });
   });
 

@@ -49,6 +49,23 @@ describe('Image', () => {
     expect(screen.getByTestId('cell-image').props.source.uri).toBe(`${scone.url}?webp=true&resize=720,480`);
   });
 
+  it('tries a picture that failed once again when it comes back after another address', () => {
+    const view = renderWithTheme(<Image img={tart} maxWidth={360} testID="cell" />);
+    fireEvent(screen.getByTestId('cell-image'), 'error', { nativeEvent: { error: 'offline' } });
+    expect(screen.getByTestId('placeholder-image')).toBeTruthy();
+
+    view.rerender(
+      <Image img={{ ...tart, url: 'https://images.example.test/scone.jpg' }} maxWidth={360} testID="cell" />,
+    );
+    view.rerender(<Image img={tart} maxWidth={360} testID="cell" />);
+    expect(screen.queryByTestId('placeholder-image')).toBeNull();
+    expect(screen.getByTestId('cell-image').props.source.uri).toBe(`${tart.url}?webp=true&resize=720,480`);
+
+    // The same address failing again shows the placeholder again.
+    fireEvent(screen.getByTestId('cell-image'), 'error', { nativeEvent: { error: 'offline' } });
+    expect(screen.getByTestId('placeholder-image')).toBeTruthy();
+  });
+
   it('opens the whole record in the gallery and logs the click', () => {
     const logEvent = jest.fn();
     const openGallery = jest.fn();

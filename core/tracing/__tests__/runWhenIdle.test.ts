@@ -1,0 +1,28 @@
+import { runWhenIdle } from '../runWhenIdle';
+
+afterEach(() => {
+  jest.useRealTimers();
+  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+});
+
+it('waits for the idle callback where there is one', () => {
+  const pending: (() => void)[] = [];
+  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (callback: () => void) => {
+    pending.push(callback);
+    return pending.length;
+  };
+  const task = jest.fn();
+  runWhenIdle(task);
+  expect(task).not.toHaveBeenCalled();
+  pending.forEach((callback) => callback());
+  expect(task).toHaveBeenCalledTimes(1);
+});
+
+it('runs on the next turn without one', () => {
+  jest.useFakeTimers();
+  const task = jest.fn();
+  runWhenIdle(task);
+  expect(task).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(0);
+  expect(task).toHaveBeenCalledTimes(1);
+});
