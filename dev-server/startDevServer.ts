@@ -4,6 +4,7 @@
  *   /__bff/<site>/...             the back end (site "saporia")
  *   /__auth/<site>/...            the identity service
  *   /__auth/access/connect/token  the OAuth password grant of test builds
+ *   /__recaptcha/challenge        the reCAPTCHA stand-in's invisible challenge (a site key in, a token out)
  *   /images/<name>.jpg            the sample pictures, with the image server's resize and crop parameters
  *   /__floor                      a minimal page that fetches the settings (start-up benchmark floor)
  *   /...                          the static web build given with webDir, if any
@@ -20,6 +21,7 @@ import { createAuthHandlers } from './auth/authHandlers';
 import { createAuthorizationCodes } from './auth/authorizationCodes';
 import { createExternalProviderPages } from './auth/externalProviderPages';
 import { ensureSampleAccounts } from './auth/sampleAccounts';
+import { createRecaptchaStandIn, RECAPTCHA_STAND_IN_PATH } from './auth/recaptchaStandIn';
 import { createTokenService } from './auth/tokenService';
 import { createBffHandlers } from './bff/createBffHandlers';
 import { DEV_SERVER_CONFIG_DEFAULTS, readDevServerConfig, type DevServerConfig } from './config/devServerConfig';
@@ -43,7 +45,7 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * every path the app answers to (its linking tables hold "auth/confirm-account", for one).
  */
 export const SERVICE_PREFIXES = { bff: '/__bff', auth: '/__auth' } as const;
-const SERVER_PATH = new RegExp(`^(${SERVICE_PREFIXES.bff}|${SERVICE_PREFIXES.auth}|/images)(/|$)`);
+const SERVER_PATH = new RegExp(`^(${SERVICE_PREFIXES.bff}|${SERVICE_PREFIXES.auth}|/images|/__recaptcha)(/|$)`);
 /** Statuses of the requests Node's parser refuses; any other refusal is a 400. */
 const CLIENT_ERROR_STATUS = new Map<string, [number, string]>([
   ['HPE_HEADER_OVERFLOW', [431, 'Request Header Fields Too Large']],
@@ -99,6 +101,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   await ensureSampleAccounts(accounts, config);
   const tokens = createTokenService({ db, accounts, config, now });
   const accountTokens = createAccountTokens(db, now);
+  const recaptcha = createRecaptchaStandIn(() => config.recaptchaSiteKey, now);
   const content = createContentService(db);
   const images = createImageStore(options.dataDir);
   const staticSite = options.webDir ? createStaticSite(options.webDir) : undefined;
@@ -117,7 +120,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   });
   const auth = createOperationDispatcher({
     contract: authContract,
-    handlers: createAuthHandlers({ db, accounts, accountTokens, tokens, config, now }),
+    handlers: createAuthHandlers({ db, accounts, accountTokens, tokens, config, recaptcha, now }),
     authenticate,
     decorateProblem(operationId, problem) {
       if (operationId !== 'requestPasswordGrantToken' || problem.body.error) return problem;
@@ -203,6 +206,18 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   const providerPath = `${SERVICE_PREFIXES.auth}/:site{saporia}/external/:provider/authorize`;
   app.get(providerPath, (c) => providerPages.show(c));
   app.post(providerPath, (c) => providerPages.submit(c));
+  // The reCAPTCHA stand-in's invisible challenge: a site key in, a short-lived single-use token out.
+  app.post(RECAPTCHA_STAND_IN_PATH, async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const siteKey = typeof body === 'object' && body !== null ? (body as { siteKey?: unknown }).siteKey : undefined;
+    const answer = typeof siteKey === 'string' ? recaptcha.issue(siteKey) : undefined;
+    if (!answer) {
+      return problemResponse(
+        validationProblem([{ property: 'siteKey', constraint: 'isKnown', message: 'unknown reCAPTCHA site key' }]),
+      );
+    }
+    return c.json(answer, 200, { 'Cache-Control': 'no-store' });
+  });
   app.all(`${SERVICE_PREFIXES.bff}/*`, siteDispatch(bff, SERVICE_PREFIXES.bff));
   app.all(`${SERVICE_PREFIXES.auth}/*`, siteDispatch(auth, SERVICE_PREFIXES.auth));
 
