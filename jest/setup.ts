@@ -12,3 +12,17 @@ jest.mock('@/platform/localNotifications/localNotifications', () => ({
   localNotifications:
     require('@/platform/localNotifications/testing/createFakeLocalNotifications').createFakeLocalNotifications(),
 }));
+
+// react-native-webview throws on import under jest; a view that keeps its props stands in.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn() }));
+    return React.createElement(View, { ...props, testID: 'webview' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// jest-expo has no mock of the Android intent launcher behind the mail-app opener.
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));

@@ -4,6 +4,17 @@ import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 
 import { PrivacyPolicyPage, TermsConditionsPage } from '../legal/LegalPages';
 import { OnboardingOptions } from '../options/OnboardingOptions';
+import { ForgottenPassword } from '../passwordReset/ForgottenPassword';
+import { ForgottenPasswordEmailVerification } from '../passwordReset/ForgottenPasswordEmailVerification';
+import { PasswordResetRequired } from '../passwordReset/PasswordResetRequired';
+import { ResetPassword } from '../passwordReset/ResetPassword';
+import { ResetPasswordFailure } from '../passwordReset/ResetPasswordFailure';
+import { ResetPasswordSuccess } from '../passwordReset/ResetPasswordSuccess';
+import { RegisterByEmail } from '../registration/RegisterByEmail';
+import { RegistrationConfirmAccountCallback } from '../registration/RegistrationConfirmAccountCallback';
+import { RegistrationEmailPreferences } from '../registration/RegistrationEmailPreferences';
+import { RegistrationProgress } from '../registration/RegistrationProgress';
+import { RegistrationSuccess } from '../registration/RegistrationSuccess';
 import { Welcome } from '../welcome/Welcome';
 
 import type { OnboardingHeaderKind } from './onboardingScreenOptions';
@@ -25,25 +36,30 @@ const placeholder = RoutePlaceholderScreen;
 const ALL_ROUTES: readonly OnboardingRoute[] = [
   { name: 'Welcome', component: Welcome, header: 'none' },
   { name: 'OnboardingOptions', component: OnboardingOptions, header: 'bare' },
-  { name: 'RegisterByEmail', component: placeholder, header: 'logo' },
-  { name: 'RegistrationProgress', component: placeholder, header: 'bare' },
-  { name: 'RegistrationSuccess', component: placeholder, header: 'bare' },
-  { name: 'RegistrationEmailPreferences', component: placeholder, header: 'bare' },
+  { name: 'RegisterByEmail', component: RegisterByEmail, header: 'logo' },
+  { name: 'RegistrationProgress', component: RegistrationProgress, header: 'bare' },
+  { name: 'RegistrationSuccess', component: RegistrationSuccess, header: 'bare' },
+  { name: 'RegistrationEmailPreferences', component: RegistrationEmailPreferences, header: 'bare' },
   { name: 'RegistrationEmailVerification', component: placeholder, header: 'plain' },
   { name: 'RegistrationError', component: placeholder, header: 'bare' },
   { name: 'RegistrationVerificationError', component: placeholder, header: 'bare' },
   { name: 'RegistrationConfirmedError', component: placeholder, header: 'bare' },
   { name: 'RegistrationConnectionError', component: placeholder, header: 'bare' },
-  { name: 'RegistrationConfirmAccountCallback', component: placeholder, header: 'bare', noAnimation: true },
+  {
+    name: 'RegistrationConfirmAccountCallback',
+    component: RegistrationConfirmAccountCallback,
+    header: 'bare',
+    noAnimation: true,
+  },
   { name: 'Login', component: placeholder, header: 'logo' },
   { name: 'LoginAccountVerification', component: placeholder, header: 'bareBackOnPhones' },
   { name: 'LoginError', component: placeholder, header: 'bare' },
-  { name: 'PasswordResetRequired', component: placeholder, header: 'bareBackOnPhones' },
-  { name: 'ForgottenPassword', component: placeholder, header: 'bareBackOnPhones' },
-  { name: 'ForgottenPasswordEmailVerification', component: placeholder, header: 'plain' },
-  { name: 'ResetPassword', component: placeholder, header: 'bareBackOnPhones' },
-  { name: 'ResetPasswordSuccess', component: placeholder, header: 'bare' },
-  { name: 'ResetPasswordFailure', component: placeholder, header: 'bareBackOnPhones' },
+  { name: 'PasswordResetRequired', component: PasswordResetRequired, header: 'bareBackOnPhones' },
+  { name: 'ForgottenPassword', component: ForgottenPassword, header: 'bareBackOnPhones' },
+  { name: 'ForgottenPasswordEmailVerification', component: ForgottenPasswordEmailVerification, header: 'plain' },
+  { name: 'ResetPassword', component: ResetPassword, header: 'bareBackOnPhones' },
+  { name: 'ResetPasswordSuccess', component: ResetPasswordSuccess, header: 'bare' },
+  { name: 'ResetPasswordFailure', component: ResetPasswordFailure, header: 'bareBackOnPhones' },
   { name: 'RegistrationTermsConditions', component: TermsConditionsPage, header: 'standard' },
   { name: 'RegistrationPrivacyPolicy', component: PrivacyPolicyPage, header: 'standard' },
 ];
