@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useEffect, useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { z } from 'zod';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -93,7 +93,8 @@ export function ResetPassword() {
               render={({ field, fieldState }) => (
                 <SecureInput
                   label="Password"
-                  autoComplete="password"
+                  // The web's name for the kind is "new-password"; a bare "password" is no autofill token there.
+                  autoComplete={Platform.OS === 'web' ? 'new-password' : 'password'}
                   testID="reset-password-input"
                   value={field.value}
                   onChangeText={field.onChange}

@@ -26,7 +26,11 @@ export function RegisterByEmail() {
     resolver,
   });
 
-  const onSubmit = (values: RegistrationFormValues) => navigation.navigate('RegistrationProgress', values);
+  // The button has opened the progress screen already; a second opening after validation, once that screen has
+  // moved on (offline, say), would start a second creation.
+  const onSubmit = (values: RegistrationFormValues) => {
+    if (navigation.isFocused()) navigation.navigate('RegistrationProgress', values);
+  };
 
   return (
     <OnboardingPageWrapper

@@ -57,12 +57,19 @@ export function RegistrationProgress() {
     [createAccount, email, password],
   );
 
-  // Focus and connection rules.
+  // Focus and connection rules. One move to the connection error per loss of focus: the screen stays focused for
+  // a moment after it has navigated.
+  const leftForConnectionError = useRef(false);
   useEffect(() => {
-    if (!isFocused || settingsLoading) return;
+    if (!isFocused) {
+      leftForConnectionError.current = false;
+      return;
+    }
+    if (settingsLoading) return;
     if (isConnected !== true) {
       closeRecaptcha();
-      navigation.navigate('RegistrationConnectionError');
+      if (!leftForConnectionError.current) navigation.navigate('RegistrationConnectionError');
+      leftForConnectionError.current = true;
       return;
     }
     if (phase.current === 'idle') openRecaptcha();

@@ -59,7 +59,8 @@ export function useCreateAccount(progress: ProgressHandleRef) {
         return;
       }
       const customErrors = getOpenApiErrors(error, REGISTRATION_FIELDS);
-      if (Object.keys(customErrors).length > 0) navigation.navigate('RegisterByEmail', { customErrors });
+      // Back to the form below, which keeps its values; params merge, so a prefilled address stays.
+      if (Object.keys(customErrors).length > 0) navigation.popTo('RegisterByEmail', { customErrors }, { merge: true });
       else navigation.navigate('RegistrationError');
     },
   });

@@ -12,6 +12,8 @@ export function SupportEmailLink({ subject }: { subject: string }) {
     <Text
       size="typeS"
       color="secondaryRegular"
+      // Underlined, so the link stands out of its sentence by more than its colour.
+      underline
       accessibilityRole="link"
       accessibilityLabel={supportEmail}
       onPress={() => void openSupportEmail(subject)}
