@@ -24,5 +24,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-// jest-expo has no mock of the Android intent launcher behind the mail-app opener.
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
+// expo-intent-launcher cannot load under jest; the recording opener keeps what the device would be asked.
+jest.mock('@/platform/mailApp/mailApp', () => ({
+  mailApp: require('@/platform/mailApp/createRecordingMailApp').createRecordingMailApp().mailApp,
+}));

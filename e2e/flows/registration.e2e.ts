@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitUntil } from '../support/appState';
-import { expectNoSeriousA11yViolations, findSeriousA11yViolations, formatA11yViolations } from '../support/axe';
+import { expectNoA11yViolationsBesideFieldLabels, expectNoSeriousA11yViolations } from '../support/axe';
 import type { RunningDevServer } from '../support/devServer';
 import { withApp, withoutSponsor, type AppOptions, type AppSession } from '../support/harness';
 import { countMails, waitForMailedLink } from '../support/outbox';
@@ -20,33 +20,6 @@ async function withSignedOut(
   options: AppOptions = {},
 ): Promise<void> {
   await withApp(name, flow, { signedOut: true, settings: withoutSponsor, ...options });
-}
-
-/**
- * The accessibility check of a screen with text fields, less one finding of the shared field: it draws its label in
- * the brand's primaryLight (#009680 on white, 3.4 : 1), below the contrast a label needs. That finding is let pass
- * on exactly those labels; anything else fails the flow.
- */
-async function expectNoA11yViolationsBesideKnown(page: Page, label: string, fieldIds: string[] = []): Promise<void> {
-  // A field's label is the first child of the field's container, which carries the field's test id.
-  const isFieldLabel = (target: string) =>
-    page.evaluate(
-      ({ selector, ids }) => {
-        const element = document.querySelector(selector);
-        const container = element?.parentElement?.parentElement;
-        return !!element && !!container && ids.includes(container.getAttribute('data-testid') ?? '');
-      },
-      { selector: target, ids: fieldIds },
-    );
-  const violations = [];
-  for (const violation of await findSeriousA11yViolations(page)) {
-    if (violation.id === 'color-contrast') {
-      const labels = await Promise.all(violation.targets.map(isFieldLabel));
-      if (labels.every(Boolean)) continue;
-    }
-    violations.push(violation);
-  }
-  if (violations.length > 0) throw new Error(formatA11yViolations(label, violations));
 }
 
 async function openRegisterForm(page: Page): Promise<void> {
@@ -84,7 +57,7 @@ test('a new address without verification: the bar runs to 100 %, preferences, th
     'registration-new-address',
     async ({ page }) => {
       await openRegisterForm(page);
-      await expectNoA11yViolationsBesideKnown(page, 'register form', REGISTER_FIELDS);
+      await expectNoA11yViolationsBesideFieldLabels(page, 'register form', REGISTER_FIELDS);
       await fillRegisterForm(page, 'new.cook@saporia.example');
       const created = page.waitForResponse((response) => response.url().endsWith('/__auth/saporia/accounts'), WAIT);
       await page.getByTestId('create-account-button').click();
@@ -125,20 +98,26 @@ test('with verification, the confirmation link from the outbox, opened signed ou
 });
 
 test('an address already in use returns to the form with the service message under the field', async () => {
-  await withSignedOut('registration-address-in-use', async ({ page, account }) => {
-    await openRegisterForm(page);
-    await fillRegisterForm(page, account.username);
-    await page.getByTestId('create-account-button').click();
-    await page.getByText('An account with this email address already exists.').waitFor({ state: 'visible', ...WAIT });
-    assert.equal(await page.getByLabel('Email address').inputValue(), account.username, 'the form keeps its values');
-    assert.equal(await page.getByTestId('create-account-button').isEnabled(), false, 'until an edit replaces it');
-    await expectNoA11yViolationsBesideKnown(page, 'register form with a field error', REGISTER_FIELDS);
-    // "Log in" carries the typed address to the login screen.
-    await page.getByRole('button', { name: 'Log in' }).click();
-    const login = page.getByTestId('route-placeholder-Login');
-    await login.waitFor({ state: 'visible', ...WAIT });
-    assert.match((await login.textContent()) ?? '', new RegExp(account.username.replace(/[.]/g, '\\.')));
-  });
+  await withSignedOut(
+    'registration-address-in-use',
+    async ({ page, account }) => {
+      await openRegisterForm(page);
+      await fillRegisterForm(page, account.username);
+      await page.getByTestId('create-account-button').click();
+      await page.getByText('An account with this email address already exists.').waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await page.getByLabel('Email address').inputValue(), account.username, 'the form keeps its values');
+      assert.equal(await page.getByTestId('create-account-button').isEnabled(), false, 'until an edit replaces it');
+      await expectNoA11yViolationsBesideFieldLabels(page, 'register form with a field error', REGISTER_FIELDS);
+      // "Log in" carries the typed address to the login screen.
+      await page.getByRole('button', { name: 'Log in' }).click();
+      await page.getByTestId('log-in-button').waitFor({ state: 'visible', ...WAIT });
+      const loginEmail = page.getByTestId('login-email').getByLabel('Email address');
+      assert.equal(await loginEmail.inputValue(), account.username);
+      await expectNoA11yViolationsBesideFieldLabels(page, 'login', ['login-email', 'login-password']);
+    },
+    // The flow ends on a screen with text fields, checked above.
+    { skipClosingA11yCheck: true },
+  );
 });
 
 test('offline, the account creation leads to the connection error and sends nothing', async () => {
@@ -151,8 +130,8 @@ test('offline, the account creation leads to the connection error and sends noth
     });
     await context.setOffline(true);
     await page.getByTestId('create-account-button').click();
-    await page.getByTestId('route-placeholder-RegistrationConnectionError').waitFor({ state: 'visible', ...WAIT });
-    assert.equal(await page.getByTestId('route-placeholder-RegistrationConnectionError').count(), 1, 'shown once');
+    await page.getByText('It looks like you lost your signal').waitFor({ state: 'visible', ...WAIT });
+    await expectNoSeriousA11yViolations(page, 'connection error');
     assert.deepEqual(creations, []);
   });
 });
@@ -176,7 +155,7 @@ test('the reset link, a new password: the new one signs in, the old one and the 
 
     await page.goto(`${server.url}${link}`, { waitUntil: 'commit' });
     await page.getByText('Create a new password').waitFor({ state: 'visible', ...WAIT });
-    await expectNoA11yViolationsBesideKnown(page, 'create a new password', ['reset-password-input']);
+    await expectNoA11yViolationsBesideFieldLabels(page, 'create a new password', ['reset-password-input']);
     const newPassword = 'Brand-New-Thyme-9';
     await page.getByLabel('Password', { exact: true }).fill(newPassword);
     await page.getByRole('button', { name: 'Submit password' }).click();
@@ -189,5 +168,52 @@ test('the reset link, a new password: the new one signs in, the old one and the 
     // The spent link says so.
     await page.goto(`${server.url}${link}`, { waitUntil: 'commit' });
     await page.getByText('Link expired').waitFor({ state: 'visible', ...WAIT });
+  });
+});
+
+test('"Reset password" on the login screen, the check-inbox screen, then the mailed link and a new password', async () => {
+  await withSignedOut(
+    'registration-forgotten-password',
+    async ({ page, server, account }) => {
+      await openRegisterForm(page);
+      await page.getByRole('button', { name: 'Log in' }).click();
+      await page.getByRole('link', { name: 'Reset password' }).click();
+      await page.getByText('Forgotten your password?').waitFor({ state: 'visible', ...WAIT });
+      await page
+        .getByText('Enter your registered email address and we\u2018ll help you reset your password')
+        .waitFor(WAIT);
+      assert.equal(await page.getByTestId('reset-password-button').isEnabled(), false, 'disabled while empty');
+      await expectNoA11yViolationsBesideFieldLabels(page, 'forgotten password', ['reset-password-email-input']);
+
+      const before = countMails(server, account.username);
+      await page.getByTestId('reset-password-email-input').getByLabel('Email address').fill(account.username);
+      await page.getByTestId('reset-password-button').click();
+      await page.getByText('Check your inbox').waitFor({ state: 'visible', ...WAIT });
+      await page.getByText('then you\u2018ll receive an email to reset your password.', { exact: false }).waitFor(WAIT);
+      await expectNoSeriousA11yViolations(page, 'check your inbox');
+      const link = await waitForMailedLink(server, account.username, before);
+
+      await page.goto(`${server.url}${link}`, { waitUntil: 'commit' });
+      await page.getByText('Create a new password').waitFor({ state: 'visible', ...WAIT });
+      await page.getByLabel('Password', { exact: true }).fill('Another-New-Sage-4');
+      await page.getByRole('button', { name: 'Submit password' }).click();
+      await page.getByText('Your password has been successfully changed').waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await canSignIn(server, account.username, 'Another-New-Sage-4'), true);
+    },
+    {},
+  );
+});
+
+test('an address no account uses still ends on the check-inbox screen', async () => {
+  await withSignedOut('registration-forgotten-unknown', async ({ page, server }) => {
+    await openRegisterForm(page);
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('link', { name: 'Reset password' }).click();
+    const requested = page.waitForResponse((response) => response.url().endsWith('/password-reset'), WAIT);
+    await page.getByTestId('reset-password-email-input').getByLabel('Email address').fill('nobody@saporia.example');
+    await page.getByTestId('reset-password-button').click();
+    assert.equal((await requested).status(), 400);
+    await page.getByText('Check your inbox').waitFor({ state: 'visible', ...WAIT });
+    assert.equal(countMails(server, 'nobody@saporia.example'), 0);
   });
 });

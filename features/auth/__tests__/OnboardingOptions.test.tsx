@@ -10,6 +10,11 @@ import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingS
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 
+// The provider buttons start a sign-in, whose events need the customer-data holder of the app.
+jest.mock('../events/useLogAuthEvents', () => ({
+  useLogAuthEvents: () => ({ logLogin: jest.fn(), logSignUp: jest.fn() }),
+}));
+
 const mockGetSettings = jest.fn();
 jest.mock('@/core/api/useMobileAuth', () => {
   const client = { getSettings: (...args: unknown[]) => mockGetSettings(...args) };
@@ -47,7 +52,7 @@ describe('OnboardingOptions', () => {
     await act(async () => answer({ externalProviders: PROVIDERS }));
     expect(await screen.findByText('Get started')).toBeOnTheScreen();
     expect(screen.getByTestId('social-sign-in-separator')).toBeOnTheScreen();
-    expect(screen.getByTestId('social-sign-in-buttons')).toBeOnTheScreen();
+    expect(screen.getByTestId('social-sign-in-buttons-button')).toBeOnTheScreen();
   });
 
   it.each([

@@ -3,6 +3,15 @@ import type { ComponentType } from 'react';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 
 import { PrivacyPolicyPage, TermsConditionsPage } from '../legal/LegalPages';
+import {
+  RegistrationConfirmedError,
+  RegistrationConnectionError,
+  RegistrationError,
+  RegistrationVerificationError,
+} from '../errors/RegistrationErrorScreens';
+import { Login } from '../login/Login';
+import { LoginAccountVerification } from '../login/LoginAccountVerification';
+import { LoginError } from '../login/LoginError';
 import { OnboardingOptions } from '../options/OnboardingOptions';
 import { ForgottenPassword } from '../passwordReset/ForgottenPassword';
 import { ForgottenPasswordEmailVerification } from '../passwordReset/ForgottenPasswordEmailVerification';
@@ -15,10 +24,10 @@ import { RegistrationConfirmAccountCallback } from '../registration/Registration
 import { RegistrationEmailPreferences } from '../registration/RegistrationEmailPreferences';
 import { RegistrationProgress } from '../registration/RegistrationProgress';
 import { RegistrationSuccess } from '../registration/RegistrationSuccess';
+import { RegistrationEmailVerification } from '../verification/RegistrationEmailVerification';
 import { Welcome } from '../welcome/Welcome';
 
 import type { OnboardingHeaderKind } from './onboardingScreenOptions';
-import { RoutePlaceholderScreen } from './shellParts';
 
 export type OnboardingRouteName = keyof OnboardingStackParamList;
 
@@ -30,8 +39,6 @@ export type OnboardingRoute = {
   noAnimation?: boolean;
 };
 
-const placeholder = RoutePlaceholderScreen;
-
 /** Every route of the signed-out stack, in declaration order; the first declared is the first shown. */
 const ALL_ROUTES: readonly OnboardingRoute[] = [
   { name: 'Welcome', component: Welcome, header: 'none' },
@@ -40,20 +47,20 @@ const ALL_ROUTES: readonly OnboardingRoute[] = [
   { name: 'RegistrationProgress', component: RegistrationProgress, header: 'bare' },
   { name: 'RegistrationSuccess', component: RegistrationSuccess, header: 'bare' },
   { name: 'RegistrationEmailPreferences', component: RegistrationEmailPreferences, header: 'bare' },
-  { name: 'RegistrationEmailVerification', component: placeholder, header: 'plain' },
-  { name: 'RegistrationError', component: placeholder, header: 'bare' },
-  { name: 'RegistrationVerificationError', component: placeholder, header: 'bare' },
-  { name: 'RegistrationConfirmedError', component: placeholder, header: 'bare' },
-  { name: 'RegistrationConnectionError', component: placeholder, header: 'bare' },
+  { name: 'RegistrationEmailVerification', component: RegistrationEmailVerification, header: 'plain' },
+  { name: 'RegistrationError', component: RegistrationError, header: 'bare' },
+  { name: 'RegistrationVerificationError', component: RegistrationVerificationError, header: 'bare' },
+  { name: 'RegistrationConfirmedError', component: RegistrationConfirmedError, header: 'bare' },
+  { name: 'RegistrationConnectionError', component: RegistrationConnectionError, header: 'bare' },
   {
     name: 'RegistrationConfirmAccountCallback',
     component: RegistrationConfirmAccountCallback,
     header: 'bare',
     noAnimation: true,
   },
-  { name: 'Login', component: placeholder, header: 'logo' },
-  { name: 'LoginAccountVerification', component: placeholder, header: 'bareBackOnPhones' },
-  { name: 'LoginError', component: placeholder, header: 'bare' },
+  { name: 'Login', component: Login, header: 'logo' },
+  { name: 'LoginAccountVerification', component: LoginAccountVerification, header: 'bareBackOnPhones' },
+  { name: 'LoginError', component: LoginError, header: 'bare' },
   { name: 'PasswordResetRequired', component: PasswordResetRequired, header: 'bareBackOnPhones' },
   { name: 'ForgottenPassword', component: ForgottenPassword, header: 'bareBackOnPhones' },
   { name: 'ForgottenPasswordEmailVerification', component: ForgottenPasswordEmailVerification, header: 'plain' },

@@ -73,7 +73,7 @@ export function OnboardingOptions() {
               <Spacer properties={['mv-l']}>
                 <SeparatorLine text="or" testID="social-sign-in-separator" />
               </Spacer>
-              <SocialSignInButtons providers={providers} testID="social-sign-in-buttons" />
+              <SocialSignInButtons testID="social-sign-in-buttons" />
             </>
           ) : null}
         </Spacer>

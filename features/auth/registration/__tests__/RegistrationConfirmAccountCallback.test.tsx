@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 
@@ -43,7 +43,7 @@ describe('the account confirmation link', () => {
     await waitFor(() => expect(mockLoginWithOtac).toHaveBeenCalledWith({ oneTimeAuthenticationCode: 'otac-1' }));
     expect(mockConfirmAccount).toHaveBeenCalledWith({ data: { token: 'confirm-token' } });
     // A new render of the screen (new params) starts no second confirmation; the sign-in flow moves on itself.
-    navigationRef.current?.setParams({ email: PARAMS.email } as never);
+    act(() => navigationRef.current?.setParams({ email: PARAMS.email } as never));
     await waitFor(() => expect(mockLoginWithOtac).toHaveBeenCalledTimes(1));
     expect(mockConfirmAccount).toHaveBeenCalledTimes(1);
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe('RegistrationConfirmAccountCallback');

@@ -1,0 +1,50 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { useFormContext } from 'react-hook-form';
+import styled from 'styled-components/native';
+
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { useScreenClass } from '@/core/analytics/useScreenClass';
+import { useNavigation } from '@/core/navigation/useNavigation';
+import { Text } from '@/design-system/text/Text';
+
+import type { LoginFormValues } from './loginForm';
+
+const RegisterPromptstyle__SignUpWrapper = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: center;
+  align-items: center;
+`;
+
+/** "New here? Sign up", which carries the e-mail typed so far into the registration form. */
+export function RegisterPrompt() {
+  const { getValues } = useFormContext<LoginFormValues>();
+  const { logEvent } = useAnalytics();
+  const { getScreenClass } = useScreenClass();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  return (
+    <RegisterPromptstyle__SignUpWrapper>
+      <Text size="typeL">{'New here? '}</Text>
+      <Text
+        size="typeL"
+        color="secondaryRegular"
+        underline
+        accessibilityRole="link"
+        accessibilityLabel="Sign up for an account"
+        onPress={() => {
+          logEvent('link_click', {
+            click_url: getScreenClass('RegisterByEmail'),
+            click_text: 'Sign up',
+            component: 'Text',
+            feature: 'authentication',
+          });
+          navigation.navigate('RegisterByEmail', { initialEmail: getValues('email') });
+        }}
+      >
+        Sign up
+      </Text>
+    </RegisterPromptstyle__SignUpWrapper>
+  );
+}
