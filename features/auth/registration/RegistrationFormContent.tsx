@@ -1,4 +1,4 @@
-import React, { useContext, useEffect } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { Controller, useFormContext } from 'react-hook-form';
 
@@ -28,8 +28,14 @@ export function RegistrationFormContent({ customErrors }: RegistrationFormConten
   const [email, password] = watch(['email', 'password']);
 
   // The service's messages replace the form's errors; the next validation replaces them in turn.
+  // Applied once per set of messages: a render that hands over the same messages again must not bring back one
+  // that an edit has replaced.
+  const applied = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!customErrors) return;
+    const key = JSON.stringify(customErrors);
+    if (applied.current === key) return;
+    applied.current = key;
     for (const field of ['email', 'password'] as const) {
       const message = customErrors[field];
       if (message) setError(field, { type: 'server', message });
@@ -37,6 +43,9 @@ export function RegistrationFormContent({ customErrors }: RegistrationFormConten
   }, [customErrors, setError]);
 
   const hasError = Object.keys(formState.errors).length > 0;
+  // A field's message shows once the field has been left (or the form submitted).
+  const shownError = (field: 'email' | 'password') =>
+    formState.touchedFields[field] || formState.isSubmitted ? formState.errors[field]?.message : undefined;
   const isEnabled = email !== '' && password !== '' && !hasError;
 
   const onPress = () => {
@@ -51,7 +60,7 @@ export function RegistrationFormContent({ customErrors }: RegistrationFormConten
       <Controller
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
+        render={({ field }) => (
           <Input
             label="Email address"
             placeholder="Enter your email"
@@ -62,11 +71,12 @@ export function RegistrationFormContent({ customErrors }: RegistrationFormConten
             value={field.value}
             onChangeText={(text) => {
               field.onChange(text);
-              // Every edit checks both fields, so a message of the service goes from either.
-              void trigger();
+              // The edited field is checked by the form itself; the other one too, so that a message of the
+              // service goes from either field on any edit.
+              void trigger('password');
             }}
             onBlur={field.onBlur}
-            error={fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined}
+            error={shownError('email')}
           />
         )}
       />
@@ -74,7 +84,7 @@ export function RegistrationFormContent({ customErrors }: RegistrationFormConten
         <Controller
           control={control}
           name="password"
-          render={({ field, fieldState }) => (
+          render={({ field }) => (
             <SecureInput
               label="Password"
               placeholder="Enter a password"
@@ -83,10 +93,10 @@ export function RegistrationFormContent({ customErrors }: RegistrationFormConten
               value={field.value}
               onChangeText={(text) => {
                 field.onChange(text);
-                void trigger();
+                void trigger('email');
               }}
               onBlur={field.onBlur}
-              error={fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined}
+              error={shownError('password')}
             />
           )}
         />
