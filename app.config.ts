@@ -24,12 +24,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: Number(buildConfig.BUILD_VERSION ?? '1'),
     },
     ios: { bundleIdentifier: buildConfig.PRODUCT_BUNDLE_IDENTIFIER ?? 'com.saporia.app', supportsTablet: true },
-    web: { bundler: 'metro', output: 'single', name: buildConfig.APP_NAME ?? 'Saporia' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: buildConfig.APP_NAME ?? 'Saporia',
+      // The export turns it into favicon.ico and links it from the page.
+      favicon: './.project/config/assets/images/favicon.png',
+    },
     plugins: [
       'expo-secure-store',
       'expo-font',
       'expo-splash-screen',
       './.project/config/plugins/withMainComponentName.js',
+      // Audio plays on in the background with the media controls; nothing here records.
+      ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false }],
+      'expo-video',
     ],
     extra: { buildConfig },
   };

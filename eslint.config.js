@@ -2,6 +2,81 @@
 const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+
+/**
+ * The layers, innermost first: each may import only from the layers before it (and itself).
+ * A feature may use another feature's building blocks, never the app's.
+ */
+const LAYERS = ['platform', 'core', 'design-system', 'features', 'app'];
+/** Top folders of the app whose relative imports must stay inside them (the Node tools have no "@/" paths). */
+const TOP_FOLDERS = [...LAYERS, 'jest'];
+const TESTS = ['**/__tests__/**', '**/testing/**', '**/*.test.{ts,tsx}'];
+const MAX_DEPTH = 8;
+
+function layerPattern(top) {
+  const index = LAYERS.indexOf(top);
+  if (index < 0 || index === LAYERS.length - 1) return [];
+  const outer = LAYERS.slice(index + 1);
+  return [
+    {
+      group: outer.flatMap((name) => [`@/${name}`, `@/${name}/*`]),
+      message: `${top}/ imports only from the layers inside it (${LAYERS.slice(0, index + 1).join(' <- ')}); move the code down or pass it in.`,
+    },
+  ];
+}
+
+/** A relative import with as many `../` as the file is deep leaves its top folder. */
+function leavingPattern(depth) {
+  return [
+    {
+      regex: `^(\\.\\./){${depth},}`,
+      message: 'A relative import stays inside its top folder; use the "@/" path.',
+    },
+  ];
+}
+
+// Raw text of react-native draws outside the type scale; the design system's Text and Input wrap it.
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text or Input of the design system; raw text belongs inside design-system/ only.',
+};
+
+/**
+ * One no-restricted-imports per top folder and depth (a later entry replaces the rule's options of
+ * an earlier one, so each entry carries all of them): the layers' direction, relative imports that
+ * leave the top folder, and raw text outside the design system (tests may draw probes with it).
+ */
+const importRules = TOP_FOLDERS.flatMap((top) =>
+  Array.from({ length: MAX_DEPTH }, (_, index) => {
+    const depth = index + 1;
+    const files = [`${top}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
+    const patterns = [...layerPattern(top), ...leavingPattern(depth)];
+    const rawText = LAYERS.includes(top) && top !== 'design-system' ? [RAW_TEXT] : [];
+    return [
+      { files, ignores: TESTS, rules: { 'no-restricted-imports': ['error', { paths: rawText, patterns }] } },
+      {
+        files: [files[0]].flatMap((glob) => TESTS.map((test) => [glob, test])),
+        rules: { 'no-restricted-imports': ['error', { patterns }] },
+      },
+    ];
+  }).flat(),
+);
+
+// A pressable names itself to the screen reader; a spread may carry the label of the caller, and a
+// backdrop hidden from assistive technologies (accessible={false}) has nothing to name.
+const UNLABELLED_PRESSABLE = {
+  selector:
+    'JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-labelledby)$/])):not(:has(JSXSpreadAttribute)):not(:has(JSXAttribute[name.name="accessible"] > JSXExpressionContainer > Literal[value=false]))',
+  message: 'A pressable carries an accessibility label (accessibilityLabel).',
+};
+
+// Colours come from the theme's colour schemes (design-system/theme/) or the brand (.project/config/).
+const LITERAL_COLOUR = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+  message: 'Take the colour from the theme (useTheme().colourScheme, or design-system/theme/).',
+};
 
 module.exports = tseslint.config(
   {
@@ -17,6 +92,7 @@ module.exports = tseslint.config(
       'e2e/artifacts/',
       'core/api/generated/',
       'expo-env.d.ts',
+      '.tmp/',
     ],
   },
   js.configs.recommended,
@@ -30,6 +106,25 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
+  },
+  ...importRules,
+  {
+    // Every pressable says what it is to assistive technologies (the shared controls' own
+    // pressables included); tests may press bare probes.
+    files: LAYERS.map((layer) => `${layer}/**/*.tsx`),
+    ignores: TESTS,
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+    },
+  },
+  {
+    files: LAYERS.map((layer) => `${layer}/**/*.{ts,tsx}`),
+    ignores: [...TESTS, 'design-system/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', LITERAL_COLOUR, UNLABELLED_PRESSABLE] },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -1,5 +1,5 @@
 // Link handling relies on standard URL classes, so they are installed before any other module runs.
-import 'react-native-url-polyfill/auto';
+import '@/app/bootstrap/installUrlPolyfill';
 
 import { createElement } from 'react';
 

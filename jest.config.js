@@ -10,8 +10,10 @@ module.exports = {
     '<rootDir>/dist',
     '<rootDir>/android/',
     '<rootDir>/dev-server/',
+    // Tests of the scripts run under node:test (npm run test:scripts).
+    '<rootDir>/scripts/__tests__/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|nitro-core|react-native-nitro-modules|react-native-mmkv|@gorhom|react-native-svg|jose|change-case))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|nitro-core|react-native-nitro-modules|react-native-mmkv|@gorhom|react-native-svg|jose|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|change-case))',
   ],
 };

@@ -7,7 +7,8 @@ import { AppStateHolders } from '@/app/bootstrap/AppStateHolders';
 import { useAppBootstrap } from '@/app/bootstrap/useAppBootstrap';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { StatusBar } from '@/app/navigation/StatusBar';
+import { StatusBar } from '@/design-system/navigation/StatusBar';
+import { useWebLinkColours } from '@/design-system/theme/useWebLinkColours';
 import { BootSplash } from '@/app/splash/BootSplash';
 import { SponsorProvider } from '@/app/sponsor/SponsorStateProvider';
 import { useNavigationAnalytics } from '@/core/analytics/useNavigationAnalytics';
@@ -59,7 +60,7 @@ export function AppContent() {
 
 /** The navigation with its screen views and held attribution link fed to analytics. */
 function AnalyticsNavigation({ onReady }: { onReady: () => void }) {
-  const { onRouteChange, getPendingDeepLink } = useNavigationAnalytics(navigationRef);
+  const { onRouteChange, getPendingDeepLink } = useNavigationAnalytics(navigationRef, useWebLinkColours());
   return <AppNavigation onReady={onReady} onRouteChange={onRouteChange} getPendingDeepLink={getPendingDeepLink} />;
 }
 

@@ -1,23 +1,42 @@
 /**
- * Cold start in headless Chromium: time from navigation to the back end's data on screen,
- * median over fresh browser contexts, beside a floor page that fetches the same answer and
- * writes it into the page. The app runs its whole start-up chain (bootstrap, splash, state
- * holders, first screen); the sample sponsorship is taken out of the settings, since its boot
- * image and sponsor screen hold the start for a fixed time by design. Also the time until the
- * splash has faded out, and the web bundle's raw and gzip sizes. Prints; asserts nothing.
+ * Cold start in headless Chromium, read inside each page: the performance marks of the settings
+ * painted on screen and of the splash cover gone, taken after the page has loaded. Three pages,
+ * each served by its own local back end with the same settings (the sample sponsorship left out
+ * for all of them, since its boot image holds the start for a fixed time by design):
+ *   - the app (the local build),
+ *   - the framework floor (bench/floor: the smallest app on the same stack, fetching the same settings),
+ *   - the plain page (HTML and a script that fetch the settings and write the title).
+ * Medians over fresh browser contexts at 1x and 4x CPU throttling, every figure also as a ratio to
+ * the plain page and to the floor; bytes are what the page fetched (scripts, fonts, data), and the
+ * builds' script and font sizes. Prints; asserts nothing.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { userSettingsInitScript } from '../e2e/support/appState';
+import { startDevServer, type RunningDevServer } from '../dev-server/startDevServer';
 import { launchChromium } from '../e2e/support/chromium';
-import { startDevServerProcess } from '../e2e/support/devServer';
+import { STARTUP_MARKS } from '../platform/performance/startupMarkNames';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readBuildProfile } = require('../.project/config/env/readEnvFile.js') as {
+  readBuildProfile: (profile?: string) => Record<string, string>;
+};
+
+const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const WEB_DIR = path.resolve(__dirname, '..', process.env.BENCH_WEB_DIR ?? 'dist-bench');
+const RATES = [1, 4] as const;
+const APP_DIR = path.join(ROOT, process.env.BENCH_WEB_DIR ?? 'dist-bench');
+const FLOOR_DIR = path.join(ROOT, process.env.BENCH_FLOOR_DIR ?? 'dist-bench-floor');
+const PLAIN_DIR = path.join(ROOT, 'dist-bench-plain');
+
+type PageName = 'app' | 'floor' | 'plain';
+const PAGES: readonly PageName[] = ['app', 'floor', 'plain'];
+
+type Sample = { painted: number; splashGone: number; bytes: number; fontBytes: number };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -25,38 +44,58 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-const APP_DATA = '[data-testid="cold-start-data"]';
-const FLOOR_DATA = '#site-title[data-state="ready"]';
-const SPLASH = '[data-testid="splash-screen"]';
-
-type Timing = { data: number; splashGone: number };
-
-async function withoutSponsorship(context: BrowserContext): Promise<void> {
-  await context.route('**/__bff/*/settings', async (route) => {
-    const response = await route.fetch();
-    const { sponsor: _sponsor, ...settings } = (await response.json()) as Record<string, unknown>;
-    await route.fulfill({ response, json: settings });
-  });
+/** The plain page, with the same settings address as the local build and the same marks. */
+function writePlainPage(): void {
+  const local = readBuildProfile('local');
+  const url = `${local.MOBILE_BFF_URL}/${local.SITE_KEY}/settings`;
+  mkdirSync(PLAIN_DIR, { recursive: true });
+  writeFileSync(
+    path.join(PLAIN_DIR, 'index.html'),
+    `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Plain</title></head>
+<body><h1 id="site-title"></h1>
+<script>
+fetch(${JSON.stringify(url)}).then(function (response) { return response.json(); }).then(function (settings) {
+  document.getElementById('site-title').textContent = settings.brand.siteTitle;
+  requestAnimationFrame(function () { setTimeout(function () {
+    performance.mark(${JSON.stringify(STARTUP_MARKS.settingsPainted)});
+    performance.mark(${JSON.stringify(STARTUP_MARKS.splashGone)});
+  }, 0); });
+});
+</script></body></html>
+`,
+  );
 }
 
-async function measure(browser: Browser, url: string, selector: string, isApp: boolean): Promise<Timing> {
-  const context = await browser.newContext();
-  if (isApp) {
-    await withoutSponsorship(context);
-    // The home screen shows the back end's data; a guest would start on the welcome slides instead.
-    await context.addInitScript({
-      content: userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } }),
-    });
+async function measure(browser: Browser, url: string, rate: number): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(url, { waitUntil: 'load' });
+    const marks = [STARTUP_MARKS.settingsPainted, STARTUP_MARKS.splashGone];
+    await page.waitForFunction(
+      `${JSON.stringify(marks)}.every((name) => performance.getEntriesByName(name).length > 0)`,
+      undefined,
+      { timeout: 60_000 },
+    );
+    // As text: the page runs it as it is, without the helpers the TypeScript loader adds.
+    return (await page.evaluate(`(() => {
+      const at = (name) => performance.getEntriesByName(name)[0].startTime;
+      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+      const sum = (list) => list.reduce((total, entry) => total + entry.transferSize, 0);
+      const fonts = entries.filter((entry) => /[.](woff2?|ttf|otf)([?]|$)/.test(entry.name));
+      return {
+        painted: at(${JSON.stringify(STARTUP_MARKS.settingsPainted)}),
+        splashGone: at(${JSON.stringify(STARTUP_MARKS.splashGone)}),
+        bytes: sum(entries),
+        fontBytes: sum(fonts),
+      };
+    })()`)) as Sample;
+  } finally {
+    await context.close();
   }
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-  // Milliseconds since the navigation started, as the page itself counts them.
-  const data = await page.evaluate(() => performance.now());
-  if (isApp) await page.waitForSelector(SPLASH, { state: 'detached', timeout: 30_000 });
-  const splashGone = isApp ? await page.evaluate(() => performance.now()) : data;
-  await context.close();
-  return { data, splashGone };
 }
 
 function listFiles(dir: string): string[] {
@@ -66,36 +105,106 @@ function listFiles(dir: string): string[] {
   });
 }
 
+function buildSizes(dir: string): { jsRaw: number; jsGzip: number; fonts: number } {
+  const files = listFiles(dir);
+  const js = files.filter((file) => file.endsWith('.js'));
+  return {
+    jsRaw: js.reduce((sum, file) => sum + statSync(file).size, 0),
+    jsGzip: js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+    fonts: files.filter((file) => /\.(woff2?|ttf|otf)$/.test(file)).reduce((sum, file) => sum + statSync(file).size, 0),
+  };
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ratio = (value: number, base: number) => (value / base).toFixed(2);
+
 async function main() {
-  const server = await startDevServerProcess({ webDir: WEB_DIR });
+  writePlainPage();
+  const dataRoot = mkdtempSync(path.join(tmpdir(), 'saporia-bench-'));
+  const dirs: Record<PageName, string> = { app: APP_DIR, floor: FLOOR_DIR, plain: PLAIN_DIR };
+  const servers = {} as Record<PageName, RunningDevServer>;
+  for (const name of PAGES) {
+    servers[name] = await startDevServer({
+      port: 0,
+      dataDir: path.join(dataRoot, name),
+      webDir: dirs[name],
+      settings: { sponsor: null },
+    });
+  }
   const browser = await launchChromium();
+  const samples = new Map<string, Sample[]>();
   try {
-    // One warm-up of each so that the server's own first-request costs stay out of the figures.
-    await measure(browser, server.url, APP_DATA, true);
-    await measure(browser, `${server.url}/__floor`, FLOOR_DATA, false);
-    const app: Timing[] = [];
-    const floor: Timing[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      app.push(await measure(browser, server.url, APP_DATA, true));
-      floor.push(await measure(browser, `${server.url}/__floor`, FLOOR_DATA, false));
+    // One warm-up of each so that the servers' own first-request costs stay out of the figures.
+    for (const name of PAGES) await measure(browser, servers[name].url, 1);
+    for (const rate of RATES) {
+      for (let run = 0; run < RUNS; run += 1) {
+        // Interleaved, so that a slow moment of the machine falls on every page alike.
+        for (const name of PAGES) {
+          const key = `${name}@${rate}`;
+          samples.set(key, [...(samples.get(key) ?? []), await measure(browser, servers[name].url, rate)]);
+        }
+      }
     }
-    const appMedian = median(app.map((timing) => timing.data));
-    const splashMedian = median(app.map((timing) => timing.splashGone));
-    const floorMedian = median(floor.map((timing) => timing.data));
-    console.log(`cold start to data on screen, app:   median ${appMedian.toFixed(1)} ms over ${RUNS} runs`);
-    console.log(`cold start to data on screen, floor: median ${floorMedian.toFixed(1)} ms over ${RUNS} runs`);
-    console.log(`cold start ratio (app / floor): ${(appMedian / floorMedian).toFixed(2)}`);
-    console.log(`cold start to splash faded out, app: median ${splashMedian.toFixed(1)} ms over ${RUNS} runs`);
   } finally {
     await browser.close();
-    await server.stop();
+    for (const name of PAGES) await servers[name].close();
+    rmSync(dataRoot, { recursive: true, force: true });
   }
-  const js = listFiles(path.join(WEB_DIR, '_expo')).filter((file) => file.endsWith('.js'));
-  const raw = js.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  console.log(
-    `web bundle: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip (${js.length} files)`,
-  );
+
+  const figure = (name: PageName, rate: number, pick: (sample: Sample) => number) =>
+    median(samples.get(`${name}@${rate}`)!.map(pick));
+  const rows: string[][] = [];
+  const timed: [string, (sample: Sample) => number][] = [
+    ['settings painted', (sample) => sample.painted],
+    ['splash gone', (sample) => sample.splashGone],
+  ];
+  for (const rate of RATES) {
+    for (const [label, pick] of timed) {
+      const [app, floor, plain] = PAGES.map((name) => figure(name, rate, pick)) as [number, number, number];
+      rows.push([`${label}, ${rate}x CPU`, ms(app), ms(floor), ms(plain), ratio(app, plain), ratio(app, floor)]);
+    }
+  }
+  const [appBytes, floorBytes, plainBytes] = PAGES.map((name) => figure(name, 1, (s) => s.bytes)) as [
+    number,
+    number,
+    number,
+  ];
+  rows.push([
+    'bytes fetched',
+    kib(appBytes),
+    kib(floorBytes),
+    kib(plainBytes),
+    ratio(appBytes, plainBytes),
+    ratio(appBytes, floorBytes),
+  ]);
+  const [appFonts, floorFonts] = PAGES.map((name) => figure(name, 1, (s) => s.fontBytes)) as [number, number];
+  rows.push(['of which fonts', kib(appFonts), kib(floorFonts), '0', '', ratio(appFonts, floorFonts)]);
+  const [appBuild, floorBuild] = [buildSizes(APP_DIR), buildSizes(FLOOR_DIR)];
+  rows.push([
+    'scripts built, gzip',
+    kib(appBuild.jsGzip),
+    kib(floorBuild.jsGzip),
+    '',
+    '',
+    ratio(appBuild.jsGzip, floorBuild.jsGzip),
+  ]);
+  rows.push([
+    'scripts built, raw',
+    kib(appBuild.jsRaw),
+    kib(floorBuild.jsRaw),
+    '',
+    '',
+    ratio(appBuild.jsRaw, floorBuild.jsRaw),
+  ]);
+
+  console.log(`Cold start, medians of ${RUNS} fresh browser contexts per page and CPU rate:\n`);
+  const header = ['figure', 'app', 'floor', 'plain page', 'app / plain', 'app / floor'];
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column]!.length)));
+  const line = (cells: string[]) => `| ${cells.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  rows.forEach((row) => console.log(line(row)));
 }
 
 main().catch((error) => {

@@ -6,6 +6,8 @@
  *   /__auth/access/connect/token  the OAuth password grant of test builds
  *   /__recaptcha/challenge        the reCAPTCHA stand-in's invisible challenge (a site key in, a token out)
  *   /images/<name>.jpg            the sample pictures, with the image server's resize and crop parameters
+ *   /media/<clip>                 the sample audio and video clips, with byte ranges
+ *   /api/v1/...                   a stand-in for the outside video platform's media API
  *   /__floor                      a minimal page that fetches the settings (start-up benchmark floor)
  *   /...                          the static web build given with webDir, if any
  */
@@ -33,6 +35,8 @@ import { PROBLEM_TYPES, ProblemError, notFoundProblem, problemResponse, validati
 import { createImageStore } from './images/imageStore';
 import { parseImageParams } from './images/parseImageParams';
 import { applySettingsOverride, buildSampleAppSettings, type AppSettingsOverride } from './settings/sampleAppSettings';
+import { answerMix, answerVideo } from './media/greenVideoApi';
+import { serveMediaFile } from './media/mediaFiles';
 import { FLOOR_PAGE_HTML } from './web/floorPage';
 import { createStaticSite } from './web/staticSite';
 
@@ -45,7 +49,9 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * every path the app answers to (its linking tables hold "auth/confirm-account", for one).
  */
 export const SERVICE_PREFIXES = { bff: '/__bff', auth: '/__auth' } as const;
-const SERVER_PATH = new RegExp(`^(${SERVICE_PREFIXES.bff}|${SERVICE_PREFIXES.auth}|/images|/__recaptcha)(/|$)`);
+const SERVER_PATH = new RegExp(
+  `^(${SERVICE_PREFIXES.bff}|${SERVICE_PREFIXES.auth}|/images|/media|/api|/__recaptcha)(/|$)`,
+);
 /** Statuses of the requests Node's parser refuses; any other refusal is a 400. */
 const CLIENT_ERROR_STATUS = new Map<string, [number, string]>([
   ['HPE_HEADER_OVERFLOW', [431, 'Request Header Fields Too Large']],
@@ -239,6 +245,29 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
       if (error instanceof ProblemError) return problemResponse(error);
       throw error;
     }
+  });
+
+  app.get('/media/:file', async (c) => {
+    const response = await serveMediaFile(c.req.param('file'), c.req.header('range'));
+    return response ?? problemResponse(notFoundProblem('No such clip.'));
+  });
+
+  // The media API stand-in checks the licence key that the app settings hand out.
+  const mediaApiLicenceKey = (c: Context) =>
+    (appSettings(requestOrigin(c)).video as { greenVideo?: { licenceKey?: string } } | undefined)?.greenVideo
+      ?.licenceKey;
+  app.get('/api/v1/content/:id', (c) => {
+    const answer = answerVideo(
+      requestOrigin(c),
+      mediaApiLicenceKey(c),
+      c.req.param('id'),
+      c.req.header('x-dl8-licensekey'),
+    );
+    return c.json(answer.body, answer.status as 200);
+  });
+  app.get('/api/v1/mixes/:key/:mixId', (c) => {
+    const answer = answerMix(mediaApiLicenceKey(c), c.req.param('key'), c.req.param('mixId'));
+    return c.json(answer.body, answer.status as 200);
   });
 
   app.get('/__floor', (c) => c.html(FLOOR_PAGE_HTML));

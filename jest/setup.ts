@@ -28,3 +28,22 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/platform/mailApp/mailApp', () => ({
   mailApp: require('@/platform/mailApp/createRecordingMailApp').createRecordingMailApp().mailApp,
 }));
+
+// The keyboard holder's own mock; its provider stands in the root chain, so it draws its children.
+jest.mock('react-native-keyboard-controller', () => ({
+  ...require('react-native-keyboard-controller/jest'),
+  KeyboardProvider: ({ children }: { children?: unknown }) => children,
+}));
+
+// expo-audio and expo-video cannot load under jest: the playback service runs over a manual clock and
+// the video player is a recording stand-in.
+jest.mock('@/platform/audioPlayback/audioPlayback', () => ({
+  audioPlayback: require('@/platform/audioPlayback/testing/createFakeAudioPlayback').createFakeAudioPlayback(),
+}));
+jest.mock('@/platform/videoPlayer/VideoPlayerView', () => ({
+  VideoPlayerView: require('@/platform/videoPlayer/testing/FakeVideoPlayerView').FakeVideoPlayerView,
+}));
+
+// The bottom sheet's animated layout cannot run on reanimated's mock; the library's own mock draws
+// each sheet's content in place, which is what screens and the sheet host are tested for.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

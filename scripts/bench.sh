@@ -5,6 +5,14 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 bash scripts/build-web.sh local dist-bench
+# The framework floor is built in the same run, with the app's web fonts beside it.
+mkdir -p bench/floor/public/fonts .logs
+cp design-system/fonts/web/*.woff2 bench/floor/public/fonts/
+(cd bench/floor && EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir ../../dist-bench-floor >../../.logs/expo-export-web-bench-floor.log 2>&1) || {
+  tail -n 40 .logs/expo-export-web-bench-floor.log >&2
+  exit 1
+}
+echo "Built the framework floor into dist-bench-floor"
 for bench in bench/*.ts; do
   printf '\n==> %s\n' "$bench"
   npx tsx "$bench"

@@ -22,7 +22,8 @@ export type IncludeExcludeConfig = {
   readonly searchableContent: {
     readonly label: string;
     readonly filterKey: string;
-    readonly items: readonly IngredientEntry[];
+    /** The suggestion list, loaded when asked for: it is large and no screen of the start needs it. */
+    readonly loadItems: () => Promise<readonly IngredientEntry[]>;
   };
 };
 

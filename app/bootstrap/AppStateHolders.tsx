@@ -1,9 +1,11 @@
 import React, { type ReactNode } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { AnalyticsDebugProvider } from '@/app/analyticsDebug/AnalyticsDebugProvider';
 import { AppConfigProvider } from '@/app/appConfig/AppConfigProvider';
 import { type AppSettings } from '@/core/appSettings/AppSettings';
 import { EndToEndRenderFailure } from '@/app/errorBoundary/EndToEndRenderFailure';
+import { EnableNotificationsModal } from '@/app/push/EnableNotificationsModal';
 import { ScreenReaderProvider } from '@/app/screenReader/ScreenReaderProvider';
 import { AppTrackingTransparencyProvider } from '@/core/analytics/AppTrackingTransparencyProvider';
 import { RootAnalyticsProvider } from '@/core/analytics/RootAnalyticsProvider';
@@ -13,6 +15,12 @@ import { EnableNotificationsProvider } from '@/core/push/EnableNotificationsProv
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { PopupMenuProvider } from '@/design-system/menus/PopupMenuProvider';
 import { PageSettingsProvider } from '@/design-system/page/PageSettingsProvider';
+import { useTheme } from '@/design-system/theme/useTheme';
+import { AudioProvider } from '@/features/content/blocks/audio/AudioProvider';
+import { HtmlRenderEngineProvider } from '@/features/content/blocks/html/HtmlRenderEngineContext';
+import { VideoProvider } from '@/features/content/blocks/video/VideoProvider';
+import { IsSavedItemProvider } from '@/features/library/queries/IsSavedItemProvider';
+import { SavedItemsProvider } from '@/features/library/state/SavedItemsProvider';
 
 type AppStateHoldersProps = {
   appSettings: AppSettings | undefined;
@@ -24,24 +32,37 @@ type AppStateHoldersProps = {
  * use every holder outside it.
  */
 export function AppStateHolders({ appSettings, children }: AppStateHoldersProps) {
+  const { colourScheme } = useTheme();
   return (
     <AnalyticsDebugProvider>
       <AuthProvider>
         <AppTrackingTransparencyProvider>
-          <AirshipSettingsProvider>
+          <AirshipSettingsProvider accentColour={colourScheme.primaryRegular}>
             <RootAnalyticsProvider>
               <AppConfigProvider appSettings={appSettings}>
                 <SegmentAnalyticsProvider appSettings={appSettings}>
-                  <PageSettingsProvider>
-                    <PopupMenuProvider>
-                      <ScreenReaderProvider>
-                        <EnableNotificationsProvider>
-                          <EndToEndRenderFailure />
-                          {children}
-                        </EnableNotificationsProvider>
-                      </ScreenReaderProvider>
-                    </PopupMenuProvider>
-                  </PageSettingsProvider>
+                  <HtmlRenderEngineProvider>
+                    <PageSettingsProvider>
+                      <PopupMenuProvider>
+                        <AudioProvider>
+                          <VideoProvider>
+                            <ScreenReaderProvider>
+                              <SavedItemsProvider appSettings={appSettings}>
+                                <IsSavedItemProvider>
+                                  <KeyboardProvider>
+                                    <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
+                                      <EndToEndRenderFailure />
+                                      {children}
+                                    </EnableNotificationsProvider>
+                                  </KeyboardProvider>
+                                </IsSavedItemProvider>
+                              </SavedItemsProvider>
+                            </ScreenReaderProvider>
+                          </VideoProvider>
+                        </AudioProvider>
+                      </PopupMenuProvider>
+                    </PageSettingsProvider>
+                  </HtmlRenderEngineProvider>
                 </SegmentAnalyticsProvider>
               </AppConfigProvider>
             </RootAnalyticsProvider>

@@ -1,5 +1,7 @@
 import { isEndToEndTestBuild } from '@/core/config/isEndToEndTestBuild';
 
+import { type EndToEndRenderFailureComponent } from './EndToEndRenderFailureInterface';
+
 /** The query parameter with which a browser flow asks a test build to fail a render. */
 export const RENDER_FAILURE_PARAMETER = 'e2e-render-failure';
 export const RENDER_FAILURE_MESSAGE = 'Render failure asked for by the end-to-end test';
@@ -23,3 +25,6 @@ export function EndToEndRenderFailure() {
   if (isFailureAskedFor) throw new Error(RENDER_FAILURE_MESSAGE);
   return null;
 }
+
+// Both platforms' versions answer to the same interface.
+EndToEndRenderFailure satisfies EndToEndRenderFailureComponent;

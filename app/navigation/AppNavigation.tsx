@@ -3,11 +3,14 @@ import React from 'react';
 import { isAirshipEnabled } from '@/core/push/isAirshipEnabled';
 import { pauseAirshipCheck } from '@/core/push/pauseAirshipCheck';
 import { BottomSheetProvider } from '@/design-system/bottomSheet/BottomSheetProvider';
+import { StackScreenOptionsContext } from '@/design-system/navigation/StackScreenOptionsContext';
 import { pushMessaging } from '@/platform/pushMessaging/pushMessaging';
 
+import { BOTTOM_SHEETS } from './bottomSheets';
 import { NavigationContainer, type ContainerPush, type NavigationContainerProps } from './NavigationContainer';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootNavigationStack } from './RootNavigationStack';
+import { appStackScreenOptions } from './appStackScreenOptions';
 
 export type AppNavigationProps = {
   /** Called once the navigation container is ready. */
@@ -29,9 +32,11 @@ export function AppNavigation({ onReady, push, ...containerProps }: AppNavigatio
   const containerPush = push === undefined ? (isAirshipEnabled() ? appPush : undefined) : (push ?? undefined);
   return (
     <NavigationContainer navigationRef={navigationRef} setNavIsReady={onReady} push={containerPush} {...containerProps}>
-      <BottomSheetProvider>
-        <RootNavigationStack navigationRef={navigationRef} />
-      </BottomSheetProvider>
+      <StackScreenOptionsContext.Provider value={appStackScreenOptions}>
+        <BottomSheetProvider sheets={BOTTOM_SHEETS}>
+          <RootNavigationStack navigationRef={navigationRef} />
+        </BottomSheetProvider>
+      </StackScreenOptionsContext.Provider>
     </NavigationContainer>
   );
 }

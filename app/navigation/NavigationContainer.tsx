@@ -15,6 +15,7 @@ import { useTheme } from '@/design-system/theme/useTheme';
 import { readDeveloperNavigationState, writeDeveloperNavigationState } from './developerNavigationState';
 import { getNavigationTheme } from './getNavigationTheme';
 import { NavigationHistoryProvider } from './NavigationHistoryProvider';
+import { useWebLinkColours } from '@/design-system/theme/useWebLinkColours';
 import type { AppNavigationRef } from '@/core/navigation/navigationRef';
 
 /** The focused route after a change of the navigation state. */
@@ -54,7 +55,7 @@ export function NavigationContainer({
 }: NavigationContainerProps) {
   const { colourScheme } = useTheme();
   const { linkingOptions } = useLinkingOptions();
-  const { navigateToInternalLink } = useInternalLink(navigationRef);
+  const { navigateToInternalLink } = useInternalLink(navigationRef, useWebLinkColours());
   const isPersistingNavState = useUserSettings().userSettings.developerSettings?.isPersistingNavState === true;
   const [firstRouteName, setFirstRouteName] = useState<string | undefined>(undefined);
   const [stored, setStored] = useState<StoredState>({ isRead: false, initialState: undefined });

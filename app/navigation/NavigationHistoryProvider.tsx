@@ -1,6 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
 
-import { NavigationHistoryContext } from './NavigationHistoryContext';
+import { NavigationHistoryContext } from '@/core/navigation/NavigationHistoryContext';
 
 export function NavigationHistoryProvider({
   firstRouteName,

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
+import { FIXED_COLOURS } from '@/design-system/theme/fixedColours';
 
-export const DEFAULT_SPONSOR_GRADIENT_COLOUR = '#000000';
+export const DEFAULT_SPONSOR_GRADIENT_COLOUR = FIXED_COLOURS.sponsorGradientDefault;
 
 // Solid at the top and bottom, clear through the middle band.
 const PHONE_STOPS = [0, 0.15, 0.35, 0.5, 0.85, 1] as const;
@@ -30,7 +31,7 @@ export function SponsorGradient({ color = DEFAULT_SPONSOR_GRADIENT_COLOUR, windo
     <Svg
       width={window.width}
       height={window.height}
-      style={styles.gradient}
+      style={[styles.gradient]}
       pointerEvents="none"
       testID={testID}
       accessibilityElementsHidden

@@ -1,8 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 
 import { useToast } from '@/core/toast/useToast';
-import { registerBottomSheet } from '@/design-system/bottomSheet/hostedBottomSheets';
 import { useBottomSheet } from '@/design-system/bottomSheet/useBottomSheet';
 import { Input } from '@/design-system/inputs/Input';
 import { BaseContainer } from '@/design-system/layout/BaseContainer';
@@ -14,7 +13,8 @@ import { ScrollablePage } from '@/design-system/page/ScrollablePage';
 import { Text } from '@/design-system/text/Text';
 import { TextCollapser } from '@/design-system/textCollapser/TextCollapser';
 
-import { ControlsTestSheet } from './ControlsTestSheet';
+import { CONTROLS_TEST_SHEET_SLOT } from '@/app/navigation/bottomSheets';
+
 import { pushControlsTestScreen } from './pushControlsTestScreen';
 
 const SORT_ORDERS = ['Newest', 'Oldest', 'Most popular'] as const;
@@ -36,13 +36,11 @@ export function ControlsTestScreen() {
   const route = useContext(NavigationRouteContext);
   const depth = (route?.params as ControlsTestParams)?.depth ?? 1;
   const { showToast } = useToast();
-  const { open } = useBottomSheet('collection');
+  // The test sheet takes a collection's props in whichever slot is free.
+  const { open } = useBottomSheet((CONTROLS_TEST_SHEET_SLOT ?? 'collection') as 'collection');
   const [sheetTitle, setSheetTitle] = useState('Weeknight dinners');
   const [sortOrder, setSortOrder] = useState<string>(SORT_ORDERS[0]);
   const { contentWidth } = useBaseContainerDimensions();
-
-  // The collection sheet of its own area takes the slot when there is one.
-  useEffect(() => registerBottomSheet('collection', ControlsTestSheet).unregister, []);
 
   return (
     <ScrollablePage testID={`controls-test-screen-${depth}`}>

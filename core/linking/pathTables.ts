@@ -1,12 +1,16 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
 import { isEndToEndTestBuild } from '@/core/config/isEndToEndTestBuild';
+import type { RootStackParamList } from '@/core/navigation/routeTypes';
 
-/** A path table: which routes, from the root stack down, answer to which paths. */
-export type PathTable = { screens: PathConfigMap<object> };
+/**
+ * A path table: which routes, from the root stack down, answer to which paths. Route names at
+ * every depth are checked against the param lists.
+ */
+export type PathTable = { screens: PathConfigMap<RootStackParamList> };
 
 // Test-only screens answer to their paths in end-to-end builds alone.
-const END_TO_END_TEST_PATHS = isEndToEndTestBuild()
+const END_TO_END_TEST_PATHS: PathConfigMap<RootStackParamList> = isEndToEndTestBuild()
   ? { ControlsTest: '__test/controls', DesignSystemTest: '__test/design-system' }
   : {};
 
@@ -50,11 +54,11 @@ export const EXCLUDED_PATHS: readonly string[] = ['/auth/callback'];
 /** Every path of the signed-out table, with "/" in front and runs of "/" collapsed. */
 export function getSignedOutPaths(table: PathTable = signedOutPathTable): string[] {
   const paths: string[] = [];
-  const visit = (screens: PathConfigMap<object>) => {
+  const visit = (screens: object) => {
     for (const entry of Object.values(screens) as unknown[]) {
       if (typeof entry === 'string') paths.push(entry);
       else if (entry && typeof entry === 'object') {
-        const { path, screens: nested } = entry as { path?: unknown; screens?: PathConfigMap<object> };
+        const { path, screens: nested } = entry as { path?: unknown; screens?: object };
         if (typeof path === 'string') paths.push(path);
         if (nested) visit(nested);
       }

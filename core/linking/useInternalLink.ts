@@ -6,7 +6,7 @@ import { followInternalLink, getDynamicLinks, type InternalLinkOptions } from '.
 import { getPath } from './getPath';
 import type { LinkNavigation } from './LinkNavigation';
 import { useLinkingOptions } from './useLinkingOptions';
-import { useOpenWebLinkCallback } from './useOpenWebLinkCallback';
+import { useOpenWebLinkCallback, type WebLinkColours } from './useOpenWebLinkCallback';
 import { useResolvedLink } from './useResolvedLink';
 
 export type InternalLinkFunctions = {
@@ -15,11 +15,14 @@ export type InternalLinkFunctions = {
   prefetchInternalLinks: (urls: readonly string[]) => Promise<void>;
 };
 
-/** The one road for links into the app, for a screen's navigation or the container reference. */
-export function useInternalLink(navigation: LinkNavigation): InternalLinkFunctions {
+/**
+ * The one road for links into the app, for a screen's navigation or the container reference; links
+ * that leave the app open in the in-app browser in `webLinkColours`.
+ */
+export function useInternalLink(navigation: LinkNavigation, webLinkColours: WebLinkColours): InternalLinkFunctions {
   const routingDomain = useAppConfig('routing')?.domain;
   const { linkingOptions } = useLinkingOptions();
-  const openWebLink = useOpenWebLinkCallback();
+  const openWebLink = useOpenWebLinkCallback(webLinkColours);
   const { resolveLink, resolveContentParams } = useResolvedLink(navigation);
 
   const navigateToInternalLink = useCallback(

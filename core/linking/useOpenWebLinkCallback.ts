@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { useTheme } from '@/design-system/theme/useTheme';
 import { inAppBrowser } from '@/platform/inAppBrowser/inAppBrowser';
 import { urlOpener } from '@/platform/urlOpener/urlOpener';
 
@@ -8,17 +7,19 @@ import { readLinkingBuildSettings } from './linkingPrefixes';
 import { openWebLink } from './openWebLink';
 import { webConfiguration } from './webConfiguration';
 
+/** The in-app browser's colours: its bar and the controls on it (the app's surface colours). */
+export type WebLinkColours = { barColour: string; controlColour: string };
+
 /** The function that opens a link on the web or through the system; it never fails its caller. */
-export function useOpenWebLinkCallback(): (url: string) => Promise<void> {
-  const { surfaceBase, onSurfaceBase } = useTheme().colourScheme;
+export function useOpenWebLinkCallback({ barColour, controlColour }: WebLinkColours): (url: string) => Promise<void> {
   return useCallback(
     (url: string) =>
       openWebLink(url, {
         inAppBrowser,
         urlOpener,
-        settings: webConfiguration(surfaceBase, onSurfaceBase),
+        settings: webConfiguration(barColour, controlColour),
         appScheme: readLinkingBuildSettings().scheme,
       }),
-    [surfaceBase, onSurfaceBase],
+    [barColour, controlColour],
   );
 }

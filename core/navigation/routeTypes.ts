@@ -4,14 +4,67 @@ import type { ErrorScreenParams, HomeScreenParams } from '@/core/linking/routePa
 import type { ContentItemParams } from '@/core/query/ContentItemParams';
 import type { ImageData } from '@/core/api/ImageData';
 
-/** Params of a route that holds a navigator: the nested route to open, and its params. */
-export type NestedParams = { screen?: string; params?: object } | undefined;
+/**
+ * Params of a route whose screen is not built yet: any record, or none. An area that builds the
+ * screen replaces it with the screen's own params.
+ */
+export type UnbuiltRouteParams = object | undefined;
 
-export type HomeStackParamList = {
-  Home: HomeScreenParams;
+// ---------------------------------------------------------------------------------------------
+// Shared by every tab stack: the content page and the collection.
+
+/** The routes that every tab stack holds (drawn by `renderSharedTabStackRoutes`). */
+export type SharedTabStackParamList = {
   Post: ContentItemParams;
-  Collection: object | undefined;
+  Collection: UnbuiltRouteParams;
 };
+
+// ---------------------------------------------------------------------------------------------
+// Home
+
+export type HomeStackParamList = SharedTabStackParamList & {
+  Home: HomeScreenParams;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Library
+
+/** Params of the library's two lists: the owner's id from the link, when there is one. */
+export type LibraryListParams = { id?: string } | undefined;
+
+export type LibraryTabsParamList = {
+  SavedItems: LibraryListParams;
+  Collections: LibraryListParams;
+};
+
+export type LibraryStackParamList = SharedTabStackParamList & {
+  LibraryTabs: NavigatorScreenParams<LibraryTabsParamList> | undefined;
+  SavedItemsSearch: UnbuiltRouteParams;
+  SavedItemsTagFilterContent: { headerTitle?: string } | undefined;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Search
+
+/** Params of the search screen: which results tab to show, and whether the field takes the focus. */
+export type SearchScreenParams = { initialTabIndex?: number; autoFocusSearchInput?: boolean } | undefined;
+
+export type SearchStackParamList = SharedTabStackParamList & {
+  Search: SearchScreenParams;
+  IncludeExclude: UnbuiltRouteParams;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Puzzles
+
+export type PuzzlesStackParamList = SharedTabStackParamList & {
+  Puzzles: UnbuiltRouteParams;
+  SliderPuzzle: UnbuiltRouteParams;
+  GameOver: UnbuiltRouteParams;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Onboarding and sign-in (signed out)
 
 /** The signed-out stack: welcome, get started, registration, login, password reset and the legal pages. */
 export type OnboardingStackParamList = {
@@ -42,19 +95,34 @@ export type OnboardingStackParamList = {
   RegistrationPrivacyPolicy: undefined;
 };
 
+// ---------------------------------------------------------------------------------------------
+// Tabs
+
 export type TabParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
-  LibraryStack: NestedParams;
-  PuzzlesStack: NestedParams;
-  SearchStack: NestedParams;
+  LibraryStack: NavigatorScreenParams<LibraryStackParamList> | undefined;
+  PuzzlesStack: NavigatorScreenParams<PuzzlesStackParamList> | undefined;
+  SearchStack: NavigatorScreenParams<SearchStackParamList> | undefined;
 };
 
+// ---------------------------------------------------------------------------------------------
+// Root stack: the shell's routes, then each area's full-screen routes.
+
 export type RootStackParamList = {
-  OnboardingStack: NavigatorScreenParams<OnboardingStackParamList> | undefined;
-  Sponsor: undefined;
+  // Shell
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  Sponsor: undefined;
+  ErrorScreen: ErrorScreenParams;
+  /** End-to-end builds only: the shared controls on one screen. */
+  ControlsTest: { depth?: number } | undefined;
+  /** End-to-end builds only: the design system's text, buttons, image and error block. */
+  DesignSystemTest: undefined;
+  // Onboarding and sign-in
+  OnboardingStack: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  // Content: gallery and track player
   TrackPlayer: undefined;
   Gallery: { img: ImageData };
+  // Settings
   Settings: undefined;
   DevInfo: { key?: string } | undefined;
   TermsConditions: undefined;
@@ -69,14 +137,20 @@ export type RootStackParamList = {
   Feedback: undefined;
   SupportTicket: undefined;
   CheckForUpdates: undefined;
+  // Recipes: cook mode
   CookMode: ContentItemParams;
+  // Immersive list
   ImmersiveList: { slug: string; startIndex: number };
-  ErrorScreen: ErrorScreenParams;
-  /** End-to-end builds only: the shared controls on one screen. */
-  ControlsTest: undefined;
-  /** End-to-end builds only: the design system's text, buttons, image and error block. */
-  DesignSystemTest: undefined;
 };
 
 /** The first routes the root stack can choose. */
 export type InitialRouteName = 'Tabs' | 'Sponsor' | 'OnboardingStack';
+
+declare global {
+  // The library's own hooks and links check route names and params against the root stack.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -9,6 +9,7 @@ import {
   type TestReceivedNotification,
 } from './NotificationsTestHookApi';
 import { useLocalNotifications } from './useLocalNotifications';
+import { type NotificationsTestHookComponent } from './NotificationsTestHookInterface';
 
 /**
  * In end-to-end test builds only: lets a browser flow schedule a notification, see it arrive and tap
@@ -53,3 +54,6 @@ export function NotificationsTestHook(): null {
 
   return null;
 }
+
+// Both platforms' versions answer to the same interface.
+NotificationsTestHook satisfies NotificationsTestHookComponent;

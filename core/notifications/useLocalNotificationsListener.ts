@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { type AppNavigationRef } from '@/core/navigation/navigationRef';
 import { useInternalLink } from '@/core/linking/useInternalLink';
+import { type WebLinkColours } from '@/core/linking/useOpenWebLinkCallback';
 import { localNotifications } from '@/platform/localNotifications/localNotifications';
 import { type NotificationResponse } from '@/platform/localNotifications/LocalNotificationsInterface';
 
@@ -16,8 +17,8 @@ function responseKey({ notification, actionIdentifier }: NotificationResponse): 
  * Opens, inside the app, the link of a tapped notification: the last response at first use, then
  * each new one. Every response is then cleared with the system, so none is handled twice.
  */
-export function useLocalNotificationsListener(navigationRef: AppNavigationRef): void {
-  const { navigateToInternalLink } = useInternalLink(navigationRef);
+export function useLocalNotificationsListener(navigationRef: AppNavigationRef, webLinkColours: WebLinkColours): void {
+  const { navigateToInternalLink } = useInternalLink(navigationRef, webLinkColours);
   const handledKey = useRef<string | undefined>(undefined);
   // The latest link function, so that a tap waiting for the container is not dropped when it changes.
   const navigate = useRef(navigateToInternalLink);

@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { rnuc } from '@/core/config/rnuc';
 import { useCurrentUser } from '@/core/session/useCurrentUser';
 import { useUserInfo } from '@/core/session/useUserInfo';
-import { useTheme } from '@/design-system/theme/useTheme';
 import { type PushTakeOffConfig } from '@/platform/pushMessaging/PushMessagingInterface';
 
 import { NOT_FLYING, type AirshipSettings } from './AirshipSettings';
@@ -18,14 +17,21 @@ import { takeOffAirship } from './takeOffAirship';
 type TakeOffRun = { isRunning: boolean; isRetryWanted: boolean; isFlying: boolean; config?: PushTakeOffConfig };
 
 /**
- * Takes the push client off once the app has bootstrapped, trying again at each change of colour
- * scheme, user or user info until it flies; then keeps its contact in step with the signed-in user.
+ * Takes the push client off once the app has bootstrapped, trying again at each change of accent
+ * colour (the colour scheme's), user or user info until it flies; then keeps its contact in step
+ * with the signed-in user.
  */
-export function AirshipSettingsProvider({ children }: { children?: ReactNode }) {
+export function AirshipSettingsProvider({
+  accentColour,
+  children,
+}: {
+  /** The colour of the notifications' accent: the current colour scheme's primary colour. */
+  accentColour: string;
+  children?: ReactNode;
+}) {
   const [settings, setSettings] = useState<AirshipSettings>(NOT_FLYING);
   const user = useCurrentUser();
   const { userInfo } = useUserInfo();
-  const { colourScheme } = useTheme();
   const run = useRef<TakeOffRun>({ isRunning: false, isRetryWanted: false, isFlying: false });
   const isMounted = useRef(true);
 
@@ -43,7 +49,7 @@ export function AirshipSettingsProvider({ children }: { children?: ReactNode }) 
       appKey: rnuc('AIRSHIP_KEY') ?? '',
       appSecret: rnuc('AIRSHIP_SECRET') ?? '',
       appEnv: rnuc('APP_ENV'),
-      accentColour: colourScheme.primaryRegular,
+      accentColour,
       // This holder stands above the app settings, so the build's own domain is the brand's domain.
       brandDomains: [rnuc('ASSOCIATED_DOMAIN')],
       os: Platform.OS,
@@ -67,7 +73,7 @@ export function AirshipSettingsProvider({ children }: { children?: ReactNode }) 
     })().finally(() => {
       state.isRunning = false;
     });
-  }, [colourScheme, user, userInfo]);
+  }, [accentColour, user, userInfo]);
 
   useEffect(() => {
     if (!settings.isFlying) return;

@@ -7,15 +7,22 @@ import { NotificationsTestHook } from '@/core/notifications/NotificationsTestHoo
 import { localNotifications } from '@/platform/localNotifications/localNotifications';
 
 import { EnableNotificationsContext } from './EnableNotificationsContext';
-import { EnableNotificationsModal } from './EnableNotificationsModal';
+import { type EnableNotificationsDialog } from './enableNotificationsDialog';
 import { requestNotificationPermission } from './requestNotificationPermission';
 
 /**
  * Holds the app's one notification-permission request and the dialog that leads to the system
- * settings once the system will not ask again. It also sets, once per run, how notifications that
+ * settings once the system will not ask again (drawn by `Dialog`). It also sets, once per run, how notifications that
  * fire while the app is open are shown.
  */
-export function EnableNotificationsProvider({ children }: { children?: ReactNode }) {
+export function EnableNotificationsProvider({
+  Dialog,
+  children,
+}: {
+  /** The dialog's drawing, which stands above this layer. */
+  Dialog: EnableNotificationsDialog;
+  children?: ReactNode;
+}) {
   const [isOpen, setIsOpen] = useState(false);
   // Decided once: the build does not change during the run.
   const [hasTestHook] = useState(isEndToEndTestBuild);
@@ -34,7 +41,7 @@ export function EnableNotificationsProvider({ children }: { children?: ReactNode
     <EnableNotificationsContext.Provider value={value}>
       {children}
       {hasTestHook ? <NotificationsTestHook /> : null}
-      <EnableNotificationsModal isOpen={isOpen} setIsOpen={setIsOpen} />
+      <Dialog isOpen={isOpen} setIsOpen={setIsOpen} />
     </EnableNotificationsContext.Provider>
   );
 }

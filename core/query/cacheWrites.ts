@@ -10,10 +10,11 @@ export type CacheUpdater<TOld, TNew = TOld> = (old: TOld) => TNew;
 export function writeQueryData<T>(
   queryClient: QueryClient,
   queryKey: QueryKey,
-  updater: CacheUpdater<T | undefined, T>,
-): T {
+  updater: CacheUpdater<T | undefined, T | undefined>,
+): T | undefined {
   const next = updater(queryClient.getQueryData<T>(queryKey));
-  queryClient.setQueryData<T>(queryKey, next);
+  // An updater that answers nothing leaves the entry as it is (absent stays absent).
+  if (next !== undefined) queryClient.setQueryData<T>(queryKey, next);
   return next;
 }
 

@@ -3,7 +3,7 @@ import { createContext } from 'react';
 import { type CardAnalyticsData } from '@/core/analytics/CardAnalyticsContext';
 import { type PostAnalyticsData } from '@/core/analytics/PostAnalyticsContext';
 
-import { type BottomSheetName } from './BottomSheetName';
+import { type BottomSheetName } from '@/core/navigation/BottomSheetName';
 import { type BottomSheetPropsByName } from './BottomSheetSheetProps';
 
 export type BottomSheetOpenOptions<N extends BottomSheetName = BottomSheetName> = {

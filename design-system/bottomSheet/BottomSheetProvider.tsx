@@ -1,4 +1,4 @@
-import React, { createRef, useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import React, { createRef, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { CardAnalyticsProvider } from '@/core/analytics/CardAnalyticsProvider';
 import { type CardAnalyticsData } from '@/core/analytics/CardAnalyticsContext';
@@ -8,9 +8,9 @@ import { type PostAnalyticsData } from '@/core/analytics/PostAnalyticsContext';
 import { BottomSheetAnalyticsEchoContext } from './BottomSheetAnalyticsEchoContext';
 import { BottomSheetContext, type BottomSheetContextValue, type BottomSheetOpenOptions } from './BottomSheetContext';
 import { type BottomSheetHandle, type BottomSheetHandleSlot } from './BottomSheetHandle';
-import { BOTTOM_SHEET_NAMES, type BottomSheetName } from './BottomSheetName';
+import { BOTTOM_SHEET_NAMES, type BottomSheetName } from '@/core/navigation/BottomSheetName';
 import { storeBottomSheetProps, type StoredBottomSheetProps } from './BottomSheetSheetProps';
-import { getHostedBottomSheets, subscribeToHostedBottomSheets, type HostedBottomSheet } from './hostedBottomSheets';
+import { type HostedBottomSheet, type HostedBottomSheets } from './hostedBottomSheets';
 
 type Slots = Record<BottomSheetName, BottomSheetHandleSlot>;
 
@@ -19,15 +19,14 @@ const createSlots = (): Slots =>
 
 /**
  * The one host of the named sheets, mounted inside the navigation container around the root stack.
- * It keeps each sheet's props by name, and the card and post of the last opener for the events
- * logged inside the sheets.
+ * It draws the sheets of its table (`sheets`, the app's), keeps each sheet's props by name, and the
+ * card and post of the last opener for the events logged inside the sheets.
  */
-export function BottomSheetProvider({ children }: { children?: ReactNode }) {
+export function BottomSheetProvider({ sheets, children }: { sheets: HostedBottomSheets; children?: ReactNode }) {
   const [slots] = useState(createSlots);
   const [storedProps, setStoredProps] = useState<StoredBottomSheetProps>({});
   const [cardAnalyticsData, setCardAnalyticsData] = useState<CardAnalyticsData | undefined>(undefined);
   const [postAnalyticsData, setPostAnalyticsData] = useState<PostAnalyticsData | undefined>(undefined);
-  const sheets = useSyncExternalStore(subscribeToHostedBottomSheets, getHostedBottomSheets, getHostedBottomSheets);
 
   const open = useCallback(
     <N extends BottomSheetName>(sheetName: N, openOptions: BottomSheetOpenOptions<N> = {}) => {

@@ -1,4 +1,4 @@
-import { type BottomSheetName } from './BottomSheetName';
+import { type BottomSheetName } from '@/core/navigation/BottomSheetName';
 
 /**
  * The props each hosted sheet receives for one opening. Fields whose records belong to the sheets'

@@ -5,7 +5,7 @@ import { PostAnalyticsContext } from '@/core/analytics/PostAnalyticsContext';
 
 import { BottomSheetAnalyticsEchoContext } from './BottomSheetAnalyticsEchoContext';
 import { BottomSheetContext } from './BottomSheetContext';
-import { type BottomSheetName } from './BottomSheetName';
+import { type BottomSheetName } from '@/core/navigation/BottomSheetName';
 import { type BottomSheetPropsByName } from './BottomSheetSheetProps';
 import { useOnScreenFocusOut } from './useOnScreenFocusOut';
 

@@ -1,4 +1,5 @@
-import { WEB_SYSTEM_FAMILY } from './appFontSources';
+import { WEB_SYSTEM_FAMILY } from './fontFamilies';
+import { type GetPlatformFontFamily } from './GetPlatformFontFamilyInterface';
 
 /**
  * The browser would turn "System" into its own font stack; the app draws Android's system font
@@ -7,3 +8,6 @@ import { WEB_SYSTEM_FAMILY } from './appFontSources';
 export function getPlatformFontFamily(fontFamily: string): string {
   return fontFamily === 'System' ? WEB_SYSTEM_FAMILY : fontFamily;
 }
+
+// Both platforms' versions answer to the same interface.
+getPlatformFontFamily satisfies GetPlatformFontFamily;

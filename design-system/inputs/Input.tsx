@@ -20,6 +20,9 @@ const MULTILINE_MIN_HEIGHT = 100;
 const MULTILINE_MAX_HEIGHT = 200;
 const PLACEHOLDER_ALPHA = '99';
 
+/** What a ref on the input reaches. */
+export type InputRef = TextInput;
+
 export type InputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   ref?: Ref<TextInput>;
   error?: string;
@@ -68,7 +71,8 @@ export function Input({
     <Spacer testID={testID}>
       {hasLabel ? (
         <Spacer properties={['mb-xxs']}>
-          <Text color="primaryLight">{label}</Text>
+          {/* The brand's light primary is too faint for text on the page's surface (under 4.5:1). */}
+          <Text color="primaryRegular">{label}</Text>
         </Spacer>
       ) : null}
       <InputContainer

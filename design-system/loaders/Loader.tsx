@@ -14,15 +14,26 @@ type LoaderProps = {
   testID?: string;
   fullScreen?: boolean;
   LoaderComponent?: LoaderDrawing;
+  /** What the spinner tells assistive technologies it waits for. */
+  accessibilityLabel?: string;
 };
 
 /** The app's spinner; a brand's own loader drawing wins over any other. */
-export function Loader({ testID = 'loadingSpinner', fullScreen = false, LoaderComponent }: LoaderProps) {
+export function Loader({
+  testID = 'loadingSpinner',
+  fullScreen = false,
+  LoaderComponent,
+  accessibilityLabel,
+}: LoaderProps) {
   const { colourScheme } = useTheme();
   const Drawing = APP_CONFIG.loading?.BrandedLoader ?? LoaderComponent;
   return (
     <LoaderContainer testID={testID} fullScreen={fullScreen}>
-      {Drawing ? <Drawing colour={colourScheme.primaryRegular} /> : <ActivityIndicator />}
+      {Drawing ? (
+        <Drawing colour={colourScheme.primaryRegular} />
+      ) : (
+        <ActivityIndicator accessibilityLabel={accessibilityLabel} />
+      )}
     </LoaderContainer>
   );
 }

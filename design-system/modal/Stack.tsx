@@ -11,6 +11,9 @@ type StackProps = {
   noFlex?: boolean;
 };
 
+const FLEX = { flex: 1 } as const;
+const NO_FLEX = { flexGrow: 0, flexShrink: 0 } as const;
+
 const isEmpty = (child: ReactNode) => child === null || child === undefined || typeof child === 'boolean';
 
 /**
@@ -31,7 +34,8 @@ export function Stack({ children, spacingX, spacingY, noFlex = false }: StackPro
           // The items have no identity of their own beyond their place.
           key={index}
           testID="stack-item"
-          style={[{ flex: noFlex ? 0 : 1 }, index < items.length - 1 ? between : null]}
+          // The web reads `flex: 0` as a zero basis, squeezing the boxes to nothing; grow and shrink say it on both.
+          style={[noFlex ? NO_FLEX : FLEX, index < items.length - 1 ? between : null]}
         >
           {child}
         </View>

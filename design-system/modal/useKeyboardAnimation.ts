@@ -1,39 +1,28 @@
 import { Keyboard } from 'react-native';
-import {
-  KeyboardState,
-  useAnimatedKeyboard,
-  useAnimatedReaction,
-  useDerivedValue,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useKeyboardContext } from 'react-native-keyboard-controller';
+import { useDerivedValue } from 'react-native-reanimated';
 
-export type KeyboardAnimation = {
-  /** The keyboard's height in points, never negative; 0 while hidden. */
-  height: Readonly<SharedValue<number>>;
-  /** The keyboard's animation progress, 0 hidden to 1 fully shown. */
-  progress: Readonly<SharedValue<number>>;
-};
+import { type HideKeyboard, type KeyboardAnimation, type UseKeyboardAnimation } from './KeyboardAnimationInterface';
 
-/** The on-screen keyboard as values on the UI thread, frame by frame. */
+export type { KeyboardAnimation };
+
+/**
+ * The on-screen keyboard as values on the UI thread, frame by frame, read from the keyboard
+ * holder of the root chain (`KeyboardProvider`). The context is read directly, so no control that
+ * reads it changes the window's soft-input mode.
+ */
 export function useKeyboardAnimation(): KeyboardAnimation {
-  const keyboard = useAnimatedKeyboard();
-  // The height the keyboard reaches when fully shown, so progress can be told while it moves.
-  const shownHeight = useSharedValue(0);
-  useAnimatedReaction(
-    () => ({ state: keyboard.state.value, height: Math.max(0, keyboard.height.value || 0) }),
-    ({ state, height }) => {
-      if (state === KeyboardState.OPEN || height > shownHeight.value) shownHeight.value = height;
-    },
-  );
-  // Where the platform reports no keyboard at all, it counts as hidden.
-  const height = useDerivedValue(() => Math.max(0, keyboard.height.value || 0));
-  const progress = useDerivedValue(() =>
-    shownHeight.value > 0 ? Math.min(1, Math.max(0, keyboard.height.value || 0) / shownHeight.value) : 0,
-  );
+  const { reanimated } = useKeyboardContext();
+  // The holder reports the height as the keyboard's upward shift (negative, or 0 while hidden).
+  const height = useDerivedValue(() => Math.max(0, -(reanimated.height.value || 0)));
+  const progress = useDerivedValue(() => Math.min(1, Math.max(0, reanimated.progress.value || 0)));
   return { height, progress };
 }
 
 export function hideKeyboard(): void {
   Keyboard.dismiss();
 }
+
+// Both platforms' versions answer to the same interface.
+useKeyboardAnimation satisfies UseKeyboardAnimation;
+hideKeyboard satisfies HideKeyboard;

@@ -1,10 +1,9 @@
 import { Keyboard } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
-export type KeyboardAnimation = {
-  height: Readonly<SharedValue<number>>;
-  progress: Readonly<SharedValue<number>>;
-};
+import { type HideKeyboard, type KeyboardAnimation, type UseKeyboardAnimation } from './KeyboardAnimationInterface';
+
+export type { KeyboardAnimation };
 
 /** A browser's keyboard does not cover the page's layout, so it counts as hidden. */
 export function useKeyboardAnimation(): KeyboardAnimation {
@@ -16,3 +15,7 @@ export function useKeyboardAnimation(): KeyboardAnimation {
 export function hideKeyboard(): void {
   Keyboard.dismiss();
 }
+
+// Both platforms' versions answer to the same interface.
+useKeyboardAnimation satisfies UseKeyboardAnimation;
+hideKeyboard satisfies HideKeyboard;

@@ -1,8 +1,10 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, TouchableOpacity, type TextInput } from 'react-native';
 
-import { traceNavigation, type AppNavigationProp } from '@/core/navigation/useNavigation';
+import type { SearchScreenParams, SearchStackParamList } from '@/core/navigation/routeTypes';
+import { traceNavigation, type TabsNavigationProp } from '@/core/navigation/useNavigation';
 
 import { useIsScreenFocused } from '../bottomSheet/useOnScreenFocusOut';
 import { Input } from '../inputs/Input';
@@ -25,7 +27,13 @@ export type SearchInputProps = {
   activeTabIndex?: number;
 };
 
-type SearchRouteParams = { autoFocusSearchInput?: boolean; initialTabIndex?: number } | undefined;
+type SearchRouteParams = SearchScreenParams;
+
+/** The field stands in a tab's screen; it clears the focus request of the search screen it stands on. */
+type SearchFieldNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<SearchStackParamList, 'Search'>,
+  TabsNavigationProp
+>;
 
 /** The app's one search field: a link to the search tab, or the field itself. */
 export function SearchInput({
@@ -40,7 +48,7 @@ export function SearchInput({
   const libraryNavigation = useContext(NavigationContext);
   // Timed like every navigation of the app; a field outside any navigator has none.
   const navigation = useMemo(
-    () => (libraryNavigation ? traceNavigation(libraryNavigation as unknown as AppNavigationProp) : undefined),
+    () => (libraryNavigation ? traceNavigation(libraryNavigation as unknown as SearchFieldNavigation) : undefined),
     [libraryNavigation],
   );
   const route = useContext(NavigationRouteContext);

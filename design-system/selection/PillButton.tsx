@@ -54,6 +54,8 @@ export function PillButton({
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityState={{ disabled, ...accessibilityState }}
+        // The web build reads the selected state only from the ARIA property.
+        aria-selected={accessibilityState?.selected}
         testID={testID}
         style={{
           flexDirection: 'row',

@@ -1,4 +1,5 @@
 import { type TextLineCountEvent } from './textLineCount';
+import { type UseMeasuringLayoutProps } from './UseMeasuringLayoutPropsInterface';
 
 /** The native text layout reports its lines directly. */
 export function useMeasuringLayoutProps(
@@ -7,3 +8,6 @@ export function useMeasuringLayoutProps(
 ) {
   return onLines === undefined ? {} : { onTextLayout: onLines };
 }
+
+// Both platforms' versions answer to the same interface.
+useMeasuringLayoutProps satisfies UseMeasuringLayoutProps;

@@ -1,6 +1,7 @@
 import { type LayoutChangeEvent } from 'react-native';
 
 import { type TextLineCountEvent } from './textLineCount';
+import { type UseMeasuringLayoutProps } from './UseMeasuringLayoutPropsInterface';
 
 /**
  * The browser reports no text lines, so the count comes from the laid-out height of the copy and
@@ -18,3 +19,6 @@ export function useMeasuringLayoutProps(
     },
   };
 }
+
+// Both platforms' versions answer to the same interface.
+useMeasuringLayoutProps satisfies UseMeasuringLayoutProps;

@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 
 import { type ColourScheme } from './themeTypes';
+import { type UseDocumentColourScheme } from './UseDocumentColourSchemeInterface';
 
 function themeColourMeta(): HTMLMetaElement {
   const existing = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
@@ -25,3 +26,6 @@ export function useDocumentColourScheme(colourScheme: ColourScheme, isDarkMode: 
     themeColourMeta().content = background;
   }, [background, isDarkMode]);
 }
+
+// Both platforms' versions answer to the same interface.
+useDocumentColourScheme satisfies UseDocumentColourScheme;

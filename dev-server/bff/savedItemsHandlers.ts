@@ -7,6 +7,8 @@ import { requireOwnLibrary, requireUser } from './requireUser';
 
 const DEFAULT_PAGE_SIZE = 20;
 const DEFAULT_META_LIMIT = 300;
+/** The most uids one saved-state lookup may ask about. */
+export const MAX_SAVED_STATE_UIDS = 30;
 
 const label = (value: string) =>
   value
@@ -36,20 +38,35 @@ export function createSavedItemsHandlers({ db, content, now }: BffDependencies):
   const collectionRows = db.prepare<[string], { item_uid: string }>(
     'SELECT item_uid FROM collection_items WHERE collection_uid = ? ORDER BY seq DESC',
   );
+  const accountByVanityId = db.prepare<[string], { id: string }>('SELECT id FROM accounts WHERE vanity_id = ?');
 
   const hasSaved = (accountId: string, uid: string) => (isSaved.get(accountId, uid)?.n ?? 0) > 0;
 
-  /** Uids of the caller's library or of one of their collections, newest first. */
+  /**
+   * Whose items are read. A library is read by its owner only; one collection's items may be read by
+   * any signed-in member who names its owner and slug, since a collection's address can be shared.
+   */
+  function libraryOwner(caller: AuthenticatedUser, userId: unknown, collectionSlug: unknown): string {
+    if (userId === undefined || userId === caller.vanityId || typeof collectionSlug !== 'string') {
+      requireOwnLibrary(caller, userId);
+      return caller.accountId;
+    }
+    const owner = typeof userId === 'string' ? accountByVanityId.get(userId) : undefined;
+    if (!owner) throw notFoundProblem(`No collection ${collectionSlug}.`);
+    return owner.id;
+  }
+
+  /** Uids of a member's library or of one of their collections, newest first. */
   function libraryUids(
-    user: AuthenticatedUser,
+    accountId: string,
     collectionSlug: unknown,
   ): { uid: string; tags: { key: string; value: string }[] }[] {
-    const saved = savedRows.all(user.accountId).map((row) => ({
+    const saved = savedRows.all(accountId).map((row) => ({
       uid: row.item_uid,
       tags: JSON.parse(row.tags_json) as { key: string; value: string }[],
     }));
     if (typeof collectionSlug !== 'string') return saved;
-    const collection = collectionBySlug.get(user.accountId, collectionSlug);
+    const collection = collectionBySlug.get(accountId, collectionSlug);
     if (!collection) throw notFoundProblem(`No collection ${collectionSlug}.`);
     const tagsByUid = new Map(saved.map((entry) => [entry.uid, entry.tags]));
     return collectionRows
@@ -86,7 +103,13 @@ export function createSavedItemsHandlers({ db, content, now }: BffDependencies):
 
     isItemsSaved: ({ user, query }) => {
       const caller = requireUser(user);
-      const uids = [...new Set(query.uid as string[])];
+      const asked = [query.uid].flat().filter((uid): uid is string => typeof uid === 'string');
+      if (asked.length > MAX_SAVED_STATE_UIDS) {
+        throw validationProblem([
+          { property: 'uid', constraint: 'arrayMaxSize', message: `at most ${MAX_SAVED_STATE_UIDS} uids` },
+        ]);
+      }
+      const uids = [...new Set(asked)];
       return {
         status: 200,
         body: { items: uids.map((uid) => ({ uid, isSaved: hasSaved(caller.accountId, uid) })) },
@@ -95,8 +118,7 @@ export function createSavedItemsHandlers({ db, content, now }: BffDependencies):
 
     getSavedItems: ({ user, query, origin }) => {
       const caller = requireUser(user);
-      requireOwnLibrary(caller, query.userId);
-      let entries = libraryUids(caller, query.collectionSlug);
+      let entries = libraryUids(libraryOwner(caller, query.userId, query.collectionSlug), query.collectionSlug);
       const order = (query.order as { created?: string } | undefined)?.created ?? 'desc';
       if (order === 'asc') entries = [...entries].reverse();
       const tagFilter = query.tags as Record<string, string[]> | undefined;
@@ -113,8 +135,7 @@ export function createSavedItemsHandlers({ db, content, now }: BffDependencies):
 
     getSavedItemsMeta: ({ user, query, origin }) => {
       const caller = requireUser(user);
-      requireOwnLibrary(caller, query.userId);
-      const entries = libraryUids(caller, query.collectionSlug);
+      const entries = libraryUids(libraryOwner(caller, query.userId, query.collectionSlug), query.collectionSlug);
       const limit = (query.limit as number | undefined) ?? DEFAULT_META_LIMIT;
       const items = entries
         .slice(0, limit)
@@ -126,7 +147,7 @@ export function createSavedItemsHandlers({ db, content, now }: BffDependencies):
     getSavedItemsTags: ({ user, params }) => {
       const caller = requireUser(user);
       const values = new Set<string>();
-      for (const entry of libraryUids(caller, undefined)) {
+      for (const entry of libraryUids(caller.accountId, undefined)) {
         for (const tag of entry.tags) if (tag.key === params.key) values.add(tag.value);
       }
       const items = [...values].sort().map((value) => ({

@@ -2,6 +2,7 @@
  * The content of the development back end: recipes, articles, editorial lists, a TV show and the home screens, as
  * content items whose picture URLs point at this server (built from the origin the caller used).
  */
+import { breadArticleBody, bakingScreenBlocks } from './sampleRichContent';
 import { SAMPLE_RECIPES, type SampleRecipe } from './sampleRecipes';
 
 export const WEB_ORIGIN = 'https://www.saporia.example';
@@ -161,7 +162,21 @@ function recipeEntry(recipe: SampleRecipe): CatalogueEntry {
   };
 }
 
-const ARTICLES = [
+type ArticleSample = {
+  slug: string;
+  clientId: string;
+  title: string;
+  image: string;
+  published: string;
+  standfirst: string;
+  body: string[];
+  /** A body whose media addresses point at this server. */
+  bodyFor?: (origin: string) => string[];
+  quote: { quote: string; author: string };
+  categories: string[];
+};
+
+const ARTICLES: ArticleSample[] = [
   {
     slug: 'how-to-keep-herbs-fresh',
     clientId: '2001',
@@ -197,9 +212,21 @@ const ARTICLES = [
     quote: { quote: 'Autumn cooking is slow cooking: let the oven do the work.', author: 'Marta Bellini' },
     categories: ['Seasonal', 'Guides'],
   },
+  {
+    slug: 'bread-at-home',
+    clientId: '2003',
+    title: 'Bread at home, from starter to crust',
+    image: 'autumn-market',
+    published: '2025-05-10T07:00:00.000Z',
+    standfirst: 'A sourdough loaf needs flour, water, salt and patience. Here is how to spend the patience well.',
+    body: breadArticleBody(''),
+    bodyFor: breadArticleBody,
+    quote: { quote: 'Good bread asks for time, not effort.', author: 'Saporia Test Kitchen' },
+    categories: ['Baking'],
+  },
 ];
 
-function articleEntry(article: (typeof ARTICLES)[number]): CatalogueEntry {
+function articleEntry(article: ArticleSample): CatalogueEntry {
   const uid = `art-${article.slug}`;
   const webPath = `/articles/${article.slug}/`;
   return {
@@ -253,9 +280,9 @@ function articleEntry(article: (typeof ARTICLES)[number]): CatalogueEntry {
         tags: article.categories.map((value) => ({ key: 'category', value: value.toLowerCase().replace(/\s+/g, '-') })),
         content: [
           html(`<p><strong>${article.standfirst}</strong></p>`),
-          html(article.body[0] as string),
+          html((article.bodyFor?.(origin) ?? article.body)[0] as string),
           { type: 'pullquote', data: article.quote },
-          ...article.body.slice(1).map(html),
+          ...(article.bodyFor?.(origin) ?? article.body).slice(1).map(html),
           { type: 'image', data: image(origin, article.image, article.title, { caption: article.title }) },
         ],
         resourceMeta: { clientId: article.clientId, uid, contentType: 'article' },
@@ -421,7 +448,7 @@ export const HOME_SCREEN_UIDS = {
   baking: 'hsc-baking',
 } as const;
 
-function homeScreenEntry(uid: string, title: string, blocks: Json[]): CatalogueEntry {
+function homeScreenEntry(uid: string, title: string, blocks: Json[] | ((origin: string) => Json[])): CatalogueEntry {
   return {
     uid,
     contentType: 'homeScreen',
@@ -431,14 +458,16 @@ function homeScreenEntry(uid: string, title: string, blocks: Json[]): CatalogueE
     webPath: `/app/${uid}/`,
     search: { title, text: '', tags: [], ingredientSlugs: [], minutes: 0 },
     seedRatings: [],
-    build() {
-      return { uid, contentType: 'homeScreen', title, content: blocks, isSaveable: false };
+    build(origin) {
+      const content = typeof blocks === 'function' ? blocks(origin) : blocks;
+      return { uid, contentType: 'homeScreen', title, content, isSaveable: false };
     },
   };
 }
 
 const homeScreens = [
   homeScreenEntry(HOME_SCREEN_UIDS.main, 'Everyday', [
+    html('<h2>Cook something good today</h2><p>Fresh ideas for every day of the week, tested in our kitchen.</p>'),
     {
       type: 'curated-posts',
       data: {
@@ -502,18 +531,7 @@ const homeScreens = [
       },
     },
   ]),
-  homeScreenEntry(HOME_SCREEN_UIDS.baking, 'Baking', [
-    {
-      type: 'editorial-list',
-      data: {
-        title: 'Weekend baking projects',
-        item: 'lst-weekend-baking-projects',
-        showViewAll: true,
-        display: 'medium-carousel',
-      },
-    },
-    { type: 'html', data: { value: '<p>Bake along with us: new recipes every Saturday morning.</p>' } },
-  ]),
+  homeScreenEntry(HOME_SCREEN_UIDS.baking, 'Baking', bakingScreenBlocks),
 ];
 
 export const CATALOGUE: CatalogueEntry[] = [

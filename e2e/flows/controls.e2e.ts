@@ -17,6 +17,8 @@ async function withControlsScreen(name: string, flow: (session: { page: Page; sc
     async ({ page }) => {
       const screen = page.getByTestId('controls-test-screen-1');
       await screen.waitFor({ state: 'visible', ...WAIT });
+      // The start-up overlay is a modal dialog that keeps the focus until it has faded out.
+      await page.locator('[aria-modal="true"][aria-label="Loading"]').waitFor({ state: 'detached', ...WAIT });
       await flow({ page, screen });
     },
     { path: CONTROLS_PATH, settings: withoutSponsor },
@@ -56,7 +58,8 @@ test('a toast rises above the bottom edge and then above the tabs', async () => 
     await expectNoSeriousA11yViolations(page, 'toast shown');
 
     await screen.getByTestId('controls-show-toast-tabs').click();
-    const tabs = page.getByRole('tab');
+    // The bottom tabs only: the home screen's pills are tabs too.
+    const tabs = page.getByRole('tab').and(page.locator('[data-testid^="tab-"]'));
     await tabs.first().waitFor({ state: 'visible', ...WAIT });
     await waitUntil(
       async () => ((await toast.textContent()) ?? '').includes('Back on the home screen.'),

@@ -84,7 +84,7 @@ async function followLinkInPage(page: Page, path: string): Promise<void> {
 
 test('with the skip-onboarding switch a guest sees the tabs, and the library tab leads to the onboarding options', async () => {
   await withNavigation('navigation-tabs', { developerSettings: { isOnboardingSkipped: true } }, async ({ page }) => {
-    await page.getByTestId('route-placeholder-Home').waitFor({ state: 'visible', ...WAIT });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
     for (const tab of ['tab-HomeStack', 'tab-LibraryStack', 'tab-SearchStack']) {
       await page.getByTestId(tab).waitFor({ state: 'visible', ...WAIT });
     }
@@ -118,7 +118,7 @@ test('a path that stands for content the app does not show opens the error scree
     'navigation-resolve-collection',
     { signedIn: true },
     async ({ page, context, server, account }) => {
-      await page.getByTestId('route-placeholder-Home').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
       const collectionPath = await createCollection(server, account);
 
       await followLinkInPage(page, collectionPath);
@@ -139,7 +139,7 @@ test('a path the back end does not know opens the error screen, and "Back to hom
   await withNavigation('navigation-resolve-unknown', { signedIn: true, path: '/no/such/page/' }, async ({ page }) => {
     await page.getByText('Something went wrong while loading that content.').waitFor({ state: 'visible', ...WAIT });
     await page.getByRole('button', { name: 'Back to home' }).click();
-    await page.getByTestId('route-placeholder-Home').waitFor({ state: 'visible', ...WAIT });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
   });
 });
 

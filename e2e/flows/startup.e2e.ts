@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { DEV_SERVER_CONFIG_DEFAULTS } from '../../dev-server/config/devServerConfig';
-import { readSiteTitle } from '../support/appState';
+import { readDefaultHomeScreenHeading } from '../support/appState';
 import { E2E_WEB_DIR, withApp, withoutSponsor, type AppSession, type Json } from '../support/harness';
 import { CREDENTIALS_GLOBAL } from '../support/testAccount';
 
@@ -73,12 +73,12 @@ test('the app starts behind the splash, signs the test account in and shows the 
     const splash = page.getByTestId('splash-screen');
     await splash.waitFor({ state: 'visible', ...WAIT });
 
-    const shown = page.getByTestId('cold-start-data');
+    const shown = page.getByTestId('home-screen-content-item').first();
     await shown.waitFor({ state: 'visible', ...WAIT });
     await splash.waitFor({ state: 'detached', ...WAIT });
 
     assert.equal((await signIn).status(), 200);
-    assert.match((await shown.textContent()) ?? '', new RegExp(await readSiteTitle(server)));
+    assert.match((await shown.textContent()) ?? '', new RegExp(await readDefaultHomeScreenHeading(server)));
     assert.equal(await page.getByTestId('bootsplash-sponsor').count(), 0);
     assert.equal(
       await page.evaluate(`${JSON.stringify(CREDENTIALS_GLOBAL)} in window`),
@@ -104,7 +104,10 @@ test('a first start offline without cached settings says so, and restarts once t
 
     await page.getByText('Something went wrong').waitFor({ state: 'visible', ...WAIT });
     await page.getByRole('button', { name: 'Restart' }).click();
-    await page.getByTestId('cold-start-data').waitFor({ state: 'visible', ...WAIT });
+    await page
+      .getByTestId('home-screen-content-item')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
     await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...WAIT });
   });
 });
@@ -120,11 +123,14 @@ test('a render failure shows the fatal-error screen, and "Restart" brings the ap
     async ({ page }) => {
       await page.getByText('Something went wrong').waitFor({ state: 'visible', ...WAIT });
       await page.getByText('Please try restarting the app').waitFor({ state: 'visible', ...WAIT });
-      assert.equal(await page.getByTestId('cold-start-data').count(), 0);
+      assert.equal(await page.getByTestId('home-screen-content-item').first().count(), 0);
 
       await page.getByRole('button', { name: 'Restart' }).click();
 
-      await page.getByTestId('cold-start-data').waitFor({ state: 'visible', ...WAIT });
+      await page
+        .getByTestId('home-screen-content-item')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
       await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...WAIT });
       assert.equal(await page.getByText('Something went wrong').count(), 0);
       assert.equal(new URL(page.url()).searchParams.has(RENDER_FAILURE_PARAMETER), false);
@@ -162,7 +168,10 @@ test('a boot image holds the splash for its time, then the sponsor screen shows 
     const historyLength = await page.evaluate('history.length');
     await page.getByRole('button', { name: 'Close sponsor screen' }).click();
     await sponsorScreen.waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId('cold-start-data').waitFor({ state: 'visible', ...WAIT });
+    await page
+      .getByTestId('home-screen-content-item')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
 
     // The sponsor screen's history entry was replaced, not added to: going back leaves the app instead.
     assert.equal(await page.evaluate('history.length'), historyLength);

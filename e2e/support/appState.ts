@@ -19,6 +19,22 @@ export async function readSiteTitle(server: RunningDevServer): Promise<string> {
   return settings.brand.siteTitle;
 }
 
+/** The first heading of the default home screen's first HTML block, as the back end sends it. */
+export async function readDefaultHomeScreenHeading(server: RunningDevServer): Promise<string> {
+  const settings = (await (await fetch(`${server.url}/__bff/saporia/settings`)).json()) as {
+    homeScreen?: { defaultScreen?: { uid?: string } };
+  };
+  const uid = settings.homeScreen?.defaultScreen?.uid;
+  assert.ok(uid, 'the back end names a default home screen');
+  const answer = (await (await fetch(`${server.url}/__bff/saporia/content?uid=${encodeURIComponent(uid)}`)).json()) as {
+    items: { content?: { type: string; data: { value?: string } }[] }[];
+  };
+  const html = answer.items[0]?.content?.find((block) => block.type === 'html')?.data.value ?? '';
+  const heading = /<h\d[^>]*>([^<]+)<\/h\d>/.exec(html)?.[1];
+  assert.ok(heading, 'the default home screen opens with a heading');
+  return heading;
+}
+
 /** Polls a condition of the page until it holds, failing with the message when time runs out. */
 export async function waitUntil(
   check: () => Promise<boolean>,

@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { type AuthSessionBrowser, type AuthSessionResult } from './InAppBrowserInterface';
+import { type AuthSessionBrowser } from './InAppBrowserInterface';
+import { toAuthSessionResult } from './toAuthSessionResult';
 
 export const authSessionBrowser = {
   async openAuthSession(url, returnUrl) {
@@ -12,8 +13,3 @@ export const authSessionBrowser = {
     return false;
   },
 } satisfies AuthSessionBrowser;
-
-export function toAuthSessionResult(result: WebBrowser.WebBrowserAuthSessionResult): AuthSessionResult {
-  if (result.type === 'success') return { type: 'success', url: result.url };
-  return { type: result.type === 'cancel' ? 'cancel' : 'dismiss' };
-}

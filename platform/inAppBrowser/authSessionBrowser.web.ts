@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { toAuthSessionResult } from './authSessionBrowser';
 import { type AuthSessionBrowser } from './InAppBrowserInterface';
+import { toAuthSessionResult } from './toAuthSessionResult';
 
 export const authSessionBrowser = {
   async openAuthSession(url, returnUrl) {

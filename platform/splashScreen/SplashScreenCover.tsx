@@ -1,13 +1,6 @@
-import { type ReactNode } from 'react';
+import { type SplashScreenCoverComponent, type SplashScreenCoverProps } from './SplashScreenInterface';
 
-export type SplashScreenCoverProps = {
-  /** The splash screen's colour. */
-  backgroundColor: string;
-  /** Drawn in the middle of the cover. */
-  children?: ReactNode;
-};
+export type { SplashScreenCoverProps };
 
 /** On a device the OS draws the splash screen itself, so there is nothing to draw here. */
-export function SplashScreenCover(_props: SplashScreenCoverProps) {
-  return null;
-}
+export const SplashScreenCover = ((_props: SplashScreenCoverProps) => null) satisfies SplashScreenCoverComponent;

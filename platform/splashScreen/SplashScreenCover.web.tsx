@@ -1,41 +1,63 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type SplashScreenCoverProps } from './SplashScreenCover';
-import { SPLASH_SCREEN_FADE_DURATION } from './SplashScreenInterface';
+import { markStartup, STARTUP_MARKS } from '@/platform/performance/startupMarks';
+
+import {
+  type SplashScreenCoverComponent,
+  type SplashScreenCoverProps,
+  WEB_SPLASH_COVER_FADE_DURATION,
+} from './SplashScreenInterface';
 import { splashScreen } from './splashScreen.web';
 
 // Stays above the app's own views but below the splash overlay's modal window.
 const COVER_Z_INDEX = 9000;
+// Leaves the cover when the browser sends no transitionend (a page in the background, say).
+const FADE_END_GRACE = 100;
 
-/** The browser's stand-in for the OS splash screen: a full-window cover that fades out when hidden. */
+/**
+ * The browser's stand-in for the OS splash screen: a full-window cover that fades out when hidden.
+ * The fade is a CSS transition, so it runs on the compositor however busy the start-up keeps the
+ * script.
+ */
 export function SplashScreenCover({ backgroundColor, children }: SplashScreenCoverProps) {
   const visible = useSyncExternalStore(splashScreen.subscribe, splashScreen.isVisible, splashScreen.isVisible);
   const [gone, setGone] = useState(!visible);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const cover = useRef<View>(null);
 
   useEffect(() => {
     if (visible) return;
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      duration: SPLASH_SCREEN_FADE_DURATION,
-      useNativeDriver: false,
-    });
-    fade.start(() => setGone(true));
-    return () => fade.stop();
-  }, [visible, opacity]);
+    const element = cover.current as unknown as HTMLElement | null;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      markStartup(STARTUP_MARKS.splashGone);
+      setGone(true);
+    };
+    element?.addEventListener('transitionend', finish);
+    const timer = setTimeout(finish, WEB_SPLASH_COVER_FADE_DURATION + FADE_END_GRACE);
+    return () => {
+      element?.removeEventListener('transitionend', finish);
+      clearTimeout(timer);
+    };
+  }, [visible]);
 
   if (gone) return null;
   return (
-    <Animated.View
+    <View
+      ref={cover}
       testID="splash-screen"
       pointerEvents={visible ? 'auto' : 'none'}
-      style={[styles.cover, { backgroundColor, opacity }]}
+      style={[styles.cover, { backgroundColor, opacity: visible ? 1 : 0 }]}
     >
       {children}
-    </Animated.View>
+    </View>
   );
 }
+
+// The same component as a device's, drawn by the browser.
+SplashScreenCover satisfies SplashScreenCoverComponent;
 
 const styles = StyleSheet.create({
   cover: {
@@ -48,5 +70,11 @@ const styles = StyleSheet.create({
     zIndex: COVER_Z_INDEX,
     alignItems: 'center',
     justifyContent: 'center',
+    // react-native-web passes these through as CSS.
+    ...({
+      transitionProperty: 'opacity',
+      transitionDuration: `${WEB_SPLASH_COVER_FADE_DURATION}ms`,
+      transitionTimingFunction: 'ease-out',
+    } as ViewStyle),
   },
 });

@@ -18,4 +18,4 @@ export const storeUpdates = {
     // No store: nothing was registered.
   },
   installUpdate: unavailable,
-} satisfies StoreUpdatesClient;
+} satisfies StoreUpdatesClient as StoreUpdatesClient;

@@ -18,4 +18,4 @@ export const urlOpener = {
   async openSettings() {
     throw new Error(SETTINGS_UNAVAILABLE_MESSAGE);
   },
-} satisfies UrlOpener;
+} satisfies UrlOpener as UrlOpener;

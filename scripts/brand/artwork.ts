@@ -1,5 +1,7 @@
 // Saporia's flat illustrations, drawn as SVG and rasterised by generateAssets.ts.
 
+import { WORDMARK_PATHS } from '../../.project/config/wordmarkPaths';
+
 export const PALETTE = {
   cream: '#F6EFE6',
   sand: '#EADBC8',
@@ -173,6 +175,14 @@ const includeExcludeIcon = svgDocument(
   <path d="M124 140 H160" stroke="${P.white}" stroke-width="9" stroke-linecap="round"/>`,
 );
 
+/** The web app's icon: the wordmark's "S" in cream on a terracotta tile. */
+const favicon = svgDocument(
+  192,
+  192,
+  `<rect width="192" height="192" rx="40" fill="${P.terracotta}"/>
+  <path d="${WORDMARK_PATHS[0]}" fill="${P.cream}" transform="translate(48.4 28) scale(4)"/>`,
+);
+
 export const ARTWORK: readonly Artwork[] = [
   { file: 'onboarding-1.png', width: 600, height: 600, format: 'png', svg: cookingPot },
   { file: 'onboarding-2.png', width: 600, height: 600, format: 'png', svg: magnifierOverVegetables },
@@ -186,4 +196,5 @@ export const ARTWORK: readonly Artwork[] = [
     svg: tabletBackground(1536, 1024),
   },
   { file: 'include-exclude-icon.png', width: 192, height: 192, format: 'png', svg: includeExcludeIcon },
+  { file: 'favicon.png', width: 192, height: 192, format: 'png', svg: favicon },
 ];

@@ -30,6 +30,7 @@ describe('brand images', () => {
     ['onboarding-3.png', 600, 600],
     ['onboarding-4.png', 600, 600],
     ['include-exclude-icon.png', 192, 192],
+    ['favicon.png', 192, 192],
   ])('%s is a %d by %d PNG under 60 KB', (file, width, height) => {
     const bytes = read(`images/${file}`);
     expect(pngSize(bytes)).toEqual({ width, height });

@@ -52,7 +52,7 @@ describe('the ingredient list', () => {
     expect(committed).toBe(formatIngredientList(buildIngredientList(parseIngredientSource(source))));
   });
 
-  it('is the include/exclude suggestion list of the brand configuration', () => {
-    expect(APP_CONFIG.search?.includeExclude?.searchableContent.items).toBe(ingredients);
+  it('is the include/exclude suggestion list of the brand configuration', async () => {
+    expect(await APP_CONFIG.search?.includeExclude?.searchableContent.loadItems()).toEqual(ingredients);
   });
 });

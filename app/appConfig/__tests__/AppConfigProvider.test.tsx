@@ -2,7 +2,7 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { NetworkContext } from '@/core/network/NetworkContext';
-import { renderWithTheme } from '@/design-system/modal/testing/renderWithTheme';
+import { renderWithStyledTheme } from '@/design-system/modal/testing/renderWithStyledTheme';
 
 import { AppConfigProvider } from '../AppConfigProvider';
 import { type AppSettings } from '@/core/appSettings/AppSettings';
@@ -38,7 +38,7 @@ describe('AppConfigProvider', () => {
   });
 
   it('draws its children with the settings, even offline', () => {
-    renderWithTheme(
+    renderWithStyledTheme(
       <AppConfigProvider appSettings={SETTINGS}>
         <SiteTitle />
       </AppConfigProvider>,
@@ -51,7 +51,7 @@ describe('AppConfigProvider', () => {
     ['offline', false],
     ['before the network state is known', null],
   ])('says the network is unavailable when there are no settings %s', (_case, isConnected) => {
-    renderWithTheme(
+    renderWithStyledTheme(
       <AppConfigProvider appSettings={undefined}>
         <SiteTitle />
       </AppConfigProvider>,
@@ -77,7 +77,7 @@ describe('AppConfigProvider', () => {
 
 describe('SiteTitle', () => {
   it('draws nothing until the settings carry a site title', () => {
-    renderWithTheme(
+    renderWithStyledTheme(
       <AppConfigProvider appSettings={{ brand: {} }}>
         <SiteTitle />
       </AppConfigProvider>,

@@ -17,9 +17,6 @@ import { recordingRemoteConfig } from '@/platform/featureFlags/recordingRemoteCo
 import { recordingPerformance } from '@/platform/performance/recordingPerformance';
 import { startPerformanceTrace } from '@/platform/performance/startPerformanceTrace';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
 jest.mock('@/platform/secureStorage/secureStorage', () => ({
   secureStorage: require('@/platform/secureStorage/createMemorySecureStorage').createMemorySecureStorage(),
 }));

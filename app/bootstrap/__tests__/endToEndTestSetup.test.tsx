@@ -10,9 +10,6 @@ import { getEndToEndTestSettings } from '../endToEndTestSettings';
 import { requestTestAccountToken, TestAccountSignInError } from '../requestTestAccountToken';
 import { useEndToEndTestSetup } from '../useEndToEndTestSetup';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
 jest.mock('@/platform/secureStorage/secureStorage', () => ({
   secureStorage: require('@/platform/secureStorage/createMemorySecureStorage').createMemorySecureStorage(),
 }));

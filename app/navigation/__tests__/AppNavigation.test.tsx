@@ -11,7 +11,7 @@ import { urlOpener } from '@/platform/urlOpener/urlOpener';
 
 import { AppNavigation } from '../AppNavigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '../testing/NavigationTestProviders';
+import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '@/jest/NavigationTestProviders';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
@@ -88,7 +88,7 @@ beforeEach(() => {
 describe('the first route', () => {
   it('is the home tab for a signed-in user, reported ready and as a route change', async () => {
     const { onReady, onRouteChange } = renderApp({ auth: { user: makeTestUser() } });
-    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(onReady).toHaveBeenCalledWith(true);
     expect(onRouteChange).toHaveBeenCalledWith(expect.objectContaining({ name: 'Home' }));
     expect(screen.getByLabelText('Open settings menu')).toBeOnTheScreen();
@@ -99,13 +99,13 @@ describe('the first route', () => {
     const { update } = renderApp();
     expect(await screen.findByTestId('carousel')).toBeOnTheScreen();
     update({ auth: { user: makeTestUser() } });
-    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('Home');
   });
 
   it('goes back to the tabs below onboarding after a sign-out and a new sign-in, without a second copy', async () => {
     const { update } = renderApp({ auth: { user: makeTestUser() } });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     update({ auth: { user: null } });
     expect(await screen.findByTestId('carousel')).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(['Tabs', 'OnboardingStack']);
@@ -115,20 +115,20 @@ describe('the first route', () => {
 
   it('is the home tab for a guest while the developer switch skips onboarding', async () => {
     renderApp({ userSettings: skipOnboarding });
-    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it('waits behind a loader while the session is read', async () => {
     const { update } = renderApp({ auth: { isLoading: true } });
     expect(await screen.findByTestId('root-stack-loader')).toBeOnTheScreen();
     update({ auth: { isLoading: false, user: makeTestUser() } });
-    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it('is the sponsor screen during a sponsorship with artwork; closing it leaves only the tabs', async () => {
     renderApp({ auth: { user: makeTestUser() }, appSettings: SPONSORED });
     fireEvent.press(await screen.findByLabelText('Close sponsor screen'));
-    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(['Tabs']);
   });
 
@@ -145,7 +145,7 @@ describe('the first route', () => {
 describe('the tabs', () => {
   it('send a guest who presses the library tab to the onboarding options', async () => {
     renderApp({ userSettings: skipOnboarding });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByLabelText('My Saporia'));
     expect(await screen.findByTestId('continue-with-email')).toBeOnTheScreen();
     const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'Tabs')?.state;
@@ -154,7 +154,7 @@ describe('the tabs', () => {
 
   it('open the library for a signed-in user', async () => {
     renderApp({ auth: { user: makeTestUser() } });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByLabelText('My Saporia'));
     expect(await screen.findByTestId('route-placeholder-SavedItems')).toBeOnTheScreen();
   });
@@ -168,7 +168,7 @@ describe('links followed by the home screen', () => {
 
   it('resolves a dynamic link once into the content page, even when the user record changes', async () => {
     const { update } = renderApp({ auth: { user: makeTestUser() } });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     openHomeWith('/recipes/pie?routing_ts=1');
     expect(await screen.findByTestId('route-placeholder-Post')).toBeOnTheScreen();
     expect(currentRoute()?.params).toEqual({ contentType: 'recipe', slug: 'pie' });
@@ -184,7 +184,7 @@ describe('links followed by the home screen', () => {
 
   it('opens the error screen with "Open on the web" for content the app does not show', async () => {
     renderApp({ auth: { user: makeTestUser() } });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     openHomeWith('/collections/mine?routing_ts=2');
     expect(await screen.findByText('Open on the web')).toBeOnTheScreen();
     expect(screen.getByText('We do not support this type of content in the app yet.')).toBeOnTheScreen();
@@ -192,7 +192,7 @@ describe('links followed by the home screen', () => {
 
   it.each(['/', '/reset-password', '//auth//confirm-account?token=t', '?x=1'])('ignores %j', async (deepLinkPath) => {
     renderApp({ auth: { user: makeTestUser() } });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     openHomeWith(deepLinkPath);
     await act(async () => undefined);
     expect(mockBackEnd).not.toHaveBeenCalled();
@@ -212,7 +212,7 @@ describe('links followed by the home screen', () => {
 describe('the error screen', () => {
   it('goes back to the tabs without a web address', async () => {
     renderApp({ auth: { user: makeTestUser() } });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     act(() => navigationRef.navigate('ErrorScreen', { message: 'Something went wrong while loading that content.' }));
     fireEvent.press(await screen.findByText('Back to home'));
     expect(mockLogEvent).toHaveBeenCalledWith('link_click', { click_text: 'Back to home', component: 'Button' });
@@ -260,7 +260,7 @@ describe('links that carry a one-time secret', () => {
 
   it('keeps the secret out of the log when the link arrives while the app runs, deferred or resolved', async () => {
     const { update } = renderApp();
-    await screen.findByTestId('welcome');
+    await screen.findByTestId('carousel');
     act(() => sendLink(`https://www.saporia.example/recipes/pie${query}`));
     expect(recorded()).toContain('Storing deferred path: /recipes/pie');
     update({ auth: { user: makeTestUser() } });

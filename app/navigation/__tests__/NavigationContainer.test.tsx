@@ -10,9 +10,9 @@ import type { UserSettings } from '@/core/settings/UserSettings';
 import { AppNavigation, type AppNavigationProps } from '../AppNavigation';
 import { NavigationContainer } from '../NavigationContainer';
 import { DEV_NAVIGATION_STATE_KEY } from '../developerNavigationState';
-import { useNavigationHistory } from '../NavigationHistoryContext';
+import { useNavigationHistory } from '@/core/navigation/NavigationHistoryContext';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { makeTestUser, NavigationTestProviders } from '../testing/NavigationTestProviders';
+import { makeTestUser, NavigationTestProviders } from '@/jest/NavigationTestProviders';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
@@ -71,7 +71,7 @@ describe('push deep links', () => {
       }),
     };
     renderApp({ push });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     act(() => navigationRef.navigate('Settings'));
     act(() => navigationRef.goBack());
     act(() => navigationRef.navigate('Settings'));
@@ -93,7 +93,7 @@ describe('without push messaging', () => {
   it('registers no listener and changes no in-app message state', async () => {
     const pushMessaging = jest.requireMock('@/platform/pushMessaging/pushMessaging').pushMessaging;
     renderApp();
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     act(() => navigationRef.navigate('Settings'));
     expect(pushMessaging.addDeepLinkListener).not.toHaveBeenCalled();
     expect(pushMessaging.setInAppMessagesPaused).not.toHaveBeenCalled();
@@ -143,7 +143,7 @@ describe('the first route name', () => {
 describe('the developer store of the navigation state', () => {
   it('keeps each state without passwords or tokens', async () => {
     renderApp({}, KEEP_STATE);
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     act(() =>
       navigationRef.navigate('OnboardingStack', {
         screen: 'RegistrationProgress',
@@ -169,7 +169,7 @@ describe('the developer store of the navigation state', () => {
   it('removes a kept text that does not parse and starts from the first route', async () => {
     KeyValueStorage.setItem(DEV_NAVIGATION_STATE_KEY, '{not json');
     renderApp({}, KEEP_STATE);
-    expect(await screen.findByTestId('route-placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(KeyValueStorage.getItem(DEV_NAVIGATION_STATE_KEY)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { theme as baseTheme } from '@/design-system/theme/baseTheme';
 import type { StyledTheme } from '@/design-system/theme/themeTypes';
 
-import { getStatusBarStyle } from '../getStatusBarStyle';
+import { getStatusBarStyle } from '@/design-system/navigation/getStatusBarStyle';
 import { resolveHeaderColours } from '../resolveHeaderColours';
 
 const light = baseTheme.colourSchemes.light;

@@ -11,6 +11,8 @@ import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Page } from '@/design-system/page/Page';
 
+import { useWebLinkColours } from '@/design-system/theme/useWebLinkColours';
+
 import { ErrorScreenstyle__Container, ErrorScreenstyle__InnerContainer } from './ErrorScreen.style';
 
 export const OPEN_ON_THE_WEB = 'Open on the web';
@@ -21,7 +23,7 @@ export function ErrorScreen() {
   const { params } = useRoute<RouteProp<{ ErrorScreen: ErrorScreenParams }, 'ErrorScreen'>>();
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
-  const openWebLink = useOpenWebLinkCallback();
+  const openWebLink = useOpenWebLinkCallback(useWebLinkColours());
   const { logEvent } = useAnalytics();
   const webUrl = params?.webUrl || undefined;
   const clickText = webUrl ? OPEN_ON_THE_WEB : BACK_TO_HOME;

@@ -2,14 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
+import type { LibraryStackParamList, LibraryTabsParamList } from '@/core/navigation/routeTypes';
 import { useTheme } from '@/design-system/theme/useTheme';
+import { renderSharedTabStackRoutes } from '@/features/content/sharedTabStackRoutes';
 
 import { getDefaultScreenOptions } from '../getDefaultScreenOptions';
 
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '@/design-system/page/RoutePlaceholderScreen';
 
-const Stack = createNativeStackNavigator();
-const LibraryTabs = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LibraryStackParamList>();
+const LibraryTabs = createNativeStackNavigator<LibraryTabsParamList>();
 
 /** Stands for the library's top tabs: the two routes that library links lead to. */
 function LibraryTabsPlaceholder() {
@@ -32,14 +34,13 @@ export function LibraryStackPlaceholder() {
         component={LibraryTabsPlaceholder}
         options={{ headerTitle: hubName ?? '', headerTitleAlign: 'center', headerBackVisible: false }}
       />
-      <Stack.Screen name="Collection" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="Post" component={RoutePlaceholderScreen} />
+      {renderSharedTabStackRoutes(Stack)}
       <Stack.Screen name="SavedItemsSearch" component={RoutePlaceholderScreen} />
       <Stack.Screen
         name="SavedItemsTagFilterContent"
         component={RoutePlaceholderScreen}
         options={({ route }) => ({
-          headerTitle: (route.params as { headerTitle?: string } | undefined)?.headerTitle ?? '',
+          headerTitle: route.params?.headerTitle ?? '',
         })}
       />
     </Stack.Navigator>

@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { PuzzlesStackParamList } from '@/core/navigation/routeTypes';
 import { useTheme } from '@/design-system/theme/useTheme';
+import { renderSharedTabStackRoutes } from '@/features/content/sharedTabStackRoutes';
 
 import { getDefaultScreenOptions } from '../getDefaultScreenOptions';
 
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '@/design-system/page/RoutePlaceholderScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PuzzlesStackParamList>();
 
 /** The puzzle tab's stack, with placeholder screens where the daily puzzle will stand. */
 export function PuzzlesStackPlaceholder() {
@@ -23,6 +25,7 @@ export function PuzzlesStackPlaceholder() {
         component={RoutePlaceholderScreen}
         options={{ animation: 'fade', gestureEnabled: false, headerBackVisible: false }}
       />
+      {renderSharedTabStackRoutes(Stack)}
     </Stack.Navigator>
   );
 }

@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { SearchStackParamList } from '@/core/navigation/routeTypes';
 import { useTheme } from '@/design-system/theme/useTheme';
+import { renderSharedTabStackRoutes } from '@/features/content/sharedTabStackRoutes';
 
 import { getDefaultScreenOptions } from '../getDefaultScreenOptions';
 
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '@/design-system/page/RoutePlaceholderScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SearchStackParamList>();
 const SEARCH_FADE_DURATION = 30;
 
 /** The search tab's stack, with placeholder screens where search will stand. */
@@ -26,7 +28,7 @@ export function SearchStackPlaceholder() {
       >
         <Stack.Screen name="Search" component={RoutePlaceholderScreen} />
       </Stack.Group>
-      <Stack.Screen name="Post" component={RoutePlaceholderScreen} />
+      {renderSharedTabStackRoutes(Stack)}
       <Stack.Screen name="IncludeExclude" component={RoutePlaceholderScreen} />
     </Stack.Navigator>
   );

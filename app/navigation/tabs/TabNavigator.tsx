@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,11 +15,8 @@ import { areTabLabelsHidden, getTabRouteNames, type TabRouteName } from '../getT
 import { HomeFilledIcon, HomeIcon } from '../icons/HomeIcon';
 import { PuzzleIcon } from '../icons/PuzzleIcon';
 import { SearchIcon } from '../icons/SearchIcon';
-import { HomeStackPlaceholder } from '../placeholders/HomeStackPlaceholder';
-import { LibraryStackPlaceholder } from '../placeholders/LibraryStackPlaceholder';
+import { APP_AREA_ROUTES } from '../areaRoutes';
 import { HubIconActivePlaceholder, HubIconPlaceholder } from '../placeholders/HubIconPlaceholder';
-import { PuzzlesStackPlaceholder } from '../placeholders/PuzzlesStackPlaceholder';
-import { SearchStackPlaceholder } from '../placeholders/SearchStackPlaceholder';
 import type { TabParamList } from '@/core/navigation/routeTypes';
 
 import { LibraryTabButton } from './LibraryTabButton';
@@ -43,14 +40,16 @@ export function getTabBarHeight(fontScale: number, bottomInset: number, labelsHi
 export const DEFAULT_LIBRARY_TAB_LABEL = 'Saved';
 
 type TabDefinition = {
-  component: ComponentType;
   label: string;
   Icon: IconComponent;
   ActiveIcon?: IconComponent;
   tabBarButton?: BottomTabNavigationOptions['tabBarButton'];
 };
 
-/** The bottom tabs: home, the library with accounts, the puzzle when configured, and search. */
+/**
+ * The bottom tabs: home, the library with accounts, the puzzle when configured, and search. The
+ * shell draws each tab's button; the stack behind it is its area's.
+ */
 export function TabNavigator() {
   const { colourScheme } = useTheme();
   const { fontScale } = useWindowDimensions();
@@ -65,16 +64,15 @@ export function TabNavigator() {
   }, []);
 
   const tabs: Record<TabRouteName, TabDefinition> = {
-    HomeStack: { component: HomeStackPlaceholder, label: 'Home', Icon: HomeIcon, ActiveIcon: HomeFilledIcon },
+    HomeStack: { label: 'Home', Icon: HomeIcon, ActiveIcon: HomeFilledIcon },
     LibraryStack: {
-      component: LibraryStackPlaceholder,
       label: hubName || DEFAULT_LIBRARY_TAB_LABEL,
       Icon: HubIconPlaceholder,
       ActiveIcon: HubIconActivePlaceholder,
       tabBarButton: (props) => <LibraryTabButton {...props} />,
     },
-    PuzzlesStack: { component: PuzzlesStackPlaceholder, label: 'Puzzle', Icon: PuzzleIcon },
-    SearchStack: { component: SearchStackPlaceholder, label: 'Search', Icon: SearchIcon },
+    PuzzlesStack: { label: 'Puzzle', Icon: PuzzleIcon },
+    SearchStack: { label: 'Search', Icon: SearchIcon },
   };
   const routeNames = getTabRouteNames({
     hasAuth: APP_CONFIG.features.hasAuth === true,
@@ -96,7 +94,10 @@ export function TabNavigator() {
       }}
     >
       {routeNames.map((name) => {
-        const { component, label, Icon, ActiveIcon, tabBarButton } = tabs[name];
+        const { label, Icon, ActiveIcon, tabBarButton } = tabs[name];
+        // Each tab's stack comes from the area that owns it (see areaRoutes.ts).
+        const component = APP_AREA_ROUTES.tabStacks[name];
+        if (component === undefined) return null;
         return (
           <Tab.Screen
             key={name}

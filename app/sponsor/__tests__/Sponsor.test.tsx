@@ -19,9 +19,6 @@ import { getSponsorGradientStops } from '../SponsorGradient';
 import { SponsorProvider } from '../SponsorStateProvider';
 import { type SponsorScreenSettings } from '../Sponsorship';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
 // Driven from the script thread here, so the fake clock runs the fades.
 jest.mock('@/app/splash/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

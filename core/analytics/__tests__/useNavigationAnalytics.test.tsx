@@ -9,6 +9,8 @@ import { resetAnalyticsQueue } from '../analyticsQueue';
 import { AnalyticsTestProviders } from '../testing/AnalyticsTestProviders';
 import { useNavigationAnalytics, type NavigationAnalyticsRef } from '../useNavigationAnalytics';
 
+const TEST_WEB_LINK_COLOURS = { barColour: '#FFFFFF', controlColour: '#1A1A1A' };
+
 jest.mock('@/core/config/rnuc', () => ({ rnuc: (key: string) => ({ APPS_FLYER_DEV_KEY: 'dev-key' })[key] }));
 jest.mock('@/core/session/useCurrentUser', () => ({ useCurrentUser: () => null }));
 jest.mock('@/core/linking/useInternalLink', () => ({ useInternalLink: jest.fn() }));
@@ -16,7 +18,7 @@ jest.mock('@/core/linking/useInternalLink', () => ({ useInternalLink: jest.fn() 
 const navigateToInternalLink = jest.fn(async () => undefined);
 
 function renderNavigationAnalytics(ref: NavigationAnalyticsRef) {
-  return renderHook(() => useNavigationAnalytics(ref), {
+  return renderHook(() => useNavigationAnalytics(ref, TEST_WEB_LINK_COLOURS), {
     wrapper: ({ children }) => (
       <AnalyticsTestProviders appSettings={{ tracking: { appsFlyerAppId: 'id1' }, brand: { siteTitle: 'Saporia' } }}>
         {children}

@@ -4,6 +4,7 @@ import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { rnuc } from '@/core/config/rnuc';
 import { type LinkNavigation } from '@/core/linking/LinkNavigation';
 import { useInternalLink } from '@/core/linking/useInternalLink';
+import { type WebLinkColours } from '@/core/linking/useOpenWebLinkCallback';
 import { createLogger } from '@/core/logging/createLogger';
 import { useCurrentUser } from '@/core/session/useCurrentUser';
 import { attribution } from '@/platform/attribution/attribution';
@@ -18,12 +19,15 @@ export type AppsFlyerNavigationRef = LinkNavigation & { isReady(): boolean };
  * Starts the attribution client and follows the links it delivers. A link that arrives before the
  * navigation is ready is held as `pendingDeepLinkData`; the container follows it when it becomes ready.
  */
-export function useAppsFlyer(navigationRef: AppsFlyerNavigationRef): {
+export function useAppsFlyer(
+  navigationRef: AppsFlyerNavigationRef,
+  webLinkColours: WebLinkColours,
+): {
   pendingDeepLinkData: AttributionDeepLinkResult | undefined;
 } {
   const appId = useAppConfig('tracking')?.appsFlyerAppId;
   const user = useCurrentUser();
-  const { navigateToInternalLink } = useInternalLink(navigationRef);
+  const { navigateToInternalLink } = useInternalLink(navigationRef, webLinkColours);
   const [pendingDeepLinkData, setPendingDeepLinkData] = useState<AttributionDeepLinkResult | undefined>(undefined);
 
   useEffect(() => {

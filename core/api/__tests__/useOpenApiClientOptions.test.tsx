@@ -15,9 +15,6 @@ import { useMobileAuth } from '../useMobileAuth';
 import { useMobileBff } from '../useMobileBff';
 import { GET_REQUEST_TIMEOUT, useOpenApiClientOptions } from '../useOpenApiClientOptions';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
 jest.mock('@/platform/deviceInfo/getDeviceInfo', () => ({
   getDeviceInfo: () => ({ osName: 'Android', osVersion: '14', model: 'M1', deviceId: 'dev1' }),
 }));

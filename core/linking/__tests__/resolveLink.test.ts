@@ -13,10 +13,6 @@ import {
 } from '../resolveContentParams';
 import { resolveLink } from '../resolveLink';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
-
 const BRAND_URI = 'https://www.saporia.example';
 
 const CATALOGUE: Record<string, Omit<ResolvedContentParams, 'pathname'>> = {

@@ -1,16 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import {
-  makeTestUser,
-  NavigationTestProviders,
-  type NavigationTestOptions,
-} from '@/app/navigation/testing/NavigationTestProviders';
+import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '@/jest/NavigationTestProviders';
 
 import type { LinkNavigation } from '../LinkNavigation';
 import { loggedOutLinkingOptions, linkingOptions } from '../linkingOptions';
 import { useInternalLink } from '../useInternalLink';
 import { useLinkingOptions } from '../useLinkingOptions';
+
+const TEST_WEB_LINK_COLOURS = { barColour: '#FFFFFF', controlColour: '#1A1A1A' };
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
@@ -55,7 +53,7 @@ describe('useInternalLink', () => {
       push: jest.fn(),
       getState: () => ({ routeNames: ['Home', 'Post'] }),
     };
-    const { result } = renderHook(() => useInternalLink(navigation), {
+    const { result } = renderHook(() => useInternalLink(navigation, TEST_WEB_LINK_COLOURS), {
       wrapper: wrapperWith({ auth: { user: makeTestUser() } }),
     });
     await act(() =>
@@ -79,7 +77,9 @@ describe('useInternalLink', () => {
 
   it('prefetches nothing while signed out', async () => {
     const navigation: LinkNavigation = { dispatch: jest.fn(), push: jest.fn(), getState: () => undefined };
-    const { result } = renderHook(() => useInternalLink(navigation), { wrapper: wrapperWith({}) });
+    const { result } = renderHook(() => useInternalLink(navigation, TEST_WEB_LINK_COLOURS), {
+      wrapper: wrapperWith({}),
+    });
     await act(() => result.current.prefetchInternalLinks(['/recipes/pie/']));
     expect(mockBackEnd).not.toHaveBeenCalled();
   });

@@ -15,6 +15,8 @@ import { type FakeLocalNotifications } from '@/platform/localNotifications/testi
 
 import { useLocalNotificationsListener } from '../useLocalNotificationsListener';
 
+const TEST_WEB_LINK_COLOURS = { barColour: '#FFFFFF', controlColour: '#1A1A1A' };
+
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
 );
@@ -86,7 +88,7 @@ function renderListener(container: FakeContainer) {
       <AuthContext.Provider value={{ user, wasAuthSkipped: false }}>{children}</AuthContext.Provider>
     </AppConfigContext.Provider>
   );
-  return renderHook(() => useLocalNotificationsListener(container.ref), { wrapper });
+  return renderHook(() => useLocalNotificationsListener(container.ref, TEST_WEB_LINK_COLOURS), { wrapper });
 }
 
 const dispatchedRoutes = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => JSON.stringify(action.payload));

@@ -5,11 +5,6 @@ import { Text } from 'react-native';
 import { REQUIRED_CONTEXT_MESSAGE } from '@/core/logging/useRequiredContext';
 import { type CurrentUser } from '@/core/session/CurrentUser';
 import { type UserInfo } from '@/core/session/useUserInfo';
-import {
-  createTestTheme,
-  TestThemeProvider,
-  type TestColourScheme,
-} from '@/design-system/modal/testing/renderWithTheme';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
 import { recordingPerformance } from '@/platform/performance/recordingPerformance';
 import { recordingPushMessaging } from '@/platform/pushMessaging/recordingPushMessaging';
@@ -51,13 +46,15 @@ function PushState() {
   return <Text testID="push-state">{`${isFlying ? 'flying' : 'grounded'} ${channelId ?? 'no-channel'}`}</Text>;
 }
 
+/** The accent colour of each colour scheme, as the app hands it down from its theme. */
+const ACCENT_COLOURS = { light: '#B5432A', dark: '#F08A6C' } as const;
+type TestColourScheme = keyof typeof ACCENT_COLOURS;
+
 function tree(scheme: TestColourScheme = 'light') {
   return (
-    <TestThemeProvider scheme={scheme}>
-      <AirshipSettingsProvider>
-        <PushState />
-      </AirshipSettingsProvider>
-    </TestThemeProvider>
+    <AirshipSettingsProvider accentColour={ACCENT_COLOURS[scheme]}>
+      <PushState />
+    </AirshipSettingsProvider>
   );
 }
 
@@ -159,9 +156,9 @@ describe('AirshipSettingsProvider', () => {
     expect(traceCalls()).toEqual(['start', 'stop', 'start', 'stop', 'start', 'stop']);
     // Each attempt carries the accent colour of the scheme it was made in.
     expect(takeOffs().map(({ config }) => config.android?.notificationConfig.accentColor)).toEqual([
-      createTestTheme('light').colourScheme.primaryRegular,
-      createTestTheme('dark').colourScheme.primaryRegular,
-      createTestTheme('dark').colourScheme.primaryRegular,
+      ACCENT_COLOURS.light,
+      ACCENT_COLOURS.dark,
+      ACCENT_COLOURS.dark,
     ]);
   });
 

@@ -12,27 +12,10 @@ import {
   getResolvedContentParamsCacheKey,
 } from '../contentCacheKeys';
 import { createBaseCacheKey } from '../createBaseCacheKey';
-import {
-  getAllSavedItemsListsCacheKey,
-  getCollectionSavedItemsListCacheKey,
-  getCollectionSavedItemsMetaCacheKey,
-  getFilteredSavedItemsListCacheKey,
-  getIsItemSavedCacheKey,
-  getItemCollectionsCacheKey,
-  getMainSavedItemsListCacheKey,
-  getSavedItemsMetaCacheKey,
-  getSavedItemsTagsCacheKey,
-} from '../savedItemsCacheKeys';
 import { getAuthSettingsCacheKey, getSettingsCacheKey } from '../settingsCacheKeys';
 import { getUserInfoCacheKey, getUserSettingCacheKey } from '../userCacheKeys';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
-
 const S = ['saporia', 'staging'] as const;
-const listQuery = { order: { created: 'desc' }, limit: 8 };
-
 describe('createBaseCacheKey', () => {
   it('is the site key, the environment and the area', () => {
     expect(createBaseCacheKey('search')).toEqual(['saporia', 'staging', 'search']);
@@ -49,34 +32,6 @@ describe('key builders', () => {
     ['a guest setting (empty id)', () => getUserSettingCacheKey('haptics', ''), [...S, 'user-setting', 'haptics']],
     ['user info', () => getUserInfoCacheKey('u1'), [...S, 'user-info', 'u1']],
     ['user info without a user', () => getUserInfoCacheKey(undefined), [...S, 'user-info']],
-    ['every saved-items list', () => getAllSavedItemsListsCacheKey(), [...S, 'saved-items', 'list']],
-    ['the main list', () => getMainSavedItemsListCacheKey(listQuery), [...S, 'saved-items', 'list', 'main', listQuery]],
-    ['the main list without a query', () => getMainSavedItemsListCacheKey(), [...S, 'saved-items', 'list', 'main']],
-    [
-      'a collection list',
-      () => getCollectionSavedItemsListCacheKey('c1', listQuery),
-      [...S, 'saved-items', 'list', 'in-collection', 'c1', listQuery],
-    ],
-    [
-      'a collection list without uid or query',
-      () => getCollectionSavedItemsListCacheKey('', undefined),
-      [...S, 'saved-items', 'list', 'in-collection'],
-    ],
-    [
-      'a filtered list',
-      () => getFilteredSavedItemsListCacheKey({ cuisine: ['italian'] }, listQuery),
-      [...S, 'saved-items', 'list', 'filtered', { cuisine: ['italian'] }, listQuery],
-    ],
-    ['the main meta', () => getSavedItemsMetaCacheKey(), [...S, 'saved-items', 'meta', 'main']],
-    [
-      'a collection meta',
-      () => getCollectionSavedItemsMetaCacheKey({ collectionUserId: 'v1', collectionSlug: 'pies' }),
-      [...S, 'saved-items', 'meta', 'in-collection', { collectionUserId: 'v1', collectionSlug: 'pies' }],
-    ],
-    ['an item saved flag', () => getIsItemSavedCacheKey('i1'), [...S, 'saved-items', 'i1', 'saved']],
-    ['an item collections', () => getItemCollectionsCacheKey('i1'), [...S, 'saved-items', 'i1', 'collections']],
-    ['saved tags', () => getSavedItemsTagsCacheKey('cuisine'), [...S, 'saved-items', 'tags', 'cuisine']],
-    ['saved tags keeping an empty key', () => getSavedItemsTagsCacheKey(''), [...S, 'saved-items', 'tags', '']],
     [
       'a content item',
       () => getContentItemCacheKey({ contentType: 'recipe', slug: 'pie' }),
@@ -115,18 +70,7 @@ describe('key builders', () => {
     expect(build()).toEqual(expected);
   });
 
-  it('matches a collection meta key without owner and slug with one built from an empty record', () => {
-    expect(hashKey(getCollectionSavedItemsMetaCacheKey({}))).toBe(
-      hashKey([...S, 'saved-items', 'meta', 'in-collection', {}]),
-    );
-    expect(hashKey(getCollectionSavedItemsMetaCacheKey({}))).not.toBe(hashKey(getSavedItemsMetaCacheKey()));
-  });
-
-  it('files every list under the list prefix and an editorial list’s items under its content key', () => {
-    const listPrefix = getAllSavedItemsListsCacheKey();
-    expect(partialMatchKey(getMainSavedItemsListCacheKey(listQuery), listPrefix)).toBe(true);
-    expect(partialMatchKey(getFilteredSavedItemsListCacheKey({ diet: ['vegan'] }), listPrefix)).toBe(true);
-    expect(partialMatchKey(getSavedItemsMetaCacheKey(), listPrefix)).toBe(false);
+  it('files an editorial list’s items under its content key', () => {
     const listKey = getContentItemCacheKey({ contentType: 'editorialList', slug: 'summer' });
     expect(partialMatchKey(getEditorialListItemsCacheKey({ slug: 'summer' }), listKey)).toBe(true);
   });

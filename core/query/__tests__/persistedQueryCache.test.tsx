@@ -16,10 +16,6 @@ import { QueryProvider } from '../QueryProvider';
 import { queryClient } from '../queryClient';
 import { getVerifyResetPasswordCacheKey } from '../verifyResetPasswordCacheKey';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
-
 const KEY = 'saporia-offline-cache-staging';
 
 const mockGetSettings = jest.fn();

@@ -19,9 +19,6 @@ import { useAuth } from '../useAuth';
 import { useLogout } from '../useLogout';
 import { useRefreshToken } from '../useRefreshToken';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
 jest.mock('@/platform/secureStorage/secureStorage', () => ({
   secureStorage: require('@/platform/secureStorage/createMemorySecureStorage').createMemorySecureStorage(),
 }));

@@ -25,9 +25,6 @@ import { hasLoggedOut } from '../sessionMarkers';
 import { storeSession } from '../storeSession';
 import { makeTestTokenSet } from '../testing/makeTestJwt';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
 jest.mock('@/platform/secureStorage/secureStorage', () => ({
   secureStorage: require('@/platform/secureStorage/createMemorySecureStorage').createMemorySecureStorage(),
 }));

@@ -28,9 +28,6 @@ import { hasLoggedOut } from '../sessionMarkers';
 import { storeSession } from '../storeSession';
 import type { TokenSet } from '../TokenSet';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
 jest.mock('@/platform/secureStorage/secureStorage', () => ({
   secureStorage: require('@/platform/secureStorage/createMemorySecureStorage').createMemorySecureStorage(),
 }));

@@ -9,9 +9,6 @@ import { hasLoggedOut, wasLoggedIn } from '../sessionMarkers';
 import { storeSession } from '../storeSession';
 import { makeTestTokenSet } from '../testing/makeTestJwt';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
 jest.mock('@/platform/secureStorage/secureStorage', () => ({
   secureStorage: require('@/platform/secureStorage/createMemorySecureStorage').createMemorySecureStorage(),
 }));

@@ -13,9 +13,6 @@ import type { CurrentUser } from '../CurrentUser';
 import { makeTestTokenSet } from '../testing/makeTestJwt';
 import type { TokenSet } from '../TokenSet';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
 // Every tab of the origin sees the same stored session.
 const mockSharedStore = { current: undefined as unknown };
 jest.mock('@/platform/secureStorage/secureStorage', () => {

@@ -7,9 +7,6 @@ import type { CurrentUser } from '../CurrentUser';
 import { makeTestTokenSet } from '../testing/makeTestJwt';
 import { useUserInfo } from '../useUserInfo';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
 jest.mock('@/platform/deviceInfo/getDeviceInfo', () => ({
   getDeviceInfo: () => ({ osName: 'Android', osVersion: '14', model: 'M1', deviceId: 'dev1' }),
 }));

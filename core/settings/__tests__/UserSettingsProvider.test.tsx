@@ -8,10 +8,6 @@ import type { ToastOptions } from '@/core/toast/ToastOptions';
 
 import { UserSettingsProvider, useUserSettings } from '../UserSettingsProvider';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
-
 const wrapper = ({ children }: { children: ReactNode }) => <UserSettingsProvider>{children}</UserSettingsProvider>;
 
 function stored(): unknown {

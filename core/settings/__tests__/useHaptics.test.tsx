@@ -11,9 +11,6 @@ import type { RecordingHaptics } from '@/platform/haptics/createRecordingHaptics
 import { useHaptics } from '../useHaptics';
 import { useUserSetting } from '../useUserSetting';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
 jest.mock('@/platform/haptics/haptics', () => ({
   haptics: require('@/platform/haptics/createRecordingHaptics').createRecordingHaptics(),
 }));

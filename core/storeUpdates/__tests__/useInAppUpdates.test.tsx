@@ -13,9 +13,6 @@ import { recordingStoreUpdates } from '@/platform/storeUpdates/recordingStoreUpd
 import { ANDROID_IN_APP_UPDATE_KEY, LAST_PROMPTED_APP_VERSION_KEY } from '../storeUpdateStorageKeys';
 import { EMULATOR_WARNING, useInAppUpdates } from '../useInAppUpdates';
 
-jest.mock('@/core/config/buildConfigSource', () =>
-  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
-);
 const mockDevice = { isEmulator: false, buildNumber: '12' };
 jest.mock('@/platform/deviceInfo/getDeviceInfo', () => ({ getDeviceInfo: () => mockDevice }));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../../modal/testing/renderWithTheme';
+import { renderWithStyledTheme } from '../../modal/testing/renderWithStyledTheme';
 import { BottomSheet } from '../BottomSheet';
 import { type BottomSheetHandle } from '../BottomSheetHandle';
 
@@ -89,7 +89,7 @@ describe('BottomSheet on a phone', () => {
     ['max', ['97%']],
     ['3/4', ['75%']],
   ] as const)('gives the %s mode its snap points', (height, expected) => {
-    renderWithTheme(
+    renderWithStyledTheme(
       <BottomSheet height={height}>
         <Text>Body</Text>
       </BottomSheet>,
@@ -98,7 +98,7 @@ describe('BottomSheet on a phone', () => {
   });
 
   it('opens an automatic sheet just tall enough for what it holds, following each measurement', () => {
-    renderWithTheme(
+    renderWithStyledTheme(
       <BottomSheet height="auto" title="Sort" testID="sheet">
         <Text>Options</Text>
       </BottomSheet>,
@@ -111,7 +111,7 @@ describe('BottomSheet on a phone', () => {
   });
 
   it('holds an automatic sheet taller than the screen at the maximum', () => {
-    renderWithTheme(
+    renderWithStyledTheme(
       <BottomSheet height="auto" testID="sheet">
         <Text>Long list</Text>
       </BottomSheet>,
@@ -123,7 +123,7 @@ describe('BottomSheet on a phone', () => {
   it('drives the sheet through its handle', () => {
     const handle = createRef<BottomSheetHandle>();
     const onReset = jest.fn();
-    renderWithTheme(
+    renderWithStyledTheme(
       <BottomSheet ref={handle} onReset={onReset}>
         <Text>Body</Text>
       </BottomSheet>,
@@ -143,7 +143,7 @@ describe('BottomSheet on a phone', () => {
   it('reports each settling at a snap point as open and the settling at -1 as closed', () => {
     const onOpen = jest.fn();
     const onClose = jest.fn();
-    renderWithTheme(
+    renderWithStyledTheme(
       <BottomSheet onOpen={onOpen} onClose={onClose}>
         <Text>Body</Text>
       </BottomSheet>,
@@ -157,7 +157,7 @@ describe('BottomSheet on a phone', () => {
 
   it('shows the backdrop only while open, and a press on it closes the sheet', () => {
     const handle = createRef<BottomSheetHandle>();
-    renderWithTheme(
+    renderWithStyledTheme(
       <BottomSheet ref={handle} testID="sheet">
         <Text>Body</Text>
       </BottomSheet>,
@@ -176,7 +176,7 @@ describe('BottomSheet on a phone', () => {
 
   it('hides the keyboard on closing only when the sheet was opened through its handle', () => {
     const handle = createRef<BottomSheetHandle>();
-    renderWithTheme(
+    renderWithStyledTheme(
       <BottomSheet ref={handle} dismissKeyboardOnClose>
         <Text>Body</Text>
       </BottomSheet>,
@@ -195,7 +195,7 @@ describe('BottomSheet on a phone', () => {
     ['false', false],
     ['an empty text', ''],
   ])('draws no footer and no footer offset for a footer that is %s', (_, footer) => {
-    renderWithTheme(
+    renderWithStyledTheme(
       <BottomSheet footer={footer} testID="sheet">
         <Text>Body</Text>
       </BottomSheet>,
@@ -205,7 +205,7 @@ describe('BottomSheet on a phone', () => {
   });
 
   it('keeps the body clear of a footer by its measured height', () => {
-    renderWithTheme(
+    renderWithStyledTheme(
       <BottomSheet footer={<Text>Apply</Text>} testID="sheet">
         <Text>Body</Text>
       </BottomSheet>,
@@ -219,7 +219,7 @@ describe('BottomSheet on a tablet', () => {
   it('is a centred dialog of the asked height that its handle opens and closes', () => {
     mockDevice.isTablet = true;
     const handle = createRef<BottomSheetHandle>();
-    renderWithTheme(
+    renderWithStyledTheme(
       <BottomSheet ref={handle} title="Rate" modalHeight="small" testID="sheet">
         <Text>Stars</Text>
       </BottomSheet>,

@@ -7,7 +7,7 @@ import { CardAnalyticsProvider } from '@/core/analytics/CardAnalyticsProvider';
 
 import { type BottomSheetHandle } from '../BottomSheetHandle';
 import { BottomSheetProvider } from '../BottomSheetProvider';
-import { registerBottomSheet, type HostedBottomSheetProps } from '../hostedBottomSheets';
+import { type HostedBottomSheetProps, type HostedBottomSheets } from '../hostedBottomSheets';
 import { useBottomSheet } from '../useBottomSheet';
 import { useBottomSheetRef } from '../useBottomSheetRef';
 
@@ -80,26 +80,24 @@ function CardReader() {
   return <Text testID="card-reader">{card?.itemName ?? 'none'}</Text>;
 }
 
-const unregisters: (() => void)[] = [];
+/** The host's table in these tests: three of the seven slots have a sheet. */
+const SHEETS: HostedBottomSheets = {
+  collection: recordingSheet('collection'),
+  reactionReply: recordingSheet('reactionReply'),
+  userRating: recordingSheet('userRating'),
+};
 
 beforeEach(() => {
   calls.length = 0;
   for (const key of Object.keys(seenProps)) delete seenProps[key];
   mockFocus.focused = true;
   mockFocus.listeners.clear();
-  unregisters.push(registerBottomSheet('collection', recordingSheet('collection')).unregister);
-  unregisters.push(registerBottomSheet('reactionReply', recordingSheet('reactionReply')).unregister);
-  unregisters.push(registerBottomSheet('userRating', recordingSheet('userRating')).unregister);
-});
-
-afterEach(() => {
-  while (unregisters.length) unregisters.pop()?.();
 });
 
 describe('BottomSheetProvider', () => {
   it('keeps the props of a sheet that is still open when another sheet opens', () => {
     render(
-      <BottomSheetProvider>
+      <BottomSheetProvider sheets={SHEETS}>
         <Opener label="rating" name="userRating" props={{ uid: 'recipe-7' }} />
         <Opener label="reply" name="reactionReply" props={{ uid: 'recipe-7', inReplyTo: { id: 'comment-3' } }} />
       </BottomSheetProvider>,
@@ -116,7 +114,7 @@ describe('BottomSheetProvider', () => {
 
   it('renders the create form for an opening without props and the edit form with them', () => {
     render(
-      <BottomSheetProvider>
+      <BottomSheetProvider sheets={SHEETS}>
         <Opener label="create" name="collection" />
         <Opener
           label="edit"
@@ -140,7 +138,7 @@ describe('BottomSheetProvider', () => {
   it('hands the opener card to the sheet and to everything below the host until the next opening', () => {
     const card: CardAnalyticsData = { itemName: 'Tomato tart', itemId: 'r-1', itemType: 'recipe' };
     render(
-      <BottomSheetProvider>
+      <BottomSheetProvider sheets={SHEETS}>
         <CardReader />
         <CardAnalyticsProvider analyticsData={card}>
           <Opener label="from-card" name="userRating" props={{ uid: 'r-1' }} />
@@ -162,7 +160,7 @@ describe('BottomSheetProvider', () => {
 
   it('closes and resets a sheet when the screen of its opener goes out of focus', () => {
     render(
-      <BottomSheetProvider>
+      <BottomSheetProvider sheets={SHEETS}>
         <Opener label="rating" name="userRating" props={{ uid: 'r' }} />
       </BottomSheetProvider>,
     );
@@ -181,7 +179,7 @@ describe('BottomSheetProvider', () => {
   it('closes and resets at once for an opener that mounts on a screen out of focus', () => {
     mockFocus.focused = false;
     render(
-      <BottomSheetProvider>
+      <BottomSheetProvider sheets={SHEETS}>
         <Opener label="rating" name="userRating" />
       </BottomSheetProvider>,
     );
@@ -193,7 +191,7 @@ describe('BottomSheetProvider', () => {
 
   it('draws nothing for a slot without a sheet, and opening it does nothing', () => {
     render(
-      <BottomSheetProvider>
+      <BottomSheetProvider sheets={SHEETS}>
         <Opener label="ingredients" name={'ingredients' as 'collection'} props={{ ingredients: ['salt'] }} />
       </BottomSheetProvider>,
     );
@@ -214,17 +212,19 @@ describe('useBottomSheet without a host', () => {
   });
 });
 
-describe('registerBottomSheet', () => {
-  it('refuses a second sheet for a filled slot and gives it back only to its owner', () => {
-    const Other = () => null;
-    const refused = registerBottomSheet('collection', Other);
-    expect(refused.registered).toBe(false);
-    refused.unregister();
+describe('the sheet table', () => {
+  it('draws the sheets of its own table only, whatever another host was given', () => {
+    const Other = () => <Text testID="other-collection-sheet">other</Text>;
     render(
-      <BottomSheetProvider>
-        <Opener label="c" name="collection" />
-      </BottomSheetProvider>,
+      <>
+        <BottomSheetProvider sheets={SHEETS}>
+          <Opener label="c" name="collection" />
+        </BottomSheetProvider>
+        <BottomSheetProvider sheets={{ collection: Other }} />
+      </>,
     );
-    expect(screen.getByTestId('collection-sheet')).toBeTruthy();
+    expect(screen.getAllByTestId('collection-sheet')).toHaveLength(1);
+    expect(screen.getAllByTestId('other-collection-sheet')).toHaveLength(1);
+    expect(screen.getAllByTestId('userRating-sheet')).toHaveLength(1);
   });
 });

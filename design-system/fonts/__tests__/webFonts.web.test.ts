@@ -3,7 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getPlatformFontFamily } from '../getPlatformFontFamily.web';
 import { useAppFonts } from '../useAppFonts.web';
 
-jest.mock('expo-asset', () => ({ Asset: { fromModule: (source: number) => ({ uri: `/assets/font-${source}.ttf` }) } }));
+jest.mock('expo-asset', () => ({ Asset: { fromModule: (source: string) => ({ uri: `/assets/${source}` }) } }));
+jest.mock('../webFontFiles', () => ({
+  WEB_FONT_FILES: {
+    robotoRegular: 'Roboto-Regular.subset.woff2',
+    robotoBold: 'Roboto-Bold.subset.woff2',
+    merriweatherRegular: 'Merriweather-Regular.subset.woff2',
+  },
+}));
 
 describe('getPlatformFontFamily on the web', () => {
   it.each([
@@ -15,50 +22,79 @@ describe('getPlatformFontFamily on the web', () => {
   });
 });
 
+type Descriptors = { weight: string; style: string; unicodeRange: string };
+
+class FakeFontFace {
+  static made: FakeFontFace[] = [];
+  constructor(
+    readonly family: string,
+    readonly bytes: ArrayBuffer,
+    readonly descriptors: Descriptors,
+  ) {
+    FakeFontFace.made.push(this);
+  }
+  load = () => Promise.resolve(this);
+}
+
 describe('useAppFonts on the web', () => {
-  const styles: { id?: string; textContent?: string }[] = [];
-  const load = jest.fn<Promise<unknown[]>, [string]>();
+  const added: FakeFontFace[] = [];
+  const fetchFont = jest.fn<
+    Promise<{ ok: boolean; status: number; arrayBuffer: () => Promise<ArrayBuffer> }>,
+    [string]
+  >();
+
+  const realFetch = globalThis.fetch;
 
   beforeEach(() => {
-    styles.length = 0;
-    load.mockReset();
+    added.length = 0;
+    FakeFontFace.made = [];
+    fetchFont.mockReset();
+    Object.assign(globalThis, { FontFace: FakeFontFace, fetch: fetchFont });
     Object.defineProperty(globalThis, 'document', {
       configurable: true,
-      value: {
-        getElementById: (id: string) => styles.find((style) => style.id === id) ?? null,
-        createElement: () => ({}),
-        head: { appendChild: (style: { id?: string }) => styles.push(style) },
-        fonts: { load },
-      },
+      value: { fonts: { add: (face: FakeFontFace) => added.push(face) } },
     });
   });
-  afterEach(() => Reflect.deleteProperty(globalThis, 'document'));
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'document');
+    Reflect.deleteProperty(globalThis, 'FontFace');
+    globalThis.fetch = realFetch;
+  });
 
-  // The loader keeps its result for the run; a failed load leaves the next caller free to try again.
-  it('reports a face that did not load as an error', async () => {
-    load.mockImplementation(async (font) => (font.includes('Merriweather') ? [] : [{}]));
+  const answer = (ok: boolean) => ({
+    ok,
+    status: ok ? 200 : 404,
+    arrayBuffer: async () => new ArrayBuffer(8),
+  });
+
+  // The loader keeps its result for the run, so the failure comes first: a failed load leaves the
+  // next caller free to try again.
+  it('reports a file that did not load as an error', async () => {
+    fetchFont.mockImplementation(async (uri) => answer(!uri.includes('Merriweather')));
     const { result } = renderHook(() => useAppFonts());
     await waitFor(() => expect(result.current[1]).toBeInstanceOf(Error));
     expect(result.current[0]).toBe(false);
+    expect(added).toHaveLength(0);
     await act(async () => undefined);
   });
 
-  it('declares Roboto for "System" and the serif with a bold face, and reports when all have loaded', async () => {
-    load.mockResolvedValue([{}]);
+  it('fetches each WOFF2 subset once and draws Roboto for "System" and the serif with a bold face, within the subset', async () => {
+    fetchFont.mockImplementation(async () => answer(true));
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toEqual([false, null]);
     await waitFor(() => expect(result.current).toEqual([true, null]));
 
-    expect(styles).toHaveLength(1);
-    const css = styles[0]?.textContent ?? '';
-    expect(css.match(/@font-face/g)).toHaveLength(4);
-    expect(css).toContain("font-family: 'Roboto'; font-weight: 700");
-    expect(css).toContain("font-family: 'Merriweather-Regular'; font-weight: 400");
-    expect(load.mock.calls.map(([font]) => font).sort()).toEqual([
-      "400 16px 'Merriweather-Regular'",
-      "400 16px 'Roboto'",
-      "700 16px 'Merriweather-Regular'",
-      "700 16px 'Roboto'",
+    expect(fetchFont.mock.calls.map(([uri]) => uri).sort()).toEqual([
+      '/assets/Merriweather-Regular.subset.woff2',
+      '/assets/Roboto-Bold.subset.woff2',
+      '/assets/Roboto-Regular.subset.woff2',
     ]);
+    expect(added.map((face) => `${face.descriptors.weight} ${face.family}`).sort()).toEqual([
+      '400 Merriweather-Regular',
+      '400 Roboto',
+      '700 Merriweather-Regular',
+      '700 Roboto',
+    ]);
+    for (const face of added) expect(face.descriptors.unicodeRange).toMatch(/^U\+0020-007E, U\+00A0-00FF, /);
   });
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Modal } from '../Modal';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithStyledTheme } from '../testing/renderWithStyledTheme';
 
 jest.mock('react-native-reanimated', () =>
   require('../testing/persistentReanimatedMock').createPersistentReanimatedMock(),
@@ -29,7 +29,7 @@ beforeEach(() => {
 
 describe('Modal', () => {
   it('limits a fixed card body to what the title and footer leave', () => {
-    renderWithTheme(
+    renderWithStyledTheme(
       <Modal
         isOpen
         setIsOpen={jest.fn()}
@@ -49,7 +49,7 @@ describe('Modal', () => {
   });
 
   it('lets a card without a height fit its content, with no limit on the body', () => {
-    renderWithTheme(
+    renderWithStyledTheme(
       <Modal isOpen testID="dialog">
         <Text testID="body-content">Body</Text>
       </Modal>,
@@ -63,7 +63,7 @@ describe('Modal', () => {
 
   it('closes on a press of the dimmed area but not on a press of the card', () => {
     const setIsOpen = jest.fn();
-    renderWithTheme(
+    renderWithStyledTheme(
       <Modal isOpen setIsOpen={setIsOpen} testID="dialog">
         <Text>Body</Text>
       </Modal>,
@@ -75,7 +75,7 @@ describe('Modal', () => {
   });
 
   it('cannot be closed without a setter, and asks the owner to close on a back request', () => {
-    const { rerender, UNSAFE_getByType } = renderWithTheme(
+    const { rerender, UNSAFE_getByType } = renderWithStyledTheme(
       <Modal isOpen testID="dialog">
         <Text>Body</Text>
       </Modal>,
@@ -95,7 +95,7 @@ describe('Modal', () => {
   });
 
   it('draws nothing while closed', () => {
-    renderWithTheme(
+    renderWithStyledTheme(
       <Modal isOpen={false} testID="dialog">
         <Text>Hidden body</Text>
       </Modal>,
@@ -108,7 +108,7 @@ describe('Modal', () => {
     [true, 400],
   ])('on a tablet (%s) the card is at most %i points wide', (isTablet, maxWidth) => {
     mockDevice.isTablet = isTablet;
-    renderWithTheme(
+    renderWithStyledTheme(
       <Modal isOpen testID="dialog">
         <Text>Body</Text>
       </Modal>,
@@ -117,7 +117,7 @@ describe('Modal', () => {
   });
 
   it('rises clear of a keyboard that would cover it, and stays put when it would not', () => {
-    const { rerender } = renderWithTheme(
+    const { rerender } = renderWithStyledTheme(
       <Modal isOpen testID="dialog">
         <Text>Body</Text>
       </Modal>,

@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Stack } from '../Stack';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithStyledTheme } from '../testing/renderWithStyledTheme';
 
 const itemStyles = () => screen.getAllByTestId('stack-item').map((item) => StyleSheet.flatten(item.props.style));
 
 describe('Stack', () => {
   it('leaves out empty children and spaces all but the last', () => {
-    renderWithTheme(
+    renderWithStyledTheme(
       <Stack spacingY="xs">
         <Text>A</Text>
         {null}
@@ -21,7 +21,7 @@ describe('Stack', () => {
   });
 
   it('gives a single child no margin', () => {
-    renderWithTheme(
+    renderWithStyledTheme(
       <Stack spacingX="m" spacingY="s">
         <Text>Only</Text>
       </Stack>,
@@ -30,13 +30,14 @@ describe('Stack', () => {
   });
 
   it('spaces a row sideways and keeps items at their own size without flex', () => {
-    renderWithTheme(
+    renderWithStyledTheme(
       <Stack spacingX="s" noFlex>
         <Text>A</Text>
         <Text>B</Text>
         <Text>C</Text>
       </Stack>,
     );
-    expect(itemStyles()).toEqual([{ flex: 0, marginRight: 15 }, { flex: 0, marginRight: 15 }, { flex: 0 }]);
+    const fixed = { flexGrow: 0, flexShrink: 0 };
+    expect(itemStyles()).toEqual([{ ...fixed, marginRight: 15 }, { ...fixed, marginRight: 15 }, fixed]);
   });
 });

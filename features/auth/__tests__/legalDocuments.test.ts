@@ -1,5 +1,3 @@
-import { toTextBlocks } from '@/features/content/blocks/html/HtmlPage';
-
 import { PRIVACY_POLICY_BASE_URL, PRIVACY_POLICY_HTML, TERMS_CONDITIONS_HTML } from '../legal/legalDocuments';
 import { buildPrivacyPolicyHtml } from '../legal/privacyPolicyHtml';
 import { buildTermsConditionsHtml } from '../legal/termsConditionsHtml';
@@ -51,31 +49,5 @@ describe('the legal documents', () => {
     for (const html of [PRIVACY_POLICY_HTML, TERMS_CONDITIONS_HTML]) {
       expect(html).not.toMatch(/style=|<script|<html|<body|<head/i);
     }
-  });
-});
-
-describe('toTextBlocks', () => {
-  it('reads paragraphs, list items, bold runs and links as text, decoding entities', () => {
-    const blocks = toTextBlocks(
-      '<div><p>Fish &amp; chips &ldquo;now&rdquo;</p><ul><li><a href="https://x.example/a?b=1&amp;c=2">A link</a></li></ul><p><strong>BOLD</strong> end</p></div>',
-    );
-    expect(blocks).toEqual([
-      { kind: 'paragraph', runs: [{ text: 'Fish & chips \u201cnow\u201d', bold: false, href: undefined }] },
-      { kind: 'listItem', runs: [{ text: 'A link', bold: false, href: 'https://x.example/a?b=1&c=2' }] },
-      {
-        kind: 'paragraph',
-        runs: [
-          { text: 'BOLD', bold: true, href: undefined },
-          { text: ' end', bold: false, href: undefined },
-        ],
-      },
-    ]);
-  });
-
-  it('keeps markup in text as text and drops unknown tags without running anything', () => {
-    const blocks = toTextBlocks('<p>&lt;script&gt;alert(1)&lt;/script&gt;<img src=x onerror="alert(1)"></p>');
-    expect(blocks).toEqual([
-      { kind: 'paragraph', runs: [{ text: '<script>alert(1)</script>', bold: false, href: undefined }] },
-    ]);
   });
 });

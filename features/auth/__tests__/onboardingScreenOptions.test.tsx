@@ -3,6 +3,7 @@ import { theme } from '@/design-system/theme/baseTheme';
 import { getOnboardingScreenOptions, type OnboardingHeaderKind } from '../navigation/onboardingScreenOptions';
 
 const colourScheme = theme.colourSchemes.light;
+const Header = () => null;
 
 type HeaderElement = { props: Record<string, unknown> };
 const drawHeader = (options: ReturnType<typeof getOnboardingScreenOptions>) =>
@@ -29,11 +30,18 @@ describe('onboarding header kinds', () => {
     ['plain', false, { headerTransparent: false, headerBackVisible: true }],
     ['standard', false, { headerShown: true, headerTitle: '' }],
   ])('%s (tablet: %s)', (kind, isTablet, expected) => {
-    expect(getOnboardingScreenOptions(kind, { isTablet, isDarkMode: false, colourScheme })).toMatchObject(expected);
+    expect(getOnboardingScreenOptions(kind, { isTablet, isDarkMode: false, colourScheme, Header })).toMatchObject(
+      expected,
+    );
   });
 
   it('leaves the legal pages opaque with the back button of the base options', () => {
-    const options = getOnboardingScreenOptions('standard', { isTablet: false, isDarkMode: false, colourScheme });
+    const options = getOnboardingScreenOptions('standard', {
+      isTablet: false,
+      isDarkMode: false,
+      colourScheme,
+      Header,
+    });
     expect(options).not.toHaveProperty('headerTransparent');
     expect(options).not.toHaveProperty('headerBackVisible');
   });
@@ -56,7 +64,9 @@ describe('onboarding header kinds', () => {
   ])(
     'the %s header (tablet: %s, dark: %s) draws the navigation header with %j',
     (kind, isTablet, isDarkMode, props) => {
-      expect(drawHeader(getOnboardingScreenOptions(kind, { isTablet, isDarkMode, colourScheme }))).toMatchObject(props);
+      expect(
+        drawHeader(getOnboardingScreenOptions(kind, { isTablet, isDarkMode, colourScheme, Header })),
+      ).toMatchObject(props);
     },
   );
 });

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { HtmlPage } from '@/features/content/blocks/html/HtmlPage';
 
-import { StatusBar } from '../navigation/shellParts';
+import { StatusBar } from '@/design-system/navigation/StatusBar';
 
 import { PRIVACY_POLICY_HTML, TERMS_CONDITIONS_HTML } from './legalDocuments';
 

@@ -1,15 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useContext } from 'react';
 
 import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsProvider';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
+import { StackScreenOptionsContext } from '@/design-system/navigation/StackScreenOptionsContext';
+import { StatusBar } from '@/design-system/navigation/StatusBar';
 import { useIsDarkMode } from '@/design-system/theme/useIsDarkMode';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 import { getOnboardingRoutes } from './onboardingRoutes';
 import { getOnboardingScreenOptions } from './onboardingScreenOptions';
-import { getDefaultScreenOptions, StatusBar } from './shellParts';
 import { useOnboardingSettings } from './useOnboardingSettings';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
@@ -20,7 +21,8 @@ export function OnboardingStack() {
   const isTablet = useIsTablet();
   const isDarkMode = useIsDarkMode();
   const { hasWelcomeCarousel } = useOnboardingSettings();
-  const context = { isTablet, isDarkMode, colourScheme };
+  const { getDefaultScreenOptions, Header } = useContext(StackScreenOptionsContext);
+  const context = { isTablet, isDarkMode, colourScheme, Header };
   return (
     <PlacementAnalyticsProvider placement="Onboarding">
       <StatusBar headerHidden />

@@ -1,10 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import { ANIMATION_DURATION_FAST } from '@/design-system/animation/animationDurations';
+import type { StackHeaderProps } from '@/design-system/navigation/StackScreenOptionsContext';
 import type { ColourScheme } from '@/design-system/theme/themeTypes';
-
-import { NavigationHeader } from './shellParts';
 
 /**
  * How a route of the onboarding stack draws its header:
@@ -17,7 +16,13 @@ import { NavigationHeader } from './shellParts';
  */
 export type OnboardingHeaderKind = 'none' | 'bare' | 'bareBackOnPhones' | 'logo' | 'plain' | 'standard';
 
-export type HeaderContext = { isTablet: boolean; isDarkMode: boolean; colourScheme: ColourScheme };
+export type HeaderContext = {
+  isTablet: boolean;
+  isDarkMode: boolean;
+  colourScheme: ColourScheme;
+  /** The app's header bar. */
+  Header: ComponentType<StackHeaderProps>;
+};
 
 const BARE: NativeStackNavigationOptions = {
   headerShown: true,
@@ -30,7 +35,7 @@ const BARE: NativeStackNavigationOptions = {
 /** The options each header kind adds to the stack's base options. */
 export function getOnboardingScreenOptions(
   kind: OnboardingHeaderKind,
-  { isTablet, isDarkMode, colourScheme }: HeaderContext,
+  { isTablet, isDarkMode, colourScheme, Header }: HeaderContext,
 ): NativeStackNavigationOptions {
   switch (kind) {
     case 'none':
@@ -48,7 +53,7 @@ export function getOnboardingScreenOptions(
         headerBackVisible: !isTablet,
         headerTransparent: isTablet,
         header: (props) => (
-          <NavigationHeader
+          <Header
             {...props}
             hasLogo={hasLogo}
             logoColour={hasLogo ? logoColour : undefined}

@@ -3,6 +3,8 @@ import React from 'react';
 import { APP_CONFIG } from '@/.project/config/appConfig';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useNavigation } from '@/core/navigation/useNavigation';
+
+import { type OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { wasLoggedIn } from '@/core/session/sessionMarkers';
 import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
@@ -26,7 +28,7 @@ const CONTINUE_WITH_EMAIL = 'Continue with Email';
 /** The get-started hub: e-mail first (login on a device that has seen a sign-in), providers, the terms. */
 export function OnboardingOptions() {
   const { isLoading, authSettings } = useAuthSettings();
-  const navigation = useNavigation();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const { logEvent } = useAnalytics();
 
   if (isLoading) return <Loader fullScreen testID="onboarding-options-loader" />;

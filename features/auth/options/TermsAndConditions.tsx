@@ -3,13 +3,14 @@ import { View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useNavigation } from '@/core/navigation/useNavigation';
+import { type OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { Text } from '@/design-system/text/Text';
 
 import { TEXT_LINK_COMPONENT } from './TextLink';
 
 /** The notice under the get-started buttons, with links to the terms and the privacy policy. */
 export function TermsAndConditions() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const { logEvent } = useAnalytics();
   const follow = (clickText: string, routeName: 'RegistrationTermsConditions' | 'RegistrationPrivacyPolicy') => {
     logEvent('link_click', { click_text: clickText, component: TEXT_LINK_COMPONENT });

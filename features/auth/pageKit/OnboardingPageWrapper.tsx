@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { APP_CONFIG } from '@/.project/config/appConfig';
 import { FeatureAnalyticsProvider } from '@/core/analytics/FeatureAnalyticsProvider';
 import { useNavigation } from '@/core/navigation/useNavigation';
+import { type OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { BaseContainerProvider } from '@/design-system/layout/BaseContainerProvider';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { TouchContainer } from '@/design-system/layout/TouchContainer';
@@ -12,7 +13,7 @@ import { Text } from '@/design-system/text/Text';
 import { useIsDarkMode } from '@/design-system/theme/useIsDarkMode';
 import { useTheme } from '@/design-system/theme/useTheme';
 
-import { StatusBar } from '../navigation/shellParts';
+import { StatusBar } from '@/design-system/navigation/StatusBar';
 
 import { ONBOARDING_TABLET_CONTENT_WIDTH } from './onboardingLayout';
 import { OnboardingPageWrapperstyle__Header } from './OnboardingPageWrapper.style';
@@ -40,7 +41,7 @@ export function OnboardingPageWrapper({
   previousRoute,
 }: OnboardingPageWrapperProps) {
   usePreviousRoute('Welcome', previousRoute);
-  const navigation = useNavigation();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const isTablet = useIsTablet();
   const isDarkMode = useIsDarkMode();
   const { colourScheme } = useTheme();

@@ -2,6 +2,7 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useNavigation } from '@/core/navigation/useNavigation';
+import { type OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 
 import { getPreviousRouteState } from './previousRouteState';
 
@@ -10,7 +11,7 @@ import { getPreviousRouteState } from './previousRouteState';
  * that going back leads to `previousRoute`; the visible screen stays as it is.
  */
 export function usePreviousRoute(fallbackRoute: string, previousRoute: string | undefined): void {
-  const navigation = useNavigation();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   useEffect(() => {
     if (!previousRoute) return;
     const next = getPreviousRouteState(navigation.getState() as NavigationState, fallbackRoute, previousRoute);

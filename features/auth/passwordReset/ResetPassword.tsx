@@ -14,6 +14,7 @@ import { Spacer } from '@/design-system/layout/Spacer';
 import { Loader } from '@/design-system/loaders/Loader';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
 
+import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { Problem } from '../events/Problem';
 import { FormButtonArea } from '../pageKit/FormButtonArea';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
@@ -39,7 +40,7 @@ export function ResetPassword() {
   const { params } = useRoute<RouteProp<OnboardingStackParamList, 'ResetPassword'>>();
   const token = params?.token ?? '';
   const email = params?.email ?? '';
-  const navigation = useNavigation();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const isTablet = useIsTablet();
   const { logEvent } = useAnalytics();
   const { resetPassword } = useResetPassword();

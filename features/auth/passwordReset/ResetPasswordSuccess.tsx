@@ -9,6 +9,7 @@ import { useIsTablet } from '@/design-system/modal/useIsTablet';
 import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
 
+import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 import { FurtherAssistance } from '../supportMail/FurtherAssistance';
 
@@ -16,7 +17,7 @@ export const RESET_SUPPORT_SUBJECT = 'Problem resetting my password';
 
 /** The new password is set: the way back to the login screen. */
 export function ResetPasswordSuccess() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const { logEvent } = useAnalytics();
   const isTablet = useIsTablet();
   const { spacing } = useTheme();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { isOpenApiClientError } from '@/core/api/OpenApiClientError';
@@ -9,6 +7,7 @@ import { useNetworkState } from '@/core/network/useNetworkState';
 import { useOnlineMutation } from '@/core/query/useOnlineMutation';
 import { useToast } from '@/core/toast/useToast';
 
+import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { NEW_PASSWORD_FAILED_TOAST, RESET_REQUEST_FAILED_TOAST } from './passwordResetMessages';
 
 export type NewPasswordInput = { token: string; email: string; password: string };
@@ -22,7 +21,7 @@ const isBadRequest = (error: unknown) => isOpenApiClientError(error) && error.st
 /** The two password-reset operations: ask for the e-mail, and submit the new password from its link. */
 export function useResetPassword() {
   const { resetPassword: requestResetMail, confirmResetPassword } = useMobileAuth();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const { showToast } = useToast();
   const { isConnected } = useNetworkState();
   const isConnectedRef = useRef(isConnected);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedProps,
@@ -10,14 +10,13 @@ import Animated, {
 
 import { generateTestId } from '@/design-system/layout/generateTestId';
 import { getPlatformFontFamily } from '@/design-system/fonts/getPlatformFontFamily';
+import { AnimatedReadOnlyText } from '@/design-system/text/AnimatedReadOnlyText';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 import type { ProgressBarHandle } from '../login/ProgressHandle';
 
 import { AnimatedProgressBarstyle__Fill, AnimatedProgressBarstyle__Track } from './AnimatedProgressBar.style';
 import { DEFAULT_PROGRESS_SPEED, getProgressTarget, PROGRESS_COMPLETE, PROGRESS_TICK_MS } from './progressTargets';
-
-const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
 export type AnimatedProgressBarProps = {
   ref?: Ref<ProgressBarHandle>;
@@ -98,7 +97,7 @@ export function AnimatedProgressBar({
           <AnimatedProgressBarstyle__Fill style={fillStyle} testID={generateTestId(testID, 'bar')} />
         </AnimatedProgressBarstyle__Track>
       </Animated.View>
-      <AnimatedTextInput
+      <AnimatedReadOnlyText
         editable={false}
         // The label repeats the bar's value, which the bar already announces.
         accessibilityElementsHidden

@@ -5,6 +5,7 @@ import { useNavigation } from '@/core/navigation/useNavigation';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Text } from '@/design-system/text/Text';
 
+import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { LoginWrapper } from '../options/LoginWrapper';
 import { TextLink } from '../options/TextLink';
 
@@ -12,7 +13,7 @@ import type { RegistrationFormValues } from './registrationForm';
 
 /** "Already have an account? Log in", carrying the address typed so far to the login screen. */
 export function LoginPrompt() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const { getValues } = useFormContext<RegistrationFormValues>();
   return (
     <LoginWrapper>

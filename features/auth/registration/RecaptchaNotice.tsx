@@ -5,6 +5,7 @@ import { getComponentName } from '@/core/analytics/getComponentName';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useOpenWebLinkCallback } from '@/core/linking/useOpenWebLinkCallback';
 import { Text } from '@/design-system/text/Text';
+import { useWebLinkColours } from '@/design-system/theme/useWebLinkColours';
 
 /** The reCAPTCHA provider's policies site, whose "/privacy" and "/terms" pages the notice links to. */
 export const RECAPTCHA_POLICIES_URL = 'https://policies.google.com';
@@ -17,7 +18,7 @@ const LINKS = [
 /** The notice that the provider's privacy policy and terms apply to the reCAPTCHA check. */
 export function RecaptchaNotice() {
   const { logEvent } = useAnalytics();
-  const openWebLink = useOpenWebLinkCallback();
+  const openWebLink = useOpenWebLinkCallback(useWebLinkColours());
   const link = ({ label, path }: (typeof LINKS)[number]) => (
     <Text
       size="typeXs"

@@ -7,6 +7,7 @@ import { useNavigation } from '@/core/navigation/useNavigation';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
 
+import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 
 import { LoginPrompt } from './LoginPrompt';
@@ -17,7 +18,7 @@ import { RegistrationFormContent } from './RegistrationFormContent';
 /** The register screen: e-mail and password, checked here, handed on to the account creation in memory only. */
 export function RegisterByEmail() {
   const { params } = useRoute<RouteProp<OnboardingStackParamList, 'RegisterByEmail'>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const isTablet = useIsTablet();
   const resolver = useRegistrationResolver();
   const form = useForm<RegistrationFormValues>({

@@ -7,6 +7,7 @@ import { useMobileAuth } from '@/core/api/useMobileAuth';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { useNavigation } from '@/core/navigation/useNavigation';
 
+import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { Problem } from '../events/Problem';
 import { finishProgress, type ProgressBarHandle } from '../login/ProgressHandle';
 import { useLogin } from '../login/useLogin';
@@ -28,7 +29,7 @@ export function getConfirmationFailureRoute(
 /** Opened by the link of the confirmation e-mail: confirms the account once, then signs in with the code. */
 export function RegistrationConfirmAccountCallback() {
   const { params } = useRoute<RouteProp<OnboardingStackParamList, 'RegistrationConfirmAccountCallback'>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const { confirmAccount } = useMobileAuth();
   const progress = useRef<ProgressBarHandle>(null);
   const { loginWithOtac } = useLogin(progress);

@@ -13,6 +13,7 @@ import { Spacer } from '@/design-system/layout/Spacer';
 import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
 
+import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 
 import { useUpdateFirstPartyMarketing } from './useUpdateFirstPartyMarketing';
@@ -22,7 +23,7 @@ export const MARKETING_TOGGLE_TEXT = 'Yes, sign me up';
 /** The new user's marketing question; then the stored session becomes current, or the success screen shows. */
 export function RegistrationEmailPreferences() {
   const { params } = useRoute<RouteProp<OnboardingStackParamList, 'RegistrationEmailPreferences'>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const { logEvent } = useAnalytics();
   const { initialiseUser } = useAuth();
   const { colourScheme, spacing } = useTheme();

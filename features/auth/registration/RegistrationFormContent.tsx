@@ -8,6 +8,7 @@ import { Input } from '@/design-system/inputs/Input';
 import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
 
+import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { FormButtonArea } from '../pageKit/FormButtonArea';
 import { PasswordValidationBlock } from '../validation/PasswordValidationBlock';
 import { SecureInput } from '../validation/SecureInput';
@@ -20,7 +21,7 @@ type RegistrationFormContentProps = { customErrors?: Partial<Record<'email' | 'p
 
 /** The fields and button of the register form; it drives the form that `RegisterByEmail` provides. */
 export function RegistrationFormContent({ customErrors }: RegistrationFormContentProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const { logEvent } = useAnalytics();
   const onSubmit = useContext(RegistrationSubmitContext);
   const { control, formState, watch, setError, handleSubmit, getValues, trigger } =

@@ -6,6 +6,7 @@ import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { useNavigation } from '@/core/navigation/useNavigation';
 import { useNetworkState } from '@/core/network/useNetworkState';
 
+import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import type { ProgressBarHandle } from '../login/ProgressHandle';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 import { Recaptcha } from '../recaptcha/Recaptcha';
@@ -24,7 +25,7 @@ const noop = () => undefined;
 export function RegistrationProgress() {
   const { params } = useRoute<RouteProp<OnboardingStackParamList, 'RegistrationProgress'>>();
   const { email, password } = params;
-  const navigation = useNavigation();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const isFocused = useIsFocused();
   const { isConnected } = useNetworkState();
   const { isLoading: settingsLoading, authSettings } = useAuthSettings();

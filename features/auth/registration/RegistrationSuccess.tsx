@@ -6,11 +6,12 @@ import { useNavigation } from '@/core/navigation/useNavigation';
 import { Button } from '@/design-system/layout/Button';
 import { useTheme } from '@/design-system/theme/useTheme';
 
+import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 
 /** The end of a registration that did not sign the user in: the way to the login screen. */
 export function RegistrationSuccess() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const { logEvent } = useAnalytics();
   const { spacing } = useTheme();
   return (

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
@@ -9,6 +7,7 @@ import { useMobileAuth } from '@/core/api/useMobileAuth';
 import { useNavigation } from '@/core/navigation/useNavigation';
 import { useNetworkState } from '@/core/network/useNetworkState';
 
+import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { useLogAuthEvents } from '../events/useLogAuthEvents';
 import { finishProgress, type ProgressHandleRef } from '../login/ProgressHandle';
 import { useLogin } from '../login/useLogin';
@@ -30,7 +29,7 @@ const ONE_ATTEMPT = { retry: 0, networkMode: 'always' } as const;
 /** Creates the account and leads on: sign-in with the one-time code, verification, preferences, or the failures. */
 export function useCreateAccount(progress: ProgressHandleRef) {
   const { createAccount: createAccountCall } = useMobileAuth();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const { logSignUp } = useLogAuthEvents();
   const { loginWithOtac } = useLogin(progress);
   // The result handlers read the connectivity of the screen's last render.

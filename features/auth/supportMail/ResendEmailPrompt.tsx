@@ -26,6 +26,7 @@ export function ResendEmailPrompt({ email, resend }: ResendEmailPromptProps) {
         <Text
           size="typeL"
           color="secondaryRegular"
+          underline
           accessibilityRole="link"
           accessibilityLabel="Tap to resend"
           onPress={onResend}

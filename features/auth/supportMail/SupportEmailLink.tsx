@@ -12,7 +12,7 @@ export function SupportEmailLink({ subject }: { subject: string }) {
     <Text
       size="typeS"
       color="secondaryRegular"
-      // Underlined, so the link stands out of its sentence by more than its colour.
+      // Underlined as well, so the link stands out from its sentence without colour.
       underline
       accessibilityRole="link"
       accessibilityLabel={supportEmail}

@@ -4,6 +4,7 @@ import { Image, useWindowDimensions, View } from 'react-native';
 import type { WelcomeSlide } from '@/.project/config/appConfigTypes';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useNavigation } from '@/core/navigation/useNavigation';
+import { type OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { BaseContainer } from '@/design-system/layout/BaseContainer';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Pager, type PagerHandle } from '@/design-system/pager/Pager';
@@ -79,7 +80,7 @@ function Slide({ slide, index }: { slide: WelcomeSlide; index: number }) {
 export function Carousel({ items }: { items: readonly WelcomeSlide[] }) {
   const { activePosition, activeIndex, onPageScroll, onPageSelected } = usePagerView();
   const pagerRef = useRef<PagerHandle>(null);
-  const navigation = useNavigation();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const { logEvent } = useAnalytics();
   const isLastSlide = activeIndex === items.length - 1;
 

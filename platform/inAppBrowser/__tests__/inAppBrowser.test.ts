@@ -1,9 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { StatusBar } from 'react-native';
 
-import { webConfiguration } from '@/core/linking/webConfiguration';
-
 import { inAppBrowser } from '../inAppBrowser';
+import { type InAppBrowserSettings } from '../InAppBrowserInterface';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(),
@@ -13,7 +12,18 @@ jest.mock('expo-web-browser', () => ({
 
 const openBrowserAsync = WebBrowser.openBrowserAsync as jest.Mock;
 const getBrowsers = WebBrowser.getCustomTabsSupportingBrowsersAsync as jest.Mock;
-const SETTINGS = webConfiguration('#FFFFFF', '#111111');
+// The settings the app's links open with.
+const SETTINGS: InAppBrowserSettings = {
+  barColour: '#FFFFFF',
+  controlColour: '#111111',
+  showTitle: true,
+  readerMode: false,
+  animated: true,
+  presentation: 'pageSheet',
+  enableBarCollapsing: false,
+  showDefaultShareItem: true,
+  showInRecents: true,
+};
 
 beforeEach(() => {
   jest.restoreAllMocks();

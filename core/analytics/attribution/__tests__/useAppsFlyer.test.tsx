@@ -9,6 +9,8 @@ import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashR
 import { useAppsFlyer, type AppsFlyerNavigationRef } from '../useAppsFlyer';
 import { useLogAppsFlyerEvent } from '../useLogAppsFlyerEvent';
 
+const TEST_WEB_LINK_COLOURS = { barColour: '#FFFFFF', controlColour: '#1A1A1A' };
+
 const mockBuildConfig: Record<string, string | undefined> = {};
 jest.mock('@/core/config/rnuc', () => ({ rnuc: (key: string) => mockBuildConfig[key] }));
 jest.mock('@/core/session/useCurrentUser', () => ({ useCurrentUser: () => null }));
@@ -29,7 +31,7 @@ function withAppId(appsFlyerAppId: string | null) {
 }
 
 async function renderAppsFlyer(ref: AppsFlyerNavigationRef, appId: string | null = 'id0000000001') {
-  const hook = renderHook(() => useAppsFlyer(ref), { wrapper: withAppId(appId) });
+  const hook = renderHook(() => useAppsFlyer(ref, TEST_WEB_LINK_COLOURS), { wrapper: withAppId(appId) });
   await act(async () => undefined);
   return hook;
 }

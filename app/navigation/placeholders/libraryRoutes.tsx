@@ -1,0 +1,14 @@
+import type { AreaRoutes } from '@/core/navigation/AreaRoutes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+import { RouteLoadingFallback } from './RouteLoadingFallback';
+
+/** The library's tab stack until its screens land (its sheets are the area's own). */
+export const libraryStackPlaceholderRoutes = {
+  tabStacks: {
+    LibraryStack: lazyScreen(
+      () => import('./LibraryStackPlaceholder').then((module) => module.LibraryStackPlaceholder),
+      RouteLoadingFallback,
+    ),
+  },
+} satisfies AreaRoutes;

@@ -1,0 +1,30 @@
+import type { AreaRoutes, RootRouteEntry } from '@/core/navigation/AreaRoutes';
+import type { RootStackParamList } from '@/core/navigation/routeTypes';
+
+import { LazyRoutePlaceholderScreen } from './lazyRoutePlaceholder';
+
+/** The settings routes with their header titles. */
+const TITLED_ROUTES = [
+  ['Settings', 'Settings'],
+  ['DevInfo', 'Dev info'],
+  ['DarkModeSettings', 'Dark mode settings'],
+  ['MyAccountSettings', 'Manage account'],
+  ['UpdateEmailSettings', 'Update email'],
+  ['UpdatePasswordSettings', 'Update password'],
+  ['DeleteAccount', 'Delete account'],
+  ['FontSizeSettings', 'Font size'],
+  ['HapticSettings', 'Haptics'],
+  ['Feedback', 'Feedback'],
+  ['SupportTicket', 'Support'],
+  ['CheckForUpdates', 'Check for updates'],
+] as const satisfies readonly (readonly [keyof RootStackParamList, string | undefined])[];
+
+/** The settings until their area lands. */
+export const settingsRoutes = {
+  rootRoutes: Object.fromEntries(
+    TITLED_ROUTES.map(([name, title]): [string, RootRouteEntry] => [
+      name,
+      { component: LazyRoutePlaceholderScreen, options: title === undefined ? undefined : { headerTitle: title } },
+    ]),
+  ) as Record<(typeof TITLED_ROUTES)[number][0], RootRouteEntry>,
+} satisfies AreaRoutes;

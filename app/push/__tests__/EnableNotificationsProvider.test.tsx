@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderWithStyledTheme } from '@/design-system/modal/testing/renderWithStyledTheme';
+import { localNotifications } from '@/platform/localNotifications/localNotifications';
+import { type FakeLocalNotifications } from '@/platform/localNotifications/testing/createFakeLocalNotifications';
+import { urlOpener } from '@/platform/urlOpener/urlOpener';
+
+import { CANCEL, ENABLE_NOTIFICATIONS_BODY, GO_TO_SETTINGS } from '@/core/push/enableNotificationsDialog';
+import { EnableNotificationsProvider } from '@/core/push/EnableNotificationsProvider';
+import { useEnableNotifications } from '@/core/push/useEnableNotifications';
+
+import { EnableNotificationsModal } from '../EnableNotificationsModal';
+
+jest.mock('react-native-reanimated', () =>
+  require('@/design-system/modal/testing/persistentReanimatedMock').createPersistentReanimatedMock(),
+);
+jest.mock('@/platform/deviceInfo/getDeviceInfo', () => ({ getDeviceInfo: () => ({ isTablet: false }) }));
+jest.mock('@/design-system/modal/useKeyboardAnimation', () => ({
+  useKeyboardAnimation: () => ({ height: { value: 0 }, progress: { value: 0 } }),
+  hideKeyboard: jest.fn(),
+}));
+jest.mock('@/platform/localNotifications/localNotifications', () => ({
+  localNotifications:
+    require('@/platform/localNotifications/testing/createFakeLocalNotifications').createFakeLocalNotifications(),
+}));
+jest.mock('@/platform/urlOpener/urlOpener', () => ({ urlOpener: { openSettings: jest.fn() } }));
+const mockLogEvent = jest.fn();
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
+
+const fake = localNotifications as FakeLocalNotifications;
+const openSettings = urlOpener.openSettings as jest.Mock;
+
+let lastResult: boolean | undefined;
+function AskButton() {
+  const { requestNotificationPermission } = useEnableNotifications();
+  return (
+    <Text
+      accessibilityRole="button"
+      onPress={async () => {
+        lastResult = await requestNotificationPermission();
+      }}
+    >
+      Remind me
+    </Text>
+  );
+}
+
+function renderProvider() {
+  return renderWithStyledTheme(
+    <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
+      <AskButton />
+    </EnableNotificationsProvider>,
+  );
+}
+
+async function ask() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('Remind me'));
+  });
+}
+
+beforeEach(() => {
+  lastResult = undefined;
+  mockLogEvent.mockClear();
+  openSettings.mockReset();
+  fake.calls.length = 0;
+});
+
+describe('EnableNotificationsProvider', () => {
+  it('asks without a dialog while the system may still ask', async () => {
+    fake.setPermissionState({
+      current: { granted: false, canAskAgain: true },
+      answer: { granted: true, canAskAgain: false },
+    });
+    renderProvider();
+    await ask();
+    expect(lastResult).toBe(true);
+    expect(screen.queryByText(ENABLE_NOTIFICATIONS_BODY)).toBeNull();
+  });
+
+  it('opens the dialog and gives false once the system will not ask again; "Go to settings" opens them, then closes', async () => {
+    fake.setPermissionState({ current: { granted: false, canAskAgain: false } });
+    let finishOpening: () => void = () => undefined;
+    openSettings.mockImplementation(() => new Promise<void>((resolve) => (finishOpening = resolve)));
+    renderProvider();
+    expect(screen.queryByText(ENABLE_NOTIFICATIONS_BODY)).toBeNull();
+    await ask();
+    expect(lastResult).toBe(false);
+    expect(screen.getByTestId('enable-notifications-modal')).toBeTruthy();
+    expect(screen.getByText('Enable notifications')).toBeTruthy();
+    expect(screen.getByText(ENABLE_NOTIFICATIONS_BODY)).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: GO_TO_SETTINGS }));
+    });
+    expect(mockLogEvent).toHaveBeenCalledWith('link_click', {
+      click_text: 'Go to settings',
+      component: 'EnableNotificationsModal',
+    });
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    // Closed only once the settings have opened.
+    expect(screen.getByText(ENABLE_NOTIFICATIONS_BODY)).toBeTruthy();
+    await act(async () => finishOpening());
+    await waitFor(() => expect(screen.queryByText(ENABLE_NOTIFICATIONS_BODY)).toBeNull());
+  });
+
+  it('closes the dialog even where no settings page can open', async () => {
+    fake.setPermissionState({ current: { granted: false, canAskAgain: false } });
+    openSettings.mockRejectedValue(new Error('no settings here'));
+    renderProvider();
+    await ask();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: GO_TO_SETTINGS }));
+    });
+    await waitFor(() => expect(screen.queryByText(ENABLE_NOTIFICATIONS_BODY)).toBeNull());
+  });
+
+  it('"Cancel" logs its click and closes the dialog without opening the settings', async () => {
+    fake.setPermissionState({ current: { granted: false, canAskAgain: false } });
+    renderProvider();
+    await ask();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: CANCEL }));
+    });
+    expect(mockLogEvent).toHaveBeenCalledWith('link_click', {
+      click_text: 'Cancel',
+      component: 'EnableNotificationsModal',
+    });
+    expect(openSettings).not.toHaveBeenCalled();
+    expect(screen.queryByText(ENABLE_NOTIFICATIONS_BODY)).toBeNull();
+  });
+
+  it('sets the foreground rule for notifications once it mounts', () => {
+    renderProvider();
+    const rule = fake.getPresentationRule();
+    expect(rule?.({ date: 0, request: { identifier: 'timer', content: { title: 'Time', body: '' } } })).toEqual({
+      shouldShowAlert: false,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
+  });
+});

@@ -1,0 +1,53 @@
+/**
+ * Checked by `tsc` only (never run): each `@ts-expect-error` line must fail to compile, or the
+ * type pass fails with "Unused '@ts-expect-error' directive". The lines without one must compile.
+ */
+import type { PathTable } from '@/core/linking/pathTables';
+
+import type { navigationRef } from './navigationRef';
+import type { AppNavigationProp, TabsNavigationProp } from './useNavigation';
+
+export function rootStackNavigation(navigation: AppNavigationProp) {
+  navigation.navigate('Settings');
+  navigation.navigate('ImmersiveList', { slug: 'summer-salads', startIndex: 2 });
+  navigation.navigate('Tabs', {
+    screen: 'HomeStack',
+    params: { screen: 'Post', params: { contentType: 'recipe', slug: 'pie' } },
+  });
+  navigation.navigate('OnboardingStack', { screen: 'OnboardingOptions' });
+
+  // @ts-expect-error a route that does not exist
+  navigation.navigate('Setings');
+  // @ts-expect-error a misspelt param
+  navigation.navigate('ImmersiveList', { slugg: 'summer-salads', startIndex: 2 });
+  // @ts-expect-error a required param left out
+  navigation.navigate('Gallery');
+  // @ts-expect-error a param of the wrong kind
+  navigation.navigate('ImmersiveList', { slug: 'summer-salads', startIndex: '2' });
+  // @ts-expect-error a nested route that its navigator does not hold
+  navigation.navigate('Tabs', { screen: 'HomeStack', params: { screen: 'SavedItems' } });
+  // @ts-expect-error a tab route is not a root route
+  navigation.navigate('SearchStack');
+}
+
+export function tabNavigation(navigation: TabsNavigationProp) {
+  navigation.navigate('SearchStack', { screen: 'Search', params: { autoFocusSearchInput: true } });
+  navigation.navigate('Settings');
+
+  // @ts-expect-error a misspelt param of a nested route
+  navigation.navigate('SearchStack', { screen: 'Search', params: { autoFocus: true } });
+}
+
+export function containerNavigation(ref: typeof navigationRef) {
+  ref.navigate('Sponsor');
+  // @ts-expect-error a route that does not exist
+  ref.navigate('Sponsors');
+}
+
+export const pathTables: PathTable[] = [
+  { screens: { Settings: 'settings', Tabs: { screens: { SearchStack: { screens: { Search: 'search' } } } } } },
+  // @ts-expect-error a path for a route that does not exist
+  { screens: { Setings: 'settings' } },
+  // @ts-expect-error a path for a nested route that its navigator does not hold
+  { screens: { Tabs: { screens: { SearchStack: { screens: { Serch: 'search' } } } } } },
+];

@@ -1,0 +1,31 @@
+import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createContext, type ComponentType } from 'react';
+
+import type { ColourScheme, ColourToken } from '../theme/themeTypes';
+
+/** The app's header bar as an area's stack may draw it, with the choices the shell's header offers. */
+export type StackHeaderProps = NativeStackHeaderProps & {
+  /** The brand logo instead of the title. */
+  hasLogo?: boolean;
+  /** A colour value. */
+  logoColour?: string;
+  /** A colour value for the safe area, the row and the sponsor line. */
+  backgroundColour?: string;
+  contentColour?: ColourToken;
+  /** A close icon and close wording instead of back. */
+  useCloseIcon?: boolean;
+};
+
+/** What the app gives every area's stack: the shared screen options and the header, with and without the brand logo. */
+export type StackScreenOptions = {
+  getDefaultScreenOptions: (colourScheme: ColourScheme) => NativeStackNavigationOptions;
+  LogoHeader: ComponentType<NativeStackHeaderProps>;
+  Header: ComponentType<StackHeaderProps>;
+};
+
+/** Without the app's options (tests), stacks take the navigation kit's defaults. */
+export const StackScreenOptionsContext = createContext<StackScreenOptions>({
+  getDefaultScreenOptions: () => ({}),
+  LogoHeader: () => null,
+  Header: () => null,
+});

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import type { EditorContentBlock } from './EditorContentBlock';
+
+/** The view of one block type, given the block's data and the content width. */
+export type EditorContentSlotView = ComponentType<{ data: EditorContentBlock['data']; contentWidth: number }>;
+
+/** Block types drawn by other areas; each fills its own slot when it lands, until then the block draws nothing. */
+export const FILLED_ELSEWHERE = [
+  'oembed',
+  'curated-posts',
+  'recently-viewed-posts',
+  'editorial-list',
+  'collections',
+  'saved-items',
+  'latest-posts',
+  'riddle',
+] as const;
+
+export type SlotTypeFilledElsewhere = (typeof FILLED_ELSEWHERE)[number];
+
+/** The views of the slots filled elsewhere; an area sets its own entry. */
+export const editorContentSlots: Partial<Record<SlotTypeFilledElsewhere, EditorContentSlotView>> = {};

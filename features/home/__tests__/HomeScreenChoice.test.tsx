@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useContext } from 'react';
+
+import { getUserSettingCacheKey } from '@/core/query/userCacheKeys';
+import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
+
+import { HomeScreenContent } from '../components/HomeScreenContent';
+import { getHomeScreenHint } from '../components/HomeScreenPreferenceOption';
+import { HomeScreenPreference } from '../components/HomeScreenPreference';
+import { HOME_SCREEN_PREFERENCE_SETTING } from '../queries/useHomeScreenPreferences';
+import { HomeScreenStateContext, type HomeScreenState } from '../state/HomeScreenContexts';
+import { HomeScreenProvider } from '../state/HomeScreenProvider';
+import { homeSettings, renderHome, screenItem } from './homeTestHarness';
+
+jest.mock('react-native-reanimated', () => {
+  const fake = jest.requireActual('./fakeTimedAnimations');
+  return {
+    ...jest.requireActual('react-native-reanimated/mock'),
+    ...fake.fakeTimedAnimations,
+    useSharedValue: (initial: unknown) => {
+      const { useState } = jest.requireActual('react');
+      return useState(() => fake.createTimedSharedValue(initial))[0];
+    },
+  };
+});
+const mockGetContentItems = jest.fn();
+jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({ getContentItems: mockGetContentItems }) }));
+jest.mock('@/core/session/useCurrentUser', () => ({ useCurrentUser: () => null }));
+const mockLogEvent = jest.fn();
+jest.mock('@/core/analytics/useAnalytics', () => ({
+  useAnalytics: () => ({ logEvent: mockLogEvent, logScreenViewEvent: jest.fn() }),
+}));
+const mockStartTrace = jest.fn();
+jest.mock('@/core/tracing/useInteractionTrace', () => ({
+  useInteractionTrace: (name: string) => ({ startInteractionTrace: () => mockStartTrace(name) }),
+}));
+
+const storageKey = getUserSettingCacheKey(HOME_SCREEN_PREFERENCE_SETTING, undefined).join('-');
+
+// The animated values live outside React's draws (on the UI thread in the app): the probe hands them out.
+const probed: { state?: HomeScreenState } = {};
+function AnimatedProbe() {
+  probed.state = useContext(HomeScreenStateContext);
+  return null;
+}
+const probe = () => `${probed.state?.activeScreenUid.value}|${probed.state?.activeScreenOpacity.value}`;
+/** The body of a screen; the mocked animated style does not follow the values, so hidden ones count. */
+const findBody = (uid: string) => screen.findByText(`"Body of ${uid}"`, { includeHiddenElements: true });
+
+function renderChoice(items = ['hsc-everyday', 'hsc-vegetarian', 'hsc-baking'], options = {}) {
+  mockGetContentItems.mockResolvedValue({ items: items.map((uid) => screenItem(uid)) });
+  return renderHome(
+    <HomeScreenProvider>
+      <HomeScreenPreference testID="home-screen-preferences" />
+      <HomeScreenContent />
+      <AnimatedProbe />
+    </HomeScreenProvider>,
+    options,
+  );
+}
+
+const pills = () => screen.queryAllByTestId('home-screen-preferences-pill-button');
+const selectedPill = () => pills().find((pill) => pill.props.accessibilityState?.selected)?.props.accessibilityLabel;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  KeyValueStorage.removeItem(storageKey);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the pill row', () => {
+  it.each([
+    ['Home', 'Switches to the default home screen'],
+    ['HOME', 'Switches to the default home screen'],
+    ['Vegetarian', 'Switches to the Vegetarian home screen'],
+  ])('gives a pill named %s the hint "%s"', (name, hint) => expect(getHomeScreenHint(name)).toBe(hint));
+
+  it('lists the configured screens while loading and the resolved ones after', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockGetContentItems.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderHome(
+      <HomeScreenProvider>
+        <HomeScreenPreference testID="home-screen-preferences" />
+      </HomeScreenProvider>,
+    );
+    await waitFor(() => expect(pills()).toHaveLength(3));
+    await act(async () => answer({ items: [screenItem('hsc-everyday'), screenItem('hsc-baking')] }));
+    await waitFor(() => expect(pills().map((pill) => pill.props.accessibilityLabel)).toEqual(['Everyday', 'Baking']));
+  });
+
+  it('draws no row with only one resolved screen', async () => {
+    renderChoice(['hsc-everyday']);
+    expect(await findBody('hsc-everyday')).toBeTruthy();
+    expect(pills()).toHaveLength(0);
+  });
+});
+
+describe('choosing a screen', () => {
+  it('selects at once, cross-fades 100 ms out, waits 100 ms, fades 100 ms in, and stores at the end', async () => {
+    renderChoice();
+    expect(await findBody('hsc-everyday')).toBeTruthy();
+    expect(selectedPill()).toBe('Everyday');
+    expect(KeyValueStorage.getItem(storageKey)).toBeNull();
+    jest.useFakeTimers();
+
+    fireEvent.press(pills()[1]!);
+    expect(mockStartTrace).toHaveBeenCalledWith('home_screen_transition');
+    expect(mockLogEvent).toHaveBeenCalledWith('select_option', {
+      item_list_name: 'Home Screen Preference',
+      item_list_id: 'home_screen_preference',
+      feature: 'home_screen_preference',
+      item_name: 'Vegetarian',
+      item_value: 'hsc-vegetarian',
+    });
+    expect(selectedPill()).toBe('Vegetarian');
+    expect(screen.getAllByTestId('home-screen-wrapper', { includeHiddenElements: true })).toHaveLength(2);
+
+    const probeAt = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    probeAt(99);
+    expect(probe()).toBe('hsc-everyday|1');
+    probeAt(1);
+    expect(probe()).toBe('hsc-vegetarian|0');
+    probeAt(199);
+    expect(probe()).toBe('hsc-vegetarian|0');
+    expect(KeyValueStorage.getItem(storageKey)).toBeNull();
+    probeAt(1);
+    expect(probe()).toBe('hsc-vegetarian|1');
+    expect(KeyValueStorage.getItem(storageKey)).toBe('hsc-vegetarian');
+  });
+
+  it('ends a choice made during a fade on the last chosen screen, stored once', async () => {
+    const setItem = jest.spyOn(KeyValueStorage, 'setItem');
+    renderChoice();
+    await findBody('hsc-everyday');
+    jest.useFakeTimers();
+    fireEvent.press(pills()[1]!);
+    act(() => jest.advanceTimersByTime(150));
+    fireEvent.press(pills()[2]!);
+    act(() => jest.advanceTimersByTime(400));
+    expect(setItem.mock.calls.filter(([key]) => key === storageKey)).toEqual([[storageKey, 'hsc-baking']]);
+    expect(selectedPill()).toBe('Baking');
+  });
+
+  it('logs and traces a press on the selected pill, and changes nothing else', async () => {
+    renderChoice();
+    await findBody('hsc-everyday');
+    jest.useFakeTimers();
+    fireEvent.press(pills()[0]!);
+    act(() => jest.advanceTimersByTime(400));
+    expect(mockLogEvent).toHaveBeenCalledTimes(1);
+    expect(mockStartTrace).toHaveBeenCalledTimes(1);
+    expect(KeyValueStorage.getItem(storageKey)).toBeNull();
+  });
+
+  it('hides screens that are not selected from the screen reader', async () => {
+    renderChoice();
+    await findBody('hsc-everyday');
+    jest.useFakeTimers();
+    fireEvent.press(pills()[2]!);
+    act(() => jest.advanceTimersByTime(300));
+    const wrappers = screen.getAllByTestId('home-screen-wrapper', { includeHiddenElements: true });
+    expect(wrappers.map((wrapper) => wrapper.props.accessibilityElementsHidden)).toEqual([true, false]);
+  });
+});
+
+describe('screens that do not resolve', () => {
+  it('falls back from a stored choice without content to the default, storing the default', async () => {
+    KeyValueStorage.setItem(storageKey, 'hsc-vegetarian');
+    renderChoice(['hsc-everyday', 'hsc-baking']);
+    expect(await findBody('hsc-everyday')).toBeTruthy();
+    await waitFor(() => expect(KeyValueStorage.getItem(storageKey)).toBe('hsc-everyday'));
+  });
+
+  it('draws the first resolved screen when the default is missing too, without storing it', async () => {
+    renderChoice(['hsc-vegetarian', 'hsc-baking']);
+    expect(await findBody('hsc-vegetarian')).toBeTruthy();
+    expect(KeyValueStorage.getItem(storageKey)).not.toBe('hsc-vegetarian');
+    expect(pills()).toHaveLength(2);
+  });
+
+  it('shows the error block when the answer fails', async () => {
+    mockGetContentItems.mockRejectedValue(new Error('down'));
+    renderHome(
+      <HomeScreenProvider>
+        <HomeScreenContent />
+      </HomeScreenProvider>,
+    );
+    expect(await screen.findByText('Something went wrong while retrieving this content')).toBeOnTheScreen();
+  });
+
+  it('waits one frame with the loader when the app did not open on Home', async () => {
+    renderChoice(['hsc-everyday'], { firstRouteName: 'Sponsor', appSettings: homeSettings() });
+    expect(screen.getByTestId('home-screen-content-loader')).toBeOnTheScreen();
+    expect(await findBody('hsc-everyday')).toBeTruthy();
+  });
+});

@@ -1,0 +1,68 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import React, { type ReactNode } from 'react';
+
+import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
+import { logger } from '@/core/logging/logger';
+import { getLatestContentCacheKey } from '@/core/query/contentCacheKeys';
+
+import { useHomeScreenRefresh } from '../queries/useHomeScreenRefresh';
+import { homeSettings, screenItem } from './homeTestHarness';
+
+const mockGetContentItems = jest.fn();
+jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({ getContentItems: mockGetContentItems }) }));
+jest.mock('@/core/session/useCurrentUser', () => ({ useCurrentUser: () => null }));
+
+function setUp() {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const latest = jest.fn(async () => ({ items: [] }));
+  const other = jest.fn(async () => ({ items: [] }));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <AppConfigContext.Provider value={homeSettings()}>{children}</AppConfigContext.Provider>
+    </QueryClientProvider>
+  );
+  const hook = renderHook(
+    () => {
+      useQuery({ queryKey: [...getLatestContentCacheKey(), { limit: 10 }], queryFn: latest });
+      useQuery({ queryKey: ['saporia', 'test', 'content', 'editorial-list', 'x'], queryFn: other });
+      return useHomeScreenRefresh();
+    },
+    { wrapper },
+  );
+  return { ...hook, latest, other, queryClient };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockGetContentItems.mockResolvedValue({ items: [screenItem('hsc-everyday')] });
+});
+
+describe('useHomeScreenRefresh', () => {
+  it('fetches the home screens and the latest posts again, nothing else, and ends refreshing', async () => {
+    const { result, latest, other } = setUp();
+    await waitFor(() => expect(mockGetContentItems).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(latest).toHaveBeenCalledTimes(1));
+    let refreshed: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshed = result.current.onRefresh();
+    });
+    expect(result.current.isRefreshing).toBe(true);
+    await act(() => refreshed);
+    expect(result.current.isRefreshing).toBe(false);
+    expect(mockGetContentItems).toHaveBeenCalledTimes(2);
+    expect(latest).toHaveBeenCalledTimes(2);
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failure thrown on the way and still ends refreshing', async () => {
+    const error = jest.spyOn(logger, 'error');
+    const { result, latest, queryClient } = setUp();
+    await waitFor(() => expect(latest).toHaveBeenCalledTimes(1));
+    const failure = new Error('cache gone');
+    jest.spyOn(queryClient, 'refetchQueries').mockRejectedValueOnce(failure);
+    await act(() => result.current.onRefresh());
+    expect(result.current.isRefreshing).toBe(false);
+    expect(error).toHaveBeenCalledWith(failure);
+  });
+});

@@ -1,0 +1,23 @@
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+
+import type { components } from '@/core/api/generated/mobileBff';
+import { useMobileBff } from '@/core/api/useMobileBff';
+import { getResolvedContentCacheKey } from '@/core/query/contentCacheKeys';
+
+export type ContentItem = components['schemas']['ContentItem'];
+export type ResolvedContent = { items: ContentItem[] };
+
+const NO_ITEMS: ContentItem[] = [];
+
+/** Content items of these uids, in the back end's order; an empty list asks nothing. */
+export function useResolvedContent(uids: string[]): { items: ContentItem[]; query: UseQueryResult<ResolvedContent> } {
+  const { getContentItems } = useMobileBff();
+  const query = useQuery<ResolvedContent>({
+    queryKey: getResolvedContentCacheKey(uids),
+    queryFn: async () => {
+      if (uids.length === 0) return { items: [] };
+      return (await getContentItems({ query: { uid: uids } })) as ResolvedContent;
+    },
+  });
+  return { items: query.data?.items ?? NO_ITEMS, query };
+}

@@ -1,0 +1,45 @@
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import { useMobileBff } from '@/core/api/useMobileBff';
+import { writeQueryData } from '@/core/query/cacheWrites';
+import { getCacheTimeOptions } from '@/core/query/getCacheTimeOptions';
+
+import { IsSavedItemContext } from './IsSavedItemContext';
+import { IS_ITEM_SAVED_STALE_TIME } from './libraryMessages';
+import { type ItemSavedState } from './libraryTypes';
+import { getIsItemSavedCacheKey } from './savedItemsCacheKeys';
+import { createSavedStateQueue, SAVED_STATE_FLUSH_INTERVAL_MS, type SavedStateAnswer } from './savedStateQueue';
+
+/** Asks the back end about the saved state of up to 30 queued items at once. */
+export function IsSavedItemProvider({ children }: { children?: ReactNode }) {
+  const client = useMobileBff();
+  const queryClient = useQueryClient();
+  // The client changes with the session; the queue keeps one and asks through the latest.
+  const clientRef = useRef(client);
+  clientRef.current = client;
+
+  const queue = useMemo(
+    () =>
+      createSavedStateQueue({
+        request: (uids) => clientRef.current.isItemsSaved({ query: { uid: uids } }) as Promise<SavedStateAnswer>,
+        write: (uid, isSaved) =>
+          writeQueryData<ItemSavedState>(queryClient, getIsItemSavedCacheKey(uid), () => ({ isSaved })),
+        lookUpAlone: (uid) =>
+          void queryClient.prefetchQuery({
+            queryKey: getIsItemSavedCacheKey(uid),
+            queryFn: () => clientRef.current.isItemSaved({ params: { uid } }) as Promise<ItemSavedState>,
+            staleTime: getCacheTimeOptions(queryClient, IS_ITEM_SAVED_STALE_TIME).staleTime,
+          }),
+      }),
+    [queryClient],
+  );
+
+  useEffect(() => {
+    const timer = setInterval(queue.flush, SAVED_STATE_FLUSH_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [queue]);
+
+  const value = useMemo(() => ({ addToQueue: queue.add }), [queue]);
+  return <IsSavedItemContext.Provider value={value}>{children}</IsSavedItemContext.Provider>;
+}

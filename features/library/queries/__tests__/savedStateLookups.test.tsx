@@ -1,0 +1,118 @@
+import { act, render } from '@testing-library/react-native';
+import React, { useContext, useEffect } from 'react';
+
+import { IsSavedItemContext } from '../IsSavedItemContext';
+import { IsSavedItemProvider } from '../IsSavedItemProvider';
+import { getIsItemSavedCacheKey } from '../savedItemsCacheKeys';
+import { createTestQueryClient, LibraryTestProviders } from '../../testing/LibraryTestProviders';
+
+const mockClient = { isItemsSaved: jest.fn(), isItemSaved: jest.fn() };
+jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+
+const uids = (count: number, from = 0) => Array.from({ length: count }, (_, index) => `item-${from + index}`);
+const batches = () => mockClient.isItemsSaved.mock.calls.map(([request]) => request.query.uid as string[]);
+
+let queue: (uid: string) => void = () => undefined;
+function QueueHandle() {
+  const { addToQueue } = useContext(IsSavedItemContext);
+  useEffect(() => {
+    queue = addToQueue;
+  }, [addToQueue]);
+  return null;
+}
+
+function setUp() {
+  const queryClient = createTestQueryClient();
+  render(
+    <LibraryTestProviders queryClient={queryClient}>
+      <IsSavedItemProvider>
+        <QueueHandle />
+      </IsSavedItemProvider>
+    </LibraryTestProviders>,
+  );
+  const add = (...list: string[]) => act(() => list.forEach((uid) => queue(uid)));
+  const tick = async (ms = 100) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+  return { queryClient, add, tick };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockClient.isItemsSaved.mockImplementation(async ({ query }: { query: { uid: string[] } }) => ({
+    items: query.uid.map((uid) => ({ uid, isSaved: uid.endsWith('1') })),
+  }));
+  mockClient.isItemSaved.mockResolvedValue({ isSaved: true });
+});
+afterEach(() => jest.useRealTimers());
+
+it('sends 29 distinct uids in one request at the next tick and writes each answer', async () => {
+  const { add, tick, queryClient } = setUp();
+  add(...uids(29));
+  expect(batches()).toEqual([]);
+  await tick();
+  expect(batches()).toEqual([uids(29)]);
+  expect(queryClient.getQueryData(getIsItemSavedCacheKey('item-1'))).toEqual({ isSaved: true });
+  expect(queryClient.getQueryData(getIsItemSavedCacheKey('item-2'))).toEqual({ isSaved: false });
+});
+
+it('sends at once when the 30th distinct uid arrives, and 45 as 30 then 15', async () => {
+  const { add, tick } = setUp();
+  add(...uids(30));
+  expect(batches()).toEqual([uids(30)]);
+  add(...uids(15, 30));
+  expect(batches()).toHaveLength(1);
+  await tick();
+  expect(batches()).toEqual([uids(30), uids(15, 30)]);
+});
+
+it('sends repeats together within the first 30 entries and drops every equal entry', async () => {
+  const { add, tick } = setUp();
+  add('a', 'b', 'a');
+  await tick();
+  expect(batches()).toEqual([['a', 'b', 'a']]);
+  // Beyond the first 30 entries a repeat leaves with its batch.
+  add(...Array.from({ length: 30 }, () => 'x'), 'y', 'x');
+  await tick();
+  expect(batches().slice(1)).toEqual([Array.from({ length: 30 }, () => 'x')]);
+  await tick();
+  expect(batches().slice(1)).toEqual([Array.from({ length: 30 }, () => 'x'), ['y']]);
+});
+
+it('looks a uid up again when it is queued after its batch left, and sends nothing for an empty tick', async () => {
+  const { add, tick } = setUp();
+  await tick();
+  expect(batches()).toEqual([]);
+  add('a');
+  await tick();
+  add('a');
+  await tick();
+  expect(batches()).toEqual([['a'], ['a']]);
+});
+
+it('falls back to each item’s own lookup after a failed batch and for uids the answer left out', async () => {
+  const { add, tick, queryClient } = setUp();
+  mockClient.isItemsSaved.mockRejectedValueOnce(new Error('down'));
+  add('a', 'b');
+  await tick();
+  mockClient.isItemsSaved.mockResolvedValueOnce({ items: [{ uid: 'c', isSaved: false }] });
+  add('c', 'd');
+  await tick();
+  expect(mockClient.isItemSaved.mock.calls.map(([request]) => request.params.uid)).toEqual(['a', 'b', 'd']);
+  for (const uid of ['a', 'b', 'd'])
+    expect(queryClient.getQueryData(getIsItemSavedCacheKey(uid))).toEqual({ isSaved: true });
+  expect(queryClient.getQueryData(getIsItemSavedCacheKey('c'))).toEqual({ isSaved: false });
+});
+
+it('does nothing without a provider', () => {
+  function Lone() {
+    const { addToQueue } = useContext(IsSavedItemContext);
+    addToQueue('a');
+    return null;
+  }
+  render(<Lone />);
+  expect(mockClient.isItemsSaved).not.toHaveBeenCalled();
+});

@@ -1,0 +1,69 @@
+import React, { useImperativeHandle, useState, type Ref } from 'react';
+
+import { Input } from '@/design-system/inputs/Input';
+import { useRemainingCharacters } from '@/design-system/inputs/useRemainingCharacters';
+import { Spacer } from '@/design-system/layout/Spacer';
+
+export const DESCRIPTION_LIMIT = 150;
+
+export type CollectionFormHandle = {
+  /** Both fields back to their initial values. */
+  clear: () => void;
+  getFormData: () => { title: string; description: string };
+};
+
+type CollectionFormProps = {
+  ref?: Ref<CollectionFormHandle>;
+  initialTitle: string;
+  initialDescription: string;
+  /** The message under the name field. */
+  error: string;
+};
+
+/** The name and description of a collection. */
+export function CollectionForm({ ref, initialTitle, initialDescription, error }: CollectionFormProps) {
+  const [title, setTitle] = useState(initialTitle);
+  const [description, setDescription] = useState(initialDescription);
+  const remaining = useRemainingCharacters(description, DESCRIPTION_LIMIT);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      clear: () => {
+        setTitle(initialTitle);
+        setDescription(initialDescription);
+      },
+      getFormData: () => ({ title, description }),
+    }),
+    [description, initialDescription, initialTitle, title],
+  );
+
+  // A longer description passed in stays as it is, but takes no further characters.
+  const onDescriptionChange = (text: string) => {
+    if (text.length <= DESCRIPTION_LIMIT || text.length < description.length) setDescription(text);
+  };
+
+  return (
+    <>
+      <Input
+        label="Name (required)"
+        placeholder="My Collection"
+        value={title}
+        onChangeText={setTitle}
+        error={error}
+        testID="collection-form-name"
+      />
+      <Spacer properties={['mt-s']}>
+        <Input
+          label="Description"
+          placeholder="Tell us more about your collection..."
+          value={description}
+          onChangeText={onDescriptionChange}
+          feedback={remaining.feedback}
+          feedbackColor={remaining.feedbackColor}
+          testID="collection-form-description"
+        />
+      </Spacer>
+    </>
+  );
+}

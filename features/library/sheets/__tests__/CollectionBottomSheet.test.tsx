@@ -1,0 +1,173 @@
+import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+
+import { OpenApiClientError } from '@/core/api/OpenApiClientError';
+import { type BottomSheetHandle } from '@/design-system/bottomSheet/BottomSheetHandle';
+import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { appTheme } from '@/design-system/theme/appTheme';
+import { type createRecordingConfirmation } from '@/platform/confirmation/createRecordingConfirmation';
+
+import { LibraryTestProviders, makeCollection, type LibraryTestOptions } from '../../testing/LibraryTestProviders';
+import { recordToasts } from '../../testing/libraryMocks';
+import { mockSheetState } from '../../testing/MockBottomSheet';
+import { CollectionBottomSheet } from '../CollectionBottomSheet';
+
+jest.mock('@/design-system/bottomSheet/BottomSheet', () => ({
+  BottomSheet: jest.requireActual('../../testing/MockBottomSheet').MockBottomSheet,
+}));
+jest.mock('@/platform/confirmation/confirmation', () => ({
+  confirmation: jest.requireActual('@/platform/confirmation/createRecordingConfirmation').createRecordingConfirmation(),
+}));
+const mockClient = { createCollection: jest.fn(), editCollection: jest.fn(), deleteCollection: jest.fn() };
+jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+const mockLogEvent = jest.fn();
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
+notifyManager.setScheduler((callback) => callback());
+
+const recording = jest.requireMock('@/platform/confirmation/confirmation').confirmation as ReturnType<
+  typeof createRecordingConfirmation
+>;
+const toasts = recordToasts();
+
+type SheetProps = { title?: string; description?: string; uid?: string; collectionId?: string };
+
+function draw(props: SheetProps = {}, options: LibraryTestOptions = {}) {
+  const slot = createRef<BottomSheetHandle>();
+  const ui = (next: SheetProps) => (
+    <ThemeTestProviders isConnected={options.isConnected ?? true}>
+      <LibraryTestProviders {...options}>
+        <CollectionBottomSheet bottomSheetRef={slot} {...next} />
+      </LibraryTestProviders>
+    </ThemeTestProviders>
+  );
+  const view = render(ui(props));
+  return { slot, redraw: (next: SheetProps) => view.rerender(ui(next)) };
+}
+
+const nameField = () => screen.getByTestId('collection-form-name-text-input');
+const descriptionField = () => screen.getByTestId('collection-form-description-text-input');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSheetState.handleCalls = [];
+  recording.clearCalls();
+});
+
+it('creates from the typed fields, then closes and clears the form', async () => {
+  mockClient.createCollection.mockResolvedValue(makeCollection('new'));
+  draw();
+  expect(screen.getByTestId('sheet-title')).toHaveTextContent('Create collection');
+  expect(screen.queryByText('Delete collection')).toBeNull();
+  fireEvent.changeText(nameField(), 'Pies');
+  fireEvent.changeText(descriptionField(), 'Sweet and savoury');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(mockClient.createCollection).toHaveBeenCalledWith({
+    data: { title: 'Pies', description: 'Sweet and savoury' },
+  });
+  expect(mockSheetState.handleCalls).toEqual(['close']);
+  expect(nameField().props.value).toBe('');
+});
+
+it('keeps a refused create open with the message, and a close brings back the initial values without it', async () => {
+  mockClient.createCollection.mockRejectedValue(
+    new OpenApiClientError({
+      statusCode: 400,
+      message: 'no',
+      errors: [{ property: 'title', constraint: 'isNotEmpty', message: '' }],
+    }),
+  );
+  draw();
+  fireEvent.changeText(descriptionField(), 'Typed');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(screen.getByText('Please enter collection name')).toBeTruthy();
+  expect(descriptionField().props.value).toBe('Typed');
+  expect(mockSheetState.handleCalls).toEqual([]);
+  act(() => mockSheetState.onClose?.());
+  expect(screen.queryByText('Please enter collection name')).toBeNull();
+  expect(descriptionField().props.value).toBe('');
+});
+
+it('opens without the message of an earlier refusal', async () => {
+  mockClient.createCollection.mockRejectedValue(
+    new OpenApiClientError({
+      statusCode: 400,
+      message: 'no',
+      errors: [{ property: 'title', constraint: 'isUnique', message: '' }],
+    }),
+  );
+  const { slot } = draw();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(screen.getByText('A collection with this name already exists')).toBeTruthy();
+  act(() => slot.current?.open());
+  expect(screen.queryByText('A collection with this name already exists')).toBeNull();
+  expect(mockSheetState.handleCalls).toEqual(['open']);
+});
+
+it('edits the collection it was opened for', async () => {
+  const edited = makeCollection('pies', { title: 'Pies and tarts' });
+  mockClient.editCollection.mockResolvedValue(edited);
+  draw({ uid: 'pies', title: 'Pies', description: 'Old', collectionId: 'cid-pies' });
+  expect(screen.getByTestId('sheet-title')).toHaveTextContent('Edit collection');
+  expect(nameField().props.value).toBe('Pies');
+  fireEvent.changeText(nameField(), 'Pies and tarts');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(mockClient.editCollection).toHaveBeenCalledWith({
+    params: { collectionUid: 'pies' },
+    data: { title: 'Pies and tarts', description: 'Old' },
+  });
+  expect(mockSheetState.handleCalls).toEqual(['close']);
+});
+
+it('asks before deleting, names the collection as it was opened, and closes at once', async () => {
+  mockClient.deleteCollection.mockReturnValue(new Promise(() => undefined));
+  draw({ uid: 'pies', title: 'Pies', collectionId: 'cid-pies' });
+  fireEvent.changeText(nameField(), 'Renamed');
+  fireEvent.press(screen.getByRole('button', { name: 'Delete collection' }));
+  const [question] = recording.getCalls();
+  expect(question).toMatchObject({
+    title: 'Delete collection',
+    message: 'Are you sure you want to delete this collection?',
+    buttons: [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', style: 'destructive' },
+    ],
+  });
+  recording.press('No');
+  expect(mockClient.deleteCollection).not.toHaveBeenCalled();
+  await act(async () => recording.press('Yes'));
+  expect(mockClient.deleteCollection).toHaveBeenCalledWith({ params: { collectionUid: 'pies' } });
+  expect(mockLogEvent).toHaveBeenCalledWith('collection_delete', {
+    feature: 'hub',
+    component: 'CollectionBottomSheet',
+    collection_name: 'Pies',
+    collection_id: 'cid-pies',
+  });
+  expect(mockSheetState.handleCalls).toEqual(['close']);
+});
+
+it('makes the form afresh for new props: an edit, then a create, shows empty fields and no delete button', () => {
+  const { redraw } = draw({ uid: 'pies', title: 'Pies', description: 'Old' });
+  redraw({});
+  expect(screen.getByTestId('sheet-title')).toHaveTextContent('Create collection');
+  expect(nameField().props.value).toBe('');
+  expect(screen.queryByText('Delete collection')).toBeNull();
+});
+
+it('shows a negative count in the error colour for a long description and takes no more characters', () => {
+  const long = 'x'.repeat(152);
+  draw({ uid: 'pies', title: 'Pies', description: long });
+  const feedback = screen.getByText('-2 characters remaining');
+  expect(feedback).toHaveStyle({ color: appTheme.colourSchemes.light.errorRegular });
+  fireEvent.changeText(descriptionField(), `${long}y`);
+  expect(descriptionField().props.value).toBe(long);
+  fireEvent.changeText(descriptionField(), 'short');
+  expect(screen.getByText('145 characters remaining')).toBeTruthy();
+});
+
+it('offline keeps the sheet open with the toast', () => {
+  draw({}, { isConnected: false });
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(toasts).toEqual([{ type: 'error', text: "Sorry, we couldn't create your collection." }]);
+  expect(mockSheetState.handleCalls).toEqual([]);
+});

@@ -1,0 +1,208 @@
+import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+
+import { type BottomSheetHandle } from '@/design-system/bottomSheet/BottomSheetHandle';
+import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+
+import { getCollectionsCacheKey } from '../../queries/collectionsCacheKeys';
+import { getItemCollectionsCacheKey } from '../../queries/savedItemsCacheKeys';
+import {
+  createTestQueryClient,
+  LibraryTestProviders,
+  makeCollection,
+  makeItem,
+  type LibraryTestOptions,
+} from '../../testing/LibraryTestProviders';
+import { deferred, recordToasts } from '../../testing/libraryMocks';
+import { mockSheetState } from '../../testing/MockBottomSheet';
+import { CollectionsBottomSheet } from '../CollectionsBottomSheet';
+
+jest.mock('@/design-system/bottomSheet/BottomSheet', () => ({
+  BottomSheet: jest.requireActual('../../testing/MockBottomSheet').MockBottomSheet,
+}));
+jest.mock('@/design-system/bottomSheet/BottomSheetFlatList', () => ({
+  BottomSheetFlatList: jest.requireActual('react-native').FlatList,
+}));
+const mockClient = {
+  getCollections: jest.fn(),
+  getItemCollections: jest.fn(),
+  addItemToCollection: jest.fn(),
+  removeItemFromCollection: jest.fn(),
+  createCollection: jest.fn(),
+};
+jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: jest.fn() }) }));
+notifyManager.setScheduler((callback) => callback());
+
+recordToasts();
+const item = makeItem('curry');
+const pies = makeCollection('pies', { itemCount: 2 });
+const soups = makeCollection('soups', { itemCount: 0 });
+
+function draw(options: LibraryTestOptions & { savedItem?: unknown } = {}) {
+  const queryClient = options.queryClient ?? createTestQueryClient();
+  const slot = createRef<BottomSheetHandle>();
+  const ui = (isConnected: boolean | null) => (
+    <ThemeTestProviders isConnected={isConnected}>
+      <LibraryTestProviders {...options} queryClient={queryClient} isConnected={isConnected}>
+        <CollectionsBottomSheet
+          bottomSheetRef={slot}
+          savedItem={'savedItem' in options ? options.savedItem : item}
+          testID="sheet"
+        />
+      </LibraryTestProviders>
+    </ThemeTestProviders>
+  );
+  const view = render(ui(options.isConnected ?? true));
+  return { queryClient, setConnected: (isConnected: boolean | null) => view.rerender(ui(isConnected)) };
+}
+
+const rows = () => screen.queryAllByTestId('sheet-list-item');
+const checked = () => rows().map((row) => row.props.accessibilityState?.checked);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockSheetState.handleCalls = [];
+  mockClient.getCollections.mockResolvedValue({ items: [pies, soups], totalItems: 2 });
+  mockClient.getItemCollections.mockResolvedValue({ collections: ['pies'] });
+  mockClient.addItemToCollection.mockResolvedValue(undefined);
+  mockClient.removeItemFromCollection.mockResolvedValue(undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(async () => undefined);
+
+it('lists the collections, most recently updated first, with the item’s ticked', async () => {
+  draw();
+  await settle();
+  expect(screen.getByTestId('sheet-title')).toHaveTextContent('Add to collection');
+  expect(mockClient.getCollections.mock.calls[0][0].query.order).toEqual({ updated: 'desc' });
+  expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['Collection pies', 'Collection soups']);
+  expect(checked()).toEqual([true, false]);
+});
+
+it('changes a tick at once and sends 1000 ms after the last tap; two taps send nothing', async () => {
+  draw();
+  await settle();
+  fireEvent.press(rows()[1]!);
+  expect(checked()).toEqual([true, true]);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(mockClient.addItemToCollection).toHaveBeenCalledWith({
+    params: { uid: 'curry' },
+    data: { collectionUid: 'soups' },
+  });
+  fireEvent.press(rows()[0]!);
+  fireEvent.press(rows()[0]!);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(mockClient.removeItemFromCollection).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['offline', { isConnected: false }, () => screen.getByText('Please go online to add this item to a collection')],
+  ['still reading the item’s collections', { pendingItemCollections: true }, () => screen.getByTestId('sheet-loading')],
+  ['the list failed', { listFails: true }, () => screen.getByText('An error occurred while loading your collections')],
+  [
+    'no collections yet',
+    { noCollections: true },
+    () => screen.getByText('Start organising your saved items by creating a collection below.'),
+  ],
+])(
+  'shows the state for %s',
+  async (
+    _case,
+    {
+      isConnected = true,
+      pendingItemCollections,
+      listFails,
+      noCollections,
+    }: {
+      isConnected?: boolean;
+      pendingItemCollections?: boolean;
+      listFails?: boolean;
+      noCollections?: boolean;
+    },
+    find,
+  ) => {
+    if (pendingItemCollections) mockClient.getItemCollections.mockReturnValue(deferred().promise);
+    if (listFails) mockClient.getCollections.mockRejectedValue(new Error('down'));
+    if (noCollections) mockClient.getCollections.mockResolvedValue({ items: [], totalItems: 0 });
+    draw({ isConnected });
+    await settle();
+    expect(find()).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByTestId('sheet-footer') !== null).toBe(isConnected);
+  },
+);
+
+it('hides the list and the create field while offline and shows them again online', async () => {
+  const { setConnected } = draw();
+  await settle();
+  setConnected(false);
+  expect(rows()).toHaveLength(0);
+  expect(screen.queryByTestId('sheet-footer')).toBeNull();
+  setConnected(true);
+  await settle();
+  expect(rows()).toHaveLength(2);
+  expect(screen.getByLabelText('Enter a new collection title')).toBeTruthy();
+});
+
+it('creates a collection from the field and files the item at once: first, ticked, counted', async () => {
+  const created = makeCollection('new', { title: 'Curry nights', itemCount: 0 });
+  mockClient.createCollection.mockResolvedValue(created);
+  const { queryClient } = draw();
+  await settle();
+  const field = screen.getByLabelText('Enter a new collection title');
+  fireEvent(field, 'focus');
+  expect(mockSheetState.handleCalls).toContain('fullyOpen');
+  fireEvent.changeText(field, 'Curry nights');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create collection' })));
+  expect(mockClient.createCollection).toHaveBeenCalledWith({ data: { title: 'Curry nights', description: '' } });
+  expect(mockClient.addItemToCollection).toHaveBeenCalledWith({
+    params: { uid: 'curry' },
+    data: { collectionUid: 'new' },
+  });
+  expect(rows()[0]?.props.accessibilityLabel).toBe('Curry nights');
+  expect(checked()[0]).toBe(true);
+  const first = queryClient.getQueryData<{ pages: { items: { itemCount?: number }[] }[] }>(
+    getCollectionsCacheKey('desc'),
+  )?.pages[0]?.items[0];
+  expect(first?.itemCount).toBe(1);
+  expect(screen.getByLabelText('Enter a new collection title').props.value).toBe('');
+});
+
+it('forgets typed text when the sheet closes, so a later create sends an empty title', async () => {
+  mockClient.createCollection.mockReturnValue(deferred().promise);
+  draw();
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Enter a new collection title'), 'Half typed');
+  act(() => mockSheetState.onClose?.());
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create collection' })));
+  expect(mockClient.createCollection).toHaveBeenCalledWith({ data: { title: '', description: '' } });
+});
+
+it('takes no toggles while the item’s collections could not be read', async () => {
+  mockClient.getItemCollections.mockRejectedValue(new Error('down'));
+  const { queryClient } = draw();
+  await settle();
+  expect(checked()).toEqual([false, false]);
+  fireEvent.press(rows()[1]!);
+  expect(checked()).toEqual([false, false]);
+  expect(queryClient.getQueryData(getItemCollectionsCacheKey('curry'))).toBeUndefined();
+});
+
+it('draws no body and no footer without an item', () => {
+  draw({ savedItem: undefined });
+  expect(rows()).toHaveLength(0);
+  expect(screen.queryByTestId('sheet-footer')).toBeNull();
+});
+
+it('asks for a dialog of the default height on a window higher than wide', () => {
+  draw();
+  expect(mockSheetState.modalHeight).toBe('default');
+});

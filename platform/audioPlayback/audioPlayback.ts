@@ -1,0 +1,69 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+import type { AudioPlayback, PlaybackEngine, PlaybackTrack } from './AudioPlaybackInterface';
+import { createAudioPlayback } from './createAudioPlayback';
+
+/** expo-audio's player: plays on in the background and shows the lock-screen controls. */
+function createExpoAudioEngine(): PlaybackEngine {
+  let player: AudioPlayer | undefined;
+  let current: PlaybackTrack | undefined;
+  const listeners = new Set<Parameters<PlaybackEngine['onChange']>[0]>();
+  const emit = (change: Parameters<Parameters<PlaybackEngine['onChange']>[0]>[0]) =>
+    listeners.forEach((listener) => listener(change));
+  let lastPlaying = false;
+
+  const onStatus = (status: AudioStatus) => {
+    if (status.didJustFinish) {
+      lastPlaying = false;
+      emit('ended');
+      return;
+    }
+    if (status.playing !== lastPlaying) {
+      lastPlaying = status.playing;
+      emit(status.playing ? 'playing' : 'paused');
+    }
+  };
+
+  return {
+    async setup() {
+      await setAudioModeAsync({
+        shouldPlayInBackground: true,
+        playsInSilentMode: true,
+        interruptionMode: 'doNotMix',
+        allowsRecording: false,
+        shouldRouteThroughEarpiece: false,
+      });
+      player = createAudioPlayer(null, { updateInterval: 1000 });
+      player.addListener('playbackStatusUpdate', onStatus);
+    },
+    load(track) {
+      if (!player) throw new Error('The player is not set up.');
+      current = track;
+      player.replace({ uri: track.source ?? track.url });
+      player.setActiveForLockScreen(
+        true,
+        { title: track.title, artist: track.artist, artworkUrl: track.artwork },
+        { showSeekForward: true, showSeekBackward: true },
+      );
+    },
+    play: () => {
+      if (current) player?.play();
+    },
+    pause: () => player?.pause(),
+    seekTo: async (seconds) => {
+      await player?.seekTo(seconds);
+    },
+    position: () => player?.currentTime ?? 0,
+    duration: () => player?.duration ?? 0,
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    every(seconds, tick) {
+      const id = setInterval(tick, seconds * 1000);
+      return () => clearInterval(id);
+    },
+  };
+}
+
+export const audioPlayback = createAudioPlayback(createExpoAudioEngine()) satisfies AudioPlayback;

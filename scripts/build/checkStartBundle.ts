@@ -1,0 +1,70 @@
+// Checks what a web build loads on its start path (the page's entry scripts), by their source maps:
+// one copy of each package that must not be doubled, and none of the modules kept off the start.
+// Usage: npx tsx scripts/build/checkStartBundle.ts <out-dir>   (built with source maps)
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** Packages whose second copy would split their state (two query caches, two managers). */
+const SINGLE_COPY_PACKAGES = ['@tanstack/query-core', '@tanstack/react-query', 'react', 'react-dom'];
+
+/** Modules that wait until something asks for them, or that the browser does not need at all. */
+const OFF_THE_START_PATH: [RegExp, string][] = [
+  [/\/\.project\/config\/ingredients\.json$/, 'the ingredient list'],
+  [/\/node_modules\/react-native-url-polyfill\//, 'the URL polyfill'],
+  [/\/node_modules\/whatwg-url-without-unicode\//, "the URL polyfill's URL parser"],
+];
+
+function entryScripts(outDir: string): string[] {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => path.join(outDir, match[1]!));
+}
+
+function sourcesOf(script: string): string[] {
+  const map = `${script}.map`;
+  if (!existsSync(map)) throw new Error(`${map} is missing: build with source maps`);
+  return (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources;
+}
+
+/** The folders of each installed copy of a package among the sources. */
+function copiesOf(name: string, sources: string[]): Set<string> {
+  const pattern = new RegExp(`^(.*/node_modules/${name.replace('/', '\\/')})/`);
+  const copies = new Set<string>();
+  for (const source of sources) {
+    const match = pattern.exec(source);
+    if (match?.[1]) copies.add(match[1]);
+  }
+  return copies;
+}
+
+function listFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? listFiles(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+  );
+}
+
+const outDir = process.argv[2];
+if (!outDir) throw new Error('Usage: checkStartBundle.ts <out-dir>');
+const scripts = entryScripts(outDir);
+const sources = scripts.flatMap(sourcesOf);
+const faults: string[] = [];
+if (scripts.length === 0) faults.push('the page loads no script');
+for (const name of SINGLE_COPY_PACKAGES) {
+  const copies = copiesOf(name, sources);
+  if (copies.size !== 1) faults.push(`${name}: ${copies.size} copies on the start path (${[...copies].join(', ')})`);
+}
+for (const [pattern, what] of OFF_THE_START_PATH) {
+  const found = sources.filter((source) => pattern.test(source));
+  if (found.length) faults.push(`${what} is on the start path: ${found[0]}`);
+}
+const fonts = listFiles(outDir).filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+const notSubsets = fonts.filter((file) => !/\.subset\.[0-9a-f]+\.woff2$/.test(file));
+if (fonts.length === 0) faults.push('the build ships no font');
+if (notSubsets.length) faults.push(`fonts that are not WOFF2 subsets: ${notSubsets.join(', ')}`);
+
+if (faults.length) {
+  console.error(`${outDir}:\n- ${faults.join('\n- ')}`);
+  process.exit(1);
+}
+console.log(
+  `${outDir}: the start path holds one copy of ${SINGLE_COPY_PACKAGES.join(', ')}, and its fonts are WOFF2 subsets`,
+);
