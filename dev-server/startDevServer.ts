@@ -4,6 +4,7 @@
  *   /__bff/<site>/...             the back end (site "saporia")
  *   /__auth/<site>/...            the identity service
  *   /__auth/access/connect/token  the OAuth password grant of test builds
+ *   /__recaptcha/challenge        the reCAPTCHA stand-in's invisible challenge (a site key in, a token out)
  *   /images/<name>.jpg            the sample pictures, with the image server's resize and crop parameters
  *   /media/<clip>                 the sample audio and video clips, with byte ranges
  *   /api/v1/...                   a stand-in for the outside video platform's media API
@@ -22,6 +23,7 @@ import { createAuthHandlers } from './auth/authHandlers';
 import { createAuthorizationCodes } from './auth/authorizationCodes';
 import { createExternalProviderPages } from './auth/externalProviderPages';
 import { ensureSampleAccounts } from './auth/sampleAccounts';
+import { createRecaptchaStandIn, RECAPTCHA_STAND_IN_PATH } from './auth/recaptchaStandIn';
 import { createTokenService } from './auth/tokenService';
 import { createBffHandlers } from './bff/createBffHandlers';
 import { DEV_SERVER_CONFIG_DEFAULTS, readDevServerConfig, type DevServerConfig } from './config/devServerConfig';
@@ -48,7 +50,9 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * every path the app answers to (its linking tables hold "auth/confirm-account", for one).
  */
 export const SERVICE_PREFIXES = { bff: '/__bff', auth: '/__auth' } as const;
-const SERVER_PATH = new RegExp(`^(${SERVICE_PREFIXES.bff}|${SERVICE_PREFIXES.auth}|/images|/media|/api)(/|$)`);
+const SERVER_PATH = new RegExp(
+  `^(${SERVICE_PREFIXES.bff}|${SERVICE_PREFIXES.auth}|/images|/media|/api|/__recaptcha)(/|$)`,
+);
 /** Statuses of the requests Node's parser refuses; any other refusal is a 400. */
 const CLIENT_ERROR_STATUS = new Map<string, [number, string]>([
   ['HPE_HEADER_OVERFLOW', [431, 'Request Header Fields Too Large']],
@@ -127,6 +131,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
     options.benchHomeCards,
     (options.env ?? process.env).DEV_SERVER_BENCH_HOME_CARDS,
   );
+  const recaptcha = createRecaptchaStandIn(() => config.recaptchaSiteKey, now);
   const content = createContentService(db, benchHomeCards > 0 ? buildBenchCatalogue(benchHomeCards) : []);
   const images = createImageStore(options.dataDir);
   const staticSite = options.webDir ? createStaticSite(options.webDir) : undefined;
@@ -148,7 +153,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   });
   const auth = createOperationDispatcher({
     contract: authContract,
-    handlers: createAuthHandlers({ db, accounts, accountTokens, tokens, config, now }),
+    handlers: createAuthHandlers({ db, accounts, accountTokens, tokens, config, recaptcha, now }),
     authenticate,
     decorateProblem(operationId, problem) {
       if (operationId !== 'requestPasswordGrantToken' || problem.body.error) return problem;
@@ -234,6 +239,18 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   const providerPath = `${SERVICE_PREFIXES.auth}/:site{saporia}/external/:provider/authorize`;
   app.get(providerPath, (c) => providerPages.show(c));
   app.post(providerPath, (c) => providerPages.submit(c));
+  // The reCAPTCHA stand-in's invisible challenge: a site key in, a short-lived single-use token out.
+  app.post(RECAPTCHA_STAND_IN_PATH, async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const siteKey = typeof body === 'object' && body !== null ? (body as { siteKey?: unknown }).siteKey : undefined;
+    const answer = typeof siteKey === 'string' ? recaptcha.issue(siteKey) : undefined;
+    if (!answer) {
+      return problemResponse(
+        validationProblem([{ property: 'siteKey', constraint: 'isKnown', message: 'unknown reCAPTCHA site key' }]),
+      );
+    }
+    return c.json(answer, 200, { 'Cache-Control': 'no-store' });
+  });
   app.all(`${SERVICE_PREFIXES.bff}/*`, siteDispatch(bff, SERVICE_PREFIXES.bff));
   app.all(`${SERVICE_PREFIXES.auth}/*`, siteDispatch(auth, SERVICE_PREFIXES.auth));
 

@@ -2,6 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import React, { useMemo, useState, type ReactNode } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
+import { createSegmentRecorder } from '@/core/analytics/testing/AnalyticsTestProviders';
 import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import type { AppSettings } from '@/core/appSettings/AppSettings';
 import { SponsorContext } from '@/app/sponsor/SponsorContext';
@@ -56,12 +58,16 @@ export function NavigationTestProviders({
   const [client] = useState(
     () => queryClient ?? new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
   );
+  // The sign-up and sign-in screens log to the customer-data platform.
+  const [segment] = useState(createSegmentRecorder);
   return (
     <ThemeTestProviders userSettings={userSettings} insets={insets}>
       <QueryClientProvider client={client}>
         <AuthContext.Provider value={{ user: null, isLoading: false, wasAuthSkipped: false, ...auth }}>
           <AppConfigContext.Provider value={appSettings}>
-            <TestSponsorProvider initiallyShown={wasSponsorScreenShown}>{children}</TestSponsorProvider>
+            <SegmentAnalyticsContext.Provider value={segment}>
+              <TestSponsorProvider initiallyShown={wasSponsorScreenShown}>{children}</TestSponsorProvider>
+            </SegmentAnalyticsContext.Provider>
           </AppConfigContext.Provider>
         </AuthContext.Provider>
       </QueryClientProvider>

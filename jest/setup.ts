@@ -13,6 +13,17 @@ jest.mock('@/platform/localNotifications/localNotifications', () => ({
     require('@/platform/localNotifications/testing/createFakeLocalNotifications').createFakeLocalNotifications(),
 }));
 
+// react-native-webview throws on import under jest; a view that keeps its props stands in.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn() }));
+    return React.createElement(View, { ...props, testID: 'webview' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
 // expo-intent-launcher cannot load under jest; the recording opener keeps what the device would be asked.
 jest.mock('@/platform/mailApp/mailApp', () => ({
   mailApp: require('@/platform/mailApp/createRecordingMailApp').createRecordingMailApp().mailApp,

@@ -70,9 +70,8 @@ export type PuzzlesStackParamList = SharedTabStackParamList & {
 export type OnboardingStackParamList = {
   Welcome: undefined;
   OnboardingOptions: undefined;
-  RegisterByEmail:
-    | { customErrors?: { property: string; constraint: string; message: string }[]; initialEmail?: string }
-    | undefined;
+  /** `customErrors`: the identity service's messages for the form's fields, shown as they came. */
+  RegisterByEmail: { customErrors?: Partial<Record<'email' | 'password', string>>; initialEmail?: string } | undefined;
   /** The password lives in memory only: never persisted, logged or sent to analytics. */
   RegistrationProgress: { email: string; password: string };
   RegistrationSuccess: undefined;

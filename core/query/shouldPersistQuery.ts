@@ -1,19 +1,24 @@
 import { defaultShouldDehydrateQuery, partialMatchKey, type Query, type QueryKey } from '@tanstack/react-query';
 
+import type { CacheArea } from './createBaseCacheKey';
 import { END_TO_END_TEST_AUTH_QUERY_KEY } from './endToEndTestAuthCacheKey';
-import { USER_SETTING_CACHE_KEY_STEM } from './userCacheKeys';
+import { VERIFY_RESET_PASSWORD_QUERY_KEY } from './verifyResetPasswordCacheKey';
 
-/**
- * Queries never written with the cache: the test sign-in answer carries tokens, and per-user
- * settings live in key-value storage already, written at once, where a copy persisted on the
- * cache's timer could only bring back an older choice after a quick reload.
- */
+/** Queries never written to the device: the test sign-in answer carries tokens, the reset check's key is one. */
 export const PERSIST_EXCLUDED_QUERY_KEYS: readonly QueryKey[] = [
   END_TO_END_TEST_AUTH_QUERY_KEY,
-  USER_SETTING_CACHE_KEY_STEM,
+  VERIFY_RESET_PASSWORD_QUERY_KEY,
 ];
 
+/**
+ * Areas never written with the cache (a key is site, environment, area, ...): per-user settings live
+ * in key-value storage already, written at once, where a copy persisted on the cache's timer could
+ * only bring back an older choice after a quick reload.
+ */
+const PERSIST_EXCLUDED_AREAS: readonly CacheArea[] = ['user-setting'];
+
 export function shouldPersistQuery(query: Query): boolean {
+  if (PERSIST_EXCLUDED_AREAS.includes(query.queryKey[2] as CacheArea)) return false;
   if (PERSIST_EXCLUDED_QUERY_KEYS.some((excluded) => partialMatchKey(query.queryKey, excluded))) return false;
   return defaultShouldDehydrateQuery(query);
 }

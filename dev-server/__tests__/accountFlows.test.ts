@@ -8,7 +8,8 @@ import { bearer, json, pkceSignIn, postJson, startTestServer, type TestServer } 
 describe('account flows', () => {
   let server: TestServer;
   before(async () => {
-    server = await startTestServer();
+    // reCAPTCHA has its own tests below; these create accounts without a token.
+    server = await startTestServer({ config: { recaptchaSiteKey: '' } });
   });
   after(() => server.cleanup());
 
@@ -97,25 +98,42 @@ describe('account flows', () => {
     assert.equal(lastMail('nobody@saporia.example'), undefined);
   });
 
-  it('takes the first marketing choice without a token, and later changes only from the account itself', async () => {
-    const created = await json(await post('/accounts', { email: 'news@saporia.example', password: 'Weekly-News-3' }));
+  it('records a marketing choice only with the access token of that very account', async () => {
+    const email = 'news@saporia.example';
+    const created = await json(await post('/accounts', { email, password: 'Weekly-News-3' }));
     const userId = created.userId as string;
-    const choose = (optIn: boolean, headers: Record<string, string> = {}) =>
+    const choose = (optIn: boolean, forUser: string, headers: Record<string, string> = {}) =>
       fetch(`${server.url}/__auth/saporia/accounts/marketing`, {
         method: 'PUT',
         headers: { 'Content-Type': 'application/json', ...headers },
-        body: JSON.stringify({ optIn, userId }),
+        body: JSON.stringify({ optIn, userId: forUser }),
       });
-    assert.equal((await choose(true)).status, 204);
-    assert.equal((await choose(false)).status, 401);
+    assert.equal((await choose(true, userId)).status, 401, 'no proof, not even for a brand-new account');
     const testUser = await pkceSignIn(server);
-    assert.equal((await choose(false, bearer(testUser.accessToken))).status, 403);
-    const unknown = await fetch(`${server.url}/__auth/saporia/accounts/marketing`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ optIn: true, userId: 'no-such-user' }),
-    });
-    assert.equal(unknown.status, 404);
+    assert.equal((await choose(true, userId, bearer(testUser.accessToken))).status, 403, "another user's token");
+
+    const token = lastMail(email)?.searchParams.get('token') as string;
+    const { oneTimeAuthenticationCode } = await json(await post('/accounts/confirmation', { token }));
+    const signIn = await signInWithCode(oneTimeAuthenticationCode as string);
+    const own = bearer(signIn.tokens?.accessToken ?? '');
+    assert.equal((await choose(true, userId, own)).status, 204);
+    assert.equal((await choose(false, userId, own)).status, 204, 'the account may change its mind');
+    assert.equal((await choose(true, 'no-such-user', own)).status, 403, 'its token names no other user');
+    const db = openDatabase(server.dataDir);
+    try {
+      const row = db.prepare('SELECT marketing_opt_in FROM accounts WHERE id = ?').get(userId) as {
+        marketing_opt_in: number;
+      };
+      assert.equal(row.marketing_opt_in, 0);
+    } finally {
+      db.close();
+    }
+  });
+
+  it('refuses a reset request for an address no account uses, and sends no mail', async () => {
+    const response = await post('/password-reset', { email: 'stranger@saporia.example' });
+    assert.equal(response.status, 400);
+    assert.equal(lastMail('stranger@saporia.example'), undefined);
   });
 
   it('resets a password from the e-mailed link, once, and ends the old sessions', async () => {
@@ -186,5 +204,144 @@ describe('account flows', () => {
     const token = lastMail(server.config.testUserEmail)?.searchParams.get('token') as string;
     assert.ok(token);
     assert.ok(logged.every((line) => !line.includes(token)));
+  });
+});
+
+describe('reCAPTCHA on account creation', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.cleanup());
+
+  const challenge = async (siteKey: string) =>
+    fetch(`${server.url}/__recaptcha/challenge`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ siteKey }),
+    });
+  const create = (email: string, recaptchaToken?: string) =>
+    postJson(server, '/__auth/saporia/accounts', {
+      email,
+      password: 'Captcha-Cook-9',
+      ...(recaptchaToken ? { recaptchaToken } : {}),
+    });
+
+  it('hands out the site key in the settings and takes each token once', async () => {
+    const settings = await json(await fetch(`${server.url}/__auth/saporia/settings`));
+    const siteKey = settings.recaptchaSiteKey as string;
+    assert.ok(siteKey);
+    const { token } = (await (await challenge(siteKey)).json()) as { token: string };
+
+    assert.equal((await create('captcha.one@saporia.example', token)).status, 201);
+    const reused = await create('captcha.two@saporia.example', token);
+    assert.equal(reused.status, 400);
+    const [error] = (await json(reused)).errors as { property: string }[];
+    assert.equal(error?.property, 'recaptchaToken');
+  });
+
+  it('refuses a creation without a token, with a made-up one, and a challenge for another key', async () => {
+    assert.equal((await create('captcha.none@saporia.example')).status, 400);
+    assert.equal((await create('captcha.fake@saporia.example', 'made-up-token')).status, 400);
+    assert.equal((await challenge('someone-elses-key')).status, 400);
+  });
+});
+
+describe('tokens that expire', () => {
+  let server: TestServer;
+  let clock = new Date('2027-01-01T10:00:00Z');
+  before(async () => {
+    server = await startTestServer({ now: () => clock });
+  });
+  after(() => server.cleanup());
+  const later = (seconds: number) => {
+    clock = new Date(clock.getTime() + seconds * 1000);
+  };
+  const post = (path: string, body: unknown) => postJson(server, `/__auth/saporia${path}`, body);
+  const lastLink = (recipient: string) => {
+    const db = openDatabase(server.dataDir);
+    try {
+      const [mail] = readOutbox(db, recipient);
+      return new URL(mail?.link ?? 'http://none/');
+    } finally {
+      db.close();
+    }
+  };
+  const createWithCaptcha = async (email: string, password: string) => {
+    const settings = await json(await fetch(`${server.url}/__auth/saporia/settings`));
+    const answer = await fetch(`${server.url}/__recaptcha/challenge`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ siteKey: settings.recaptchaSiteKey }),
+    });
+    const { token } = (await answer.json()) as { token: string };
+    return { token, create: () => post('/accounts', { email, password, recaptchaToken: token }) };
+  };
+
+  it('refuses a reCAPTCHA token past its two minutes', async () => {
+    const { create } = await createWithCaptcha('slow.captcha@saporia.example', 'Slow-Captcha-1');
+    later(121);
+    assert.equal((await create()).status, 400);
+  });
+
+  it('refuses a confirmation link past its life', async () => {
+    const email = 'late.confirm@saporia.example';
+    const { create } = await createWithCaptcha(email, 'Late-Confirm-2');
+    assert.equal((await create()).status, 201);
+    const token = lastLink(email).searchParams.get('token');
+    later(3 * 24 * 60 * 60 + 1);
+    const answer = await post('/accounts/confirmation', { token });
+    assert.equal((await json(answer)).type, '/probs/invalid-user-token');
+  });
+
+  it('refuses a reset link past its hour, in the check and in the new password', async () => {
+    const email = server.config.testUserEmail;
+    assert.equal((await post('/password-reset', { email })).status, 202);
+    const verificationToken = lastLink(email).searchParams.get('token');
+    assert.equal((await post('/password-reset/verification', { verificationToken })).status, 204);
+    later(60 * 60 + 1);
+    const check = await post('/password-reset/verification', { verificationToken });
+    assert.equal((await json(check)).type, '/probs/invalid-user-token');
+    const submit = await post('/password-reset/confirmation', { verificationToken, password: 'Too-Late-Now-3' });
+    assert.equal((await json(submit)).type, '/probs/invalid-user-token');
+  });
+});
+
+describe('registration without e-mail verification', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ config: { recaptchaSiteKey: '', requireEmailVerification: false } });
+  });
+  after(() => server.cleanup());
+
+  it('answers with a one-time code that signs the verified new user in, and sends no mail', async () => {
+    const email = 'quick.start@saporia.example';
+    const created = await postJson(server, '/__auth/saporia/accounts', { email, password: 'Quick-Start-4' });
+    const answer = await json(created);
+    assert.equal(answer.requiresEmailVerification, false);
+    assert.equal(typeof answer.oneTimeAuthenticationCode, 'string');
+    const db = openDatabase(server.dataDir);
+    try {
+      assert.equal(readOutbox(db, email).length, 0);
+    } finally {
+      db.close();
+    }
+    const codeVerifier = randomBytes(32).toString('base64url');
+    const codeChallenge = createHash('sha256').update(codeVerifier).digest('base64url');
+    const authorized = await postJson(server, '/__auth/saporia/authorize', {
+      oneTimeAuthenticationCode: answer.oneTimeAuthenticationCode,
+      codeChallenge,
+      state: 'new-user',
+    });
+    const { code } = (await authorized.json()) as { code: string };
+    const tokens = await postJson(server, '/__auth/saporia/tokens', { code, codeVerifier });
+    const { accessToken } = (await tokens.json()) as { accessToken: string };
+    const info = await json(await fetch(`${server.url}/__auth/saporia/user-info`, { headers: bearer(accessToken) }));
+    assert.deepEqual([info.sub, info.email_verified], [answer.userId, true]);
+  });
+
+  it('leaves the settings without a reCAPTCHA key when it is switched off', async () => {
+    const settings = await json(await fetch(`${server.url}/__auth/saporia/settings`));
+    assert.equal('recaptchaSiteKey' in settings, false);
   });
 });

@@ -24,7 +24,11 @@ describe('identity service', () => {
   let clock = Date.parse('2032-03-01T10:00:00.000Z');
   let server: TestServer;
   before(async () => {
-    server = await startTestServer({ now: () => new Date(clock), config: { accessTokenTtlSeconds: TTL } });
+    // Accounts made here need no reCAPTCHA token; its check has tests of its own.
+    server = await startTestServer({
+      now: () => new Date(clock),
+      config: { accessTokenTtlSeconds: TTL, recaptchaSiteKey: '' },
+    });
   });
   after(() => server.cleanup());
 

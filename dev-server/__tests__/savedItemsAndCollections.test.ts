@@ -70,7 +70,8 @@ describe('saved items and collections', () => {
   let token: string;
   let vanityId: string;
   before(async () => {
-    server = await startTestServer();
+    // Accounts made here need no reCAPTCHA token; its check has tests of its own.
+    server = await startTestServer({ config: { recaptchaSiteKey: '' } });
     token = await passwordGrantToken(server);
     vanityId = decodeClaims(token).vanity_id as string;
   });

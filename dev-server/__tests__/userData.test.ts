@@ -19,7 +19,8 @@ describe('back end operations on user data', () => {
   let server: TestServer;
   let token: string;
   before(async () => {
-    server = await startTestServer();
+    // Accounts made here need no reCAPTCHA token; its check has tests of its own.
+    server = await startTestServer({ config: { recaptchaSiteKey: '' } });
     token = await passwordGrantToken(server);
   });
   after(() => server.cleanup());

@@ -16,6 +16,7 @@ import type { AccountTokens } from './accountTokens';
 import { createAuthorizationCodes } from './authorizationCodes';
 import { checkEmail, checkPasswordPolicy } from './checkPasswordPolicy';
 import { createPasswordGrantHandler } from './passwordGrantHandler';
+import type { RecaptchaStandIn } from './recaptchaStandIn';
 import type { TokenService } from './tokenService';
 
 export interface AuthDependencies {
@@ -24,6 +25,7 @@ export interface AuthDependencies {
   accountTokens: AccountTokens;
   tokens: TokenService;
   config: DevServerConfig;
+  recaptcha: RecaptchaStandIn;
   now: () => Date;
 }
 
@@ -43,7 +45,7 @@ const wrongCredentials = () =>
   authProblem(401, AUTH_PROBLEMS.unauthorized, 'The email address or the password is not correct.');
 
 export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
-  const { db, accounts, accountTokens, tokens, config, now } = deps;
+  const { db, accounts, accountTokens, tokens, config, recaptcha, now } = deps;
   const codes = createAuthorizationCodes(db, now);
 
   const sendVerification = (accountId: string, email: string) => {
@@ -55,7 +57,7 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
   return {
     requestPasswordGrantToken: createPasswordGrantHandler({ accounts, tokens, config }),
 
-    getSettings: ({ origin }) => ({ status: 200, body: buildSampleAuthSettings(origin) }),
+    getSettings: ({ origin }) => ({ status: 200, body: buildSampleAuthSettings(origin, config.recaptchaSiteKey) }),
 
     getUserInfo: ({ user }) => {
       const account = user ? accounts.findById(user.accountId) : undefined;
@@ -123,7 +125,17 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
     },
 
     createAccount: async ({ body }) => {
-      const input = body as { email: string; password: string };
+      const input = body as { email: string; password: string; recaptchaToken?: string };
+      // With a site key set, every creation needs its own fresh token: a token is redeemed here once, valid or not.
+      if (config.recaptchaSiteKey && !recaptcha.redeem(input.recaptchaToken, config.recaptchaSiteKey)) {
+        throw validationProblem([
+          {
+            property: 'recaptchaToken',
+            constraint: 'isValidRecaptcha',
+            message: 'The reCAPTCHA check is missing, used or expired.',
+          },
+        ]);
+      }
       const errors = [...checkEmail('email', input.email), ...checkPasswordPolicy('password', input.password)];
       if (errors.length > 0) throw validationProblem(errors);
       if (accounts.findByEmail(input.email)) {
@@ -131,12 +143,22 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
           { property: 'email', constraint: 'isUnique', message: 'An account with this email address already exists.' },
         ]);
       }
+      const verified = !config.requireEmailVerification;
       const account = await accounts.create({
         email: input.email,
         password: input.password,
         displayName: input.email.split('@')[0] ?? 'Member',
-        emailVerified: false,
+        emailVerified: verified,
       });
+      if (verified) {
+        // Nothing to confirm: the app signs the new user in with a one-time code.
+        const oneTimeAuthenticationCode = accountTokens.issue(account.id, 'one-time-code');
+        return {
+          status: 201,
+          headers: { 'Cache-Control': 'no-store' },
+          body: { requiresEmailVerification: false, userId: account.id, oneTimeAuthenticationCode },
+        };
+      }
       sendVerification(account.id, account.email);
       return { status: 201, body: { requiresEmailVerification: true, userId: account.id } };
     },
@@ -166,25 +188,25 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
 
     updateFirstPartyMarketing: ({ body, user }) => {
       const input = body as { optIn: boolean; userId: string };
+      // Only the account itself, shown by its own access token, may record its choice.
+      if (!user) throw unauthorizedProblem('Sign in to record your marketing choice.');
+      if (user.accountId !== input.userId) throw forbiddenProblem('Only your own marketing choice can be changed.');
       const account = accounts.findById(input.userId);
       if (!account) throw notFoundProblem('No such account.');
-      if (user && user.accountId !== account.id)
-        throw forbiddenProblem('Only your own marketing choice can be changed.');
-      // Without a token only the first choice of a new account is taken; changing it later needs the account's token.
-      if (!user && account.marketingOptIn !== null) {
-        throw unauthorizedProblem('Sign in to change your marketing choice.');
-      }
       accounts.setMarketingOptIn(account.id, input.optIn);
       return { status: 204 };
     },
 
     resetPassword: ({ body }) => {
       const account = accounts.findByEmail((body as { email: string }).email);
-      if (account) {
-        const token = accountTokens.issue(account.id, 'reset-password');
-        const query = new URLSearchParams({ token, email: account.email });
-        accountTokens.send(account.email, 'Reset your Saporia password', `${WEB_ORIGIN}/reset-password/?${query}`);
+      if (!account) {
+        throw validationProblem([
+          { property: 'email', constraint: 'isRegistered', message: 'No account uses this email address.' },
+        ]);
       }
+      const token = accountTokens.issue(account.id, 'reset-password');
+      const query = new URLSearchParams({ token, email: account.email });
+      accountTokens.send(account.email, 'Reset your Saporia password', `${WEB_ORIGIN}/reset-password/?${query}`);
       return { status: 202 };
     },
 

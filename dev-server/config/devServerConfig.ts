@@ -3,6 +3,8 @@
  * can be set from outside; none of them is meant for a real deployment.
  */
 
+import { SAMPLE_RECAPTCHA_SITE_KEY } from '../settings/sampleAuthSettings';
+
 export interface DevServerConfig {
   /** HS256 key of the identity service's tokens. */
   jwtSecret: string;
@@ -28,6 +30,13 @@ export interface DevServerConfig {
   providerUserEmail: string;
   /** The app's URL scheme, to which external sign-in may return ("<scheme>://auth/callback"). */
   appScheme: string;
+  /**
+   * The reCAPTCHA site key the identity service hands out and checks account creations against; empty switches
+   * reCAPTCHA off (set DEV_SERVER_RECAPTCHA_SITE_KEY=off).
+   */
+  recaptchaSiteKey: string;
+  /** Whether a new account must confirm its address from the e-mailed link before it signs in. */
+  requireEmailVerification: boolean;
 }
 
 export const DEV_SERVER_CONFIG_DEFAULTS: DevServerConfig = {
@@ -45,6 +54,8 @@ export const DEV_SERVER_CONFIG_DEFAULTS: DevServerConfig = {
   resetRequiredUserPassword: 'Saporia-Reset-2024',
   providerUserEmail: 'provider.cook@saporia.example',
   appScheme: 'saporia',
+  recaptchaSiteKey: SAMPLE_RECAPTCHA_SITE_KEY,
+  requireEmailVerification: true,
 };
 
 const ENV_KEYS: Record<keyof DevServerConfig, string> = {
@@ -62,7 +73,15 @@ const ENV_KEYS: Record<keyof DevServerConfig, string> = {
   resetRequiredUserPassword: 'DEV_SERVER_RESET_REQUIRED_PASSWORD',
   providerUserEmail: 'DEV_SERVER_PROVIDER_USER',
   appScheme: 'DEV_SERVER_APP_SCHEME',
+  recaptchaSiteKey: 'DEV_SERVER_RECAPTCHA_SITE_KEY',
+  requireEmailVerification: 'DEV_SERVER_REQUIRE_EMAIL_VERIFICATION',
 };
+
+function yesOrNo(name: string, text: string): boolean {
+  if (text === 'true' || text === '1') return true;
+  if (text === 'false' || text === '0') return false;
+  throw new Error(`${name} must be true or false`);
+}
 
 function positiveInteger(name: string, text: string): number {
   const value = Number(text);
@@ -80,6 +99,10 @@ export function readDevServerConfig(
     if (text === undefined || text === '') continue;
     if (key === 'accessTokenTtlSeconds' || key === 'refreshTokenTtlSeconds') {
       config[key] = positiveInteger(ENV_KEYS[key], text);
+    } else if (key === 'requireEmailVerification') {
+      config[key] = yesOrNo(ENV_KEYS[key], text);
+    } else if (key === 'recaptchaSiteKey') {
+      config[key] = text === 'off' ? '' : text;
     } else {
       config[key] = text;
     }

@@ -19,9 +19,13 @@ export function externalProviderAuthenticationUrl(origin: string, providerId: st
 
 /**
  * The identity service's settings for Saporia: three stand-in external providers whose sign-in pages
- * this server serves, the password policy and the reCAPTCHA site key. `origin` is the server's own.
+ * this server serves, the password policy and the reCAPTCHA site key (none when it is empty). `origin` is the
+ * server's own.
  */
-export function buildSampleAuthSettings(origin = 'http://127.0.0.1:8787'): Record<string, unknown> {
+export function buildSampleAuthSettings(
+  origin = 'http://127.0.0.1:8787',
+  recaptchaSiteKey: string = SAMPLE_RECAPTCHA_SITE_KEY,
+): Record<string, unknown> {
   return {
     externalProviders: SAMPLE_EXTERNAL_PROVIDER_IDS.map((id) => ({
       id,
@@ -34,6 +38,7 @@ export function buildSampleAuthSettings(origin = 'http://127.0.0.1:8787'): Recor
       requireUpperCase: true,
       requireNonAlphaNumeric: false,
     },
-    recaptchaSiteKey: SAMPLE_RECAPTCHA_SITE_KEY,
+    // Without a key the app creates accounts without a reCAPTCHA token.
+    ...(recaptchaSiteKey ? { recaptchaSiteKey } : {}),
   };
 }

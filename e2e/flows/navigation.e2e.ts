@@ -153,12 +153,10 @@ test('a link received signed out leaves the onboarding screen in place; a signed
     await followLinkInPage(page, `/recipes/${RECIPE_SLUG}/`);
     // Links are taken in order: once the second has opened its screen, the first has been dealt with.
     await followLinkInPage(page, '/reset-password?token=t1&email=cook%40saporia.example');
-    const reset = page.getByTestId('route-placeholder-ResetPassword');
-    await reset.waitFor({ state: 'visible', ...WAIT });
-    assert.match(
-      (await reset.getByTestId('route-placeholder-params').textContent()) ?? '',
-      /"email": "cook@saporia.example"/,
-    );
+    // The reset screen checks the link's made-up token, which the identity service refuses.
+    const checked = page.waitForResponse((response) => response.url().includes('/password-reset/verification'), WAIT);
+    await page.getByText('Link expired').waitFor({ state: 'visible', ...WAIT });
+    assert.equal((await checked).status(), 400);
     assert.deepEqual(resolveRequests, [], 'nothing is resolved while signed out');
     assert.equal(await page.getByTestId('route-placeholder-Post').count(), 0);
   });

@@ -159,7 +159,12 @@ test('a stand-in provider signs an existing user in, with a fresh challenge and 
 test('a stand-in provider creates a new user, who goes on to the marketing preferences', async () => {
   await withSignIn('sign-in-provider-new', async ({ page }) => {
     await signInWithProvider(page, (popup) => popup.getByRole('button', { name: 'Create a new account' }).click());
-    await page.getByTestId('route-placeholder-RegistrationEmailPreferences').waitFor({ state: 'visible', ...WAIT });
+    await page.getByTestId('registration-marketing-prefs-toggle').waitFor({ state: 'visible', ...WAIT });
+    // The consent goes out with the new session, which then becomes current.
+    const consent = page.waitForResponse((response) => response.url().endsWith('/accounts/marketing'), WAIT);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    assert.equal((await consent).status(), 204);
+    await waitForTabs(page);
   });
 });
 

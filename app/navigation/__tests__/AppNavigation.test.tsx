@@ -252,7 +252,7 @@ describe('links that carry a one-time secret', () => {
   ])('opens the %s link signed out and logs it without its query', async (_name, link, routeName) => {
     jest.spyOn(urlOpener, 'getInitialURL').mockResolvedValue(link);
     renderApp();
-    expect(await screen.findByTestId(`route-placeholder-${routeName}`)).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.isReady() && currentRoute()?.name).toBe(routeName));
     expect(currentRoute()?.params).toMatchObject({ token: TOKEN });
     expect(recorded()).toContain('Getting state from path: ');
     expectNoSecretRecorded();

@@ -150,7 +150,7 @@ describe('the developer store of the navigation state', () => {
         params: { email: 'a@b.example', password: 'secret' },
       }),
     );
-    await screen.findByTestId('route-placeholder-RegistrationProgress');
+    await screen.findByTestId('registration-progress-bar');
     const stored = KeyValueStorage.getItem(DEV_NAVIGATION_STATE_KEY) ?? '';
     expect(stored).toContain('RegistrationProgress');
     expect(stored).toContain('a@b.example');

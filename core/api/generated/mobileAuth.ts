@@ -127,6 +127,7 @@ export interface paths {
     };
     get?: never;
     put?: never;
+    /** Creates an account. When the site has a reCAPTCHA site key, `recaptchaToken` must be a fresh token of that key (each token is taken once). Without e-mail verification the answer carries a one-time authentication code. */
     post: operations['createAccount'];
     delete?: never;
     options?: never;
@@ -176,7 +177,7 @@ export interface paths {
       cookie?: never;
     };
     get?: never;
-    /** Records the user's first-party marketing choice. The first choice of a new account may be made without a token (the registration flow makes it before signing in); later changes need the account's access token. */
+    /** Records the user's first-party marketing choice. Only the account itself may record it: the request carries that account's access token (the registration flow has it from the one-time-code sign-in), and another user id is refused. */
     put: operations['updateFirstPartyMarketing'];
     post?: never;
     delete?: never;
@@ -702,6 +703,7 @@ export interface operations {
       };
       400: components['responses']['Problem'];
       401: components['responses']['Problem'];
+      403: components['responses']['Problem'];
       404: components['responses']['Problem'];
       default: components['responses']['Problem'];
     };
@@ -721,14 +723,22 @@ export interface operations {
       };
     };
     responses: {
-      /** @description the e-mail is on its way (also for unknown addresses) */
+      /** @description the e-mail is on its way */
       202: {
         headers: {
           [name: string]: unknown;
         };
         content?: never;
       };
-      400: components['responses']['Problem'];
+      /** @description a bad address, or one that no account uses (the app treats both as sent) */
+      400: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/problem+json': components['schemas']['Problem'];
+        };
+      };
       default: components['responses']['Problem'];
     };
   };

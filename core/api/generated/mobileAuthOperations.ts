@@ -74,7 +74,7 @@ export const mobileAuthOperations = {
     path: '/accounts/marketing',
     contentType: 'application/json',
     pathParams: [],
-    auth: 'optional',
+    auth: 'required',
   },
   resetPassword: {
     method: 'POST',

@@ -14,6 +14,7 @@ import { getOfflineCacheKey } from '../getOfflineCacheKey';
 import { PERSISTED_CACHE_VERSION } from '../persistedQueryShapes';
 import { QueryProvider } from '../QueryProvider';
 import { queryClient } from '../queryClient';
+import { getVerifyResetPasswordCacheKey } from '../verifyResetPasswordCacheKey';
 
 const KEY = 'saporia-offline-cache-staging';
 
@@ -69,6 +70,28 @@ describe('persisted query cache', () => {
       brand: { siteTitle: 'Saporia' },
     });
     expect(restored.getQueryData(['e2e-test-auth'])).toBeUndefined();
+  });
+
+  it('never writes the reset link check, whose key holds the link token, passed or failed', async () => {
+    const store = createMemoryKeyValueStore();
+    const options = createQueryPersistOptions(store, KEY);
+    const source = new QueryClient();
+    const unsubscribe = persistQueryClientSubscribe({ ...options, queryClient: source });
+
+    source.setQueryData(['saporia', 'staging', 'settings', 'main'], { brand: { siteTitle: 'Saporia' } });
+    source.setQueryData(getVerifyResetPasswordCacheKey('reset-token-passed'), null);
+    await source.prefetchQuery({
+      queryKey: getVerifyResetPasswordCacheKey('reset-token-failed'),
+      retry: false,
+      queryFn: async () => {
+        throw new Error('invalid');
+      },
+    });
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME);
+    unsubscribe();
+
+    expect(persistedKeys(store)).toEqual([['saporia', 'staging', 'settings', 'main']]);
+    expect(store.getItem(KEY)).not.toContain('reset-token');
   });
 
   it('never writes a mutation, not even one paused offline whose variables hold a password', async () => {

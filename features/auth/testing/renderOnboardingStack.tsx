@@ -57,5 +57,7 @@ export function renderOnboardingStack({ routes, initialRoutes, user = null, quer
 
 /** A screen that shows only its route name. */
 export function namedScreen(name: string): StackRoute {
-  return { name, component: () => <Text testID={`screen-${name}`}>{name}</Text> };
+  // A named function: the navigator warns about one it takes for an inline arrow.
+  const NamedScreen = () => <Text testID={`screen-${name}`}>{name}</Text>;
+  return { name, component: NamedScreen };
 }

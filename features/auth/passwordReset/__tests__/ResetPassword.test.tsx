@@ -1,0 +1,105 @@
+import { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { OpenApiClientError } from '@/core/api/OpenApiClientError';
+import { shouldRetryQuery } from '@/core/query/shouldRetryQuery';
+
+import { Problem } from '../../events/Problem';
+import { namedScreen, renderOnboardingStack } from '../../testing/renderOnboardingStack';
+import { ResetPassword } from '../ResetPassword';
+import { ResetPasswordFailure } from '../ResetPasswordFailure';
+
+jest.mock('@/core/config/buildConfigSource', () =>
+  require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
+);
+const mockLogEvent = jest.fn();
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
+const mockAuth = { verifyResetPassword: jest.fn(), confirmResetPassword: jest.fn(), resetPassword: jest.fn() };
+jest.mock('@/core/api/useMobileAuth', () => ({ useMobileAuth: () => mockAuth }));
+jest.mock('../../settings/useAuthSettings', () => ({
+  useAuthSettings: () => ({
+    isLoading: false,
+    authSettings: { passwordPolicy: { minimumLength: 8, requireDigit: true, requireUpperCase: true } },
+  }),
+}));
+
+const EMAIL = 'cook@saporia.example';
+
+function renderReset(params: { token: string; email: string }) {
+  // The app's retry rule, without its waits between tries.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: shouldRetryQuery, retryDelay: 0, gcTime: Infinity } },
+  });
+  return renderOnboardingStack({
+    routes: [
+      { name: 'ResetPassword', component: ResetPassword },
+      { name: 'ResetPasswordFailure', component: ResetPasswordFailure },
+      namedScreen('Login'),
+      namedScreen('Welcome'),
+    ],
+    initialRoutes: [{ name: 'ResetPassword', params }],
+    queryClient,
+  });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the reset link', () => {
+  it('checks the token under its own key, then offers "Create a new password"', async () => {
+    mockAuth.verifyResetPassword.mockResolvedValue(undefined);
+    const { queryClient } = renderReset({ token: 'tok-1', email: EMAIL });
+    expect(screen.getByTestId('reset-password-loader')).toBeOnTheScreen();
+    expect(await screen.findByText('Create a new password')).toBeOnTheScreen();
+    expect(mockAuth.verifyResetPassword).toHaveBeenCalledWith({ data: { verificationToken: 'tok-1' } });
+    expect(queryClient.getQueryState(['verify-reset-password', 'tok-1'])?.status).toBe('success');
+  });
+
+  it('shows the form at once and checks nothing without a token', async () => {
+    renderReset({ token: '', email: EMAIL });
+    expect(await screen.findByText('Create a new password')).toBeOnTheScreen();
+    expect(mockAuth.verifyResetPassword).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an invalid token',
+      new OpenApiClientError({ statusCode: 400, message: 'x', type: Problem.INVALID_USER_TOKEN }),
+      'Link expired',
+      1,
+    ],
+    [
+      'another problem type',
+      new OpenApiClientError({ statusCode: 400, message: 'x', type: '/probs/validation' }),
+      'Password reset failed',
+      1,
+    ],
+    [
+      'a server error, after the retries',
+      new OpenApiClientError({ statusCode: 500, message: 'x' }),
+      'Password reset failed',
+      4,
+    ],
+    ['no answer, after the retries', new Error('Network request failed'), 'Password reset failed', 4],
+  ])('%s leads to the failure screen', async (_name, error, title, calls) => {
+    mockAuth.verifyResetPassword.mockRejectedValue(error);
+    renderReset({ token: 'tok-2', email: EMAIL });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(mockAuth.verifyResetPassword).toHaveBeenCalledTimes(calls);
+    const expired = title === 'Link expired';
+    expect(screen.queryByText('The link to reset your password has expired.') !== null).toBe(expired);
+    expect(screen.getByText('Request a new verification email, or contact support.')).toBeOnTheScreen();
+  });
+
+  it('stops a password against the policy at validation and sends nothing', async () => {
+    mockAuth.verifyResetPassword.mockResolvedValue(undefined);
+    const view = renderReset({ token: 'tok-3', email: EMAIL });
+    await screen.findByText('Create a new password');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'x');
+    expect(screen.getByRole('button', { name: 'Submit password' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit password' }));
+    fireEvent(screen.getByLabelText('Password'), 'blur');
+    await waitFor(() => expect(view.getByText('Invalid password')).toBeOnTheScreen());
+    expect(mockAuth.confirmResetPassword).not.toHaveBeenCalled();
+    expect(mockLogEvent).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,138 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+
+import { OpenApiClientError } from '@/core/api/OpenApiClientError';
+import { NetworkContext } from '@/core/network/NetworkContext';
+import { showToast } from '@/core/toast/toastQueue';
+import { getShownToast } from '@/design-system/toast/toastRules';
+
+import { useResendPasswordResetEmail } from '../useResendPasswordResetEmail';
+import { useResetPassword } from '../useResetPassword';
+
+const mockAuth = { resetPassword: jest.fn(), confirmResetPassword: jest.fn() };
+jest.mock('@/core/api/useMobileAuth', () => ({ useMobileAuth: () => mockAuth }));
+const mockNavigate = jest.fn();
+jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/core/toast/toastQueue', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+
+const EMAIL = 'cook@saporia.example';
+
+function wrapperFor(isConnected: boolean | null) {
+  const client = new QueryClient();
+  return ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <NetworkContext.Provider value={{ isConnected }}>{children}</NetworkContext.Provider>
+    </QueryClientProvider>
+  );
+}
+
+/** The toast as the user reads it, with the app's rules for the connectivity given. */
+function shownToast(isConnected: boolean | null) {
+  const [options] = jest.mocked(showToast).mock.calls.at(-1) ?? [];
+  return options ? getShownToast(options, { isConnected, hasButtonNavBar: false }) : undefined;
+}
+
+const answer = (statusCode: number) => new OpenApiClientError({ statusCode, message: 'x' });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('requestNewPassword', () => {
+  it.each([
+    ['success', () => mockAuth.resetPassword.mockResolvedValue(undefined)],
+    [
+      'a 400 answer (an address the service does not know)',
+      () => mockAuth.resetPassword.mockRejectedValue(answer(400)),
+    ],
+  ])('%s leads to the check-inbox screen without a toast', async (_name, arrange) => {
+    arrange();
+    const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(true) });
+    act(() => result.current.requestNewPassword(EMAIL));
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('ForgottenPasswordEmailVerification', { email: EMAIL }),
+    );
+    expect(mockAuth.resetPassword).toHaveBeenCalledWith({ data: { email: EMAIL } });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a server error', answer(500)],
+    ['no answer', new Error('Network request failed')],
+  ])('%s shows the error toast and stays on the form', async (_name, error) => {
+    mockAuth.resetPassword.mockRejectedValue(error);
+    const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(true) });
+    act(() => result.current.requestNewPassword(EMAIL));
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    expect(shownToast(true)).toMatchObject({ type: 'error', text: "Couldn't reset the password for your account." });
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('offline sends nothing and warns with the connection sentence', () => {
+    const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(false) });
+    act(() => result.current.requestNewPassword(EMAIL));
+    expect(mockAuth.resetPassword).not.toHaveBeenCalled();
+    expect(shownToast(false)).toMatchObject({
+      type: 'warning',
+      text: "Couldn't reset the password for your account. Please check your connection and try again.",
+    });
+  });
+});
+
+describe('resetPassword (the new password)', () => {
+  const input = { token: 'reset-token', email: EMAIL, password: 'New-Pass-1' };
+
+  it('sends the token and password, then shows the success screen', async () => {
+    mockAuth.confirmResetPassword.mockResolvedValue(undefined);
+    const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(true) });
+    act(() => result.current.resetPassword(input));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ResetPasswordSuccess'));
+    expect(mockAuth.confirmResetPassword).toHaveBeenCalledWith({
+      data: { verificationToken: 'reset-token', password: 'New-Pass-1' },
+    });
+  });
+
+  it('a failure while online opens the failure screen with the address and no problem type', async () => {
+    mockAuth.confirmResetPassword.mockRejectedValue(answer(400));
+    const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(true) });
+    act(() => result.current.resetPassword(input));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ResetPasswordFailure', { email: EMAIL }));
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('offline keeps the form and warns', () => {
+    const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(false) });
+    act(() => result.current.resetPassword(input));
+    expect(mockAuth.confirmResetPassword).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(shownToast(false)).toEqual(
+      expect.objectContaining({
+        type: 'warning',
+        text: "Couldn't submit your new password. Please check your connection and try again.",
+      }),
+    );
+  });
+});
+
+describe('resendPasswordResetEmail', () => {
+  it.each([
+    [
+      'success',
+      () => mockAuth.resetPassword.mockResolvedValue(undefined),
+      'success',
+      'Reset password email has been resent.',
+    ],
+    [
+      'failure',
+      () => mockAuth.resetPassword.mockRejectedValue(answer(500)),
+      'error',
+      'Failed to resend reset password email.',
+    ],
+  ])('%s shows its toast', async (_name, arrange, type, text) => {
+    arrange();
+    const { result } = renderHook(() => useResendPasswordResetEmail(), { wrapper: wrapperFor(true) });
+    act(() => result.current.resendPasswordResetEmail(EMAIL));
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    expect(shownToast(true)).toMatchObject({ type, text });
+    expect(mockAuth.resetPassword).toHaveBeenCalledWith({ data: { email: EMAIL } });
+  });
+});

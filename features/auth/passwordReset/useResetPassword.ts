@@ -1,0 +1,59 @@
+import { useCallback, useMemo, useRef } from 'react';
+
+import { isOpenApiClientError } from '@/core/api/OpenApiClientError';
+import { useMobileAuth } from '@/core/api/useMobileAuth';
+import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNetworkState } from '@/core/network/useNetworkState';
+import { useOnlineMutation } from '@/core/query/useOnlineMutation';
+import { useToast } from '@/core/toast/useToast';
+
+import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
+import { NEW_PASSWORD_FAILED_TOAST, RESET_REQUEST_FAILED_TOAST } from './passwordResetMessages';
+
+export type NewPasswordInput = { token: string; email: string; password: string };
+
+const REQUEST_FAILED = { type: 'error', text: RESET_REQUEST_FAILED_TOAST } as const;
+const NEW_PASSWORD_FAILED = { type: 'error', text: NEW_PASSWORD_FAILED_TOAST } as const;
+
+// A 400 answer is taken as sent: the next screen promises a mail only if an account exists for the address.
+const isBadRequest = (error: unknown) => isOpenApiClientError(error) && error.statusCode === 400;
+
+/** The two password-reset operations: ask for the e-mail, and submit the new password from its link. */
+export function useResetPassword() {
+  const { resetPassword: requestResetMail, confirmResetPassword } = useMobileAuth();
+  const navigation = useNavigation<OnboardingNavigationProp>();
+  const { showToast } = useToast();
+  const { isConnected } = useNetworkState();
+  const isConnectedRef = useRef(isConnected);
+  isConnectedRef.current = isConnected;
+
+  const { mutate: mutateRequest } = useOnlineMutation({
+    retry: 0,
+    networkMode: 'always',
+    mutationFn: (email: string) => requestResetMail({ data: { email } }),
+    offlineToast: REQUEST_FAILED,
+    errorToast: (error) => (isBadRequest(error) ? null : REQUEST_FAILED),
+    onSuccess: (_answer, email) => navigation.navigate('ForgottenPasswordEmailVerification', { email }),
+    onError: (error, email) => {
+      if (isBadRequest(error)) navigation.navigate('ForgottenPasswordEmailVerification', { email });
+    },
+  });
+
+  const { mutate: mutateNewPassword } = useOnlineMutation({
+    retry: 0,
+    networkMode: 'always',
+    mutationFn: ({ token, password }: NewPasswordInput) =>
+      confirmResetPassword({ data: { verificationToken: token, password } }),
+    offlineToast: NEW_PASSWORD_FAILED,
+    errorToast: () => null,
+    onSuccess: () => navigation.navigate('ResetPasswordSuccess'),
+    onError: (_error, { email }) => {
+      if (isConnectedRef.current === true) navigation.navigate('ResetPasswordFailure', { email });
+      else showToast(NEW_PASSWORD_FAILED);
+    },
+  });
+
+  const requestNewPassword = useCallback((email: string) => mutateRequest(email), [mutateRequest]);
+  const resetPassword = useCallback((input: NewPasswordInput) => mutateNewPassword(input), [mutateNewPassword]);
+  return useMemo(() => ({ requestNewPassword, resetPassword }), [requestNewPassword, resetPassword]);
+}

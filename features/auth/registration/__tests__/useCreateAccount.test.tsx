@@ -1,0 +1,107 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+
+import { OpenApiClientError } from '@/core/api/OpenApiClientError';
+import { NetworkContext } from '@/core/network/NetworkContext';
+
+import { useCreateAccount } from '../useCreateAccount';
+
+const mockCreateAccount = jest.fn();
+jest.mock('@/core/api/useMobileAuth', () => ({ useMobileAuth: () => ({ createAccount: mockCreateAccount }) }));
+jest.mock('@/core/api/apiLoggers', () => ({ authLogger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+const mockOrder: string[] = [];
+const mockNavigation = {
+  navigate: jest.fn((...args: unknown[]) => mockOrder.push(`navigate ${JSON.stringify(args)}`)),
+  popTo: jest.fn((...args: unknown[]) => mockOrder.push(`popTo ${JSON.stringify(args)}`)),
+};
+jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => mockNavigation }));
+const mockLoginWithOtac = jest.fn();
+jest.mock('../../login/useLogin', () => ({ useLogin: () => ({ loginWithOtac: mockLoginWithOtac }) }));
+const mockLogSignUp = jest.fn(async () => undefined);
+jest.mock('../../events/useLogAuthEvents', () => ({ useLogAuthEvents: () => ({ logSignUp: mockLogSignUp }) }));
+
+const DATA = { email: 'new@saporia.example', password: 'Good-Pass-1' };
+const finish = jest.fn(async () => {
+  mockOrder.push('finish');
+});
+
+function renderCreate(isConnected: boolean | null = true) {
+  const client = new QueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <NetworkContext.Provider value={{ isConnected }}>{children}</NetworkContext.Provider>
+    </QueryClientProvider>
+  );
+  return renderHook(() => useCreateAccount({ current: { finish } }), { wrapper });
+}
+
+const fieldError = (...errors: [string, string][]) =>
+  new OpenApiClientError({
+    statusCode: 400,
+    message: 'Bad Request',
+    type: '/probs/validation',
+    errors: errors.map(([property, message]) => ({ property, constraint: 'c', message })),
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockOrder.length = 0;
+});
+
+describe('useCreateAccount', () => {
+  it('signs the new user in with the one-time code and leaves the next screen to that flow', async () => {
+    mockCreateAccount.mockResolvedValue({
+      requiresEmailVerification: false,
+      userId: 'u-1',
+      oneTimeAuthenticationCode: 'otac',
+    });
+    const { result } = renderCreate();
+    act(() => result.current.createAccount(DATA));
+    await waitFor(() =>
+      expect(mockLoginWithOtac).toHaveBeenCalledWith({ oneTimeAuthenticationCode: 'otac', userId: 'u-1' }),
+    );
+    expect(mockCreateAccount).toHaveBeenCalledWith({ data: DATA });
+    expect(mockLogSignUp).toHaveBeenCalledWith('Email', 'u-1');
+    expect(mockOrder).toEqual([]);
+  });
+
+  it.each([
+    [true, 'navigate ["RegistrationEmailVerification",{"email":"new@saporia.example"}]'],
+    [false, 'navigate ["RegistrationEmailPreferences",{"userId":"u-2"}]'],
+  ])('without a code and requiresEmailVerification %s: the bar finishes, then %s', async (requires, move) => {
+    mockCreateAccount.mockResolvedValue({ requiresEmailVerification: requires, userId: 'u-2' });
+    const { result } = renderCreate();
+    act(() => result.current.createAccount(DATA));
+    await waitFor(() => expect(mockOrder).toEqual(['finish', move]));
+  });
+
+  it.each([
+    [
+      'a used address',
+      fieldError(['email', 'That address is taken.']),
+      true,
+      'popTo ["RegisterByEmail",{"customErrors":{"email":"That address is taken."}},{"merge":true}]',
+    ],
+    [
+      'two password messages (the second wins)',
+      fieldError(['password', 'first'], ['password', 'second']),
+      true,
+      'popTo ["RegisterByEmail",{"customErrors":{"password":"second"}},{"merge":true}]',
+    ],
+    ['messages for other fields only', fieldError(['recaptchaToken', 'no']), true, 'navigate ["RegistrationError"]'],
+    [
+      'a server error',
+      new OpenApiClientError({ statusCode: 500, message: 'x' }),
+      true,
+      'navigate ["RegistrationError"]',
+    ],
+    ['no answer at all', new Error('Network request failed'), true, 'navigate ["RegistrationError"]'],
+    ['a failure while offline', fieldError(['email', 'x']), false, 'navigate ["RegistrationConnectionError"]'],
+  ])('%s: the bar finishes, then the right screen', async (_name, error, isConnected, move) => {
+    mockCreateAccount.mockRejectedValue(error);
+    const { result } = renderCreate(isConnected);
+    act(() => result.current.createAccount(DATA));
+    await waitFor(() => expect(mockOrder).toEqual(['finish', move]));
+  });
+});
