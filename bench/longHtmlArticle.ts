@@ -1,6 +1,6 @@
 /**
  * Time to draw a long HTML article (200 paragraphs with headings, links and lists) in headless Chromium:
- * the default home screen's answer is replaced by one HTML block of that article, and the time from
+ * the home screens' answer is replaced by one HTML block of that article, and the time from
  * navigation to its last paragraph on screen is set beside the time for a one-paragraph block, median
  * over fresh browser contexts. Prints; asserts nothing.
  */
@@ -43,12 +43,11 @@ async function measure(browser: Browser, url: string, html: string, lastText: st
     content: userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } }),
   });
   // Both pages of the comparison have their home screen answer rewritten alike; only the block differs.
-  await context.route(/\/bff\/[^/]+\/content\?uid/, async (route) => {
+  await context.route(/\/__bff\/[^/]+\/content\?uid/, async (route) => {
     const response = await route.fetch();
     const answer = (await response.json()) as { items: { uid: string; content?: unknown[] }[] };
-    const items = answer.items.map((item, index) =>
-      index === 0 ? { ...item, content: [{ type: 'html', data: { value: html } }] } : item,
-    );
+    // Every home screen of the answer, so the one shown first holds the block whichever it is.
+    const items = answer.items.map((item) => ({ ...item, content: [{ type: 'html', data: { value: html } }] }));
     await route.fulfill({ response, json: { items } });
   });
   const page = await context.newPage();
