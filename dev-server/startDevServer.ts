@@ -22,6 +22,7 @@ import { createAuthHandlers } from './auth/authHandlers';
 import { createTokenService } from './auth/tokenService';
 import { createBffHandlers } from './bff/createBffHandlers';
 import { DEV_SERVER_CONFIG_DEFAULTS, readDevServerConfig, type DevServerConfig } from './config/devServerConfig';
+import { BENCH_HOME_SCREEN_UID, buildBenchCatalogue } from './content/benchCatalogue';
 import { createContentService } from './content/contentService';
 import { loadContract, warmUpContract } from './contract/loadContract';
 import { openDatabase } from './db/openDatabase';
@@ -62,6 +63,11 @@ export interface StartDevServerOptions {
   config?: Partial<DevServerConfig>;
   /** The server's clock, for tests of expiry. */
   now?: () => Date;
+  /**
+   * Cards of the bench home screen, which then becomes the default home screen (also from
+   * DEV_SERVER_BENCH_HOME_CARDS); none by default.
+   */
+  benchHomeCards?: number;
   /** Environment to read the configuration from; process.env by default. */
   env?: Record<string, string | undefined>;
   /** Where warnings and request failures are written; the console by default. */
@@ -84,6 +90,20 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
+/** The bench screen's card count: a whole number from 0 to 1000. */
+function readBenchHomeCards(given: number | undefined, text: string | undefined): number {
+  const value = given ?? (text === undefined || text === '' ? 0 : Number(text));
+  if (!Number.isInteger(value) || value < 0 || value > 1000) {
+    throw new Error('DEV_SERVER_BENCH_HOME_CARDS must be a whole number from 0 to 1000');
+  }
+  return value;
+}
+
+function withBenchHomeScreen(settings: Record<string, unknown>): Record<string, unknown> {
+  const homeScreen = (settings.homeScreen ?? {}) as Record<string, unknown>;
+  return { ...settings, homeScreen: { ...homeScreen, defaultScreen: { uid: BENCH_HOME_SCREEN_UID, name: 'Bench' } } };
+}
+
 function hostOf(request: Request): string {
   const host = request.headers.get('host') ?? '';
   return host.replace(/:\d+$/, '').toLowerCase();
@@ -99,7 +119,11 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   await accounts.ensureTestAccount(config.testUserEmail, config.testUserPassword);
   const tokens = createTokenService({ db, accounts, config, now });
   const accountTokens = createAccountTokens(db, now);
-  const content = createContentService(db);
+  const benchHomeCards = readBenchHomeCards(
+    options.benchHomeCards,
+    (options.env ?? process.env).DEV_SERVER_BENCH_HOME_CARDS,
+  );
+  const content = createContentService(db, benchHomeCards > 0 ? buildBenchCatalogue(benchHomeCards) : []);
   const images = createImageStore(options.dataDir);
   const staticSite = options.webDir ? createStaticSite(options.webDir) : undefined;
 
@@ -107,8 +131,11 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   const authContract = loadContract(path.join(CONTRACT_DIR, 'mobile-auth.openapi.yaml'));
   const authenticate = (token: string) => tokens.verifyAccessToken(token);
 
-  const appSettings = (origin: string) =>
-    applySettingsOverride(buildSampleAppSettings({ origin, now: now() }), options.settings);
+  const appSettings = (origin: string) => {
+    const sample = buildSampleAppSettings({ origin, now: now() });
+    const settings = benchHomeCards > 0 ? withBenchHomeScreen(sample) : sample;
+    return applySettingsOverride(settings, options.settings);
+  };
 
   const bff = createOperationDispatcher({
     contract: bffContract,

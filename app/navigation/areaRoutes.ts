@@ -5,6 +5,7 @@ import type { HostedBottomSheets } from '@/design-system/bottomSheet/hostedBotto
 // One line per area. An area that lands swaps its placeholder's import for its own `routes.tsx`:
 //   import { homeRoutes } from '@/features/home/routes';
 import { authRoutes } from '@/features/auth/routes';
+import { cardsRoutes } from '@/features/cards/routes';
 import { libraryRoutes } from '@/features/library/routes';
 import { contentRoutes } from './placeholders/contentRoutes';
 import { homeRoutes } from '@/features/home/routes';
@@ -20,6 +21,7 @@ export const AREA_ROUTES: readonly AreaRoutes[] = [
   homeRoutes,
   libraryRoutes,
   libraryStackPlaceholderRoutes,
+  cardsRoutes,
   searchRoutes,
   puzzlesRoutes,
   authRoutes,

@@ -1,6 +1,2 @@
-import { createContext } from 'react';
-
-export type ScreenReaderState = { isScreenReaderEnabled: boolean };
-
-// No default: a reader outside the provider is a programming fault and fails loudly.
-export const ScreenReaderStateContext = createContext<ScreenReaderState | undefined>(undefined);
+// The context lives in core so that feature areas can read it; the provider stays with the app.
+export { ScreenReaderStateContext, type ScreenReaderState } from '@/core/accessibility/ScreenReaderStateContext';

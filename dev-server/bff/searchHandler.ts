@@ -101,7 +101,7 @@ export function createSearchHandler({ content }: BffDependencies): OperationHand
 
     const items = scored.map((candidate) => ({ ...candidate, item: content.item(candidate.entry.uid, origin) }));
     const rating = (candidate: (typeof items)[number]) =>
-      ((candidate.item?.aggregateRating as { value?: number } | undefined)?.value ?? 0) as number;
+      ((candidate.item?.aggregateRating as { rating?: number } | undefined)?.rating ?? 0) as number;
     const direction = sort?.[1] === 'asc' ? 1 : -1;
     items.sort((a, b) => {
       if (sort?.[0] === 'rating')

@@ -20,8 +20,9 @@ interface CollectionRow {
   first_item: string | null;
 }
 
-export function createContentService(db: Database.Database) {
-  const byUid = new Map(CATALOGUE.map((entry) => [entry.uid, entry]));
+export function createContentService(db: Database.Database, extraEntries: CatalogueEntry[] = []) {
+  const entries = [...CATALOGUE, ...extraEntries];
+  const byUid = new Map(entries.map((entry) => [entry.uid, entry]));
   const ratingStats = db.prepare<[string], { total: number; count: number }>(
     'SELECT COALESCE(SUM(value), 0) AS total, COUNT(*) AS count FROM ratings WHERE item_uid = ?',
   );
@@ -38,7 +39,7 @@ export function createContentService(db: Database.Database) {
     const stats = ratingStats.get(entry.uid) ?? { total: 0, count: 0 };
     const count = entry.seedRatings.length + stats.count;
     const total = entry.seedRatings.reduce((sum, value) => sum + value, 0) + stats.total;
-    return { count, value: count === 0 ? 0 : Math.round((total / count) * 10) / 10 };
+    return { numberOfRatings: count, rating: count === 0 ? 0 : Math.round((total / count) * 10) / 10 };
   }
 
   function fromEntry(entry: CatalogueEntry, origin: string): ContentItem {
@@ -77,7 +78,7 @@ export function createContentService(db: Database.Database) {
   }
 
   return {
-    entries: CATALOGUE,
+    entries,
     entry(uid: string): CatalogueEntry | undefined {
       return byUid.get(uid);
     },
@@ -88,7 +89,7 @@ export function createContentService(db: Database.Database) {
       return row ? fromCollection(row, origin) : undefined;
     },
     editorialItem(contentType: string, slug: string, origin: string): ContentItem | undefined {
-      const entry = CATALOGUE.find((candidate) => candidate.contentType === contentType && candidate.slug === slug);
+      const entry = entries.find((candidate) => candidate.contentType === contentType && candidate.slug === slug);
       return entry && entry.contentType !== 'userRecipe' ? fromEntry(entry, origin) : undefined;
     },
     userGeneratedItem(contentType: string, userId: string, slug: string, origin: string): ContentItem | undefined {
@@ -96,7 +97,7 @@ export function createContentService(db: Database.Database) {
         const row = collectionBySlug.get(userId, slug);
         return row ? fromCollection(row, origin) : undefined;
       }
-      const entry = CATALOGUE.find(
+      const entry = entries.find(
         (candidate) => candidate.contentType === contentType && candidate.slug === slug && candidate.userId === userId,
       );
       return entry ? fromEntry(entry, origin) : undefined;

@@ -49,9 +49,12 @@ function minutesText(minutes: number): string {
   return rest === 0 ? `${hours} hr${hours > 1 ? 's' : ''}` : `${hours} hr ${rest} mins`;
 }
 
+/** Diets a card marks with an icon of their own. */
+const CARD_DIET_TYPES = new Set(['vegetarian', 'vegan', 'healthy', 'gluten-free']);
+
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-function recipeEntry(recipe: SampleRecipe): CatalogueEntry {
+export function recipeEntry(recipe: SampleRecipe): CatalogueEntry {
   const contentType = recipe.member ? 'userRecipe' : 'recipe';
   const uid = `${recipe.member ? 'urc' : 'rcp'}-${recipe.slug}`;
   const webPath = recipe.member
@@ -95,9 +98,15 @@ function recipeEntry(recipe: SampleRecipe): CatalogueEntry {
         card: {
           title: recipe.title,
           displayLabel: recipe.member ? 'Member recipe' : capitalise(recipe.course),
+          ...(recipe.card?.titleIcon ? { titleIcon: recipe.card.titleIcon } : {}),
+          ...(recipe.card?.imageOverlayIcon ? { imageOverlayIcon: recipe.card.imageOverlayIcon } : {}),
           infoLabels: [
             { type: 'time', label: minutesText(total) },
-            { type: 'skill', label: recipe.skill },
+            { type: 'skillLevel', label: recipe.skill },
+            ...recipe.diets
+              .filter((diet) => CARD_DIET_TYPES.has(diet.type))
+              .slice(0, 2)
+              .map((diet) => ({ type: diet.type, label: diet.label })),
           ],
         },
         images: {
@@ -119,7 +128,7 @@ function recipeEntry(recipe: SampleRecipe): CatalogueEntry {
         tags,
         content: [html(recipe.description)],
         resourceMeta: { clientId: recipe.clientId, uid, contentType },
-        isExclusive: false,
+        isExclusive: recipe.card?.isExclusive === true,
         isSaveable: true,
         hasRatings: true,
         hasReactions: true,
@@ -174,6 +183,8 @@ type ArticleSample = {
   bodyFor?: (origin: string) => string[];
   quote: { quote: string; author: string };
   categories: string[];
+  /** Post-format marks of the article's card. */
+  card?: { titleIcon?: string; imageOverlayIcon?: string };
 };
 
 const ARTICLES: ArticleSample[] = [
@@ -195,6 +206,7 @@ const ARTICLES: ArticleSample[] = [
       author: 'Saporia Test Kitchen',
     },
     categories: ['Kitchen tips'],
+    card: { titleIcon: 'quote' },
   },
   {
     slug: 'guide-to-autumn-produce',
@@ -211,6 +223,7 @@ const ARTICLES: ArticleSample[] = [
     ],
     quote: { quote: 'Autumn cooking is slow cooking: let the oven do the work.', author: 'Marta Bellini' },
     categories: ['Seasonal', 'Guides'],
+    card: { imageOverlayIcon: 'gallery' },
   },
   {
     slug: 'bread-at-home',
@@ -255,7 +268,12 @@ function articleEntry(article: ArticleSample): CatalogueEntry {
         published: article.published,
         updated: article.published,
         author: { name: article.quote.author },
-        card: { title: article.title, displayLabel: article.categories[0], infoLabels: [] },
+        card: {
+          title: article.title,
+          displayLabel: article.categories[0],
+          ...article.card,
+          infoLabels: [{ type: 'genre', label: article.categories[article.categories.length - 1] as string }],
+        },
         images: {
           thumbnail: image(origin, article.image, article.title),
           thumbnailAspectRatio: 2 / 3,
@@ -410,7 +428,12 @@ const showEntry: CatalogueEntry = {
       url: `${WEB_ORIGIN}/shows/${SHOW_ID}/`,
       description: '<p>Our cooks take your questions live while making the week’s most-saved recipes.</p>',
       published: '2025-01-05T18:00:00.000Z',
-      card: { title: 'Saporia Kitchen Live', displayLabel: 'TV show', infoLabels: [] },
+      card: {
+        title: 'Saporia Kitchen Live',
+        displayLabel: 'TV show',
+        imageOverlayIcon: 'video',
+        infoLabels: [{ type: 'genre', label: 'Cookery' }],
+      },
       images: {
         thumbnail: image(origin, 'kitchen-live', 'Saporia Kitchen Live'),
         thumbnailAspectRatio: 2 / 3,
@@ -448,7 +471,11 @@ export const HOME_SCREEN_UIDS = {
   baking: 'hsc-baking',
 } as const;
 
-function homeScreenEntry(uid: string, title: string, blocks: Json[] | ((origin: string) => Json[])): CatalogueEntry {
+export function homeScreenEntry(
+  uid: string,
+  title: string,
+  blocks: Json[] | ((origin: string) => Json[]),
+): CatalogueEntry {
   return {
     uid,
     contentType: 'homeScreen',
@@ -476,7 +503,38 @@ const homeScreens = [
         display: 'hero-carousel',
       },
     },
+    {
+      type: 'curated-posts',
+      data: {
+        title: 'Something for everyone',
+        description: 'Member bakes, exclusives, guides and the show',
+        items: [
+          'urc-grandmas-apple-crumble',
+          'rcp-slow-cooked-tomato-ragu',
+          'rcp-fluffy-buttermilk-pancakes',
+          'rcp-roasted-squash-soup',
+          'art-how-to-keep-herbs-fresh',
+          'lst-weeknight-dinners',
+          'shw-kitchen-live',
+        ],
+        display: 'medium-carousel',
+      },
+    },
     { type: 'latest-posts', data: { title: 'Just published', display: 'medium-carousel' } },
+    {
+      type: 'curated-posts',
+      data: {
+        title: 'Quick and green',
+        items: [
+          'rcp-chickpea-and-spinach-curry',
+          'rcp-summer-panzanella',
+          'rcp-rustic-sourdough-loaf',
+          'rcp-lemon-drizzle-traybake',
+          'art-guide-to-autumn-produce',
+        ],
+        display: 'small-carousel',
+      },
+    },
     {
       type: 'editorial-list',
       data: {

@@ -21,12 +21,15 @@ export interface SampleRecipe {
   nutrition: { label: string; value: string; secondaryLabel?: string; high?: boolean; low?: boolean }[];
   tip?: string;
   seedRatings: number[];
+  /** What the recipe's card carries beyond its title and labels. */
+  card?: { titleIcon?: string; imageOverlayIcon?: string; isExclusive?: boolean };
   /** Set for a member recipe. */
   member?: { userId: string; displayName: string };
 }
 
 export const SAMPLE_RECIPES: SampleRecipe[] = [
   {
+    card: { imageOverlayIcon: 'video' },
     slug: 'lemon-and-herb-risotto',
     clientId: '1001',
     title: 'Lemon and herb risotto',
@@ -243,6 +246,7 @@ export const SAMPLE_RECIPES: SampleRecipe[] = [
     seedRatings: [4, 5, 4, 4],
   },
   {
+    card: { isExclusive: true },
     slug: 'slow-cooked-tomato-ragu',
     clientId: '1004',
     title: 'Slow-cooked tomato and beef ragu',
@@ -314,6 +318,7 @@ export const SAMPLE_RECIPES: SampleRecipe[] = [
     seedRatings: [5, 5, 5, 4, 5, 5],
   },
   {
+    card: { titleIcon: 'gallery' },
     slug: 'fluffy-buttermilk-pancakes',
     clientId: '1005',
     title: 'Fluffy buttermilk pancakes',
@@ -375,6 +380,7 @@ export const SAMPLE_RECIPES: SampleRecipe[] = [
     seedRatings: [5, 4, 5, 5, 4, 4, 5],
   },
   {
+    card: { titleIcon: 'audio', imageOverlayIcon: 'audio' },
     slug: 'roasted-squash-soup',
     clientId: '1006',
     title: 'Roasted squash and sage soup',
@@ -566,6 +572,7 @@ export const SAMPLE_RECIPES: SampleRecipe[] = [
     seedRatings: [5, 5, 5, 4, 5, 5, 5, 4],
   },
   {
+    card: { isExclusive: true },
     slug: 'grandmas-apple-crumble',
     clientId: '1009',
     title: "Grandma's apple crumble",

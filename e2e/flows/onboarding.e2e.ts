@@ -135,7 +135,7 @@ test('with the skip-onboarding switch a guest starts on the tabs', async () => {
   await withOnboarding(
     'onboarding-skipped',
     async ({ page }) => {
-      await page.getByTestId('route-placeholder-Home').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
       assert.equal(await page.getByTestId('carousel').count(), 0);
     },
     { initScripts: [userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } })] },

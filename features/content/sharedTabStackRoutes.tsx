@@ -3,6 +3,7 @@ import React, { type ComponentType } from 'react';
 
 import type { SharedTabStackParamList } from '@/core/navigation/routeTypes';
 import { RoutePlaceholderScreen } from '@/design-system/page/RoutePlaceholderScreen';
+import { getContentRouteId } from '@/features/cards/navigation/getRoute';
 
 type SharedRouteName = keyof SharedTabStackParamList;
 
@@ -13,6 +14,7 @@ type StackWithScreens = {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     component: ComponentType<any>;
     options?: NativeStackNavigationOptions;
+    getId?: typeof getContentRouteId;
   }>;
 };
 
@@ -24,8 +26,14 @@ type StackWithScreens = {
 export function renderSharedTabStackRoutes(Stack: StackWithScreens) {
   return (
     <>
-      <Stack.Screen name="Post" component={RoutePlaceholderScreen} />
-      <Stack.Screen name="Collection" component={RoutePlaceholderScreen} options={{ headerTitle: 'Collection' }} />
+      {/* A content screen is identified by its item's params, so opening an item again returns to its page. */}
+      <Stack.Screen name="Post" component={RoutePlaceholderScreen} getId={getContentRouteId} />
+      <Stack.Screen
+        name="Collection"
+        component={RoutePlaceholderScreen}
+        getId={getContentRouteId}
+        options={{ headerTitle: 'Collection' }}
+      />
     </>
   );
 }

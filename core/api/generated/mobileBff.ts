@@ -817,12 +817,7 @@ export interface components {
       isSaveable?: boolean;
       hasRatings?: boolean;
       hasReactions?: boolean;
-      aggregateRating?: {
-        value?: number;
-        count?: number;
-      } & {
-        [key: string]: unknown;
-      };
+      aggregateRating?: components['schemas']['AggregateRatingSummary'];
       itemCount?: number;
       review?: components['schemas']['ContentReview'];
       sponsor?: components['schemas']['ContentSponsor'];
@@ -895,6 +890,13 @@ export interface components {
       pathname: string;
       params?: components['schemas']['ContentItemParams'];
       webUrl?: string;
+    } & {
+      [key: string]: unknown;
+    };
+    /** @description an item's overall rating as its cards show it */
+    AggregateRatingSummary: {
+      rating: number;
+      numberOfRatings: number;
     } & {
       [key: string]: unknown;
     };

@@ -81,7 +81,7 @@ export function optimisticallyAddItemToCollection(
     getCollectionSavedItemsListCacheKey(collection.uid),
     addSavedItemsUpdater(item, order),
   );
-  writeQueryData<SavedItemsMeta>(
+  writeQueryData<SavedItemsMeta | undefined>(
     queryClient,
     collectionMetaKey(collection),
     addSavedItemsMetaUpdater(item.resourceMeta),
@@ -109,7 +109,7 @@ export function optimisticallyRemoveItemFromCollection(
     getCollectionSavedItemsListCacheKey(collection.uid),
     removeSavedItemsUpdater(item.uid, { heldItem: true }),
   );
-  writeQueryData<SavedItemsMeta>(
+  writeQueryData<SavedItemsMeta | undefined>(
     queryClient,
     collectionMetaKey(collection),
     removeSavedItemsMetaUpdater(item.resourceMeta),

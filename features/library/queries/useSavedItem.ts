@@ -51,7 +51,11 @@ export function applySavedItem(queryClient: QueryClient, item: ContentItem, orde
       addSavedItemsUpdater(item, order),
     );
   }
-  writeQueryData<SavedItemsMeta>(queryClient, getSavedItemsMetaCacheKey(), addSavedItemsMetaUpdater(item.resourceMeta));
+  writeQueryData<SavedItemsMeta | undefined>(
+    queryClient,
+    getSavedItemsMetaCacheKey(),
+    addSavedItemsMetaUpdater(item.resourceMeta),
+  );
 }
 
 /**
@@ -80,7 +84,7 @@ export function applyUnsavedItem(queryClient: QueryClient, item: ContentItem): v
   }
   // Every other list: only where the item is found (the lists above no longer hold it).
   updateQueriesData<ItemList>(queryClient, getAllSavedItemsListsCacheKey(), removeSavedItemsUpdater(uid));
-  writeQueryData<SavedItemsMeta>(
+  writeQueryData<SavedItemsMeta | undefined>(
     queryClient,
     getSavedItemsMetaCacheKey(),
     removeSavedItemsMetaUpdater(item.resourceMeta),

@@ -1,0 +1,13 @@
+import { editorContentSlots } from '@/features/content/blocks/editorContentSlots';
+import { CuratedPostsBlock } from '@/features/cards/postList/CuratedPosts';
+import { UserRatingBottomSheet } from '@/features/cards/ratings/UserRatingBottomSheet';
+
+import { BOTTOM_SHEETS } from '../bottomSheets';
+import '../registerAreaSlots';
+
+describe('the areas fill their slots at start', () => {
+  it('draws curated-posts blocks with the cards area and hosts the rating sheet', () => {
+    expect(editorContentSlots['curated-posts']).toBe(CuratedPostsBlock);
+    expect(BOTTOM_SHEETS.userRating).toBe(UserRatingBottomSheet);
+  });
+});

@@ -1,0 +1,5 @@
+import { editorContentSlots } from '@/features/content/blocks/editorContentSlots';
+import { cardsEditorContentSlots } from '@/features/cards/editorContentSlots';
+
+/** Fills the editor-content block slots with the views of the areas that own them, once at start. */
+editorContentSlots['curated-posts'] = cardsEditorContentSlots['curated-posts'];

@@ -1,0 +1,30 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { getContentItemCacheKey } from '../contentCacheKeys';
+import { END_TO_END_TEST_AUTH_QUERY_KEY } from '../endToEndTestAuthCacheKey';
+import { shouldPersistQuery } from '../shouldPersistQuery';
+import { getUserInfoCacheKey, getUserSettingCacheKey } from '../userCacheKeys';
+
+function cachedQuery(queryKey: readonly unknown[]) {
+  const client = new QueryClient();
+  client.setQueryData(queryKey, 'value');
+  const query = client.getQueryCache().find({ queryKey });
+  if (!query) throw new Error('the query was not cached');
+  return query;
+}
+
+describe('shouldPersistQuery', () => {
+  it.each<[string, readonly unknown[], boolean]>([
+    ['a content item', getContentItemCacheKey({ contentType: 'recipe', slug: 'pie' }), true],
+    ['the user record', getUserInfoCacheKey('user-1'), true],
+    ['the test sign-in answer, which carries tokens', END_TO_END_TEST_AUTH_QUERY_KEY, false],
+    [
+      "a member's setting, stored at once in key-value storage",
+      getUserSettingCacheKey('home-screen-preference', 'user-1'),
+      false,
+    ],
+    ["a guest's setting", getUserSettingCacheKey('home-screen-preference'), false],
+  ])('%s: %s', (_name, queryKey, expected) => {
+    expect(shouldPersistQuery(cachedQuery(queryKey))).toBe(expected);
+  });
+});

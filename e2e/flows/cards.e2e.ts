@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page, Request, Route } from 'playwright-core';
+
+import { userSettingsInitScript, waitUntil } from '../support/appState';
+import { expectNoSeriousA11yViolations } from '../support/axe';
+import { screenshot, withApp, withoutSponsor } from '../support/harness';
+
+const WAIT = { timeout: 30_000 };
+const SKIP_ONBOARDING = userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } });
+
+/** Requests for content items by uid that are not home screens: the curated carousels' lookups. */
+const isCuratedLookup = (url: string) => url.includes('/__bff/saporia/content?') && !url.includes('hsc-');
+
+/** A request for one content item's page (what a card press would cost without the preload). */
+const isItemPageRequest = (url: string) =>
+  /\/__bff\/saporia\/content\/(editorial|user-generated|broadcast)/.test(url) ||
+  /\/__bff\/saporia\/content\/[^/?]+\?/.test(url);
+
+const card = (page: Page, title: string) => page.getByRole('link', { name: title, exact: true }).first();
+
+async function openHomeCards(page: Page) {
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+  await card(page, 'Lemon and herb risotto').waitFor({ state: 'visible', ...WAIT });
+}
+
+test('home shows skeleton cards first, then cards in every label kind; a card in view opens its page from the cache', async () => {
+  const held: Route[] = [];
+  let releaseLookups = false;
+  const itemRequests: string[] = [];
+  await withApp(
+    'cards-home',
+    async ({ page }) => {
+      page.on('request', (request: Request) => {
+        if (isItemPageRequest(request.url())) itemRequests.push(request.url());
+      });
+      await page
+        .getByTestId('curated-posts-card-carousel-card-skeleton')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      releaseLookups = true;
+      for (const route of held.splice(0)) await route.continue();
+      await openHomeCards(page);
+
+      for (const text of ['Member recipe', 'Exclusive', 'Easy', 'Vegan', '4 items']) {
+        await page
+          .getByText(text, { exact: true })
+          .first()
+          .waitFor({ state: 'attached', ...WAIT });
+      }
+      assert.ok((await page.getByLabel(/^Rated [\d.]+ out of 5 stars$/).count()) > 0, 'rated cards show their stars');
+      await expectNoSeriousA11yViolations(page, 'home cards');
+
+      // Half a second after the carousels stopped reporting, the card in view is the content page's entry
+      // (the persisted copy of the query cache shows it under the page's key).
+      await waitUntil(
+        () =>
+          page.evaluate(() =>
+            Object.keys(localStorage).some((key) =>
+              (localStorage.getItem(key) ?? '').includes('{"contentType":"recipe","slug":"lemon-and-herb-risotto"}'),
+            ),
+          ),
+        'the card in view is written into the content cache',
+      );
+      await card(page, 'Lemon and herb risotto').click();
+      await page.getByTestId('route-placeholder-Post').waitFor({ state: 'visible', ...WAIT });
+      assert.match((await page.getByTestId('route-placeholder-params').textContent()) ?? '', /lemon-and-herb-risotto/);
+      assert.deepEqual(itemRequests, [], 'the page needs no content request');
+    },
+    {
+      settings: withoutSponsor,
+      prepare: async ({ context }) => {
+        await context.route('**/__bff/saporia/content?**', async (route) => {
+          if (!releaseLookups && isCuratedLookup(route.request().url())) held.push(route);
+          else await route.continue();
+        });
+      },
+    },
+  );
+});
+
+test('cards: the overlay carousel draws overlay cards', async () => {
+  await withApp(
+    'cards-overlay',
+    async ({ page }) => {
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+      await page.getByRole('tab', { name: 'Vegetarian' }).click();
+      await card(page, 'Chickpea and spinach curry').waitFor({ state: 'visible', ...WAIT });
+      assert.ok((await page.getByTestId('card-gradient').count()) > 0);
+      await expectNoSeriousA11yViolations(page, 'overlay cards');
+    },
+    { settings: withoutSponsor },
+  );
+});
+
+test('cards: a guest’s bookmark press opens onboarding', async () => {
+  await withApp(
+    'cards-guest-bookmark',
+    async ({ page }) => {
+      await openHomeCards(page);
+      await page.getByRole('button', { name: 'Save' }).first().click();
+      await page.getByRole('heading', { name: 'OnboardingOptions' }).waitFor({ state: 'visible', ...WAIT });
+    },
+    { signedOut: true, initScripts: [SKIP_ONBOARDING], settings: withoutSponsor, skipClosingA11yCheck: true },
+  );
+});
+
+test('cards: a bookmark saves, files into a new collection from the toast, and the saved state comes back in one batch', async () => {
+  const stateRequests: string[] = [];
+  await withApp(
+    'cards-bookmark',
+    async ({ page }) => {
+      await openHomeCards(page);
+      const risotto = card(page, 'Lemon and herb risotto');
+      await risotto.getByRole('button', { name: 'Save' }).click();
+      await page
+        .getByText('Saved to My Saporia.')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      await page.getByRole('button', { name: 'Add to collection' }).click();
+
+      const title = page.getByLabel('Enter a new collection title');
+      await title.waitFor({ state: 'visible', ...WAIT });
+      await title.fill('Weeknights');
+      await page.getByRole('button', { name: 'Create collection' }).click();
+      const weeknights = page.getByRole('checkbox', { name: 'Weeknights' });
+      await weeknights.waitFor({ state: 'visible', ...WAIT });
+      await waitUntil(
+        async () => (await weeknights.getAttribute('aria-checked')) === 'true',
+        'the new collection is ticked',
+      );
+      await weeknights.click();
+      await waitUntil(
+        async () => (await weeknights.getAttribute('aria-checked')) === 'false',
+        'the untick takes it out',
+      );
+      await weeknights.click();
+      await waitUntil(async () => (await weeknights.getAttribute('aria-checked')) === 'true', 'a tick files it again');
+      await expectNoSeriousA11yViolations(page, 'collections sheet');
+
+      page.on('request', (request: Request) => {
+        if (request.url().includes('/saved-items/states')) stateRequests.push(request.url());
+      });
+      await page.reload({ waitUntil: 'commit' });
+      await openHomeCards(page);
+      await card(page, 'Lemon and herb risotto').getByRole('button', { name: 'Unsave' }).waitFor(WAIT);
+      await page.waitForTimeout(1500);
+      assert.ok(stateRequests.length >= 1, 'the saved states were asked for');
+      for (const url of stateRequests) assert.ok((url.match(/uid/g) ?? []).length > 1, url);
+    },
+    { settings: withoutSponsor },
+  );
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`cards at the largest font size show no clipped card text (${colorScheme})`, async () => {
+    await withApp(
+      `cards-largest-font-${colorScheme}`,
+      async ({ page }) => {
+        await openHomeCards(page);
+        await page.waitForTimeout(500);
+        const clipped = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid="curated-posts-card-carousel-card"]'))
+            .filter((layout) => layout.scrollHeight > layout.clientHeight + 1)
+            .map((layout) => layout.getAttribute('aria-label') ?? layout.textContent?.slice(0, 40)),
+        );
+        assert.deepEqual(clipped, []);
+        await screenshot(page, `cards-home-largest-font-${colorScheme}`);
+      },
+      {
+        colorScheme,
+        settings: withoutSponsor,
+        initScripts: [userSettingsInitScript({ fontSizeMultiplier: 1.25 })],
+      },
+    );
+  });
+}

@@ -1,0 +1,135 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { ScreenReaderStateContext } from '@/core/accessibility/ScreenReaderStateContext';
+import { appTheme } from '@/design-system/theme/appTheme';
+
+import { PostList } from '../postList/PostList';
+import { CardSettingsProvider } from '../settings/CardSettingsProvider';
+import { getPostListCardWidth } from '../postList/PostListContent';
+import { postListDisplaySlots } from '../postList/postListDisplay';
+import { makeCardItem, renderWithCardProviders } from '../testing/CardTestProviders';
+
+const mockLogEvent = jest.fn();
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
+jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
+jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({}) }));
+
+beforeEach(() => jest.clearAllMocks());
+
+const ten = Array.from({ length: 10 }, (_, index) => makeCardItem(`i${index}`));
+
+describe('post-list card widths', () => {
+  it.each([
+    ['medium-carousel', 300],
+    ['small-carousel', 145],
+    ['large-carousel', 300],
+    ['hero-carousel', 300],
+  ])('%s at content width 335 with ten default cards gives %d', (display, width) => {
+    expect(
+      getPostListCardWidth({
+        contentWidth: 335,
+        display,
+        cardLayout: 'default',
+        totalItems: 10,
+        spacing: appTheme.spacing,
+      }),
+    ).toBe(width);
+  });
+});
+
+describe('PostList', () => {
+  it('draws only its list when it has no title, description or link', () => {
+    renderWithCardProviders(<PostList items={ten} contentWidth={335} testID="p" />);
+    expect(screen.queryByTestId('post-list-header')).toBeNull();
+    expect(screen.getByTestId('p-card-carousel')).toBeTruthy();
+  });
+
+  it('draws the header row with the link alone for an empty title', () => {
+    const onPress = jest.fn();
+    const order: string[] = [];
+    mockLogEvent.mockImplementation(() => order.push('log'));
+    onPress.mockImplementation(() => order.push('press'));
+    renderWithCardProviders(
+      <PostList
+        title=""
+        items={ten}
+        contentWidth={335}
+        headerLink={{ text: 'View all', onPress, pathname: '/lists/x/' }}
+      />,
+    );
+    expect(screen.getByTestId('post-list-header')).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'View all' }));
+    expect(order).toEqual(['log', 'press']);
+    expect(mockLogEvent).toHaveBeenCalledWith('link_click', { click_text: 'View all', click_url: '/lists/x/' });
+  });
+
+  it('leaves click_url out without a pathname, and shows title and description', () => {
+    renderWithCardProviders(
+      <PostList
+        title="Favourites"
+        description="This week"
+        items={ten}
+        contentWidth={335}
+        headerLink={{ text: 'More', onPress: jest.fn() }}
+      />,
+    );
+    expect(screen.getByRole('header')).toHaveTextContent('Favourites');
+    expect(screen.getByText('This week')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'More' }));
+    expect(mockLogEvent).toHaveBeenCalledWith('link_click', { click_text: 'More' });
+  });
+
+  it.each([
+    ['overlay-carousel', false, 'center'],
+    ['small-carousel', true, 'left'],
+  ] as const)('%s under an outer hideMenu %s aligns overlay titles %s', (display, outer, align) => {
+    renderWithCardProviders(
+      <CardSettingsProvider hideMenu={outer}>
+        <PostList items={ten.slice(0, 1)} contentWidth={335} display={display} cardLayout="overlay" testID="p" />
+      </CardSettingsProvider>,
+    );
+    expect(screen.getByTestId('p-card-carousel-card-title-container')).toHaveStyle({ textAlign: align });
+  });
+
+  it('draws overlay cards in the overlay carousel', () => {
+    renderWithCardProviders(
+      <PostList items={ten.slice(0, 1)} contentWidth={335} display="overlay-carousel" testID="p" />,
+    );
+    expect(screen.getByTestId('card-gradient', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('gives the hero kind to its list, and the general carousel while a screen reader runs', () => {
+    postListDisplaySlots['hero-carousel'] = ({ testID }) => <Text testID={testID}>hero list</Text>;
+    try {
+      const { rerender } = renderWithCardProviders(
+        <PostList items={ten} contentWidth={335} display="hero-carousel" testID="p" />,
+      );
+      expect(screen.getByTestId('p-hero-card-list')).toBeTruthy();
+      rerender(
+        <ScreenReaderStateContext.Provider value={{ isScreenReaderEnabled: true }}>
+          <PostList items={ten} contentWidth={335} display="hero-carousel" testID="p" />
+        </ScreenReaderStateContext.Provider>,
+      );
+      expect(screen.queryByTestId('p-hero-card-list')).toBeNull();
+      expect(screen.getByTestId('p-card-carousel')).toBeTruthy();
+    } finally {
+      delete postListDisplaySlots['hero-carousel'];
+    }
+  });
+
+  it('draws the hero, horizontal and mini kinds as the general carousel until their lists land', () => {
+    for (const display of ['hero-carousel', 'horizontal', 'mini-carousel']) {
+      const view = renderWithCardProviders(<PostList items={ten} contentWidth={335} display={display} testID="p" />);
+      expect(screen.getByTestId('p-card-carousel')).toBeTruthy();
+      view.unmount();
+    }
+  });
+
+  it('shows the empty component only in the general carousel', () => {
+    renderWithCardProviders(<PostList items={[]} contentWidth={335} ListEmptyComponent={<Text>Nothing saved</Text>} />);
+    expect(screen.getByText('Nothing saved')).toBeTruthy();
+  });
+});

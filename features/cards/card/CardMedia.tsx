@@ -1,0 +1,100 @@
+import React, { useContext } from 'react';
+
+import { Image } from '@/design-system/image/Image';
+import type { ImageData } from '@/design-system/image/ImageData';
+import { generateTestId } from '@/design-system/layout/generateTestId';
+import { useTheme } from '@/design-system/theme/useTheme';
+import { isStringDefined } from '@/core/utils/isStringDefined';
+
+import { CardContentTypeLabel } from '../labels/CardContentTypeLabel';
+import { PostFormatIcon } from '../labels/PostFormatIcon';
+import { isHorizontalOrLargeCardLayout, type CardLayoutType } from '../layout/CardLayoutType';
+import { CollectionContext } from '../layout/CollectionContext';
+import { useCardSettings } from '../settings/useCardSettings';
+import type { ContentItem } from '../types';
+
+import {
+  Cardstyle__BookmarkOverlayContainer,
+  Cardstyle__CardMediaContainer,
+  Cardstyle__ImageContainer,
+  Cardstyle__ImageOverlayIcon,
+} from './Card.style';
+import { CardBookmark } from './CardBookmark';
+import { CardParentGradient } from './CardParentGradient';
+import { withOpacity } from './withOpacity';
+
+const OVERLAY_ICON_MAX_SIZE = 80;
+
+type CardMediaProps = {
+  content: ContentItem;
+  layout?: CardLayoutType;
+  imageWidth: number;
+  imageHeight: number;
+  isBatchLoaded?: boolean;
+  hideBookmark?: boolean;
+  testID?: string;
+};
+
+const ignorePress = () => undefined;
+
+/** The card's picture with what lies on it: gradient, bookmark, post-format mark and row-layout labels. */
+export function CardMedia({
+  content,
+  layout = 'default',
+  imageWidth,
+  imageHeight,
+  isBatchLoaded = false,
+  hideBookmark = false,
+  testID,
+}: CardMediaProps) {
+  const { colourScheme, components } = useTheme();
+  const settings = useCardSettings();
+  const { collection } = useContext(CollectionContext);
+  const isRow = isHorizontalOrLargeCardLayout(layout);
+  const hasOverlayBookmark =
+    !hideBookmark &&
+    settings.hideBookmark !== true &&
+    content.isSaveable === true &&
+    (layout === 'default' || layout === 'hero') &&
+    collection === undefined;
+  const overlayIcon = content.card?.imageOverlayIcon;
+
+  return (
+    <Cardstyle__CardMediaContainer $height={imageHeight} testID={generateTestId(testID, 'media')}>
+      {layout === 'overlay' ? <CardParentGradient width={imageWidth} height={imageHeight} /> : null}
+      <Cardstyle__ImageContainer $radius={isRow ? components.card.horizontalImageBorderRadius : undefined}>
+        <Image
+          img={content.images?.thumbnail as ImageData | undefined}
+          aspectRatio={content.images?.thumbnailAspectRatio}
+          maxWidth={imageWidth}
+          hideCaption
+          testID={generateTestId(testID, 'image')}
+        />
+        {isStringDefined(overlayIcon) ? (
+          <Cardstyle__ImageOverlayIcon pointerEvents="none">
+            <PostFormatIcon
+              postFormat={overlayIcon}
+              size={Math.min(imageWidth / 3, OVERLAY_ICON_MAX_SIZE)}
+              iconColor={colourScheme.surfaceRegular}
+              circleColor={withOpacity(colourScheme.onSurfaceLight, 0.8)}
+              testID={generateTestId(testID, 'image-overlay-icon')}
+            />
+          </Cardstyle__ImageOverlayIcon>
+        ) : null}
+        {isRow && content.contentType === 'userRecipe' ? <CardContentTypeLabel type="MemberRecipe" isOverlay /> : null}
+        {isRow && content.isExclusive ? <CardContentTypeLabel type="Exclusive" isOverlay /> : null}
+      </Cardstyle__ImageContainer>
+      {hasOverlayBookmark ? (
+        // Its own press area: a press beside the small bookmark never opens the card.
+        <Cardstyle__BookmarkOverlayContainer accessible={false} onPress={ignorePress}>
+          <CardBookmark
+            content={content}
+            showAsOverlay
+            isBatchLoaded={isBatchLoaded}
+            testID={generateTestId(testID, 'bookmark-button')}
+          />
+        </Cardstyle__BookmarkOverlayContainer>
+      ) : null}
+    </Cardstyle__CardMediaContainer>
+  );
+}

@@ -1,0 +1,77 @@
+import React from 'react';
+
+import { generateTestId } from '@/design-system/layout/generateTestId';
+import { Placeholder } from '@/design-system/loaders/Placeholder';
+import { useTheme } from '@/design-system/theme/useTheme';
+
+import { isHorizontalOrLargeCardLayout, type CardLayoutType } from '../layout/CardLayoutType';
+import { getCardTitleSize } from '../layout/cardSizes';
+
+import {
+  Cardstyle__ImageContainer,
+  Cardstyle__MenuContainer,
+  Cardstyle__SkeletonBar,
+  Cardstyle__SkeletonBars,
+} from './Card.style';
+import { CardLayout } from './CardLayout';
+
+const MENU_PLACEHOLDER_SIZE = 20;
+
+type CardSkeletonProps = {
+  width: number;
+  layout: CardLayoutType;
+  small: boolean;
+  imageWidth: number;
+  imageHeight: number;
+  isFullHeight?: boolean;
+  testID?: string;
+};
+
+/** The shape of a card while its item is not there: the picture's block and pulsing bars. */
+export function CardSkeleton({
+  width,
+  layout,
+  small,
+  imageWidth,
+  imageHeight,
+  isFullHeight,
+  testID,
+}: CardSkeletonProps) {
+  const { components, typography } = useTheme();
+  const isRow = isHorizontalOrLargeCardLayout(layout);
+  const barHeight = typography[getCardTitleSize(layout, small)].fontSize;
+  const bars = layout === 'horizontal' ? ['95%', '75%'] : ['95%', '95%', '75%'];
+  const media = (
+    <Cardstyle__ImageContainer $radius={isRow ? components.card.horizontalImageBorderRadius : undefined}>
+      <Placeholder width={imageWidth} height={imageHeight} testID={generateTestId(testID, 'media')} />
+    </Cardstyle__ImageContainer>
+  );
+  const body =
+    layout === 'overlay' ? null : (
+      <Cardstyle__SkeletonBars>
+        {bars.map((barWidth, index) => (
+          <Cardstyle__SkeletonBar key={index}>
+            <Placeholder animated width={barWidth as `${number}%`} height={barHeight} />
+          </Cardstyle__SkeletonBar>
+        ))}
+      </Cardstyle__SkeletonBars>
+    );
+  const footer =
+    layout === 'overlay' ? (
+      <Cardstyle__MenuContainer>
+        <Placeholder animated width={MENU_PLACEHOLDER_SIZE} height={MENU_PLACEHOLDER_SIZE} />
+      </Cardstyle__MenuContainer>
+    ) : null;
+  return (
+    <CardLayout
+      media={media}
+      body={body}
+      footer={footer}
+      width={width}
+      imageHeight={imageHeight}
+      isFullHeight={isFullHeight}
+      layout={layout}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import React from 'react';
+
+import { generateTestId } from '@/design-system/layout/generateTestId';
+import { Text } from '@/design-system/text/Text';
+import { useTheme } from '@/design-system/theme/useTheme';
+import { isStringDefined } from '@/core/utils/isStringDefined';
+
+import { PostFormatIcon } from '../labels/PostFormatIcon';
+import { isHorizontalOrLargeCardLayout, type CardLayoutType } from '../layout/CardLayoutType';
+import { getCardTitleSize } from '../layout/cardSizes';
+import { useCardSettings } from '../settings/useCardSettings';
+
+import { Cardstyle__TitleContainer, Cardstyle__TitleIcon, Cardstyle__TitleWordContainer } from './Card.style';
+import { getOverlayCardNumberOfLines } from './getOverlayCardNumberOfLines';
+
+type CardTitleProps = {
+  layout: CardLayoutType;
+  small: boolean;
+  /** The item's title: the accessibility label. */
+  accessibilityTitle: string;
+  /** The card's own title text: what is shown. */
+  title: string;
+  titleIcon?: string;
+  imageHeight: number;
+  testID?: string;
+};
+
+/** The card title: limited white lines over an overlay image, else words that wrap with the icon leading. */
+export function CardTitle({
+  layout,
+  small,
+  accessibilityTitle,
+  title,
+  titleIcon,
+  imageHeight,
+  testID,
+}: CardTitleProps) {
+  const { typography, colourScheme } = useTheme();
+  const { hideMenu } = useCardSettings();
+  const size = getCardTitleSize(layout, small);
+
+  if (layout === 'overlay') {
+    return (
+      <Text
+        size={size}
+        color="baseWhite"
+        textAlign={hideMenu ? 'center' : 'left'}
+        numberOfLines={getOverlayCardNumberOfLines(imageHeight, typography[size].lineHeight)}
+        testID={generateTestId(testID, 'title-container')}
+      >
+        {title}
+      </Text>
+    );
+  }
+
+  const isRow = isHorizontalOrLargeCardLayout(layout);
+  const hasIcon = isStringDefined(titleIcon) && layout !== 'horizontal';
+  const words = title.split(' ');
+  return (
+    <Cardstyle__TitleContainer
+      accessible
+      accessibilityLabel={accessibilityTitle}
+      testID={generateTestId(testID, 'title-container')}
+    >
+      {hasIcon ? (
+        <Cardstyle__TitleIcon testID={generateTestId(testID, 'title-icon')}>
+          <PostFormatIcon
+            postFormat={titleIcon}
+            size={small ? 17 : 22}
+            iconColor={colourScheme.surfaceRegular}
+            circleColor={colourScheme.onSurfaceLight}
+          />
+        </Cardstyle__TitleIcon>
+      ) : null}
+      {words.map((word, index) => (
+        <Cardstyle__TitleWordContainer key={`${index}-${word}`}>
+          <Text size={size} color="onSurfaceBase" fontWeight={isRow ? 'bold' : 'normal'}>
+            {`${word} `}
+          </Text>
+        </Cardstyle__TitleWordContainer>
+      ))}
+    </Cardstyle__TitleContainer>
+  );
+}

@@ -1,0 +1,19 @@
+import styled from 'styled-components/native';
+
+export const Cardstyle__CardInfoLabelRow = styled.View<{ $height: number; $isCentered: boolean }>`
+  flex-direction: row;
+  flex-wrap: wrap;
+  overflow: hidden;
+  height: ${({ $height }) => $height}px;
+  justify-content: ${({ $isCentered }) => ($isCentered ? 'center' : 'flex-start')};
+`;
+
+export const Cardstyle__CardInfoLabelContainer = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-right: ${({ theme }) => theme.spacing.xs}px;
+`;
+
+export const Cardstyle__CardInfoLabelText = styled.View<{ $hasIcon: boolean }>`
+  margin-left: ${({ $hasIcon, theme }) => ($hasIcon ? theme.spacing.xxs : 0)}px;
+`;

@@ -1,0 +1,3 @@
+import { createBaseCacheKey } from '@/core/query/createBaseCacheKey';
+
+export const getItemRatingsCacheKey = (uid: string) => [...createBaseCacheKey('ratings'), 'item', uid];
