@@ -3,7 +3,8 @@
  * painted on screen and of the splash cover gone, taken after the page has loaded. Three pages,
  * each served by its own local back end with the same settings (the sample sponsorship left out
  * for all of them, since its boot image holds the start for a fixed time by design):
- *   - the app (the local build),
+ *   - the app (the local build) on the home road: onboarding skipped by the developer switch, the
+ *     settings painted when the default home screen's first block is on screen,
  *   - the framework floor (bench/floor: the smallest app on the same stack, fetching the same settings),
  *   - the plain page (HTML and a script that fetch the settings and write the title).
  * Medians over fresh browser contexts at 1x and 4x CPU throttling, every figure also as a ratio to
@@ -18,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '../dev-server/startDevServer';
+import { userSettingsInitScript } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
 import { STARTUP_MARKS } from '../platform/performance/startupMarkNames';
 
@@ -69,6 +71,11 @@ fetch(${JSON.stringify(url)}).then(function (response) { return response.json();
 
 async function measure(browser: Browser, url: string, rate: number): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // A guest of the local build starts on onboarding; the developer switch opens the home tab, whose first
+  // block is the app's first content chosen by the settings. The other pages never read it.
+  await context.addInitScript({
+    content: userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } }),
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -5,13 +5,15 @@
  *   the script thread and the number of tasks over 50 ms while scrolling.
  * Prints; asserts nothing.
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
+import { startDevServer, type RunningDevServer } from '../dev-server/startDevServer';
 import { userSettingsInitScript } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
-import { startDevServerProcess } from '../e2e/support/devServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WEB_DIR = path.resolve(__dirname, '..', process.env.BENCH_WEB_DIR ?? 'dist-bench');
@@ -31,11 +33,6 @@ async function appContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript({
     content: userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } }),
-  });
-  await context.route('**/__bff/*/settings', async (route) => {
-    const response = await route.fetch();
-    const { sponsor: _sponsor, ...settings } = (await response.json()) as Record<string, unknown>;
-    await route.fulfill({ response, json: settings });
   });
   return context;
 }
@@ -90,8 +87,30 @@ async function scrollFeed(
   };
 }
 
+/**
+ * A back end of its own, with the sample sponsorship left out at the source for every page alike (its boot
+ * image holds the start for a fixed time by design).
+ */
+async function startBenchServer(benchHomeCards = 0): Promise<{ server: RunningDevServer; stop: () => Promise<void> }> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'saporia-bench-'));
+  const server = await startDevServer({
+    port: 0,
+    dataDir,
+    webDir: WEB_DIR,
+    settings: { sponsor: null },
+    benchHomeCards,
+  });
+  return {
+    server,
+    stop: async () => {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
 async function main() {
-  const server = await startDevServerProcess({ webDir: WEB_DIR });
+  const { server, stop } = await startBenchServer();
   const browser = await launchChromium();
   try {
     await coldStart(browser, server.url, true);
@@ -109,13 +128,10 @@ async function main() {
     console.log(`first home card ratio (app / floor): ${(appMedian / floorMedian).toFixed(2)}`);
   } finally {
     await browser.close();
-    await server.stop();
+    await stop();
   }
 
-  const benchServer = await startDevServerProcess({
-    webDir: WEB_DIR,
-    env: { DEV_SERVER_BENCH_HOME_CARDS: String(BENCH_CARDS) },
-  });
+  const { server: benchServer, stop: stopBenchServer } = await startBenchServer(BENCH_CARDS);
   const benchBrowser = await launchChromium();
   try {
     const { longest, overLimit, steps } = await scrollFeed(benchBrowser, benchServer.url);
@@ -124,7 +140,7 @@ async function main() {
     );
   } finally {
     await benchBrowser.close();
-    await benchServer.stop();
+    await stopBenchServer();
   }
 }
 

@@ -3,13 +3,15 @@
  * onboarding skipped, no sponsorship), beside the floor page that fetches the settings and writes them
  * into the page; medians over fresh browser contexts. Prints; asserts nothing.
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { startDevServer } from '../dev-server/startDevServer';
 import { userSettingsInitScript } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
-import { startDevServerProcess } from '../e2e/support/devServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WEB_DIR = path.resolve(__dirname, '..', process.env.BENCH_WEB_DIR ?? 'dist-bench');
@@ -28,11 +30,6 @@ async function measure(browser: Browser, url: string, selector: string, isApp: b
     await context.addInitScript({
       content: userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } }),
     });
-    await context.route('**/__bff/*/settings', async (route) => {
-      const response = await route.fetch();
-      const { sponsor: _sponsor, ...settings } = (await response.json()) as Record<string, unknown>;
-      await route.fulfill({ response, json: settings });
-    });
   }
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
@@ -43,7 +40,10 @@ async function measure(browser: Browser, url: string, selector: string, isApp: b
 }
 
 async function main() {
-  const server = await startDevServerProcess({ webDir: WEB_DIR });
+  // The sample sponsorship is left out at the source, for every page alike: its boot image holds the
+  // start for a fixed time by design.
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'saporia-bench-'));
+  const server = await startDevServer({ port: 0, dataDir, webDir: WEB_DIR, settings: { sponsor: null } });
   const browser = await launchChromium();
   try {
     await measure(browser, server.url, FIRST_BLOCK, true);
@@ -65,7 +65,8 @@ async function main() {
     console.log(`home first block ratio (app / floor): ${(appMedian / floorMedian).toFixed(2)}`);
   } finally {
     await browser.close();
-    await server.stop();
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 

@@ -1,16 +1,18 @@
 /**
  * Time to draw a long HTML article (200 paragraphs with headings, links and lists) in headless Chromium:
- * the default home screen's answer is replaced by one HTML block of that article, and the time from
+ * the home screens' answer is replaced by one HTML block of that article, and the time from
  * navigation to its last paragraph on screen is set beside the time for a one-paragraph block, median
  * over fresh browser contexts. Prints; asserts nothing.
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { startDevServer } from '../dev-server/startDevServer';
 import { userSettingsInitScript } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
-import { startDevServerProcess } from '../e2e/support/devServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const WEB_DIR = path.resolve(__dirname, '..', process.env.BENCH_WEB_DIR ?? 'dist-bench');
@@ -40,17 +42,12 @@ async function measure(browser: Browser, url: string, html: string, lastText: st
   await context.addInitScript({
     content: userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } }),
   });
-  await context.route('**/__bff/*/settings', async (route) => {
-    const response = await route.fetch();
-    const { sponsor: _sponsor, ...settings } = (await response.json()) as Record<string, unknown>;
-    await route.fulfill({ response, json: settings });
-  });
-  await context.route(/\/bff\/[^/]+\/content\?uid/, async (route) => {
+  // Both pages of the comparison have their home screen answer rewritten alike; only the block differs.
+  await context.route(/\/__bff\/[^/]+\/content\?uid/, async (route) => {
     const response = await route.fetch();
     const answer = (await response.json()) as { items: { uid: string; content?: unknown[] }[] };
-    const items = answer.items.map((item, index) =>
-      index === 0 ? { ...item, content: [{ type: 'html', data: { value: html } }] } : item,
-    );
+    // Every home screen of the answer, so the one shown first holds the block whichever it is.
+    const items = answer.items.map((item) => ({ ...item, content: [{ type: 'html', data: { value: html } }] }));
     await route.fulfill({ response, json: { items } });
   });
   const page = await context.newPage();
@@ -69,7 +66,10 @@ async function measure(browser: Browser, url: string, html: string, lastText: st
 }
 
 async function main() {
-  const server = await startDevServerProcess({ webDir: WEB_DIR });
+  // The sample sponsorship is left out at the source, for every page alike: its boot image holds the
+  // start for a fixed time by design.
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'saporia-bench-'));
+  const server = await startDevServer({ port: 0, dataDir, webDir: WEB_DIR, settings: { sponsor: null } });
   const browser = await launchChromium();
   try {
     const long = article(PARAGRAPHS);
@@ -90,7 +90,8 @@ async function main() {
     console.log(`time to draw the long article beyond the short one: ${(longMedian - shortMedian).toFixed(1)} ms`);
   } finally {
     await browser.close();
-    await server.stop();
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 

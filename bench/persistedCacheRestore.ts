@@ -1,19 +1,26 @@
 /**
- * Restoring the persisted query cache at start-up, against the floor of reading the same bytes
- * with a bare JSON.parse. Run: npx tsx bench/persistedCacheRestore.ts [queries] [rounds]
+ * Restoring the persisted query cache at start-up (the app's persister with its shape check of the
+ * settings entry), against the floor of reading the same bytes with a bare JSON.parse. Run: npx tsx bench/persistedCacheRestore.ts [queries] [rounds]
  */
 import { performance } from 'node:perf_hooks';
 
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
 
+import { isAppSettingsShape } from '@/core/appSettings/isAppSettingsShape';
 import { createQueryPersistOptions } from '@/core/query/createQueryPersistOptions';
+import { PERSISTED_CACHE_VERSION, type PersistedQueryShape } from '@/core/query/persistedQueryShapes';
 import { shouldPersistQuery } from '@/core/query/shouldPersistQuery';
 import { createMemoryKeyValueStore } from '@/core/storage/createMemoryKeyValueStore';
 
 const QUERY_COUNT = Number(process.argv[2] ?? 500);
 const ROUNDS = Number(process.argv[3] ?? 50);
 const KEY = 'saporia-offline-cache-bench';
+const STEM = ['saporia', 'bench'] as const;
+// The app's check of the settings, on this bench's key stem (the app's keys take the build's site key
+// and environment, which node has no build configuration for).
+const SETTINGS_KEY = [...STEM, 'settings', 'main'];
+const SHAPES: PersistedQueryShape[] = [{ queryKey: SETTINGS_KEY, isValid: isAppSettingsShape }];
 
 function sampleContentItem(index: number) {
   return {
@@ -34,14 +41,16 @@ function sampleContentItem(index: number) {
 
 function buildPersistedText(): string {
   const client = new QueryClient();
-  for (let index = 0; index < QUERY_COUNT; index += 1) {
+  client.setQueryData(SETTINGS_KEY, { brand: { siteTitle: 'Saporia' }, routing: { domain: 'saporia.example' } });
+  for (let index = 1; index < QUERY_COUNT; index += 1) {
     client.setQueryData(
-      ['saporia', 'bench', 'content', { contentType: 'recipe', slug: `dish-${index}` }],
+      [...STEM, 'content', { contentType: 'recipe', slug: `dish-${index}` }],
       sampleContentItem(index),
     );
   }
   const text = JSON.stringify({
-    buster: '',
+    // The version the app writes, or the restore discards the copy whole.
+    buster: PERSISTED_CACHE_VERSION,
     timestamp: Date.now(),
     clientState: dehydrate(client, { shouldDehydrateQuery: shouldPersistQuery }),
   });
@@ -64,7 +73,7 @@ async function timeAsync(rounds: number, run: () => Promise<unknown>): Promise<n
 async function main() {
   const text = buildPersistedText();
   const store = createMemoryKeyValueStore({ [KEY]: text });
-  const options = createQueryPersistOptions(store, KEY);
+  const options = createQueryPersistOptions(store, KEY, SHAPES);
 
   const restore = async () => {
     const client = new QueryClient();

@@ -6,6 +6,7 @@ import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 
 import { createQueryPersistOptions, type QueryPersistOptions } from './createQueryPersistOptions';
 import { getOfflineCacheKey } from './getOfflineCacheKey';
+import { getPersistedQueryShapes } from './getPersistedQueryShapes';
 import { queryClient } from './queryClient';
 import { setUpQueryCacheSources } from './setUpQueryCacheSources';
 
@@ -15,8 +16,8 @@ function getPersistOptions(): QueryPersistOptions {
   persistOptions ??= createQueryPersistOptions(
     KeyValueStorage,
     getOfflineCacheKey(),
+    getPersistedQueryShapes(),
     (error) => logger.error(error),
-    undefined,
     (queryKey) => logger.warn(`Dropped a stored query of the wrong shape: ${JSON.stringify(queryKey)}`),
   );
   return persistOptions;

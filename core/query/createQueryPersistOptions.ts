@@ -4,12 +4,7 @@ import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 
 import { DEFAULT_GC_TIME } from './cacheTimes';
 import { createKeyValuePersister } from './createKeyValuePersister';
-import {
-  dropMisshapenQueries,
-  getPersistedQueryShapes,
-  PERSISTED_CACHE_VERSION,
-  type PersistedQueryShape,
-} from './persistedQueryShapes';
+import { dropMisshapenQueries, PERSISTED_CACHE_VERSION, type PersistedQueryShape } from './persistedQueryShapes';
 import { shouldPersistQuery } from './shouldPersistQuery';
 
 /** How long, at most, cache changes wait before they are written back. */
@@ -17,12 +12,15 @@ export const PERSIST_THROTTLE_TIME = 1000;
 
 export type QueryPersistOptions = PersistQueryClientProviderProps['persistOptions'];
 
-/** Persistence of the query cache under one key of the store; free of native modules. */
+/**
+ * Persistence of the query cache under one key of the store, dropping restored queries that fail
+ * their shape (the app passes getPersistedQueryShapes()); free of native modules.
+ */
 export function createQueryPersistOptions(
   store: KeyValueStore,
   key: string,
+  shapes: readonly PersistedQueryShape[],
   onWriteError?: (error: unknown) => void,
-  shapes: readonly PersistedQueryShape[] = getPersistedQueryShapes(),
   onDropMisshapen?: (queryKey: readonly unknown[]) => void,
 ): QueryPersistOptions {
   const persister = createKeyValuePersister(store, key, PERSIST_THROTTLE_TIME, onWriteError);

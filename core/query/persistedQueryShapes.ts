@@ -1,22 +1,15 @@
 import { partialMatchKey, type QueryKey } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
-import { isAppSettingsShape } from '@/core/appSettings/isAppSettingsShape';
-
-import { getSettingsCacheKey } from './settingsCacheKeys';
-
 /**
  * The version of what the persisted cache holds. Raise it when the shape of a persisted answer
  * changes: a stored copy of another version is discarded whole at the next start.
  */
 export const PERSISTED_CACHE_VERSION = '2';
 
+// Free of the build configuration (and so of native modules): the app's own list of shapes is in
+// getPersistedQueryShapes, and the persisted options take it from their caller.
 export type PersistedQueryShape = { queryKey: QueryKey; isValid: (data: unknown) => boolean };
-
-/** The answers whose restored copy is checked before use; the start cannot go on without them. */
-export function getPersistedQueryShapes(): PersistedQueryShape[] {
-  return [{ queryKey: getSettingsCacheKey(), isValid: isAppSettingsShape }];
-}
 
 /** The restored cache without the queries whose data fails its check, which are then fetched again. */
 export function dropMisshapenQueries(

@@ -1,18 +1,24 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { NetworkContext } from '@/core/network/NetworkContext';
 import { renderWithStyledTheme } from '@/design-system/modal/testing/renderWithStyledTheme';
 
 import { AppConfigProvider } from '../AppConfigProvider';
 import { type AppSettings } from '@/core/appSettings/AppSettings';
-import { SiteTitle } from '../SiteTitle';
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
 
 const SETTINGS: AppSettings = {
   brand: { siteTitle: 'Saporia' },
   routing: { domain: 'saporia.example', hasTrailingSlashes: true },
 };
+
+/** A reader of the settings below the provider. */
+function SiteTitleProbe() {
+  const siteTitle = useAppConfig('brand')?.siteTitle;
+  return siteTitle ? <Text testID="site-title">{siteTitle}</Text> : null;
+}
 
 const withNetwork = (isConnected: boolean | null) =>
   function Network({ children }: { children: ReactNode }) {
@@ -40,11 +46,11 @@ describe('AppConfigProvider', () => {
   it('draws its children with the settings, even offline', () => {
     renderWithStyledTheme(
       <AppConfigProvider appSettings={SETTINGS}>
-        <SiteTitle />
+        <SiteTitleProbe />
       </AppConfigProvider>,
       { wrapper: withNetwork(false) },
     );
-    expect(screen.getByTestId('cold-start-data')).toHaveTextContent('Saporia');
+    expect(screen.getByTestId('site-title')).toHaveTextContent('Saporia');
   });
 
   it.each([
@@ -53,13 +59,13 @@ describe('AppConfigProvider', () => {
   ])('says the network is unavailable when there are no settings %s', (_case, isConnected) => {
     renderWithStyledTheme(
       <AppConfigProvider appSettings={undefined}>
-        <SiteTitle />
+        <SiteTitleProbe />
       </AppConfigProvider>,
       { wrapper: withNetwork(isConnected) },
     );
     expect(screen.getByText('Network unavailable')).toBeTruthy();
     expect(screen.getByText('Please go online to connect to the app')).toBeTruthy();
-    expect(screen.queryByTestId('cold-start-data')).toBeNull();
+    expect(screen.queryByTestId('site-title')).toBeNull();
   });
 
   it('raises when there are no settings while connected', () => {
@@ -67,21 +73,10 @@ describe('AppConfigProvider', () => {
     expect(() =>
       render(
         <AppConfigProvider appSettings={undefined}>
-          <SiteTitle />
+          <SiteTitleProbe />
         </AppConfigProvider>,
         { wrapper: withNetwork(true) },
       ),
     ).toThrow('The app settings were not available while bootstrapping');
-  });
-});
-
-describe('SiteTitle', () => {
-  it('draws nothing until the settings carry a site title', () => {
-    renderWithStyledTheme(
-      <AppConfigProvider appSettings={{ brand: {} }}>
-        <SiteTitle />
-      </AppConfigProvider>,
-    );
-    expect(screen.queryByTestId('cold-start-data')).toBeNull();
   });
 });

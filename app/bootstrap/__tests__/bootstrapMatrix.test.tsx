@@ -33,11 +33,13 @@ jest.mock('@/platform/performance/startPerformanceTrace', () => {
 // The navigation has its own tests; here it only has to report ready and show the settings' data.
 jest.mock('@/app/navigation/AppNavigation', () => {
   const { useEffect } = require('react');
-  const { SiteTitle } = require('@/app/appConfig/SiteTitle');
+  const { Text } = require('react-native');
+  const { useAppConfig } = require('@/core/appSettings/useAppConfig');
   return {
     AppNavigation: ({ onReady }: { onReady: () => void }) => {
       useEffect(onReady, [onReady]);
-      return <SiteTitle />;
+      const siteTitle = useAppConfig('brand')?.siteTitle;
+      return siteTitle ? <Text testID="site-title">{siteTitle}</Text> : null;
     },
   };
 });
@@ -91,11 +93,11 @@ describe('the start of the app', () => {
     await waitFor(() =>
       expect(recordingRemoteConfig.getCalls().map((call) => call.type)).toContain('fetchAndActivate'),
     );
-    expect(screen.queryByTestId('cold-start-data')).toBeNull();
+    expect(screen.queryByTestId('site-title')).toBeNull();
 
     answer(SETTINGS);
 
-    expect(await screen.findByTestId('cold-start-data')).toHaveTextContent('Saporia');
+    expect(await screen.findByTestId('site-title')).toHaveTextContent('Saporia');
     expect(errorReports()).toEqual([]);
   });
 
@@ -105,7 +107,7 @@ describe('the start of the app', () => {
 
     render(<Root isConnected />);
 
-    expect(await screen.findByTestId('cold-start-data')).toHaveTextContent('Saporia');
+    expect(await screen.findByTestId('site-title')).toHaveTextContent('Saporia');
     expect(errorReports()).toEqual(['Feature flag set up failed: remote config unreachable']);
   });
 
@@ -132,7 +134,7 @@ describe('the start of the app', () => {
     expect(await screen.findByText('Network unavailable')).toBeTruthy();
     expect(screen.getByText('Please go online to connect to the app')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Restart' })).toBeNull();
-    expect(screen.queryByTestId('cold-start-data')).toBeNull();
+    expect(screen.queryByTestId('site-title')).toBeNull();
   });
 
   it('offers the restart once the connection returns while the offline message shows', async () => {
@@ -152,7 +154,7 @@ describe('the start of the app', () => {
 
     render(<Root isConnected={false} />);
 
-    expect(await screen.findByTestId('cold-start-data')).toHaveTextContent('Saporia');
+    expect(await screen.findByTestId('site-title')).toHaveTextContent('Saporia');
     await waitFor(() => expect(mockGetSettings).toHaveBeenCalled());
     expect(screen.queryByText('Network unavailable')).toBeNull();
   });
@@ -162,7 +164,7 @@ describe('the start of the app', () => {
 
     render(<Root isConnected />);
 
-    expect(await screen.findByTestId('cold-start-data')).toHaveTextContent('Saporia');
+    expect(await screen.findByTestId('site-title')).toHaveTextContent('Saporia');
     expect(mockGetSettings).not.toHaveBeenCalled();
   });
 
@@ -170,7 +172,7 @@ describe('the start of the app', () => {
     mockGetSettings.mockResolvedValue(SETTINGS);
 
     render(<Root isConnected />);
-    await screen.findByTestId('cold-start-data');
+    await screen.findByTestId('site-title');
 
     const calls = recordingPerformance.getCalls();
     for (const trace of ['app_bootstrap', 'bootstrap_feature_flags_init', 'bootstrap_bff_get_settings']) {
@@ -190,7 +192,7 @@ describe('the start of the app', () => {
 
     render(<Root isConnected />);
 
-    expect(await screen.findByTestId('cold-start-data')).toHaveTextContent('Saporia');
+    expect(await screen.findByTestId('site-title')).toHaveTextContent('Saporia');
     expect(errorReports()).toEqual(['app bootstrap performance trace failed']);
   });
 });

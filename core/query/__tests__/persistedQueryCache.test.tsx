@@ -11,6 +11,7 @@ import { createMemoryKeyValueStore } from '@/core/storage/createMemoryKeyValueSt
 import { clearQueryCache } from '../clearQueryCache';
 import { createQueryPersistOptions, PERSIST_THROTTLE_TIME } from '../createQueryPersistOptions';
 import { getOfflineCacheKey } from '../getOfflineCacheKey';
+import { getPersistedQueryShapes } from '../getPersistedQueryShapes';
 import { PERSISTED_CACHE_VERSION } from '../persistedQueryShapes';
 import { QueryProvider } from '../QueryProvider';
 import { queryClient } from '../queryClient';
@@ -44,7 +45,7 @@ describe('persisted query cache', () => {
 
   it('writes the queries that hold data, except the test sign-in, and restores them into a new client', async () => {
     const store = createMemoryKeyValueStore();
-    const options = createQueryPersistOptions(store, KEY);
+    const options = createQueryPersistOptions(store, KEY, getPersistedQueryShapes());
     const source = new QueryClient();
     const unsubscribe = persistQueryClientSubscribe({ ...options, queryClient: source });
 
@@ -122,7 +123,7 @@ describe('persisted query cache', () => {
 
   it('drops the stored copy at once when the cache is cleared, and writes the empty cache next', async () => {
     const store = createMemoryKeyValueStore();
-    const options = createQueryPersistOptions(store, KEY);
+    const options = createQueryPersistOptions(store, KEY, getPersistedQueryShapes());
     const source = new QueryClient();
     const unsubscribe = persistQueryClientSubscribe({ ...options, queryClient: source });
     source.setQueryData(['saporia', 'staging', 'user-info', 'u1'], { airship_id: 'a1' });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useWaitForNextFrame } from '@/core/hooks/useWaitForNextFrame';
@@ -6,6 +6,7 @@ import { NavigationHistoryContext } from '@/core/navigation/NavigationHistoryCon
 import { ErrorComponent } from '@/design-system/feedback/ErrorComponent';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Loader } from '@/design-system/loaders/Loader';
+import { markStartupAfterPaint, STARTUP_MARKS } from '@/platform/performance/startupMarks';
 
 import { useHomeScreens } from '../queries/useHomeScreens';
 import { useHomeScreenState } from '../state/useHomeScreenState';
@@ -19,8 +20,19 @@ export function HomeScreenContent() {
   const { screens, isLoading, isError } = useHomeScreens();
   const firstRouteName = React.useContext(NavigationHistoryContext)?.firstRouteName;
   const { selectedScreen, wasSelectedScreenUids, activeScreenOpacity, activeScreenUid } = useHomeScreenState();
+  const isLoaderShown = isLoading || (isWaiting && firstRouteName !== 'Home');
+  // The chosen screen (and the default) did not resolve while others did: show the first of those, unstored.
+  const selectedResolves = screens.some((screen) => screen.uid === selectedScreen?.uid);
+  const standIn = !selectedResolves ? screens[0] : undefined;
+  const shownScreen = selectedResolves ? screens.find((screen) => screen.uid === selectedScreen?.uid) : standIn;
+  const isFirstBlockDrawn = !isLoaderShown && !isError && (shownScreen?.data.content?.length ?? 0) > 0;
 
-  if (isLoading || (isWaiting && firstRouteName !== 'Home')) {
+  // The shown screen's first block is the first thing on screen that the back end's settings chose.
+  useEffect(() => {
+    if (isFirstBlockDrawn) markStartupAfterPaint(STARTUP_MARKS.settingsPainted);
+  }, [isFirstBlockDrawn]);
+
+  if (isLoaderShown) {
     return <Loader fullScreen testID="home-screen-content-loader" />;
   }
   if (isError) {
@@ -28,9 +40,6 @@ export function HomeScreenContent() {
       <ErrorComponent description={HOME_SCREEN_ERROR_MESSAGE} hasPullToRefresh hasTopOffset testId="AppScreenError" />
     );
   }
-  // The chosen screen (and the default) did not resolve while others did: show the first of those, unstored.
-  const selectedResolves = screens.some((screen) => screen.uid === selectedScreen?.uid);
-  const standIn = !selectedResolves ? screens[0] : undefined;
   return (
     <Spacer properties={['mt-s']}>
       {screens
