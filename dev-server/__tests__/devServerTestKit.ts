@@ -113,6 +113,37 @@ export async function pkceSignIn(
   return (await tokens.json()) as TokenSetShape;
 }
 
+/** A registered account confirmed through the link of its e-mail, then signed in with the one-time code. */
+export async function confirmAndSignInByLink(server: TestServer, email: string): Promise<TokenSetShape> {
+  const { readOutbox } = await import('../auth/accountTokens');
+  const { openDatabase } = await import('../db/openDatabase');
+  const db = openDatabase(server.dataDir);
+  const [mail] = readOutbox(db, email);
+  db.close();
+  const link = new URL(mail?.link ?? '');
+  const confirmed = await fetch(`${server.url}/__auth/saporia/accounts/confirmation`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: link.searchParams.get('token') }),
+  });
+  const { oneTimeAuthenticationCode } = (await confirmed.json()) as { oneTimeAuthenticationCode: string };
+  const { createHash, randomBytes } = await import('node:crypto');
+  const codeVerifier = randomBytes(32).toString('base64url');
+  const codeChallenge = createHash('sha256').update(codeVerifier).digest('base64url');
+  const authorized = await fetch(`${server.url}/__auth/saporia/authorize`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ oneTimeAuthenticationCode, codeChallenge, state: 'st' }),
+  });
+  const { code } = (await authorized.json()) as { code: string };
+  const tokens = await fetch(`${server.url}/__auth/saporia/tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ code, codeVerifier }),
+  });
+  return (await tokens.json()) as TokenSetShape;
+}
+
 export function decodeClaims(jwt: string): Record<string, unknown> {
   const payload = jwt.split('.')[1] ?? '';
   return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;

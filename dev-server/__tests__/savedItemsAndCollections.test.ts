@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { createHash, randomBytes } from 'node:crypto';
 import { rm } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
-import { readOutbox } from '../auth/accountTokens';
-import { openDatabase } from '../db/openDatabase';
 import {
   bearer,
+  confirmAndSignInByLink,
   decodeClaims,
   makeDataDir,
   passwordGrantToken,
@@ -37,30 +35,7 @@ async function signInNewMember(server: TestServer, email: string): Promise<strin
     body: JSON.stringify({ email, password: 'Second-Cook-1' }),
   });
   assert.equal(created.status, 201);
-  const db = openDatabase(server.dataDir);
-  const [mail] = readOutbox(db, email);
-  db.close();
-  const link = new URL(mail?.link ?? '');
-  const confirmed = await fetch(`${server.url}/__auth/saporia/accounts/confirmation`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token: link.searchParams.get('token') }),
-  });
-  const { oneTimeAuthenticationCode } = (await confirmed.json()) as { oneTimeAuthenticationCode: string };
-  const codeVerifier = randomBytes(32).toString('base64url');
-  const codeChallenge = createHash('sha256').update(codeVerifier).digest('base64url');
-  const authorized = await fetch(`${server.url}/__auth/saporia/authorize`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ oneTimeAuthenticationCode, codeChallenge, state: 'st' }),
-  });
-  const { code } = (await authorized.json()) as { code: string };
-  const tokens = await fetch(`${server.url}/__auth/saporia/tokens`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ code, codeVerifier }),
-  });
-  return ((await tokens.json()) as { accessToken: string }).accessToken;
+  return (await confirmAndSignInByLink(server, email)).accessToken;
 }
 
 const uids = (answer: Answer) => (answer.body.items as { uid: string }[]).map((item) => item.uid);

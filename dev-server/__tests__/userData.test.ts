@@ -4,6 +4,7 @@ import { signJwt, ACCESS_TOKEN_AUDIENCE } from '../auth/jwt';
 import {
   bearer,
   bffContract,
+  confirmAndSignInByLink,
   decodeClaims,
   json,
   passwordGrantToken,
@@ -252,33 +253,7 @@ describe('back end operations on user data', () => {
 
     async function signInSecond() {
       // The second account is confirmed through the link of its e-mail, then signs in with a one-time code.
-      const { readOutbox } = await import('../auth/accountTokens');
-      const { openDatabase } = await import('../db/openDatabase');
-      const db = openDatabase(server.dataDir);
-      const [mail] = readOutbox(db, 'second.cook@saporia.example');
-      db.close();
-      const link = new URL(mail?.link ?? '');
-      const confirmed = await fetch(`${server.url}/__auth/saporia/accounts/confirmation`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ token: link.searchParams.get('token') }),
-      });
-      const { oneTimeAuthenticationCode } = (await confirmed.json()) as { oneTimeAuthenticationCode: string };
-      const { createHash, randomBytes } = await import('node:crypto');
-      const codeVerifier = randomBytes(32).toString('base64url');
-      const codeChallenge = createHash('sha256').update(codeVerifier).digest('base64url');
-      const authorized = await fetch(`${server.url}/__auth/saporia/authorize`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ oneTimeAuthenticationCode, codeChallenge, state: 'st' }),
-      });
-      const { code } = (await authorized.json()) as { code: string };
-      const tokens = await fetch(`${server.url}/__auth/saporia/tokens`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ code, codeVerifier }),
-      });
-      return (await tokens.json()) as { accessToken: string };
+      return confirmAndSignInByLink(server, 'second.cook@saporia.example');
     }
   });
 

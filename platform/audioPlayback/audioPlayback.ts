@@ -2,14 +2,13 @@ import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatu
 
 import type { AudioPlayback, PlaybackEngine, PlaybackTrack } from './AudioPlaybackInterface';
 import { createAudioPlayback } from './createAudioPlayback';
+import { createEngineSignals } from './engineSignals';
 
 /** expo-audio's player: plays on in the background and shows the lock-screen controls. */
 function createExpoAudioEngine(): PlaybackEngine {
   let player: AudioPlayer | undefined;
   let current: PlaybackTrack | undefined;
-  const listeners = new Set<Parameters<PlaybackEngine['onChange']>[0]>();
-  const emit = (change: Parameters<Parameters<PlaybackEngine['onChange']>[0]>[0]) =>
-    listeners.forEach((listener) => listener(change));
+  const { emit, onChange, every } = createEngineSignals();
   let lastPlaying = false;
 
   const onStatus = (status: AudioStatus) => {
@@ -55,14 +54,8 @@ function createExpoAudioEngine(): PlaybackEngine {
     },
     position: () => player?.currentTime ?? 0,
     duration: () => player?.duration ?? 0,
-    onChange(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    every(seconds, tick) {
-      const id = setInterval(tick, seconds * 1000);
-      return () => clearInterval(id);
-    },
+    onChange,
+    every,
   };
 }
 

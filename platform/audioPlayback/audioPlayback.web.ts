@@ -1,12 +1,11 @@
 import type { AudioPlayback, PlaybackEngine } from './AudioPlaybackInterface';
 import { createAudioPlayback } from './createAudioPlayback';
+import { createEngineSignals } from './engineSignals';
 
 /** The browser's audio element; the page's media session shows what plays. */
 function createAudioElementEngine(): PlaybackEngine {
   let element: HTMLAudioElement | undefined;
-  const listeners = new Set<Parameters<PlaybackEngine['onChange']>[0]>();
-  const emit = (change: Parameters<Parameters<PlaybackEngine['onChange']>[0]>[0]) =>
-    listeners.forEach((listener) => listener(change));
+  const { emit, onChange, every } = createEngineSignals();
 
   return {
     async setup() {
@@ -40,14 +39,8 @@ function createAudioElementEngine(): PlaybackEngine {
     },
     position: () => element?.currentTime ?? 0,
     duration: () => (element && Number.isFinite(element.duration) ? element.duration : 0),
-    onChange(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    every(seconds, tick) {
-      const id = setInterval(tick, seconds * 1000);
-      return () => clearInterval(id);
-    },
+    onChange,
+    every,
   };
 }
 

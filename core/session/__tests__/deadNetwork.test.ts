@@ -7,7 +7,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { IDENTITY_REQUEST_TIMEOUT } from '@/core/api/identityRequestTimeout';
 import { isOpenApiClientTimeoutError } from '@/core/api/OpenApiClientTimeoutError';
-import type { Logger } from '@/core/logging/LoggerInterface';
+import { createRecordingLogger } from '@/core/logging/testing/createRecordingLogger';
 import { clearQueryCache } from '@/core/query/clearQueryCache';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { nodeFetch } from '@/jest/devServerProcess';
@@ -34,16 +34,7 @@ const { secureStorage } = require('@/platform/secureStorage/secureStorage') as {
   secureStorage: SecureStorage & { entries: Map<string, unknown> };
 };
 
-const logger = {
-  error: jest.fn(),
-  warn: jest.fn(),
-  info: jest.fn(),
-  debug: jest.fn(),
-  setUser: jest.fn(async () => undefined),
-  clearUser: jest.fn(async () => undefined),
-  setAttribute: jest.fn(async () => undefined),
-  setAttributes: jest.fn(async () => undefined),
-} satisfies Logger;
+const logger = createRecordingLogger();
 
 // A service that takes every connection and never answers, as on a captive or dying network.
 let server: Server;

@@ -9,7 +9,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { createMobileAuthClient, type MobileAuthClient } from '@/core/api/createMobileAuthClient';
 import { createMobileBffClient } from '@/core/api/createMobileBffClient';
 import { isOpenApiClientError } from '@/core/api/OpenApiClientError';
-import type { Logger } from '@/core/logging/LoggerInterface';
+import { createRecordingLogger } from '@/core/logging/testing/createRecordingLogger';
 import { clearQueryCache } from '@/core/query/clearQueryCache';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { nodeFetch, startDevServerProcess, type DevServerProcess } from '@/jest/devServerProcess';
@@ -46,16 +46,7 @@ const TEST_PASSWORD = 'Saporia-Dev-2024';
 let server: DevServerProcess;
 let realFetch: typeof fetch;
 
-const silentLogger = {
-  error: jest.fn(),
-  warn: jest.fn(),
-  info: jest.fn(),
-  debug: jest.fn(),
-  setUser: jest.fn(async () => undefined),
-  clearUser: jest.fn(async () => undefined),
-  setAttribute: jest.fn(async () => undefined),
-  setAttributes: jest.fn(async () => undefined),
-} satisfies Logger;
+const silentLogger = createRecordingLogger();
 
 const base64Url = (bytes: Buffer) =>
   bytes.toString('base64').replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');

@@ -4,7 +4,7 @@
 import { BroadcastChannel as NodeBroadcastChannel } from 'node:worker_threads';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
-import type { Logger } from '@/core/logging/LoggerInterface';
+import { createRecordingLogger } from '@/core/logging/testing/createRecordingLogger';
 import { createWebCrossTabLock, type LockManagerLike } from '@/platform/crossTabLock/createWebCrossTabLock';
 import type { CrossTabLock } from '@/platform/crossTabLock/CrossTabLockInterface';
 import type { SecureStorage } from '@/platform/secureStorage/SecureStorageInterface';
@@ -23,16 +23,7 @@ jest.mock('@/platform/secureStorage/secureStorage', () => {
 const mockTabLock: { make: () => CrossTabLock } = { make: () => ({ run: (_name, task) => task() }) };
 jest.mock('@/platform/crossTabLock/crossTabLock', () => ({ crossTabLock: mockTabLock.make() }));
 
-const logger = {
-  error: jest.fn(),
-  warn: jest.fn(),
-  info: jest.fn(),
-  debug: jest.fn(),
-  setUser: jest.fn(async () => undefined),
-  clearUser: jest.fn(async () => undefined),
-  setAttribute: jest.fn(async () => undefined),
-  setAttributes: jest.fn(async () => undefined),
-} satisfies Logger;
+const logger = createRecordingLogger();
 
 /** The browser's lock manager, shared by the tabs of one origin: one holder per name at a time. */
 function createLockManager(): LockManagerLike {

@@ -7,7 +7,7 @@ import { useCardEllipsisMenuOptions } from '../menu/useCardEllipsisMenuOptions';
 import { CardSettingsProvider } from '../settings/CardSettingsProvider';
 import type { EllipsisMenuType } from '../settings/CardSettings';
 import { CardTestProviders, makeCardItem, renderWithCardProviders } from '../testing/CardTestProviders';
-import { recordToasts } from '../testing/cardMocks';
+import { recordToasts } from '@/features/library/testing/libraryMocks';
 
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));

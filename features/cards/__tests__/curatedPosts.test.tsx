@@ -5,7 +5,7 @@ import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 
 import { CuratedPosts, CuratedPostsBlock } from '../postList/CuratedPosts';
 import { makeCardItem, renderWithCardProviders } from '../testing/CardTestProviders';
-import { deferred } from '../testing/cardMocks';
+import { deferred } from '@/features/library/testing/libraryMocks';
 
 const mockClient = { getContentItems: jest.fn() };
 jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));

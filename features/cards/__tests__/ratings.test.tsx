@@ -23,7 +23,7 @@ import {
   renderWithCardProviders,
   type CardTestOptions,
 } from '../testing/CardTestProviders';
-import { deferred, recordToasts } from '../testing/cardMocks';
+import { deferred, recordToasts } from '@/features/library/testing/libraryMocks';
 
 const mockClient = { getRatings: jest.fn(), createRating: jest.fn(), updateRating: jest.fn() };
 jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));

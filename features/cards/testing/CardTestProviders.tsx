@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 
@@ -8,27 +8,17 @@ import { AuthContext } from '@/core/session/AuthContext';
 import { type CurrentUser } from '@/core/session/CurrentUser';
 import { type UserSettings } from '@/core/settings/UserSettings';
 import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { createTestQueryClient, TEST_USER } from '@/features/library/testing/LibraryTestProviders';
 
 import type { ContentItem } from '../types';
 
-export const TEST_USER: CurrentUser = {
-  tokenSet: { accessToken: 'access', idToken: 'id', refreshToken: 'refresh' },
-  userId: 'user-1',
-  vanityId: 'cook-1',
-  email: 'cook@saporia.example',
-  loginMethod: 'Email',
-};
+export { createTestQueryClient, TEST_USER };
 
 export const TEST_APP_SETTINGS = {
   ratings: { bestRating: 5 },
   images: { thumbnailAspectRatio: 2 / 3 },
   hub: { name: 'My Saporia' },
 } as AppSettings;
-
-export const createTestQueryClient = () =>
-  new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
-  });
 
 export type CardTestOptions = {
   queryClient?: QueryClient;
