@@ -11,12 +11,20 @@ export type ActivityIndicatorProps = Omit<PlatformProps, 'color'> & {
   color?: ColourToken;
 };
 
-/** The platform spinner in a colour of the theme. */
+/** The platform spinner in a colour of the theme; named "Loading" unless told otherwise, as screen readers need a name. */
 export function ActivityIndicator({
   color = 'onSurfaceRegular',
   testID = 'activityIndicator',
+  accessibilityLabel = 'Loading',
   ...rest
 }: ActivityIndicatorProps) {
   const { colourScheme } = useTheme();
-  return <PlatformActivityIndicator {...rest} testID={testID} color={colourScheme[color]} />;
+  return (
+    <PlatformActivityIndicator
+      {...rest}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      color={colourScheme[color]}
+    />
+  );
 }

@@ -32,7 +32,7 @@ export function Loader({
       {Drawing ? (
         <Drawing colour={colourScheme.primaryRegular} />
       ) : (
-        <ActivityIndicator accessibilityLabel={accessibilityLabel} />
+        <ActivityIndicator {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })} />
       )}
     </LoaderContainer>
   );

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Response } from 'playwright-core';
 
 import { STARTUP_MARKS } from '../../platform/performance/startupMarkNames';
+import { userSettingsInitScript } from '../support/appState';
 import { withApp, withoutSponsor } from '../support/harness';
 
 const WAIT = { timeout: 30_000 };
@@ -29,7 +30,8 @@ test('the page loads with the brand favicon, a CSS fade of the splash, the start
   await withApp(
     'web-build-load',
     async ({ page, server }) => {
-      await page.getByTestId('cold-start-data').waitFor({ state: 'visible', ...WAIT });
+      // The home road, whose first block is the settings' data on screen.
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
       await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...WAIT });
       await page.waitForLoadState('networkidle');
 
@@ -80,7 +82,7 @@ test('the page loads with the brand favicon, a CSS fade of the splash, the start
     },
     {
       settings: withoutSponsor,
-      initScripts: [SPLASH_RECORDER],
+      initScripts: [SPLASH_RECORDER, userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } })],
       prepare: async ({ page }) => {
         page.on('response', (response) => responses.push(response));
       },

@@ -75,7 +75,7 @@ describe('persisted query cache', () => {
 
   it('never writes the reset link check, whose key holds the link token, passed or failed', async () => {
     const store = createMemoryKeyValueStore();
-    const options = createQueryPersistOptions(store, KEY);
+    const options = createQueryPersistOptions(store, KEY, getPersistedQueryShapes());
     const source = new QueryClient();
     const unsubscribe = persistQueryClientSubscribe({ ...options, queryClient: source });
 
@@ -97,7 +97,7 @@ describe('persisted query cache', () => {
 
   it('never writes a mutation, not even one paused offline whose variables hold a password', async () => {
     const store = createMemoryKeyValueStore();
-    const options = createQueryPersistOptions(store, KEY);
+    const options = createQueryPersistOptions(store, KEY, getPersistedQueryShapes());
     const source = new QueryClient();
     const unsubscribe = persistQueryClientSubscribe({ ...options, queryClient: source });
     onlineManager.setOnline(false);

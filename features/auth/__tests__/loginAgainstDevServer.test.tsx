@@ -22,6 +22,7 @@ import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashR
 import { authSessionBrowser } from '@/platform/inAppBrowser/authSessionBrowser';
 
 import { createQueryPersistOptions } from '@/core/query/createQueryPersistOptions';
+import { getPersistedQueryShapes } from '@/core/query/getPersistedQueryShapes';
 
 import { useLogin } from '../login/useLogin';
 import { useSocialSignIn } from '../socialSignIn/useSocialSignIn';
@@ -70,7 +71,7 @@ const auth: Partial<AuthContextValue> = {
 };
 
 const queryClient = new QueryClient();
-const persistOptions = createQueryPersistOptions(KeyValueStorage, 'unused');
+const persistOptions = createQueryPersistOptions(KeyValueStorage, 'unused', getPersistedQueryShapes());
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
