@@ -21,6 +21,8 @@ import type { Browser } from 'playwright-core';
 import { startDevServer, type RunningDevServer } from '../dev-server/startDevServer';
 import { userSettingsInitScript } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
+
+import { median } from './benchSupport';
 import { STARTUP_MARKS } from '../platform/performance/startupMarkNames';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -39,12 +41,6 @@ type PageName = 'app' | 'floor' | 'plain';
 const PAGES: readonly PageName[] = ['app', 'floor', 'plain'];
 
 type Sample = { painted: number; splashGone: number; bytes: number; fontBytes: number };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 /** The plain page, with the same settings address as the local build and the same marks. */
 function writePlainPage(): void {

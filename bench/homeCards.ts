@@ -5,15 +5,14 @@
  *   the script thread and the number of tasks over 50 ms while scrolling.
  * Prints; asserts nothing.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { startDevServer, type RunningDevServer } from '../dev-server/startDevServer';
 import { userSettingsInitScript } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
+
+import { median, startBenchServer } from './benchSupport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WEB_DIR = path.resolve(__dirname, '..', process.env.BENCH_WEB_DIR ?? 'dist-bench');
@@ -22,12 +21,6 @@ const FLOOR_DATA = '#site-title[data-state="ready"]';
 const SCROLL_VIEW = '[data-testid="page-scroll-view"]';
 const BENCH_CARDS = 300;
 const LONG_TASK_MS = 50;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 async function appContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -87,30 +80,8 @@ async function scrollFeed(
   };
 }
 
-/**
- * A back end of its own, with the sample sponsorship left out at the source for every page alike (its boot
- * image holds the start for a fixed time by design).
- */
-async function startBenchServer(benchHomeCards = 0): Promise<{ server: RunningDevServer; stop: () => Promise<void> }> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'saporia-bench-'));
-  const server = await startDevServer({
-    port: 0,
-    dataDir,
-    webDir: WEB_DIR,
-    settings: { sponsor: null },
-    benchHomeCards,
-  });
-  return {
-    server,
-    stop: async () => {
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
 async function main() {
-  const { server, stop } = await startBenchServer();
+  const { server, stop } = await startBenchServer(WEB_DIR);
   const browser = await launchChromium();
   try {
     await coldStart(browser, server.url, true);
@@ -131,7 +102,7 @@ async function main() {
     await stop();
   }
 
-  const { server: benchServer, stop: stopBenchServer } = await startBenchServer(BENCH_CARDS);
+  const { server: benchServer, stop: stopBenchServer } = await startBenchServer(WEB_DIR, BENCH_CARDS);
   const benchBrowser = await launchChromium();
   try {
     const { longest, overLimit, steps } = await scrollFeed(benchBrowser, benchServer.url);

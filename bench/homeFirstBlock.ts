@@ -3,26 +3,19 @@
  * onboarding skipped, no sponsorship), beside the floor page that fetches the settings and writes them
  * into the page; medians over fresh browser contexts. Prints; asserts nothing.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { startDevServer } from '../dev-server/startDevServer';
 import { userSettingsInitScript } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
+
+import { median, startBenchServer } from './benchSupport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WEB_DIR = path.resolve(__dirname, '..', process.env.BENCH_WEB_DIR ?? 'dist-bench');
 const FIRST_BLOCK = '[data-testid="home-screen-content-item"] [data-testid="stack-item"]';
 const FLOOR_DATA = '#site-title[data-state="ready"]';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 async function measure(browser: Browser, url: string, selector: string, isApp: boolean): Promise<number> {
   const context = await browser.newContext();
@@ -40,10 +33,7 @@ async function measure(browser: Browser, url: string, selector: string, isApp: b
 }
 
 async function main() {
-  // The sample sponsorship is left out at the source, for every page alike: its boot image holds the
-  // start for a fixed time by design.
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'saporia-bench-'));
-  const server = await startDevServer({ port: 0, dataDir, webDir: WEB_DIR, settings: { sponsor: null } });
+  const { server, stop } = await startBenchServer(WEB_DIR);
   const browser = await launchChromium();
   try {
     await measure(browser, server.url, FIRST_BLOCK, true);
@@ -65,8 +55,7 @@ async function main() {
     console.log(`home first block ratio (app / floor): ${(appMedian / floorMedian).toFixed(2)}`);
   } finally {
     await browser.close();
-    await server.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await stop();
   }
 }
 

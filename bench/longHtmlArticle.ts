@@ -4,25 +4,18 @@
  * navigation to its last paragraph on screen is set beside the time for a one-paragraph block, median
  * over fresh browser contexts. Prints; asserts nothing.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { startDevServer } from '../dev-server/startDevServer';
 import { userSettingsInitScript } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
+
+import { median, startBenchServer } from './benchSupport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const WEB_DIR = path.resolve(__dirname, '..', process.env.BENCH_WEB_DIR ?? 'dist-bench');
 const PARAGRAPHS = 200;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 function article(paragraphs: number): string {
   const parts: string[] = [];
@@ -66,10 +59,7 @@ async function measure(browser: Browser, url: string, html: string, lastText: st
 }
 
 async function main() {
-  // The sample sponsorship is left out at the source, for every page alike: its boot image holds the
-  // start for a fixed time by design.
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'saporia-bench-'));
-  const server = await startDevServer({ port: 0, dataDir, webDir: WEB_DIR, settings: { sponsor: null } });
+  const { server, stop } = await startBenchServer(WEB_DIR);
   const browser = await launchChromium();
   try {
     const long = article(PARAGRAPHS);
@@ -90,8 +80,7 @@ async function main() {
     console.log(`time to draw the long article beyond the short one: ${(longMedian - shortMedian).toFixed(1)} ms`);
   } finally {
     await browser.close();
-    await server.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await stop();
   }
 }
 

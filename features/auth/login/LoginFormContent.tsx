@@ -12,6 +12,7 @@ import { SecureInput } from '../validation/SecureInput';
 import type { LoginFormValues } from './loginForm';
 import { LoginFormContentstyle__LoginFormContainer } from './LoginFormContent.style';
 import type { LoginApiErrors } from './useLogin';
+import { EMAIL_INPUT_PROPS } from '../validation/emailInputProps';
 
 const LOG_IN = 'Log in';
 
@@ -53,11 +54,7 @@ export function LoginFormContent({ apiErrors, onSubmit }: { apiErrors: LoginApiE
         name="email"
         render={({ field }) => (
           <Input
-            label="Email address"
-            placeholder="Enter your email"
-            autoCapitalize="none"
-            keyboardType="email-address"
-            autoComplete="email"
+            {...EMAIL_INPUT_PROPS}
             value={field.value}
             onChangeText={(text) => {
               field.onChange(text);

@@ -17,6 +17,7 @@ import { validateEmail } from '../validation/validateEmail';
 
 import { AvoidKeyboardView } from './AvoidKeyboardView';
 import { useResetPassword } from './useResetPassword';
+import { EMAIL_INPUT_PROPS } from '../validation/emailInputProps';
 
 const RESET_PASSWORD = 'Reset password';
 
@@ -65,11 +66,7 @@ export function ResetRequestForm({ title, text, formId, initialEmail = '' }: Res
             name="email"
             render={({ field, fieldState }) => (
               <Input
-                label="Email address"
-                placeholder="Enter your email"
-                autoCapitalize="none"
-                keyboardType="email-address"
-                autoComplete="email"
+                {...EMAIL_INPUT_PROPS}
                 testID="reset-password-email-input"
                 value={field.value}
                 onChangeText={field.onChange}

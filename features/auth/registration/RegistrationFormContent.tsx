@@ -14,6 +14,7 @@ import { PasswordValidationBlock } from '../validation/PasswordValidationBlock';
 import { SecureInput } from '../validation/SecureInput';
 
 import { RegistrationSubmitContext, type RegistrationFormValues } from './registrationForm';
+import { EMAIL_INPUT_PROPS } from '../validation/emailInputProps';
 
 export const CREATE_ACCOUNT = 'Create account';
 
@@ -63,11 +64,7 @@ export function RegistrationFormContent({ customErrors }: RegistrationFormConten
         name="email"
         render={({ field }) => (
           <Input
-            label="Email address"
-            placeholder="Enter your email"
-            autoCapitalize="none"
-            keyboardType="email-address"
-            autoComplete="email"
+            {...EMAIL_INPUT_PROPS}
             testID="registration-email-input"
             value={field.value}
             onChangeText={(text) => {
