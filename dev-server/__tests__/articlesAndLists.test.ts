@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import sharp from 'sharp';
 
 import { SAMPLE_ARTICLES } from '../content/sampleArticles';
 import { SAMPLE_EDITORIAL_LISTS } from '../content/sampleEditorialLists';
+import { ARTICLE_IMAGE_SCENES } from '../images/sampleArticleImageScenes';
 import { bffContract, startTestServer, type TestServer } from './devServerTestKit';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -100,6 +102,18 @@ describe('sample articles', () => {
   it('sends the brand’s affiliate message in the app settings', async () => {
     const settings = (await call('getSettings', '/settings')).body;
     assert.match(settings.brand.affiliateMessage, /^<p>.+<\/p>$/);
+  });
+});
+
+describe('pictures of the articles and lists', () => {
+  it('renders every one as a JPEG of its scene size', async () => {
+    for (const [name, scene] of Object.entries(ARTICLE_IMAGE_SCENES)) {
+      const response = await fetch(`${server.url}/images/${name}.jpg`);
+      assert.equal(response.status, 200, name);
+      assert.equal(response.headers.get('content-type'), 'image/jpeg', name);
+      const { width, height } = await sharp(Buffer.from(await response.arrayBuffer())).metadata();
+      assert.deepEqual({ width, height }, { width: scene().width, height: scene().height }, name);
+    }
   });
 });
 
