@@ -66,6 +66,15 @@ async function menuLabels(page: Page): Promise<(string | null)[]> {
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 }
 
+/** Hides or shows the browser tab as the OS would the app: the page's visibility and its change event. */
+async function setTabHidden(page: Page, hidden: boolean) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', { value: isHidden ? 'hidden' : 'visible', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: isHidden, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
 /** Opens a card's page from home and comes back. */
 async function viewFromHome(page: Page, title: string) {
   await card(page, title).scrollIntoViewIfNeeded();
@@ -181,7 +190,7 @@ test('header buttons of an article: the bookmark saves, "Share" copies the link 
   );
 });
 
-test('header buttons of a recipe: stay awake switches on with its toast (a refused wake lock is taken quietly) and is off again on the next visit', async () => {
+test('header buttons of a recipe: stay awake switches on with its toast (a refused wake lock is taken quietly), goes off when the app leaves the foreground and is off again on the next visit', async () => {
   await withApp(
     'header-buttons-recipe',
     async ({ page }) => {
@@ -200,6 +209,13 @@ test('header buttons of a recipe: stay awake switches on with its toast (a refus
       assert.equal(await switchOn.getAttribute('aria-checked'), 'true');
       await expectNoSeriousA11yViolationsBesideTheRating(page, 'recipe page header with stay awake on');
       await screenshot(page, 'header-buttons-recipe-stay-awake');
+
+      // The app leaving the foreground (the tab hidden) turns it off; it stays off on coming back.
+      await setTabHidden(page, true);
+      await setTabHidden(page, false);
+      await switchOff.waitFor({ state: 'visible', ...WAIT });
+      await switchOff.click();
+      await switchOn.waitFor({ state: 'visible', ...WAIT });
 
       await openMenu(page);
       const labels = await menuLabels(page);
