@@ -94,4 +94,16 @@ describe('EditorContentHtml', () => {
     expect(screen.queryByText('Play Audio')).toBeNull();
     expect(warn).toHaveBeenCalledWith(warning);
   });
+
+  it.each([
+    ['https://images.example/a.jpg', 1],
+    ['http://images.example/a.jpg', 1],
+    ['file:///etc/passwd', 0],
+    ['javascript:alert(1)', 0],
+    ['data:image/png;base64,AAAA', 0],
+    ['/relative/picture.jpg', 0],
+  ])('draws a picture at %s only when it is a web address', (src, count) => {
+    renderHtml(`<p>Before</p><img src="${src}" alt="A picture">`);
+    expect(screen.queryAllByLabelText('A picture')).toHaveLength(count);
+  });
 });

@@ -14,6 +14,7 @@ import {
 
 import { getPlatformFontFamily } from '@/design-system/fonts/getPlatformFontFamily';
 import { Image } from '@/design-system/image/Image';
+import { WEB_PROTOCOLS, parseAbsoluteUrl } from '@/core/linking/parseAbsoluteUrl';
 
 import { HtmlAudioElement } from './HtmlAudioElement';
 import { ScrollTarget, ScrollTo } from './HtmlAnchors';
@@ -236,7 +237,8 @@ function renderBlock(element: Element, context: HtmlRenderContext, key: string):
       return <View key={key} style={boxStyle} accessibilityRole="none" />;
     case 'img': {
       const src = element.attribs.src;
-      if (!src) return null;
+      // Editor HTML includes member-written text: only web addresses are fetched as pictures.
+      if (!src || !WEB_PROTOCOLS.includes(parseAbsoluteUrl(src)?.protocol ?? '')) return null;
       return (
         <View key={key} style={boxStyle}>
           <Image img={{ url: src, alt: element.attribs.alt }} maxWidth={context.contentWidth} hideCaption />
