@@ -1,10 +1,13 @@
 import { editorContentSlots } from '@/features/content/blocks/editorContentSlots';
 import { cardsEditorContentSlots } from '@/features/cards/editorContentSlots';
 import { postHeaderSlots } from '@/features/content/header/postHeaderSlots';
+import { postMenuSlots } from '@/features/content/headerButtons/postMenuSlots';
 import { RecipePanels } from '@/features/recipes/infoPanels/RecipePanels';
+import { getPrintHandler } from '@/features/recipes/print/getPrintHandler';
 
 /** Fills the editor-content block slots with the views of the areas that own them, once at start. */
 editorContentSlots['curated-posts'] = cardsEditorContentSlots['curated-posts'];
 
 // Recipes: the info panels of the post header and the print action of the content page's menu.
 postHeaderSlots.RecipePanels = RecipePanels;
+postMenuSlots.getPrintHandler = getPrintHandler;
