@@ -3,6 +3,7 @@
  * content items whose picture URLs point at this server (built from the origin the caller used).
  */
 import { breadArticleBody, bakingScreenBlocks } from './sampleRichContent';
+import { SAMPLE_HOSTILE_RECIPE } from './sampleHostileRecipe';
 import { SAMPLE_RECIPES, type SampleRecipe } from './sampleRecipes';
 
 export const WEB_ORIGIN = 'https://www.saporia.example';
@@ -594,6 +595,7 @@ const homeScreens = [
 
 export const CATALOGUE: CatalogueEntry[] = [
   ...SAMPLE_RECIPES.map(recipeEntry),
+  ...[SAMPLE_HOSTILE_RECIPE].map(recipeEntry),
   ...ARTICLES.map(articleEntry),
   ...LISTS.map(listEntry),
   showEntry,
