@@ -2,11 +2,15 @@ import { editorContentSlots } from '@/features/content/blocks/editorContentSlots
 import { cardsEditorContentSlots } from '@/features/cards/editorContentSlots';
 import { postHeaderSlots } from '@/features/content/header/postHeaderSlots';
 import { postMenuSlots } from '@/features/content/headerButtons/postMenuSlots';
+import { RecentlyViewedPostsBlock } from '@/features/content/recentlyViewed/RecentlyViewedPosts';
 import { RecipePanels } from '@/features/recipes/infoPanels/RecipePanels';
 import { getPrintHandler } from '@/features/recipes/print/getPrintHandler';
 
 /** Fills the editor-content block slots with the views of the areas that own them, once at start. */
 editorContentSlots['curated-posts'] = cardsEditorContentSlots['curated-posts'];
+
+// Content: recently viewed
+editorContentSlots['recently-viewed-posts'] = RecentlyViewedPostsBlock;
 
 // Recipes: the info panels of the post header and the print action of the content page's menu.
 postHeaderSlots.RecipePanels = RecipePanels;
