@@ -1,7 +1,10 @@
+import { lazy } from 'react';
+
 import { editorContentSlots } from '@/features/content/blocks/editorContentSlots';
 import { cardsEditorContentSlots } from '@/features/cards/editorContentSlots';
 import { postHeaderSlots } from '@/features/content/header/postHeaderSlots';
 import { postMenuSlots } from '@/features/content/headerButtons/postMenuSlots';
+import { postContentBodies } from '@/features/content/page/postContentBodies';
 import { RecentlyViewedPostsBlock } from '@/features/content/recentlyViewed/RecentlyViewedPosts';
 import { RecipePanels } from '@/features/recipes/infoPanels/RecipePanels';
 import { getPrintHandler } from '@/features/recipes/print/getPrintHandler';
@@ -12,6 +15,8 @@ editorContentSlots['curated-posts'] = cardsEditorContentSlots['curated-posts'];
 // Content: recently viewed
 editorContentSlots['recently-viewed-posts'] = RecentlyViewedPostsBlock;
 
-// Recipes: the info panels of the post header and the print action of the content page's menu.
+// Recipes: the recipe body (loaded with the content page that draws it rather than at start), the info panels
+// of the post header and the print action of the content page's menu.
+postContentBodies.Recipe = lazy(() => import('@/features/recipes/recipe/Recipe').then((m) => ({ default: m.Recipe })));
 postHeaderSlots.RecipePanels = RecipePanels;
 postMenuSlots.getPrintHandler = getPrintHandler;
