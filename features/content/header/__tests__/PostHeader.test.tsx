@@ -211,6 +211,8 @@ describe('PostHeader blocks', () => {
     );
     expect(screen.getByTestId('post-header-review')).toBeTruthy();
     expect(screen.getByTestId('post-header-review-star-rating')).toBeTruthy();
+    // Read-only stars are one labelled picture, also for the browser's accessibility tree.
+    expect(screen.getByRole('image', { name: 'Rated 4 out of 5 stars' })).toBeTruthy();
     expect(screen.getByText('Marta')).toBeTruthy();
     expect(screen.getByTestId('post-header-summary')).toBeTruthy();
     expect(within(screen.getByTestId('description-container')).getByText('About this loaf.')).toBeTruthy();
