@@ -139,3 +139,56 @@ test('a preloaded card opens its article at once with no request; a deep link sh
     },
   );
 });
+
+test('the header saves the article, records "Share", and opens the font-size and dark-mode settings', async () => {
+  await withApp(
+    'content-page-header-buttons',
+    async ({ page }) => {
+      await postTitle(page, HERBS.title).waitFor({ state: 'visible', ...WAIT });
+      const bookmark = pageHeader(page);
+      await bookmark.getByRole('button', { name: 'Save', exact: true }).click();
+      await page
+        .getByText('Saved to My Saporia.')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      await bookmark.getByRole('button', { name: 'Unsave', exact: true }).waitFor({ state: 'visible', ...WAIT });
+
+      const menu = page.getByRole('button', { name: 'Open settings menu' }).last();
+      await menu.click();
+      await page.getByRole('button', { name: 'Add item to collection' }).waitFor({ state: 'visible', ...WAIT });
+      await expectNoSeriousA11yViolations(page, 'content page menu');
+      await page.getByRole('button', { name: 'Share item' }).click();
+      await page
+        .getByText('Link copied to the clipboard.')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.equal(copied, `https://www.saporia.example${HERBS.path}`);
+      await waitForEvent(
+        page,
+        (text) => text.includes('Event name: share') && text.includes('method: "Clipboard"'),
+        'the share is recorded',
+      );
+
+      for (const [option, route] of [
+        ['View font size settings', 'FontSizeSettings'],
+        ['View dark mode settings', 'DarkModeSettings'],
+      ] as const) {
+        await menu.click();
+        await page.getByRole('button', { name: option }).click();
+        await page.getByTestId(`route-placeholder-${route}`).waitFor({ state: 'visible', ...WAIT });
+        await expectNoSeriousA11yViolations(page, route);
+        await page.goBack();
+        await postTitle(page, HERBS.title).waitFor({ state: 'visible', ...WAIT });
+      }
+    },
+    {
+      path: HERBS.path,
+      settings: withoutSponsor,
+      initScripts: [DEVELOPER_SETTINGS],
+      prepare: async ({ context, server }) => {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+      },
+    },
+  );
+});
