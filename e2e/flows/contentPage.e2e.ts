@@ -192,3 +192,49 @@ test('the header saves the article, records "Share", and opens the font-size and
     },
   );
 });
+
+/**
+ * The browser has no pull gesture: the flow calls the list's refresh handler as a pull would, found on
+ * the list's own React props.
+ */
+async function pullToRefresh(page: Page, listTestId: string): Promise<void> {
+  await page
+    .getByTestId(listTestId)
+    .last()
+    .evaluate((element) => {
+      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { refreshControl?: { props?: { onRefresh?: () => void } } }; return?: Fiber };
+      let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
+      while (fiber && !fiber.memoizedProps?.refreshControl?.props?.onRefresh) fiber = fiber.return;
+      const onRefresh = fiber?.memoizedProps?.refreshControl?.props?.onRefresh;
+      if (!onRefresh) throw new Error('the list has no refresh handler');
+      onRefresh();
+    });
+}
+
+test('a "#" link scrolls the article to its anchor, and a pull refetches the page', async () => {
+  const itemRequests: string[] = [];
+  await withApp(
+    'content-page-anchor-refresh',
+    async ({ page }) => {
+      page.on('request', (request: Request) => {
+        if (request.url().includes('/editorial/article/bread-at-home')) itemRequests.push(request.url());
+      });
+      await postTitle(page, BREAD.title).waitFor({ state: 'visible', ...WAIT });
+      const list = page.getByTestId('article').last();
+      const heading = list.getByRole('heading', { name: 'The starter', exact: true });
+      const before = await heading.boundingBox();
+      await list.getByRole('link', { name: 'Go to the starter' }).first().click();
+      await waitUntil(async () => {
+        const box = await heading.boundingBox();
+        return box !== null && before !== null && box.y < before.y && box.y >= 0 && box.y < 200;
+      }, 'the "The starter" heading is scrolled to the top');
+
+      const fetched = itemRequests.length;
+      await pullToRefresh(page, 'article');
+      await waitUntil(async () => itemRequests.length > fetched, 'the pull fetches the page again');
+      await postTitle(page, BREAD.title).waitFor({ state: 'visible', ...WAIT });
+    },
+    { path: BREAD.path, settings: withoutSponsor, initScripts: [DEVELOPER_SETTINGS] },
+  );
+});
