@@ -95,7 +95,7 @@ test('a preloaded card opens its article at once with no request; a deep link sh
       await herbs.click();
       await pageHeader(page).waitFor({ state: 'visible', ...WAIT });
       await postTitle(page, HERBS.title).waitFor({ state: 'visible', ...WAIT });
-      assert.deepEqual(itemRequests, [], 'the preloaded page needs no request');
+      assert.equal(itemRequests.length, 0, 'the preloaded page needs no request');
       assert.equal(await page.getByTestId('loadingPost').count(), 0, 'no skeleton for a preloaded page');
       await expectNoSeriousA11yViolations(page, 'article page');
 
@@ -236,5 +236,45 @@ test('a "#" link scrolls the article to its anchor, and a pull refetches the pag
       await postTitle(page, BREAD.title).waitFor({ state: 'visible', ...WAIT });
     },
     { path: BREAD.path, settings: withoutSponsor, initScripts: [DEVELOPER_SETTINGS] },
+  );
+});
+
+test('an editorial list opens collapsed, "Read more" shows its blocks and logs "link_click", and "Load more" pages its cards', async () => {
+  await withApp(
+    'content-page-editorial-list',
+    async ({ page }) => {
+      const pageRequests: number[] = [];
+      page.on('request', (request: Request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/editorial-lists/the-kitchen-reading-list/items')) {
+          pageRequests.push(Number(url.searchParams.get('page') ?? '1'));
+        }
+      });
+      const list = page.getByTestId('editorialList').last();
+      await list.getByText('Fast, fuss-free dinners for busy evenings', { exact: false }).first().waitFor(WAIT);
+      assert.equal(await list.getByRole('heading', { name: 'How we chose' }).count(), 0, 'the blocks wait');
+      await expectNoSeriousA11yViolations(page, 'editorial list, collapsed');
+      await list.getByRole('button', { name: 'Read more' }).click();
+      await list.getByRole('heading', { name: 'How we chose' }).waitFor({ state: 'visible', ...WAIT });
+      await list.getByRole('button', { name: 'Read less' }).waitFor({ state: 'visible', ...WAIT });
+      await expectNoSeriousA11yViolations(page, 'editorial list, expanded');
+      await waitForEvent(
+        page,
+        (text) => text.includes('Event name: link_click') && text.includes('click_text: "Read more"'),
+        'the read-more press is logged',
+      );
+
+      await followLinkInPage(page, '/lists/the-kitchen-reading-list/');
+      const longList = page.getByTestId('editorialList').last();
+      await postTitle(page, 'The kitchen reading list').waitFor({ state: 'visible', ...WAIT });
+      const loadMore = longList.getByRole('button', { name: 'Load more' });
+      await loadMore.waitFor({ state: 'visible', ...WAIT });
+      assert.deepEqual(pageRequests, [1], 'one page at first');
+      await loadMore.click();
+      await waitUntil(async () => pageRequests.includes(2), 'the next page is asked for');
+      await loadMore.waitFor({ state: 'detached', ...WAIT });
+      await expectNoSeriousA11yViolations(page, 'editorial list, all pages');
+    },
+    { path: '/lists/weeknight-dinners/', settings: withoutSponsor, initScripts: [DEVELOPER_SETTINGS] },
   );
 });
