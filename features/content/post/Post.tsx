@@ -26,16 +26,19 @@ export function getPostAnalyticsData(content: ContentItem): PostAnalyticsData {
   return { contentId, contentType, subscriptionExperience };
 }
 
+/** Records the page as recently viewed; a new user on the same page counts it as their view too. */
+function useStoreRecentlyViewed(uid: string) {
+  const { storeView } = useRecentlyViewed();
+  const userId = useCurrentUser()?.userId;
+  useEffect(() => {
+    storeView(uid);
+  }, [uid, userId, storeView]);
+}
+
 /** The scrolling body every content page body is built on. */
 export function Post({ content, PostHeaderComponent, belowContent, onScroll }: PostProps) {
   const { contentWidth } = useBaseContainerDimensions();
-  const { storeView } = useRecentlyViewed();
-  const userId = useCurrentUser()?.userId;
-  const { uid } = content;
-  useEffect(() => {
-    // Stored for a signed-in user only; a new user on the same page counts it as their view too.
-    storeView(uid);
-  }, [uid, userId, storeView]);
+  useStoreRecentlyViewed(content.uid);
   const analyticsData = useMemo(() => getPostAnalyticsData(content), [content]);
   const previewText = content.contentType === 'editorialList' ? getContentPreview(content) : undefined;
   const blockCount = content.content?.length ?? 0;
