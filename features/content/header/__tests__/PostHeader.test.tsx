@@ -124,6 +124,22 @@ describe('PostHeader layout', () => {
     expect(getMastheadTextWidth(input)).toBe(width);
   });
 
+  it.each([
+    ['MemberRecipe', 'Member recipe'],
+    ['Exclusive', 'Exclusive'],
+  ] as const)('the label %s draws "%s" above the title', (contentTypeLabel, text) => {
+    renderScreen(<PostHeader content={article()} contentTypeLabel={contentTypeLabel} />);
+    expect(screen.getByTestId('label-text')).toHaveTextContent(text);
+  });
+
+  it('draws no label without one, and on a phone the sponsor line in the title block', () => {
+    renderScreen(<PostHeader content={article({ sponsor: { prefix: 'In partnership with', title: 'Acme Flour' } })} />);
+    expect(screen.queryByTestId('label-text')).toBeNull();
+    expect(within(screen.getByTestId('post-header-title-block')).getByTestId('post-sponsor-text')).toHaveTextContent(
+      'In partnership with Acme Flour',
+    );
+  });
+
   it('on a tablet the sponsor line stands only in the media column', () => {
     mockDevice.isTablet = true;
     renderScreen(<PostHeader content={article({ sponsor: { prefix: 'In partnership with', title: 'Acme Flour' } })} />);
