@@ -1,10 +1,10 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import type { components } from '@/core/api/generated/mobileBff';
+import type { ContentItem } from '@/core/api/ContentItem';
 import { useMobileBff } from '@/core/api/useMobileBff';
 import { getResolvedContentCacheKey } from '@/core/query/contentCacheKeys';
 
-export type ContentItem = components['schemas']['ContentItem'];
+export type { ContentItem };
 export type ResolvedContent = { items: ContentItem[] };
 
 const NO_ITEMS: ContentItem[] = [];

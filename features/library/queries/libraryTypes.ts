@@ -1,7 +1,8 @@
+import type { ContentItem } from '@/core/api/ContentItem';
 import { type components } from '@/core/api/generated/mobileBff';
 import { type PagedList } from '@/core/query/pagedList';
 
-export type ContentItem = components['schemas']['ContentItem'];
+export type { ContentItem };
 export type ContentImages = components['schemas']['ContentImages'];
 export type ResourceMeta = components['schemas']['ResourceMeta'];
 export type ContentTag = components['schemas']['Tag'];
