@@ -20,6 +20,7 @@ import { AudioProvider } from '@/features/content/blocks/audio/AudioProvider';
 import { HtmlRenderEngineProvider } from '@/features/content/blocks/html/HtmlRenderEngineContext';
 import { VideoProvider } from '@/features/content/blocks/video/VideoProvider';
 import { IsSavedItemProvider } from '@/features/library/queries/IsSavedItemProvider';
+import { TimerProvider } from '@/features/recipes/kitchenTimer/TimerProvider';
 import { SavedItemsProvider } from '@/features/library/state/SavedItemsProvider';
 
 type AppStateHoldersProps = {
@@ -52,7 +53,7 @@ export function AppStateHolders({ appSettings, children }: AppStateHoldersProps)
                                   <KeyboardProvider>
                                     <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
                                       <EndToEndRenderFailure />
-                                      {children}
+                                      <TimerProvider>{children}</TimerProvider>
                                     </EnableNotificationsProvider>
                                   </KeyboardProvider>
                                 </IsSavedItemProvider>
