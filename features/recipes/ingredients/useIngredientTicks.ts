@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useCurrentUser } from '@/core/session/useCurrentUser';
+import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
+
+import type { IngredientSection } from '../recipeTypes';
+
+import { getStorageKey } from './getStorageKey';
+import {
+  changeAllActiveStatus,
+  getAllIngredientLines,
+  isAllTicked,
+  keepRecipeTicks,
+  newSelectedIngredients,
+  readStoredTicks,
+} from './ingredientTicks';
+
+/** The ticks with the user and recipe they belong to. */
+type HeldTicks = { owner: string; ticks: string[] };
+
+const NO_TICKS: string[] = [];
+
+function loadTicks(storageKey: string | undefined, allLines: readonly string[]): string[] {
+  return storageKey ? readStoredTicks(KeyValueStorage.getItem(storageKey), allLines) : [];
+}
+
+/**
+ * The ticked lines of one recipe. A signed-in user's ticks are stored per user and recipe at every change
+ * and read back whenever the recipe or the user changes; a key with nothing stored, or nobody signed in,
+ * starts with no ticks, so ticks never pass from one recipe or user to another.
+ */
+export function useIngredientTicks(ingredients: readonly IngredientSection[], recipeUid: string) {
+  const userId = useCurrentUser()?.userId;
+  const storageKey = userId ? getStorageKey(userId, recipeUid) : undefined;
+  // Signed out, nothing is read or written, but the ticks still belong to this recipe alone.
+  const owner = getStorageKey(userId ?? '', recipeUid);
+  const allLines = useMemo(() => getAllIngredientLines(ingredients), [ingredients]);
+
+  const [held, setHeld] = useState<HeldTicks>(() => ({ owner, ticks: loadTicks(storageKey, allLines) }));
+
+  useEffect(() => {
+    setHeld((current) => (current.owner === owner ? current : { owner, ticks: loadTicks(storageKey, allLines) }));
+    // A refetched recipe (new `allLines`) keeps the ticks on screen rather than reading them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [owner, storageKey]);
+
+  // Until the new owner's ticks are read, the previous owner's are not shown.
+  const ownTicks = held.owner === owner ? held.ticks : NO_TICKS;
+  // Lines that an edit of the recipe removed are neither shown, counted nor shared.
+  const ticks = useMemo(() => keepRecipeTicks(ownTicks, allLines), [ownTicks, allLines]);
+  const allTicked = isAllTicked(ticks, allLines);
+  const someTicked = ticks.length > 0 && !allTicked;
+
+  const change = useCallback(
+    (next: string[]) => {
+      setHeld({ owner, ticks: next });
+      if (storageKey) KeyValueStorage.setItem(storageKey, JSON.stringify(next));
+    },
+    [owner, storageKey],
+  );
+
+  const toggleLine = useCallback(
+    (displayText: string) => change(newSelectedIngredients(ticks, displayText)),
+    [change, ticks],
+  );
+  const toggleAll = useCallback(
+    () => change(changeAllActiveStatus(allTicked, allLines)),
+    [change, allTicked, allLines],
+  );
+
+  return { ticks, allTicked, someTicked, toggleLine, toggleAll };
+}
