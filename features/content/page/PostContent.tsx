@@ -1,0 +1,50 @@
+import React, { useEffect, type ReactElement } from 'react';
+
+import type { ContentItem } from '@/core/api/ContentItem';
+import { logger } from '@/core/logging/logger';
+import { Post } from '@/features/content/post/Post';
+
+import type { PostBodyProps, PostScrollHandler } from './postBodyTypes';
+import { postContentBodies } from './postContentBodies';
+
+export type PostContentProps = {
+  content: ContentItem;
+  PostHeaderComponent: ReactElement;
+  onScroll?: PostScrollHandler;
+  /** In the immersive carousel, which has no floating cook-mode button. */
+  isImmersiveCarouselItem?: boolean;
+};
+
+/** The article body: a plain post. */
+function Article(props: PostBodyProps) {
+  return <Post {...props} />;
+}
+
+/** The body for the item's content type. */
+export function PostContent({ content, PostHeaderComponent, onScroll, isImmersiveCarouselItem }: PostContentProps) {
+  const bodyProps: PostBodyProps = { content, PostHeaderComponent, onScroll };
+  switch (content.contentType) {
+    case 'recipe':
+    case 'userRecipe': {
+      const Recipe = postContentBodies.Recipe;
+      return Recipe ? <Recipe {...bodyProps} hideCookModeBtn={isImmersiveCarouselItem} /> : <Article {...bodyProps} />;
+    }
+    case 'broadcastServicesShow': {
+      const Show = postContentBodies.Show;
+      return Show ? <Show {...bodyProps} /> : <Article {...bodyProps} />;
+    }
+    case 'editorialList':
+    case 'article':
+      return <Article {...bodyProps} />;
+    default:
+      return <UnsupportedContent contentType={content.contentType} />;
+  }
+}
+
+/** No body: the page keeps its navigation header and buttons, and the failure is only logged. */
+function UnsupportedContent({ contentType }: { contentType: string }) {
+  useEffect(() => {
+    logger.error(new Error(`Unsupported content type: ${contentType}`));
+  }, [contentType]);
+  return null;
+}

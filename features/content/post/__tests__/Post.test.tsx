@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text as NativeText, StyleSheet, View } from 'react-native';
+
+import type { ContentItem } from '@/core/api/ContentItem';
+import { AnimatedNavButtonDispatchContext } from '@/features/recipes/animatedNavButton/AnimatedNavButtonContext';
+import { renderScreen } from '@/jest/renderScreen';
+
+import { Post } from '../Post';
+import { PostEditorContentSeparator } from '../Post.style';
+
+const mockLogEvent = jest.fn();
+jest.mock('@/core/analytics/useAnalytics', () => ({
+  useAnalytics: () => ({ logEvent: mockLogEvent, logScreenViewEvent: jest.fn() }),
+}));
+jest.mock('@/core/linking/useInternalLink', () => ({
+  useInternalLink: () => ({ navigateToInternalLink: jest.fn(), prefetchInternalLinks: jest.fn() }),
+}));
+const mockRatings = jest.fn();
+jest.mock('@/features/cards/ratings/UserRating', () => ({
+  UserRating: ({ uid }: { uid: string }) => {
+    mockRatings(uid);
+    return null;
+  },
+}));
+
+const html = (value: string) => ({ type: 'html', data: { value } });
+
+function item(overrides: Partial<ContentItem> = {}): ContentItem {
+  return {
+    uid: 'a-1',
+    contentType: 'article',
+    title: 'An article',
+    url: 'https://saporia.example/articles/an-article/',
+    analyticsData: { contentId: '77', contentType: 'article', subscriptionExperience: 'free', channel: 'web' },
+    content: [html('<p>First block</p>'), html('<p>Second block</p>'), html('<p>Third block</p>')],
+    ...overrides,
+  } as ContentItem;
+}
+
+const BRAND = { brand: { siteTitle: 'Saporia', affiliateMessage: '<p>We may earn from links.</p>' } };
+
+function renderPost(content: ContentItem, { wrapInFloatingButton = false } = {}) {
+  const post = <Post content={content} PostHeaderComponent={<NativeText testID="post-header">Header</NativeText>} />;
+  return renderScreen(
+    wrapInFloatingButton ? (
+      <AnimatedNavButtonDispatchContext.Provider value={jest.fn()}>{post}</AnimatedNavButtonDispatchContext.Provider>
+    ) : (
+      post
+    ),
+    { appSettings: BRAND },
+  );
+}
+
+/** Lets the footer's one-frame wait pass. */
+const nextFrame = () => act(() => jest.runOnlyPendingTimers());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockLogEvent.mockClear();
+  mockRatings.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Post', () => {
+  it('draws the header, the blocks 15 apart, then the footer, with no preview, read-more or affiliate note', async () => {
+    renderPost(item());
+    await nextFrame();
+    const list = screen.getByTestId('article');
+    expect(within(list).getByTestId('post-header')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('post-editor-content-item')).toHaveLength(3);
+    expect(screen.getByText('Third block')).toBeOnTheScreen();
+    const separators = screen.UNSAFE_getAllByType(PostEditorContentSeparator);
+    expect(separators).toHaveLength(2);
+    for (const separator of separators) {
+      expect(StyleSheet.flatten(separator.findByType(View).props.style)).toMatchObject({ height: 15 });
+    }
+    expect(screen.getByTestId('post-footer-content')).toBeOnTheScreen();
+    expect(screen.queryByTestId('post-content-preview')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Read more' })).toBeNull();
+    expect(screen.queryByTestId('affiliateMessage')).toBeNull();
+    expect(screen.queryByTestId('animated-nav-button-spacer')).toBeNull();
+  });
+
+  it('opens an editorial list with a preview and several blocks collapsed; "Read more" logs and shows the blocks', async () => {
+    renderPost(
+      item({
+        contentType: 'editorialList',
+        contentPreview: '<p>A short look at the list.</p>',
+        belowContent: undefined,
+      } as Partial<ContentItem>),
+    );
+    await nextFrame();
+    expect(screen.getByText('A short look at the list.')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('post-editor-content-item')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
+    expect(mockLogEvent).toHaveBeenCalledWith('link_click', { click_text: 'Read more' });
+    expect(screen.getAllByTestId('post-editor-content-item')).toHaveLength(3);
+    expect(screen.queryByTestId('post-content-preview')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Read less' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an editorial list without a preview', { contentType: 'editorialList' }],
+    ['an article with a preview', { contentType: 'article', contentPreview: '<p>Ignored.</p>' }],
+  ])('shows the blocks of %s at once', async (_, overrides) => {
+    renderPost(item(overrides as Partial<ContentItem>));
+    await nextFrame();
+    expect(screen.getAllByTestId('post-editor-content-item')).toHaveLength(3);
+    expect(screen.queryByText('Ignored.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Read more' })).toBeNull();
+  });
+
+  it.each([
+    ['article', true],
+    ['broadcastServicesShow', false],
+  ])('with affiliate links, a %s shows the brand note under the header: %s', async (contentType, shown) => {
+    renderPost(item({ contentType, hasAffiliateLinks: true } as Partial<ContentItem>));
+    await nextFrame();
+    expect(screen.queryByText('We may earn from links.') !== null).toBe(shown);
+  });
+
+  it('ends the list with the floating-button spacer inside a floating-button state', async () => {
+    renderPost(item({ contentType: 'recipe' }), { wrapInFloatingButton: true });
+    await nextFrame();
+    expect(screen.getByTestId('animated-nav-button-spacer')).toBeOnTheScreen();
+  });
+
+  it('waits one frame before the footer blocks, then shows "Your rating" for rated items', async () => {
+    renderPost(item({ hasRatings: true }));
+    expect(screen.queryByTestId('post-footer-content')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await nextFrame();
+    expect(screen.getByText('Your rating')).toBeOnTheScreen();
+    expect(mockRatings).toHaveBeenCalledWith('a-1');
+  });
+
+  it.each([
+    ['no blocks of its own', {}, [{ marginBottom: 20 }], false],
+    ['ratings and an empty body', { hasRatings: true, content: [] }, [{ marginBottom: 20 }], false],
+    ['ratings below blocks', { hasRatings: true }, [{ marginTop: 30, marginBottom: 20 }], true],
+  ])('spaces a footer with %s', async (_, overrides, [style], hasTop) => {
+    renderPost(item(overrides as Partial<ContentItem>));
+    await nextFrame();
+    const footer = screen.getByTestId('post-footer');
+    expect(footer).toHaveStyle(style as object);
+    if (!hasTop) expect(footer).not.toHaveStyle({ marginTop: 30 });
+  });
+});

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The footer's comment section, which the comments area fills once at start; while unset the
+ * footer has no comment section.
+ */
+export const postFooterSlots: {
+  Reactions?: ComponentType<{ uid: string }>;
+  /** The anchor name that "#" links to the comments scroll to. */
+  reactionsAnchor?: string;
+} = {};

@@ -1,0 +1,38 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import type { ContentItem } from '@/core/api/ContentItem';
+import { BROADCAST_CONTENT_TYPE } from '@/core/query/ContentItemParams';
+import { getBroadcastsCacheKey, getContentItemCacheKey } from '@/core/query/contentCacheKeys';
+import { getContentItemParams } from '@/core/query/getContentItemParams';
+
+import { silentLogger } from './silentLogger';
+
+/**
+ * A pull refetches the item and every active query under its key (an editorial list's pages), and a
+ * show's broadcasts; a failure keeps the shown item and is not reported.
+ */
+export function usePostRefresh(content: ContentItem): { isRefreshing: boolean; onRefresh: () => Promise<void> } {
+  const queryClient = useQueryClient();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  const onRefresh = useCallback(async () => {
+    const params = getContentItemParams(content);
+    setIsRefreshing(true);
+    const refetches = [queryClient.refetchQueries({ queryKey: getContentItemCacheKey(params), type: 'active' })];
+    if (content.contentType === BROADCAST_CONTENT_TYPE && content.id) {
+      refetches.push(
+        queryClient.refetchQueries({ queryKey: getBroadcastsCacheKey(content.id), type: 'active', exact: true }),
+      );
+    }
+    try {
+      await Promise.all(refetches);
+    } catch (error) {
+      silentLogger.error(error);
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [content, queryClient]);
+
+  return { isRefreshing, onRefresh };
+}
