@@ -1,9 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { SharedTabStackParamList } from '@/core/navigation/routeTypes';
 import { RoutePlaceholderScreen } from '@/design-system/page/RoutePlaceholderScreen';
 import { getContentRouteId } from '@/features/cards/navigation/getRoute';
+
+import { PostPageLoading } from './page/PostPageLoadingSkeleton';
+
+const PostPage = lazyScreen(() => import('./page/PostPage').then((module) => module.PostPage), PostPageLoading);
 
 type SharedRouteName = keyof SharedTabStackParamList;
 
@@ -20,14 +25,14 @@ type StackWithScreens = {
 
 /**
  * The content page ("Post") and the collection ("Collection"), which every tab stack holds so a
- * card opens its page inside the tab it stands in. Placeholders until the content page and the
- * library's collection land.
+ * card opens its page inside the tab it stands in. The content page draws its own header; the
+ * collection is a placeholder until the library's lands.
  */
 export function renderSharedTabStackRoutes(Stack: StackWithScreens) {
   return (
     <>
       {/* A content screen is identified by its item's params, so opening an item again returns to its page. */}
-      <Stack.Screen name="Post" component={RoutePlaceholderScreen} getId={getContentRouteId} />
+      <Stack.Screen name="Post" component={PostPage} getId={getContentRouteId} options={{ headerShown: false }} />
       <Stack.Screen
         name="Collection"
         component={RoutePlaceholderScreen}

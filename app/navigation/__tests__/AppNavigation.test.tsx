@@ -19,7 +19,11 @@ jest.mock('@/core/config/buildConfigSource', () =>
 
 const mockBackEnd = jest.fn();
 jest.mock('@/core/api/useMobileBff', () => {
-  const client = { getResolvedContentParams: (request: unknown) => mockBackEnd(request) };
+  const client = {
+    // The content page stays on its skeleton: these tests are about reaching it.
+    getEditorialContentItem: () => new Promise(() => undefined),
+    getResolvedContentParams: (request: unknown) => mockBackEnd(request),
+  };
   return { useMobileBff: () => client };
 });
 
@@ -170,7 +174,7 @@ describe('links followed by the home screen', () => {
     const { update } = renderApp({ auth: { user: makeTestUser() } });
     await screen.findByTestId('home-screen');
     openHomeWith('/recipes/pie?routing_ts=1');
-    expect(await screen.findByTestId('route-placeholder-Post')).toBeOnTheScreen();
+    expect(await screen.findByTestId('loadingPost')).toBeOnTheScreen();
     expect(currentRoute()?.params).toEqual({ contentType: 'recipe', slug: 'pie' });
     const home = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes[0];
     expect(home?.params).toEqual({ deepLinkPath: undefined });
@@ -204,7 +208,7 @@ describe('links followed by the home screen', () => {
     await screen.findByTestId('carousel');
     expect(getStateFromPath('/recipes/pie?ref=mail', signedOutPathTable)).toBeUndefined();
     update({ auth: { user: makeTestUser() } });
-    expect(await screen.findByTestId('route-placeholder-Post')).toBeOnTheScreen();
+    expect(await screen.findByTestId('loadingPost')).toBeOnTheScreen();
     expect(mockBackEnd).toHaveBeenCalledWith({ query: { pathname: ['/recipes/pie'] } });
   });
 });
@@ -264,7 +268,7 @@ describe('links that carry a one-time secret', () => {
     act(() => sendLink(`https://www.saporia.example/recipes/pie${query}`));
     expect(recorded()).toContain('Storing deferred path: /recipes/pie');
     update({ auth: { user: makeTestUser() } });
-    expect(await screen.findByTestId('route-placeholder-Post')).toBeOnTheScreen();
+    expect(await screen.findByTestId('loadingPost')).toBeOnTheScreen();
     act(() => sendLink(`https://www.saporia.example/collections/mine${query}`));
     expect(await screen.findByText('Open on the web')).toBeOnTheScreen();
     act(() => sendLink(`https://www.saporia.example/auth/confirm-account${query}`));

@@ -22,7 +22,11 @@ const mockBackEnd = jest.fn(async ({ query }: { query: { pathname: string[] } })
   items: query.pathname.map((pathname) => ({ pathname, params: { contentType: 'recipe', slug: pathname.slice(9) } })),
 }));
 jest.mock('@/core/api/useMobileBff', () => {
-  const client = { getResolvedContentParams: (request: { query: { pathname: string[] } }) => mockBackEnd(request) };
+  const client = {
+    // The content page stays on its skeleton: these tests are about reaching it.
+    getEditorialContentItem: () => new Promise(() => undefined),
+    getResolvedContentParams: (request: { query: { pathname: string[] } }) => mockBackEnd(request),
+  };
   return { useMobileBff: () => client };
 });
 jest.mock('@/platform/pushMessaging/pushMessaging', () => ({
@@ -81,7 +85,7 @@ describe('push deep links', () => {
     expect(pausedOn[pausedOn.length - 1]).toBe('Settings');
 
     await act(async () => handler?.('https://www.saporia.example/recipes/pie'));
-    expect(await screen.findByTestId('route-placeholder-Post')).toBeOnTheScreen();
+    expect(await screen.findByTestId('loadingPost')).toBeOnTheScreen();
     expect(mockBackEnd).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.params).toEqual({ contentType: 'recipe', slug: 'pie' });
     screen.unmount();

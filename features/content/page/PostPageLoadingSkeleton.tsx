@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import { getPortraitDimensions } from '@/design-system/dimensions/orientationDimensions';
 import { BaseContainer } from '@/design-system/layout/BaseContainer';
@@ -48,5 +49,14 @@ export function PostPageLoadingSkeleton() {
         </Spacer>
       </BaseContainer>
     </>
+  );
+}
+
+/** What the page shows until its item is there, also while its code loads. */
+export function PostPageLoading() {
+  return (
+    <View testID="loadingPost">
+      <PostPageLoadingSkeleton />
+    </View>
   );
 }

@@ -1,11 +1,10 @@
 import type { ContentItem } from '@/core/api/ContentItem';
-
-export type ContentTypeLabel = 'MemberRecipe' | 'Exclusive';
+import type { ContentTypeLabelType } from '@/features/cards/labels/contentTypeLabel';
 
 /** The header's type label: a member recipe says so even when it is also exclusive. */
 export function getContentTypeLabel(
   content: Pick<ContentItem, 'contentType' | 'isExclusive'>,
-): ContentTypeLabel | undefined {
+): ContentTypeLabelType | undefined {
   if (content.contentType === 'userRecipe') return 'MemberRecipe';
   if (content.isExclusive === true) return 'Exclusive';
   return undefined;

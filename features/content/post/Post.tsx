@@ -1,11 +1,13 @@
-import React, { useMemo, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 
 import type { ContentItem } from '@/core/api/ContentItem';
 import { PostAnalyticsProvider } from '@/core/analytics/PostAnalyticsProvider';
 import type { PostAnalyticsData } from '@/core/analytics/PostAnalyticsContext';
 import { useBaseContainerDimensions } from '@/design-system/layout/useBaseContainerDimensions';
 import { ReadMoreProvider } from '@/design-system/textCollapser/ReadMoreProvider';
+import { useCurrentUser } from '@/core/session/useCurrentUser';
 import type { PostScrollHandler } from '@/features/content/page/postBodyTypes';
+import { useRecentlyViewed } from '@/features/content/recentlyViewed/useRecentlyViewed';
 
 import { getContentPreview } from './postContentFields';
 import { PostFlatList } from './PostFlatList';
@@ -27,6 +29,13 @@ export function getPostAnalyticsData(content: ContentItem): PostAnalyticsData {
 /** The scrolling body every content page body is built on. */
 export function Post({ content, PostHeaderComponent, belowContent, onScroll }: PostProps) {
   const { contentWidth } = useBaseContainerDimensions();
+  const { storeView } = useRecentlyViewed();
+  const userId = useCurrentUser()?.userId;
+  const { uid } = content;
+  useEffect(() => {
+    // Stored for a signed-in user only; a new user on the same page counts it as their view too.
+    storeView(uid);
+  }, [uid, userId, storeView]);
   const analyticsData = useMemo(() => getPostAnalyticsData(content), [content]);
   const previewText = content.contentType === 'editorialList' ? getContentPreview(content) : undefined;
   const blockCount = content.content?.length ?? 0;

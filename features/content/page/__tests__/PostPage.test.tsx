@@ -1,0 +1,182 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ContentItem } from '@/core/api/ContentItem';
+import { OpenApiClientError } from '@/core/api/OpenApiClientError';
+import { RootAnalyticsProvider } from '@/core/analytics/RootAnalyticsProvider';
+import { logger } from '@/core/logging/logger';
+import type { ContentItemParams } from '@/core/query/ContentItemParams';
+import { getContentItemCacheKey } from '@/core/query/contentCacheKeys';
+import {
+  StackScreenOptionsContext,
+  type StackScreenOptions,
+} from '@/design-system/navigation/StackScreenOptionsContext';
+import { renderScreen } from '@/jest/renderScreen';
+
+import { getContentTypeLabel } from '../getContentTypeLabel';
+import { postContentBodies } from '../postContentBodies';
+import { PostPage } from '../PostPage';
+
+const mockClient = {
+  getEditorialContentItem: jest.fn(),
+  getUserGeneratedContentItem: jest.fn(),
+  getBroadcastContentItem: jest.fn(),
+};
+jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+const mockLogScreenViewEvent = jest.fn();
+jest.mock('@/core/analytics/useAnalytics', () => ({
+  useAnalytics: () => ({ logEvent: jest.fn(), logScreenViewEvent: mockLogScreenViewEvent }),
+}));
+jest.mock('@/core/linking/useInternalLink', () => ({
+  useInternalLink: () => ({ navigateToInternalLink: jest.fn(), prefetchInternalLinks: jest.fn() }),
+}));
+
+function makeItem(overrides: Partial<ContentItem> = {}): ContentItem {
+  return {
+    uid: 'art-1',
+    contentType: 'article',
+    title: 'Why bread rises',
+    slug: 'why-bread-rises',
+    url: 'https://www.saporia.example/articles/why-bread-rises/',
+    analyticsData: { contentId: '901', contentType: 'article', subscriptionExperience: 'free' },
+    content: [{ type: 'html', data: { value: '<p>Yeast makes gas.</p>' } }],
+    ...overrides,
+  } as ContentItem;
+}
+
+/** The app's header draws the screen's right slot; this one draws only that. */
+const TEST_STACK_OPTIONS = {
+  getDefaultScreenOptions: () => ({}),
+  LogoHeader: () => null,
+  Header: ({ options }: { options: { headerRight?: (props: object) => React.ReactNode } }) => (
+    <>{options.headerRight?.({})}</>
+  ),
+} as unknown as StackScreenOptions;
+
+const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+function renderPage(params: ContentItemParams, queryClient = newClient()) {
+  const result = renderScreen(
+    <StackScreenOptionsContext.Provider value={TEST_STACK_OPTIONS}>
+      <RootAnalyticsProvider>
+        <PostPage />
+      </RootAnalyticsProvider>
+    </StackScreenOptionsContext.Provider>,
+    { route: { name: 'Post', params }, queryClient, appSettings: { brand: { siteTitle: 'Saporia' } } },
+  );
+  return { ...result, queryClient };
+}
+
+let logError: jest.SpyInstance;
+beforeEach(() => {
+  for (const operation of Object.values(mockClient)) operation.mockReset();
+  mockLogScreenViewEvent.mockClear();
+  logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  logError.mockRestore();
+  postContentBodies.Recipe = undefined;
+  postContentBodies.Show = undefined;
+});
+
+describe('getContentTypeLabel', () => {
+  it.each([
+    [{ contentType: 'userRecipe', isExclusive: true }, 'MemberRecipe'],
+    [{ contentType: 'userRecipe' }, 'MemberRecipe'],
+    [{ contentType: 'article', isExclusive: true }, 'Exclusive'],
+    [{ contentType: 'recipe', isExclusive: false }, undefined],
+    [{ contentType: 'article' }, undefined],
+  ])('labels %j as %s', (content, label) => {
+    expect(getContentTypeLabel(content)).toBe(label);
+  });
+});
+
+describe('PostPage', () => {
+  it('shows the skeleton without a header until the item comes, then the header, its buttons and the body', async () => {
+    let answer: (item: ContentItem) => void = () => undefined;
+    mockClient.getEditorialContentItem.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderPage({ contentType: 'article', slug: 'why-bread-rises' });
+    expect(await screen.findByTestId('loadingPost')).toBeOnTheScreen();
+    expect(screen.queryByTestId('post-navigation-header-buttons')).toBeNull();
+    await act(async () => answer(makeItem()));
+    expect(await screen.findByTestId('post-navigation-header-buttons')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-header')).toBeOnTheScreen();
+    expect(await screen.findByText('Yeast makes gas.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loadingPost')).toBeNull();
+  });
+
+  it('shows only the error block when the fetch fails with nothing held', async () => {
+    mockClient.getEditorialContentItem.mockRejectedValue(new OpenApiClientError({ statusCode: 404, message: 'No' }));
+    renderPage({ contentType: 'article', slug: 'gone' });
+    expect(await screen.findByTestId('ArticleScreenError')).toBeOnTheScreen();
+    expect(screen.queryByTestId('post-navigation-header-buttons')).toBeNull();
+    expect(screen.queryByTestId('loadingPost')).toBeNull();
+  });
+
+  it('logs one screen view with the title, the path and the analytics data, and none again on a refetch', async () => {
+    const item = makeItem();
+    mockClient.getEditorialContentItem.mockResolvedValue(item);
+    const { queryClient } = renderPage({ contentType: 'article', slug: 'why-bread-rises' });
+    await screen.findByTestId('post-navigation-header-buttons');
+    await waitFor(() => expect(mockLogScreenViewEvent).toHaveBeenCalledTimes(1));
+    expect(mockLogScreenViewEvent).toHaveBeenCalledWith(expect.any(String), {
+      screenName: 'Why bread rises | Saporia',
+      screenClass: expect.stringContaining('articles/why-bread-rises'),
+      screenData: item.analyticsData,
+    });
+    mockClient.getEditorialContentItem.mockResolvedValue({ ...item });
+    await act(() =>
+      queryClient.refetchQueries({
+        queryKey: getContentItemCacheKey({ contentType: 'article', slug: 'why-bread-rises' }),
+      }),
+    );
+    expect(mockClient.getEditorialContentItem).toHaveBeenCalledTimes(2);
+    expect(mockLogScreenViewEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an item whose address cannot be read, logging the failure and no screen view', async () => {
+    mockClient.getEditorialContentItem.mockResolvedValue(makeItem({ url: 'not a url' }));
+    renderPage({ contentType: 'article', slug: 'why-bread-rises' });
+    expect(await screen.findByText('Yeast makes gas.')).toBeOnTheScreen();
+    expect(logError).toHaveBeenCalledWith(expect.any(TypeError));
+    expect(mockLogScreenViewEvent).not.toHaveBeenCalled();
+  });
+
+  it('keeps the header of an unknown type, draws no body and logs the type', async () => {
+    mockClient.getEditorialContentItem.mockResolvedValue(makeItem({ contentType: 'quiz', slug: 'q' }));
+    renderPage({ contentType: 'quiz', slug: 'q' });
+    expect(await screen.findByTestId('post-navigation-header-buttons')).toBeOnTheScreen();
+    expect(mockClient.getEditorialContentItem).toHaveBeenCalledWith({ params: { contentType: 'quiz', slug: 'q' } });
+    expect(screen.queryByText('Yeast makes gas.')).toBeNull();
+    expect(logError).toHaveBeenCalledWith(new Error('Unsupported content type: quiz'));
+  });
+
+  it.each<[string, ContentItemParams, keyof typeof mockClient, 'Recipe' | 'Show']>([
+    [
+      'a member recipe',
+      { contentType: 'userRecipe', slug: 'pie', userId: 'cook-1' },
+      'getUserGeneratedContentItem',
+      'Recipe',
+    ],
+    ['a show', { contentType: 'broadcastServicesShow', id: 'show-1' }, 'getBroadcastContentItem', 'Show'],
+  ])(
+    'fetches %s with its operation and draws its area’s body, or the article body while unset',
+    async (_, params, operation, body) => {
+      mockClient[operation].mockResolvedValue(makeItem({ contentType: params.contentType }));
+      const first = renderPage(params);
+      expect(await screen.findByText('Yeast makes gas.')).toBeOnTheScreen();
+      expect(mockClient[operation]).toHaveBeenCalledWith({ params });
+      first.unmount();
+
+      const drawn = jest.fn((props: { hideCookModeBtn?: boolean }) => {
+        void props;
+        return null;
+      });
+      postContentBodies[body] = drawn as never;
+      renderPage(params);
+      await waitFor(() => expect(drawn).toHaveBeenCalled());
+      expect(screen.queryByText('Yeast makes gas.')).toBeNull();
+    },
+  );
+});
