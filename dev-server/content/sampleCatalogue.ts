@@ -2,6 +2,7 @@
  * The content of the development back end: recipes, articles, editorial lists, a TV show and the home screens, as
  * content items whose picture URLs point at this server (built from the origin the caller used).
  */
+import { mediaUrl } from '../media/mediaFiles';
 import { breadArticleBody, bakingScreenBlocks } from './sampleRichContent';
 import { SAMPLE_RECIPES, type SampleRecipe } from './sampleRecipes';
 
@@ -53,6 +54,17 @@ function minutesText(minutes: number): string {
 const CARD_DIET_TYPES = new Set(['vegetarian', 'vegan', 'healthy', 'gluten-free']);
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+function cookAndPrepInfo(recipe: SampleRecipe): Json[] {
+  const total = recipe.prepMinutes + recipe.cookMinutes;
+  return [
+    { type: 'prep', label: 'Prep', text: minutesText(recipe.prepMinutes) },
+    { type: 'cook', label: 'Cook', text: minutesText(recipe.cookMinutes) },
+    { type: 'total', label: 'Total', text: minutesText(total) },
+    { type: 'skill', label: 'Skill', text: recipe.skill },
+    { type: 'serving', label: 'Serves', text: recipe.serves.replace(/^Serves /, '') },
+  ];
+}
 
 export function recipeEntry(recipe: SampleRecipe): CatalogueEntry {
   const contentType = recipe.member ? 'userRecipe' : 'recipe';
@@ -112,9 +124,14 @@ export function recipeEntry(recipe: SampleRecipe): CatalogueEntry {
         images: {
           thumbnail: image(origin, recipe.image, recipe.title),
           thumbnailAspectRatio: 2 / 3,
-          hero: image(origin, recipe.image, recipe.title, { caption: recipe.title, sourceName: 'Saporia' }),
+          hero: image(origin, recipe.image, recipe.title, {
+            caption: recipe.title,
+            sourceName: 'Saporia',
+            ...(recipe.heroQuery ? { url: `${imageUrl(origin, recipe.image)}?${recipe.heroQuery}` } : {}),
+          }),
           heroAspectRatio: 2 / 3,
         },
+        ...(recipe.sponsor ? { sponsor: recipe.sponsor } : {}),
         analyticsData: {
           contentId: recipe.clientId,
           contentType,
@@ -143,27 +160,40 @@ export function recipeEntry(recipe: SampleRecipe): CatalogueEntry {
             content: [
               html(`<p>${step.text}</p>`),
               ...(step.image ? [{ type: 'image', data: image(origin, step.image, step.label) }] : []),
+              ...(step.video
+                ? [
+                    {
+                      type: 'video',
+                      data: {
+                        url: mediaUrl(origin, step.video.file),
+                        ...(step.video.poster ? { poster: mediaUrl(origin, step.video.poster) } : {}),
+                      },
+                    },
+                  ]
+                : []),
             ],
           })),
         })),
-        endSummary: recipe.tip
-          ? [{ type: 'highlight-box', data: { content: `<p>${recipe.tip}</p>`, hasBackdrop: true } }]
-          : [],
-        recommendedItems: {
-          heading: 'You might also like',
-          items: SAMPLE_RECIPES.filter(
-            (other) => other.slug !== recipe.slug && other.course === recipe.course && !other.member,
-          )
-            .slice(0, 3)
-            .map((other) => `rcp-${other.slug}`),
-        },
-        cookAndPrepInfo: [
-          { type: 'prep', label: 'Prep', text: minutesText(recipe.prepMinutes) },
-          { type: 'cook', label: 'Cook', text: minutesText(recipe.cookMinutes) },
-          { type: 'total', label: 'Total', text: minutesText(total) },
-          { type: 'skill', label: 'Skill', text: recipe.skill },
-          { type: 'serving', label: 'Serves', text: recipe.serves.replace(/^Serves /, '') },
+        endSummary: [
+          ...(recipe.tip
+            ? [{ type: 'highlight-box', data: { content: `<p>${recipe.tip}</p>`, hasBackdrop: true } }]
+            : []),
+          ...(recipe.endNotes ?? []).map(html),
         ],
+        recommendedItems: recipe.recommended
+          ? {
+              ...(recipe.recommended.heading ? { heading: recipe.recommended.heading } : {}),
+              items: recipe.recommended.uids,
+            }
+          : {
+              heading: 'You might also like',
+              items: SAMPLE_RECIPES.filter(
+                (other) => other.slug !== recipe.slug && other.course === recipe.course && !other.member,
+              )
+                .slice(0, 3)
+                .map((other) => `rcp-${other.slug}`),
+            },
+        ...(recipe.withoutTimings ? {} : { cookAndPrepInfo: cookAndPrepInfo(recipe) }),
         planningAndDietInfo: recipe.diets,
         nutritionalInfo: { label: 'per serving', items: recipe.nutrition },
       };

@@ -17,9 +17,28 @@ export interface SampleRecipe {
   /** Ingredient slugs that the include/exclude search matches. */
   ingredientSlugs: string[];
   ingredients: { heading?: string; lines: string[] }[];
-  method: { heading?: string; steps: { label: string; text: string; image?: string }[] }[];
+  method: {
+    heading?: string;
+    steps: {
+      label: string;
+      text: string;
+      image?: string;
+      /** A clip of `dev-server/media/clips` shown under the step's text, with its poster when one exists. */
+      video?: { file: string; poster?: string };
+    }[];
+  }[];
   nutrition: { label: string; value: string; secondaryLabel?: string; high?: boolean; low?: boolean }[];
   tip?: string;
+  /** HTML paragraphs after the method, below the tip. */
+  endNotes?: string[];
+  /** The sponsor of a sponsored recipe; with a `recipeContentBanner` the page shows a banner line. */
+  sponsor?: { title: string; prefix?: string; recipeContentBanner?: string };
+  /** A query the hero's address already carries (a cache version), which the app's resizer must keep. */
+  heroQuery?: string;
+  /** The recommended items in place of the same course's recipes. */
+  recommended?: { heading?: string; uids: string[] };
+  /** Recipes without timings (some member recipes) carry no `cookAndPrepInfo`. */
+  withoutTimings?: boolean;
   seedRatings: number[];
   /** What the recipe's card carries beyond its title and labels. */
   card?: { titleIcon?: string; imageOverlayIcon?: string; isExclusive?: boolean };
@@ -32,6 +51,15 @@ export const SAMPLE_RECIPES: SampleRecipe[] = [
     card: { imageOverlayIcon: 'video' },
     slug: 'lemon-and-herb-risotto',
     clientId: '1001',
+    sponsor: {
+      title: 'Valle Dorata Rice',
+      prefix: 'Sponsored by',
+      recipeContentBanner: 'Brought to you in association with',
+    },
+    heroQuery: 'v=2',
+    endNotes: [
+      '<p><strong>Make it ahead:</strong> cook the risotto to the end of step 3 with the rice still a little firm, spread it on a tray and chill. Loosen it with hot stock and finish it just before serving.</p>',
+    ],
     title: 'Lemon and herb risotto',
     description:
       '<p>A bright, creamy risotto finished with lemon zest, soft herbs and a knob of butter. Stir patiently and it rewards you with a silky, spoonable texture.</p>',
@@ -58,6 +86,7 @@ export const SAMPLE_RECIPES: SampleRecipe[] = [
           '300g risotto rice',
           '125ml dry white wine',
           '1.2 litres hot vegetable stock',
+          'freshly ground black pepper',
         ],
       },
       {
@@ -67,6 +96,7 @@ export const SAMPLE_RECIPES: SampleRecipe[] = [
           '50g parmesan (or vegetarian alternative), finely grated',
           'small bunch of parsley, chopped',
           'few sprigs of chives, snipped',
+          'freshly ground black pepper',
         ],
       },
     ],
@@ -109,6 +139,8 @@ export const SAMPLE_RECIPES: SampleRecipe[] = [
   {
     slug: 'rustic-sourdough-loaf',
     clientId: '1002',
+    sponsor: { title: 'Stonegrind Mills', prefix: 'Sponsored by' },
+    heroQuery: 'v=3&source=test-kitchen',
     title: 'Rustic sourdough loaf',
     description:
       '<p>A crackling, open-crumbed loaf made over two days. Most of the time is resting, so the hands-on work is small.</p>',
@@ -148,6 +180,7 @@ export const SAMPLE_RECIPES: SampleRecipe[] = [
           {
             label: 'Step 2',
             text: 'Add the salt and the remaining water and squeeze it through the dough until absorbed. Over the next 2 hours, do four sets of stretch and folds, 30 minutes apart.',
+            video: { file: 'kneading.webm', poster: 'kneading-poster.jpg' },
           },
           {
             label: 'Step 3',
@@ -198,7 +231,16 @@ export const SAMPLE_RECIPES: SampleRecipe[] = [
       { type: 'vegan', label: 'Vegan' },
       { type: 'healthy', label: 'Healthy' },
     ],
-    ingredientSlugs: ['tomato', 'sourdough-bread', 'red-onion', 'cucumber', 'basil', 'capers', 'olive-oil'],
+    ingredientSlugs: [
+      'tomato',
+      'sourdough-bread',
+      'red-onion',
+      'cucumber',
+      'basil',
+      'capers',
+      'olive-oil',
+      'flaky-sea-salt',
+    ],
     ingredients: [
       {
         lines: [
@@ -209,11 +251,12 @@ export const SAMPLE_RECIPES: SampleRecipe[] = [
           '1/2 cucumber, halved and sliced',
           '2 tbsp capers, rinsed',
           'large handful of basil leaves',
+          'pinch of flaky sea salt',
         ],
       },
       {
         heading: 'For the dressing',
-        lines: ['2 tbsp red wine vinegar', '1 garlic clove, grated', '1 tsp Dijon mustard'],
+        lines: ['2 tbsp red wine vinegar', '1 garlic clove, grated', '1 tsp Dijon mustard', 'pinch of flaky sea salt'],
       },
     ],
     method: [
@@ -623,6 +666,15 @@ export const SAMPLE_RECIPES: SampleRecipe[] = [
       { label: 'sugars', value: '34g', secondaryLabel: 'High', high: true },
       { label: 'protein', value: '4g' },
     ],
+    endNotes: [
+      '<p>Leftover crumble keeps for two days in the fridge; warm it through in a low oven so the topping crisps again.</p>',
+    ],
+    recommended: {
+      heading: 'More bakes for the weekend',
+      uids: ['rcp-lemon-drizzle-traybake', 'rcp-fluffy-buttermilk-pancakes', 'rcp-rustic-sourdough-loaf'],
+    },
+    heroQuery: 'v=1',
+    withoutTimings: true,
     seedRatings: [5, 4],
     member: { userId: 'ana-cooks', displayName: 'Ana R.' },
   },

@@ -765,7 +765,8 @@ export interface components {
       title?: string;
       prefix?: string;
       logo?: components['schemas']['ImageData'];
-      recipeContentBanner?: components['schemas']['ImageData'];
+      /** @description the words before the sponsor's name in the recipe's banner */
+      recipeContentBanner?: string;
     } & {
       [key: string]: unknown;
     };
