@@ -4,6 +4,7 @@
  */
 import { mediaUrl } from '../media/mediaFiles';
 import { breadArticleBody, bakingScreenBlocks } from './sampleRichContent';
+import { cookingRecipeEntries } from './sampleCookingRecipes';
 import { SAMPLE_RECIPES, type SampleRecipe } from './sampleRecipes';
 
 export const WEB_ORIGIN = 'https://www.saporia.example';
@@ -624,6 +625,7 @@ const homeScreens = [
 
 export const CATALOGUE: CatalogueEntry[] = [
   ...SAMPLE_RECIPES.map(recipeEntry),
+  ...cookingRecipeEntries(recipeEntry),
   ...ARTICLES.map(articleEntry),
   ...LISTS.map(listEntry),
   showEntry,
