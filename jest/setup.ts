@@ -40,6 +40,10 @@ jest.mock('react-native-keyboard-controller', () => ({
 jest.mock('@/platform/audioPlayback/audioPlayback', () => ({
   audioPlayback: require('@/platform/audioPlayback/testing/createFakeAudioPlayback').createFakeAudioPlayback(),
 }));
+// The short-sound player (expo-audio) cannot load under jest: sounds whose plays end when a test says so.
+jest.mock('@/platform/shortSound/shortSound', () => ({
+  shortSoundPlayer: require('@/platform/shortSound/testing/createFakeShortSoundPlayer').createFakeShortSoundPlayer(),
+}));
 jest.mock('@/platform/videoPlayer/VideoPlayerView', () => ({
   VideoPlayerView: require('@/platform/videoPlayer/testing/FakeVideoPlayerView').FakeVideoPlayerView,
 }));

@@ -41,6 +41,10 @@ export function NotificationsTestHook(): null {
         }),
       scheduledIds: async () => (await getAllScheduledNotifications()).map(({ identifier }) => identifier),
       received: () => [...received],
+      shown: () =>
+        browserLocalNotifications
+          .shownNotifications()
+          .map(({ identifier, title, body }) => ({ identifier, title, body })),
       tap: (identifier, actionIdentifier) => browserLocalNotifications.clickNotification(identifier, actionIdentifier),
       lastResponseId: () => browserLocalNotifications.peekLastResponse()?.notification.request.identifier ?? null,
     };

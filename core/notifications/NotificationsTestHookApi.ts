@@ -20,6 +20,8 @@ export type NotificationsTestHookApi = {
   scheduledIds(): Promise<string[]>;
   /** Every notification that has fired into the app since the hook was installed. */
   received(): TestReceivedNotification[];
+  /** Every notification the browser has shown (a hidden page shows even the timer's), oldest first. */
+  shown(): TestReceivedNotification[];
   /** A tap on a notification that has fired, by the road of a click on it; false when none has that id. */
   tap(identifier: string, actionIdentifier?: string): boolean;
   /** The identifier of the response the system still holds as the last one, or null once it is cleared. */

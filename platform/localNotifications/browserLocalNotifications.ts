@@ -8,4 +8,6 @@ export const browserLocalNotifications = createBrowserNotifications({
   now: () => Date.now(),
   focus: () => globalThis.focus?.(),
   reportError: (error) => console.warn('A notification could not be shown', error),
+  isPageHidden: () =>
+    (globalThis as { document?: { visibilityState?: string } }).document?.visibilityState === 'hidden',
 });

@@ -37,6 +37,8 @@ export type BrowserNotificationsEnvironment = {
   focus?(): void;
   /** A notification that could not be shown. */
   reportError?(error: unknown): void;
+  /** Whether the page is out of sight: the app counts as in the background then. */
+  isPageHidden?(): boolean;
 };
 
 export interface BrowserLocalNotifications extends LocalNotificationsService {
@@ -47,7 +49,11 @@ export interface BrowserLocalNotifications extends LocalNotificationsService {
   clickNotification(identifier: string, actionIdentifier?: string): boolean;
   /** The last response as it is now, for readers that cannot wait. */
   peekLastResponse(): NotificationResponse | null;
+  /** Every notification the browser has shown, oldest first. */
+  shownNotifications(): ShownBrowserNotification[];
 }
+
+export type ShownBrowserNotification = { identifier: string; title: string; body: string; silent: boolean };
 
 // Browsers cap a timer's delay at 2^31 - 1 ms; longer waits are made of several timers.
 const MAX_TIMER_DELAY = 2_147_483_647;
@@ -55,6 +61,14 @@ const MAX_TIMER_DELAY = 2_147_483_647;
 const HIDDEN: ReturnType<NotificationPresentationRule> = {
   shouldShowAlert: false,
   shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
+// Out of sight the app is in the background, where the system shows every notification as it would
+// on a device (the presentation rule is for an app in front).
+const IN_BACKGROUND: ReturnType<NotificationPresentationRule> = {
+  shouldShowAlert: true,
+  shouldPlaySound: true,
   shouldSetBadge: false,
 };
 
@@ -97,6 +111,7 @@ export function createBrowserNotifications(environment: BrowserNotificationsEnvi
   const responseListeners = new Set<(response: NotificationResponse) => void>();
   let presentationRule: NotificationPresentationRule | undefined;
   let lastResponse: NotificationResponse | null = null;
+  const shownLog: ShownBrowserNotification[] = [];
 
   function subscribe<T>(listeners: Set<(value: T) => void>, listener: (value: T) => void): NotificationSubscription {
     const registration = (value: T) => listener(value);
@@ -115,6 +130,7 @@ export function createBrowserNotifications(environment: BrowserNotificationsEnvi
         data: content.data,
         silent: !playSound,
       });
+      shownLog.push({ identifier, title: content.title, body: content.body, silent: !playSound });
       shown.onclick = () => {
         environment.focus?.();
         service.clickNotification(identifier);
@@ -137,7 +153,7 @@ export function createBrowserNotifications(environment: BrowserNotificationsEnvi
     };
     delivered.set(identifier, { notification });
     for (const listener of [...receivedListeners]) listener(notification);
-    const presentation = presentationRule?.(notification) ?? HIDDEN;
+    const presentation = environment.isPageHidden?.() ? IN_BACKGROUND : (presentationRule?.(notification) ?? HIDDEN);
     if (!presentation.shouldShowAlert) return;
     const shown = show(notification, presentation.shouldPlaySound);
     if (shown) delivered.set(identifier, { notification, shown });
@@ -211,6 +227,9 @@ export function createBrowserNotifications(environment: BrowserNotificationsEnvi
     },
     peekLastResponse() {
       return lastResponse;
+    },
+    shownNotifications() {
+      return shownLog.map((entry) => ({ ...entry }));
     },
     async clearLastResponse() {
       lastResponse = null;

@@ -7,7 +7,11 @@ import { DEFAULT_ACTION_IDENTIFIER, type NotificationRequest } from '../LocalNot
 
 type Shown = { title: string; options: unknown; closed: boolean; click(): void };
 
-function fakeBrowser(initial: BrowserPermissionState, answer: BrowserPermissionState = initial) {
+function fakeBrowser(
+  initial: BrowserPermissionState,
+  answer: BrowserPermissionState = initial,
+  page: { hidden: boolean } = { hidden: false },
+) {
   const shown: Shown[] = [];
   let permission = initial;
   class FakeNotification {
@@ -37,6 +41,7 @@ function fakeBrowser(initial: BrowserPermissionState, answer: BrowserPermissionS
     now: () => Date.now(),
     focus,
     reportError,
+    isPageHidden: () => page.hidden,
   });
   return { service, shown, focus, reportError };
 }
@@ -123,6 +128,36 @@ describe('createBrowserNotifications', () => {
     jest.advanceTimersByTime(1000);
     expect(received).toHaveBeenCalledTimes(1);
     expect(shown).toEqual([]);
+  });
+
+  it('shows a timer notification, with sound, once the page is out of sight, whatever the in-front rule says', async () => {
+    const page = { hidden: false };
+    const { service, shown } = fakeBrowser('granted', 'granted', page);
+    // The app's rule in front: timer notifications show nothing there.
+    service.setPresentationRule(({ request }) => ({
+      shouldShowAlert: !request.identifier.startsWith('timer'),
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    }));
+    await service.schedule(reminder('timer', 5));
+    jest.advanceTimersByTime(5000);
+    expect(shown).toEqual([]);
+
+    await service.schedule({
+      ...reminder('timer', 5),
+      content: { title: "Time's up!", body: 'Your timer has finished!' },
+    });
+    page.hidden = true;
+    jest.advanceTimersByTime(5000);
+    expect(shown).toEqual([
+      expect.objectContaining({
+        title: "Time's up!",
+        options: expect.objectContaining({ tag: 'timer', silent: false }),
+      }),
+    ]);
+    expect(service.shownNotifications()).toEqual([
+      { identifier: 'timer', title: "Time's up!", body: 'Your timer has finished!', silent: false },
+    ]);
   });
 
   it('fires at a date, and at once for a date already past', async () => {

@@ -1,0 +1,87 @@
+import { createLoopReporter } from '../createLoopReporter';
+import { type ShortSound, type ShortSoundPlayer, type SoundSource } from '../ShortSoundInterface';
+
+export type FakeSoundCall = 'play' | 'stop' | 'unload' | 'loop on' | 'loop off' | 'restart';
+
+export interface FakeShortSound extends ShortSound {
+  source: SoundSource;
+  calls: FakeSoundCall[];
+  /** The sound's file has loaded. */
+  load(): void;
+  /** The play under way reaches its end: the next starts when looping. */
+  finishPlay(): void;
+  isPlaying(): boolean;
+  isUnloaded(): boolean;
+}
+
+export interface FakeShortSoundPlayer extends ShortSoundPlayer {
+  /** Every sound created, oldest first. */
+  sounds: FakeShortSound[];
+  /** The next `createSound` (or, with `'play'`, its first play) rejects with this error. */
+  failNext(error: Error, at?: 'create' | 'play'): void;
+  reset(): void;
+}
+
+/** An in-memory player with the real looping rules, whose plays end when a test says so. */
+export function createFakeShortSoundPlayer(): FakeShortSoundPlayer {
+  const sounds: FakeShortSound[] = [];
+  let failure: { error: Error; at: 'create' | 'play' } | undefined;
+
+  return {
+    sounds,
+    failNext(error, at = 'create') {
+      failure = { error, at };
+    },
+    reset() {
+      sounds.length = 0;
+      failure = undefined;
+    },
+    async createSound(source) {
+      const pending = failure;
+      failure = undefined;
+      if (pending?.at === 'create') throw pending.error;
+      const calls: FakeSoundCall[] = [];
+      let playing = false;
+      let unloaded = false;
+      const reporter = createLoopReporter(() => {
+        calls.push('restart');
+        playing = true;
+      });
+      const sound: FakeShortSound = {
+        source,
+        calls,
+        addStatusListener: reporter.subscribe,
+        setLooping(looping) {
+          calls.push(looping ? 'loop on' : 'loop off');
+          reporter.setLooping(looping);
+        },
+        async play() {
+          if (unloaded) throw new Error('The sound is unloaded.');
+          if (pending?.at === 'play') throw pending.error;
+          calls.push('play');
+          playing = true;
+        },
+        async stop() {
+          calls.push('stop');
+          playing = false;
+        },
+        async unload() {
+          calls.push('unload');
+          playing = false;
+          unloaded = true;
+          reporter.clear();
+        },
+        load: () => reporter.emit({ isLoaded: true, didJustFinish: false }),
+        finishPlay() {
+          if (!playing) return;
+          playing = false;
+          reporter.ended();
+        },
+        isPlaying: () => playing,
+        isUnloaded: () => unloaded,
+      };
+      sounds.push(sound);
+      return sound;
+    },
+  };
+}
