@@ -1,5 +1,15 @@
+import { lazy } from 'react';
+
 import { editorContentSlots } from '@/features/content/blocks/editorContentSlots';
 import { cardsEditorContentSlots } from '@/features/cards/editorContentSlots';
+import { postContentBodies } from '@/features/content/page/postContentBodies';
+import { RecentlyViewedPostsBlock } from '@/features/content/recentlyViewed/RecentlyViewedPosts';
 
 /** Fills the editor-content block slots with the views of the areas that own them, once at start. */
 editorContentSlots['curated-posts'] = cardsEditorContentSlots['curated-posts'];
+
+// Content: recently viewed
+editorContentSlots['recently-viewed-posts'] = RecentlyViewedPostsBlock;
+
+// Recipes: the recipe body, loaded with the content page that draws it rather than at start.
+postContentBodies.Recipe = lazy(() => import('@/features/recipes/recipe/Recipe').then((m) => ({ default: m.Recipe })));

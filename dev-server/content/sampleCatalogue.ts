@@ -3,11 +3,14 @@
  * content items whose picture URLs point at this server (built from the origin the caller used).
  */
 import { mediaUrl } from '../media/mediaFiles';
-import { breadArticleBody, bakingScreenBlocks } from './sampleRichContent';
+import { articleEntry, SAMPLE_ARTICLES } from './sampleArticles';
 import { cookingRecipeEntries } from './sampleCookingRecipes';
+import { editorialListEntry, SAMPLE_EDITORIAL_LISTS } from './sampleEditorialLists';
+import { bakingScreenBlocks } from './sampleRichContent';
 import { SAMPLE_RECIPES, type SampleRecipe } from './sampleRecipes';
+import { WEB_ORIGIN } from './webOrigin';
 
-export const WEB_ORIGIN = 'https://www.saporia.example';
+export { WEB_ORIGIN };
 
 type Json = Record<string, unknown>;
 
@@ -197,236 +200,6 @@ export function recipeEntry(recipe: SampleRecipe): CatalogueEntry {
         ...(recipe.withoutTimings ? {} : { cookAndPrepInfo: cookAndPrepInfo(recipe) }),
         planningAndDietInfo: recipe.diets,
         nutritionalInfo: { label: 'per serving', items: recipe.nutrition },
-      };
-    },
-  };
-}
-
-type ArticleSample = {
-  slug: string;
-  clientId: string;
-  title: string;
-  image: string;
-  published: string;
-  standfirst: string;
-  body: string[];
-  /** A body whose media addresses point at this server. */
-  bodyFor?: (origin: string) => string[];
-  quote: { quote: string; author: string };
-  categories: string[];
-  /** Post-format marks of the article's card. */
-  card?: { titleIcon?: string; imageOverlayIcon?: string };
-};
-
-const ARTICLES: ArticleSample[] = [
-  {
-    slug: 'how-to-keep-herbs-fresh',
-    clientId: '2001',
-    title: 'How to keep fresh herbs fresh for longer',
-    image: 'fresh-herbs',
-    published: '2025-04-22T09:00:00.000Z',
-    standfirst:
-      'A bunch of basil should not wilt before the weekend. Treat soft and woody herbs differently and they last for days.',
-    body: [
-      '<h2>Soft herbs like a glass of water</h2><p>Basil, parsley, coriander and mint keep best like cut flowers. Trim the stems, stand them in a jar with a few centimetres of water and loosely cover the leaves with a bag. Keep basil on the worktop: the fridge turns it black.</p>',
-      '<h2>Woody herbs like a damp towel</h2><p>Rosemary, thyme and sage prefer to be wrapped in a barely damp kitchen towel and kept in a box in the fridge. Check them every couple of days and replace the towel if it dries out.</p>',
-      '<h2>Freeze what you cannot use</h2><p>Chop leftover herbs, pack them into an ice-cube tray and top up with olive oil. Drop a cube straight into a pan of soup or a sauce.</p>',
-    ],
-    quote: {
-      quote: 'Treat soft herbs like a bunch of flowers and they will thank you.',
-      author: 'Saporia Test Kitchen',
-    },
-    categories: ['Kitchen tips'],
-    card: { titleIcon: 'quote' },
-  },
-  {
-    slug: 'guide-to-autumn-produce',
-    clientId: '2002',
-    title: 'A cook’s guide to autumn produce',
-    image: 'autumn-market',
-    published: '2024-10-01T08:00:00.000Z',
-    standfirst:
-      'Squash, apples, beetroot and the last of the blackberries: what to look for at the market as the days draw in.',
-    body: [
-      '<h2>Squash and pumpkins</h2><p>Choose squash that feel heavy for their size with dull, hard skin. Roast them whole or in wedges; the seeds toast beautifully with a little salt.</p>',
-      '<h2>Apples and pears</h2><p>Cooking apples collapse into a fluffy purée, perfect for crumbles. Firm pears hold their shape when poached in spiced wine.</p>',
-      '<h2>Roots</h2><p>Beetroot, celeriac and parsnips come into their own. Roast them together with thyme and honey for an easy side.</p>',
-    ],
-    quote: { quote: 'Autumn cooking is slow cooking: let the oven do the work.', author: 'Marta Bellini' },
-    categories: ['Seasonal', 'Guides'],
-    card: { imageOverlayIcon: 'gallery' },
-  },
-  {
-    slug: 'bread-at-home',
-    clientId: '2003',
-    title: 'Bread at home, from starter to crust',
-    image: 'autumn-market',
-    published: '2025-05-10T07:00:00.000Z',
-    standfirst: 'A sourdough loaf needs flour, water, salt and patience. Here is how to spend the patience well.',
-    body: breadArticleBody(''),
-    bodyFor: breadArticleBody,
-    quote: { quote: 'Good bread asks for time, not effort.', author: 'Saporia Test Kitchen' },
-    categories: ['Baking'],
-  },
-];
-
-function articleEntry(article: ArticleSample): CatalogueEntry {
-  const uid = `art-${article.slug}`;
-  const webPath = `/articles/${article.slug}/`;
-  return {
-    uid,
-    contentType: 'article',
-    slug: article.slug,
-    clientId: article.clientId,
-    published: article.published,
-    webPath,
-    search: {
-      title: article.title,
-      text: [article.title, article.standfirst, ...article.body].join(' '),
-      tags: article.categories.map((value) => ({ key: 'category', value: value.toLowerCase().replace(/\s+/g, '-') })),
-      ingredientSlugs: [],
-      minutes: 0,
-    },
-    seedRatings: [],
-    build(origin) {
-      return {
-        uid,
-        contentType: 'article',
-        title: article.title,
-        slug: article.slug,
-        url: `${WEB_ORIGIN}${webPath}`,
-        description: `<p>${article.standfirst}</p>`,
-        published: article.published,
-        updated: article.published,
-        author: { name: article.quote.author },
-        card: {
-          title: article.title,
-          displayLabel: article.categories[0],
-          ...article.card,
-          infoLabels: [{ type: 'genre', label: article.categories[article.categories.length - 1] as string }],
-        },
-        images: {
-          thumbnail: image(origin, article.image, article.title),
-          thumbnailAspectRatio: 2 / 3,
-          hero: image(origin, article.image, article.title, {
-            crop: [80, 0, 800, 640],
-            aspectRatio: 0.8,
-            caption: article.title,
-            sourceName: 'Saporia',
-            sourceUrl: `${WEB_ORIGIN}/about/`,
-          }),
-          heroAspectRatio: 0.8,
-        },
-        analyticsData: {
-          contentId: article.clientId,
-          contentType: 'article',
-          categories: article.categories.join(','),
-          primaryCategory: article.categories[0],
-          channel: 'articles',
-          format: 'article',
-          subscriptionExperience: 'free',
-        },
-        tags: article.categories.map((value) => ({ key: 'category', value: value.toLowerCase().replace(/\s+/g, '-') })),
-        content: [
-          html(`<p><strong>${article.standfirst}</strong></p>`),
-          html((article.bodyFor?.(origin) ?? article.body)[0] as string),
-          { type: 'pullquote', data: article.quote },
-          ...(article.bodyFor?.(origin) ?? article.body).slice(1).map(html),
-          { type: 'image', data: image(origin, article.image, article.title, { caption: article.title }) },
-        ],
-        resourceMeta: { clientId: article.clientId, uid, contentType: 'article' },
-        isExclusive: false,
-        isSaveable: true,
-        hasRatings: false,
-        hasReactions: true,
-      };
-    },
-  };
-}
-
-const LISTS = [
-  {
-    slug: 'weeknight-dinners',
-    clientId: '3001',
-    title: 'Weeknight dinners in 30 minutes',
-    image: 'weeknight-skillet',
-    published: '2025-05-12T06:00:00.000Z',
-    intro: 'Fast, fuss-free dinners for busy evenings, each on the table in about half an hour.',
-    items: [
-      'rcp-chickpea-and-spinach-curry',
-      'rcp-lemon-and-herb-risotto',
-      'rcp-summer-panzanella',
-      'rcp-roasted-squash-soup',
-    ],
-  },
-  {
-    slug: 'weekend-baking-projects',
-    clientId: '3002',
-    title: 'Weekend baking projects',
-    image: 'baking-day',
-    published: '2025-03-29T06:00:00.000Z',
-    intro: 'Bakes to take your time over, from a crackling sourdough to a sticky lemon traybake.',
-    items: [
-      'rcp-rustic-sourdough-loaf',
-      'rcp-lemon-drizzle-traybake',
-      'rcp-fluffy-buttermilk-pancakes',
-      'urc-grandmas-apple-crumble',
-    ],
-  },
-];
-
-function listEntry(list: (typeof LISTS)[number]): CatalogueEntry {
-  const uid = `lst-${list.slug}`;
-  const webPath = `/lists/${list.slug}/`;
-  return {
-    uid,
-    contentType: 'editorialList',
-    slug: list.slug,
-    clientId: list.clientId,
-    published: list.published,
-    webPath,
-    listItems: list.items,
-    search: { title: list.title, text: `${list.title} ${list.intro}`, tags: [], ingredientSlugs: [], minutes: 0 },
-    seedRatings: [],
-    build(origin) {
-      return {
-        uid,
-        contentType: 'editorialList',
-        title: list.title,
-        slug: list.slug,
-        url: `${WEB_ORIGIN}${webPath}`,
-        description: `<p>${list.intro}</p>`,
-        published: list.published,
-        updated: list.published,
-        card: { title: list.title, displayLabel: 'Collection', infoLabels: [] },
-        images: {
-          thumbnail: image(origin, list.image, list.title),
-          thumbnailAspectRatio: 2 / 3,
-          hero: image(origin, list.image, list.title),
-          heroAspectRatio: 2 / 3,
-        },
-        analyticsData: {
-          contentId: list.clientId,
-          contentType: 'editorialList',
-          categories: 'Collections',
-          primaryCategory: 'Collections',
-          channel: 'lists',
-          format: 'editorial-list',
-          subscriptionExperience: 'free',
-        },
-        tags: [],
-        content: [html(`<p>${list.intro}</p>`)],
-        listItems: list.items.map((itemUid, index) =>
-          index === 0
-            ? { uid: itemUid, review: { prefix: 'Why we love it:', content: 'Pantry staples, big flavour, one pan.' } }
-            : { uid: itemUid },
-        ),
-        itemCount: list.items.length,
-        resourceMeta: { clientId: list.clientId, uid, contentType: 'editorialList' },
-        isExclusive: false,
-        isSaveable: true,
-        hasRatings: false,
-        hasReactions: false,
       };
     },
   };
@@ -626,8 +399,8 @@ const homeScreens = [
 export const CATALOGUE: CatalogueEntry[] = [
   ...SAMPLE_RECIPES.map(recipeEntry),
   ...cookingRecipeEntries(recipeEntry),
-  ...ARTICLES.map(articleEntry),
-  ...LISTS.map(listEntry),
+  ...SAMPLE_ARTICLES.map(articleEntry),
+  ...SAMPLE_EDITORIAL_LISTS.map(editorialListEntry),
   showEntry,
   ...homeScreens,
 ];

@@ -2,6 +2,7 @@
  * The sample pictures of the dev server, drawn as small SVG scenes (food on a table, a sponsor's artwork) and
  * rendered to JPEG on first use. All artwork is drawn here.
  */
+import { ARTICLE_IMAGE_SCENES } from './sampleArticleImageScenes';
 
 export interface SampleImage {
   width: number;
@@ -301,6 +302,7 @@ const scenes: Record<string, () => SampleImage> = {
   'avatar-marta': () => avatar('#e07a5f', '#3d405b'),
   'avatar-jonas': () => avatar('#81b29a', '#264653'),
   'avatar-priya': () => avatar('#f2cc8f', '#6d597a'),
+  ...ARTICLE_IMAGE_SCENES,
 };
 
 function sponsorBackground(width: number, height: number): SampleImage {

@@ -6,10 +6,10 @@ import React, { useContext, useMemo } from 'react';
 import type { ContentItem } from '@/core/api/ContentItem';
 import type { SharedTabStackParamList } from '@/core/navigation/routeTypes';
 import { ErrorComponent } from '@/design-system/feedback/ErrorComponent';
-import { HeaderButtons } from '@/design-system/headerButtons/HeaderButtons';
 import { StackScreenOptionsContext } from '@/design-system/navigation/StackScreenOptionsContext';
 import { Page } from '@/design-system/page/Page';
 import { PostHeader } from '@/features/content/header/PostHeader';
+import { PostPageHeaderButtons } from '@/features/content/headerButtons/PostPageHeaderButtons';
 
 import { getContentTypeLabel } from './getContentTypeLabel';
 import { PostContent } from './PostContent';
@@ -21,6 +21,7 @@ export const POST_ROUTE_NAME = 'Post';
 
 const BASE_CONTAINER_OPTIONS = { display: 'fluid', size: 'large' } as const;
 
+/** The app's navigation header with the back button, no title and the page's buttons. */
 function PostPageHeader({ content }: { content: ContentItem }) {
   const { Header } = useContext(StackScreenOptionsContext);
   const navigation = useNavigation();
@@ -29,11 +30,10 @@ function PostPageHeader({ content }: { content: ContentItem }) {
     () => ({
       headerBackVisible: true,
       headerTitle: '',
-      headerRight: () => <HeaderButtons testID="post-navigation-header-buttons">{null}</HeaderButtons>,
+      headerRight: () => <PostPageHeaderButtons content={content} />,
     }),
-    [],
+    [content],
   );
-  void content;
   const headerProps = { navigation, route, options } as unknown as NativeStackHeaderProps;
   return <Header {...headerProps} />;
 }

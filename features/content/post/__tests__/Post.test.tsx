@@ -1,8 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text as NativeText, StyleSheet, View } from 'react-native';
 
+import { QueryClient } from '@tanstack/react-query';
+
 import type { ContentItem } from '@/core/api/ContentItem';
+import { getRecentlyViewedCacheKey } from '@/core/query/contentCacheKeys';
+import type { CurrentUser } from '@/core/session/CurrentUser';
+import { makeTestUser } from '@/jest/NavigationTestProviders';
 import { AnimatedNavButtonDispatchContext } from '@/features/recipes/animatedNavButton/AnimatedNavButtonContext';
 import { renderScreen } from '@/jest/renderScreen';
 
@@ -40,7 +45,14 @@ function item(overrides: Partial<ContentItem> = {}): ContentItem {
 
 const BRAND = { brand: { siteTitle: 'Saporia', affiliateMessage: '<p>We may earn from links.</p>' } };
 
-function renderPost(content: ContentItem, { wrapInFloatingButton = false } = {}) {
+function renderPost(
+  content: ContentItem,
+  {
+    wrapInFloatingButton = false,
+    user = null as CurrentUser | null,
+    queryClient = undefined as QueryClient | undefined,
+  } = {},
+) {
   const post = <Post content={content} PostHeaderComponent={<NativeText testID="post-header">Header</NativeText>} />;
   return renderScreen(
     wrapInFloatingButton ? (
@@ -48,7 +60,7 @@ function renderPost(content: ContentItem, { wrapInFloatingButton = false } = {})
     ) : (
       post
     ),
-    { appSettings: BRAND },
+    { appSettings: BRAND, user, queryClient },
   );
 }
 
@@ -145,5 +157,15 @@ describe('Post', () => {
     const footer = screen.getByTestId('post-footer');
     expect(footer).toHaveStyle(style as object);
     if (!hasTop) expect(footer).not.toHaveStyle({ marginTop: 30 });
+  });
+
+  it.each([
+    ['signed in', makeTestUser(), ['a-1']],
+    ['signed out', null, []],
+  ])('records the page as recently viewed %s', async (_, user, stored) => {
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    renderPost(item(), { user, queryClient });
+    await nextFrame();
+    await waitFor(() => expect(queryClient.getQueryData(getRecentlyViewedCacheKey())).toEqual(stored));
   });
 });

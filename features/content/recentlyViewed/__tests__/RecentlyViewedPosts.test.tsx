@@ -1,0 +1,85 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { OpenApiClientError } from '@/core/api/OpenApiClientError';
+import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
+import { makeCardItem, renderWithCardProviders } from '@/features/cards/testing/CardTestProviders';
+import { TEST_USER } from '@/features/library/testing/LibraryTestProviders';
+
+import { RecentlyViewedPosts, RecentlyViewedPostsBlock } from '../RecentlyViewedPosts';
+
+import { clearKeyValueStorage } from './recentlyViewedTestProviders';
+
+const mockClient = { getContentItems: jest.fn() };
+jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: jest.fn() }) }));
+jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
+
+const storeViews = (uids: string[]) =>
+  KeyValueStorage.setItem(`${TEST_USER.userId}-recently-viewed`, JSON.stringify(uids));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearKeyValueStorage();
+});
+
+describe('RecentlyViewedPosts', () => {
+  it("lists the items the back end returns for the stored uids, in the answer's order", async () => {
+    storeViews(['b', 'gone', 'a']);
+    mockClient.getContentItems.mockResolvedValue({
+      items: [makeCardItem('b', { title: 'B' }), makeCardItem('a', { title: 'A' })],
+    });
+    renderWithCardProviders(
+      <RecentlyViewedPosts title="Recently viewed" contentWidth={335} display="small-carousel" testID="rv" />,
+    );
+    await waitFor(() =>
+      expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['B', 'A']),
+    );
+    expect(screen.getByText('Recently viewed')).toBeOnTheScreen();
+    expect(mockClient.getContentItems).toHaveBeenCalledWith({ query: { uid: ['b', 'gone', 'a'] } });
+  });
+
+  it('draws nothing and asks nothing when nothing was viewed', async () => {
+    renderWithCardProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />);
+    await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull());
+    expect(mockClient.getContentItems).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing signed out, whatever is stored on the device', async () => {
+    storeViews(['a']);
+    renderWithCardProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />, {
+      user: null,
+    });
+    await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull());
+    expect(mockClient.getContentItems).not.toHaveBeenCalled();
+  });
+
+  it('hides itself when resolving the uids failed', async () => {
+    storeViews(['a']);
+    mockClient.getContentItems.mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
+    renderWithCardProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />);
+    await waitFor(() => expect(mockClient.getContentItems).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull());
+  });
+
+  it('draws nothing for a stored value that is not a list', async () => {
+    KeyValueStorage.setItem(`${TEST_USER.userId}-recently-viewed`, '{broken');
+    renderWithCardProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />);
+    await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull());
+    expect(mockClient.getContentItems).not.toHaveBeenCalled();
+  });
+
+  it("reads the block's title, description and display", async () => {
+    storeViews(['a']);
+    mockClient.getContentItems.mockResolvedValue({ items: [makeCardItem('a', { title: 'A' })] });
+    renderWithCardProviders(
+      <RecentlyViewedPostsBlock
+        data={{ title: 'Pick up where you left off', description: 'Your last pages', display: 'large-carousel' }}
+        contentWidth={335}
+      />,
+    );
+    await waitFor(() => expect(screen.getByRole('link', { name: 'A' })).toBeOnTheScreen());
+    expect(screen.getByText('Pick up where you left off')).toBeOnTheScreen();
+    expect(screen.getByText('Your last pages')).toBeOnTheScreen();
+  });
+});

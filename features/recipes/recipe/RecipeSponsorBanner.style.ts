@@ -1,0 +1,13 @@
+import styled from 'styled-components/native';
+
+const FRAME_WIDTH = 1;
+
+export const RecipeSponsorBannerstyle__Box = styled.View.withConfig({
+  displayName: 'RecipeSponsorBannerstyle__Box',
+})`
+  align-items: center;
+  justify-content: center;
+  border-width: ${FRAME_WIDTH}px;
+  border-color: ${({ theme }) => theme.colourScheme.primaryRegular};
+  padding: ${({ theme }) => theme.spacing.xs}px;
+`;
