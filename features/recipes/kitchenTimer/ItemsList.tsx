@@ -123,7 +123,9 @@ export function ItemsList({ data, label, onSelect, initialScrollIndex, accessibi
       accessible
       accessibilityRole="spinbutton"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: values[0] ?? 0, max: values[values.length - 1] ?? 0, now: shownValue }}
+      aria-valuemin={values[0] ?? 0}
+      aria-valuemax={values[values.length - 1] ?? 0}
+      aria-valuenow={shownValue}
     >
       <Animated.FlatList
         testID={testID}
@@ -134,6 +136,8 @@ export function ItemsList({ data, label, onSelect, initialScrollIndex, accessibi
         initialScrollIndex={initialScrollIndex}
         style={WHEEL_STYLE}
         showsVerticalScrollIndicator={false}
+        // Keyboard users reach the wheel and turn it with the arrow keys.
+        focusable
         decelerationRate="fast"
         snapToInterval={SIZE}
         // The browser snaps each row's top to the wheel's top by CSS scroll snapping.

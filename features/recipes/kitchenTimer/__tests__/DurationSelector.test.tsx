@@ -77,6 +77,7 @@ describe('DurationSelector', () => {
     turnWheel('selector-secs-list', minutes, 30);
     expect(onSelect).toHaveBeenLastCalledWith({ h: 0, m: 1, s: 30 });
     expect(onSelect).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('spinbutton', { name: 'Select secs' })).toHaveProp('aria-valuenow', 30);
   });
 
   it('reports nothing while a wheel turns without settling', () => {
