@@ -37,6 +37,16 @@ export function useAuthenticatedStorage<T>(
   const userId = useCurrentUser()?.userId;
   const storageKey = userId ? getAuthenticatedStorageKey(userId, name) : undefined;
 
+  // A read of the query still on its way holds the list as it was before this change; it is called
+  // off first (synchronously), or its answer would land over the new list in the cache.
+  const mirror = useCallback(
+    (list: T[]) => {
+      void queryClient.cancelQueries({ queryKey, exact: true });
+      queryClient.setQueryData(queryKey, list);
+    },
+    [queryClient, queryKey],
+  );
+
   // Every operation on one list, reads included, waits for the ones queued before it: a read that
   // overtook a pending write could put an older list back into the query.
   const getItems = useCallback(async (): Promise<T[]> => {
@@ -49,11 +59,11 @@ export function useAuthenticatedStorage<T>(
       if (storageKey === undefined) return;
       await serialiseByKey(storageKey, () => {
         const list = putFirst(readStoredList<T>(KeyValueStorage, storageKey, name), value, maxLength);
-        queryClient.setQueryData(queryKey, list);
+        mirror(list);
         writeStoredList(KeyValueStorage, storageKey, list);
       });
     },
-    [maxLength, name, queryClient, queryKey, storageKey],
+    [maxLength, mirror, name, storageKey],
   );
 
   const removeItem = useCallback(
@@ -63,20 +73,20 @@ export function useAuthenticatedStorage<T>(
         const list = readStoredList<T>(KeyValueStorage, storageKey, name);
         const kept = list.filter((entry) => !isDeepEqual(entry, value));
         if (kept.length === list.length) return;
-        queryClient.setQueryData(queryKey, kept);
+        mirror(kept);
         writeStoredList(KeyValueStorage, storageKey, kept);
       });
     },
-    [name, queryClient, queryKey, storageKey],
+    [mirror, name, storageKey],
   );
 
   const clearItems = useCallback(async (): Promise<void> => {
     if (storageKey === undefined) return;
     await serialiseByKey(storageKey, () => {
-      queryClient.setQueryData(queryKey, []);
+      mirror([]);
       deleteStoredList(KeyValueStorage, storageKey);
     });
-  }, [queryClient, queryKey, storageKey]);
+  }, [mirror, storageKey]);
 
   return useMemo(
     () => ({ getItems, storeItem, removeItem, clearItems }),

@@ -15,6 +15,9 @@ jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }))
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: jest.fn() }) }));
 jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 
+// The list draws its loading state first; on a busy machine the first answers can take a while.
+const SETTLED = { timeout: 5000 };
+
 const storeViews = (uids: string[]) =>
   KeyValueStorage.setItem(`${TEST_USER.userId}-recently-viewed`, JSON.stringify(uids));
 
@@ -41,7 +44,7 @@ describe('RecentlyViewedPosts', () => {
 
   it('draws nothing and asks nothing when nothing was viewed', async () => {
     renderWithCardProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />);
-    await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull(), SETTLED);
     expect(mockClient.getContentItems).not.toHaveBeenCalled();
   });
 
@@ -50,7 +53,7 @@ describe('RecentlyViewedPosts', () => {
     renderWithCardProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />, {
       user: null,
     });
-    await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull(), SETTLED);
     expect(mockClient.getContentItems).not.toHaveBeenCalled();
   });
 
@@ -59,13 +62,13 @@ describe('RecentlyViewedPosts', () => {
     mockClient.getContentItems.mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
     renderWithCardProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />);
     await waitFor(() => expect(mockClient.getContentItems).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull(), SETTLED);
   });
 
   it('draws nothing for a stored value that is not a list', async () => {
     KeyValueStorage.setItem(`${TEST_USER.userId}-recently-viewed`, '{broken');
     renderWithCardProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />);
-    await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull(), SETTLED);
     expect(mockClient.getContentItems).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { getRecentlyViewedCacheKey } from '@/core/query/contentCacheKeys';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
@@ -80,6 +81,30 @@ describe('useRecentlyViewed', () => {
     await waitFor(() => expect(result.current.recentlyViewedUids).toEqual(['B', 'A']));
     expect(storedUids()).toEqual(['B', 'A']);
   });
+
+  it.each([{ stored: [] }, { stored: ['B'] }])(
+    'keeps a view recorded while the first read of the list $stored is still on its way',
+    async ({ stored }: { stored: string[] }) => {
+      KeyValueStorage.setItem(STORAGE_KEY, JSON.stringify(stored));
+      const queryClient = makeQueryClient();
+      const { result } = renderHook(
+        () => {
+          const recentlyViewed = useRecentlyViewed();
+          const { storeView } = recentlyViewed;
+          // As the content page does: a view recorded at once, while the list's first read runs.
+          useEffect(() => storeView('A'), [storeView]);
+          return recentlyViewed;
+        },
+        { wrapper: makeWrapper(queryClient, makeUser('u1')) },
+      );
+      const expected = ['A', ...stored];
+      await waitFor(() => expect(storedUids()).toEqual(expected));
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      expect(result.current.recentlyViewedUids).toEqual(expected);
+      expect(queryClient.getQueryData(getRecentlyViewedCacheKey())).toEqual(expected);
+    },
+  );
 
   it('recovers from a stored value that is not a JSON list: empty at first, replaced by the next view', async () => {
     KeyValueStorage.setItem(STORAGE_KEY, '{not json');
