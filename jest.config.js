@@ -14,6 +14,6 @@ module.exports = {
     '<rootDir>/scripts/__tests__/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|nitro-core|react-native-nitro-modules|react-native-mmkv|@gorhom|react-native-svg|jose|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|change-case))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|nitro-core|react-native-nitro-modules|react-native-mmkv|@gorhom|react-native-svg|jose|sanitize-html|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|change-case))',
   ],
 };

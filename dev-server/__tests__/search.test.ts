@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { CATALOGUE } from '../content/sampleCatalogue';
 import { bffContract, json, startTestServer, type TestServer } from './devServerTestKit';
 
 describe('search', () => {
@@ -91,8 +92,11 @@ describe('search', () => {
   }
 
   it('pages through results with nextQuery and counts them all', async () => {
+    // Every sample recipe, the members' among them.
+    const recipeCount = CATALOGUE.filter((entry) => ['recipe', 'userRecipe'].includes(entry.contentType)).length;
+    assert.ok(recipeCount > 8);
     const first = await search('tab=recipes&limit=4');
-    assert.equal(first.body.totalItems, 9);
+    assert.equal(first.body.totalItems, recipeCount);
     assert.equal(first.uids.length, 4);
     const pages = [first.uids];
     let next = first.body.nextQuery as { page: number } | undefined;
@@ -101,8 +105,8 @@ describe('search', () => {
       pages.push(page.uids);
       next = page.body.nextQuery as { page: number } | undefined;
     }
-    assert.equal(pages.length, 3);
-    assert.equal(new Set(pages.flat()).size, 9);
+    assert.equal(pages.length, Math.ceil(recipeCount / 4));
+    assert.equal(new Set(pages.flat()).size, recipeCount);
   });
 
   it('gives the facets of the tab with term queries and counts', async () => {

@@ -1,0 +1,53 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { generateTestId } from '@/design-system/layout/generateTestId';
+import { Text } from '@/design-system/text/Text';
+
+import type { NutritionItem } from './infoPanelTypes';
+import { NutritionInfostyle__Cell, NutritionInfostyle__Row, NutritionInfostyle__Title } from './NutritionInfo.style';
+import { NutritionInfoListItem } from './NutritionInfoListItem';
+import { getNutritionGrid } from './nutritionGrid';
+
+type NutritionInfoProps = {
+  /** The basis of the values ("per serving"), shown after the title. */
+  label?: string;
+  items: NutritionItem[];
+  contentWidth: number;
+  /** Prefix of the panel's test ids. */
+  testID?: string;
+};
+
+/** The nutrition panel: a title and a grid of equal cells, rows of a multiple of four. */
+export function NutritionInfo({ label, items, contentWidth, testID }: NutritionInfoProps) {
+  const { rows, cellWidth } = getNutritionGrid(items, contentWidth);
+  const hasNutritionLevel = items.some((item) => Boolean(item.secondaryLabel));
+  return (
+    <View testID={testID}>
+      <NutritionInfostyle__Title>
+        <Text
+          size="headlineM"
+          color="primaryRegular"
+          accessibilityRole="header"
+          testID={generateTestId(testID, 'title')}
+        >
+          {label ? `Nutrition: ${label}` : 'Nutrition:'}
+        </Text>
+      </NutritionInfostyle__Title>
+      {rows.map((row) => (
+        <NutritionInfostyle__Row key={row.map((item) => item.label).join('-')} testID={generateTestId(testID, 'row')}>
+          {row.map((item) => (
+            <NutritionInfostyle__Cell key={item.label}>
+              <NutritionInfoListItem
+                item={item}
+                width={cellWidth}
+                hasNutritionLevel={hasNutritionLevel}
+                testID={generateTestId(testID, item.label) ?? item.label}
+              />
+            </NutritionInfostyle__Cell>
+          ))}
+        </NutritionInfostyle__Row>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import sanitizeHtml from 'sanitize-html';
+
+function isHttpsAddress(value: string | undefined): boolean {
+  if (!value) return false;
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    // Relative and malformed addresses have no scheme to trust.
+    return false;
+  }
+}
+
+function keepHttpsAddress(attribs: Record<string, string>, name: string): Record<string, string> {
+  if (isHttpsAddress(attribs[name])) return attribs;
+  const { [name]: _dropped, ...rest } = attribs;
+  return rest;
+}
+
+const SANITIZE_OPTIONS: sanitizeHtml.IOptions = {
+  allowedTags: [
+    'p',
+    'br',
+    'strong',
+    'b',
+    'em',
+    'i',
+    'u',
+    's',
+    'sub',
+    'sup',
+    'span',
+    'h2',
+    'h3',
+    'h4',
+    'h5',
+    'h6',
+    'ul',
+    'ol',
+    'li',
+    'blockquote',
+    'a',
+    'img',
+  ],
+  allowedAttributes: { a: ['href', 'title'], img: ['src', 'alt', 'width', 'height'] },
+  allowedSchemes: ['https'],
+  allowedSchemesByTag: {},
+  allowedSchemesAppliedToAttributes: ['href', 'src'],
+  allowProtocolRelative: false,
+  disallowedTagsMode: 'discard',
+  transformTags: {
+    a: (tagName, attribs) => ({ tagName, attribs: keepHttpsAddress(attribs, 'href') }),
+    img: (tagName, attribs) => ({ tagName, attribs: keepHttpsAddress(attribs, 'src') }),
+  },
+  // A picture without an address left would be an empty box.
+  exclusiveFilter: (frame) => frame.tag === 'img' && !frame.attribs.src,
+};
+
+/**
+ * Markup that a member wrote, cut down to text formatting, lists, links and pictures: no scripts, frames,
+ * objects, forms, styles or event attributes, and no address that is not https.
+ */
+export function sanitizeMemberHtml(html: string): string {
+  return sanitizeHtml(html, SANITIZE_OPTIONS);
+}
