@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page, Request, Route } from 'playwright-core';
+
+import { userSettingsInitScript, waitUntil } from '../support/appState';
+import { expectNoSeriousA11yViolations } from '../support/axe';
+import { screenshot, withApp, withoutSponsor } from '../support/harness';
+
+const WAIT = { timeout: 30_000 };
+// Events are delivered every 5 seconds: a count can take up to one interval to move.
+const DELIVERY_WAIT_MS = 15_000;
+const DEVELOPER_SETTINGS = userSettingsInitScript({
+  developerSettings: { isGaDevMode: true, isOnboardingSkipped: true },
+});
+const TABLET_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36';
+
+const HERBS = { title: 'How to keep fresh herbs fresh for longer', path: '/articles/how-to-keep-herbs-fresh/' };
+const BREAD = { title: 'Bread at home, from starter to crust', path: '/articles/bread-at-home/' };
+
+/** A request for one content item's page, as a card press would cost without the preload. */
+const isItemPageRequest = (url: string) => /\/__bff\/saporia\/(editorial|user-generated|broadcast)\//.test(url);
+
+const card = (page: Page, title: string) => page.getByRole('link', { name: title, exact: true }).first();
+/** The title in the post header of the page on top. */
+const postTitle = (page: Page, title: string) =>
+  page.getByTestId('post-header').getByText(title, { exact: true }).last();
+const pageHeader = (page: Page) => page.getByTestId('post-navigation-header-buttons').last();
+
+/** Follows a web path inside the running app, as a tapped link would. */
+async function followLinkInPage(page: Page, path: string): Promise<void> {
+  await page.evaluate(`(() => {
+    window.history.pushState({}, '', ${JSON.stringify(path)});
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  })()`);
+}
+
+async function capturedCount(page: Page): Promise<number> {
+  const badge = page.getByTestId('ga-debug-icon-count');
+  if ((await badge.count()) === 0) return 0;
+  return Number((await badge.textContent())?.trim() ?? '0');
+}
+
+/**
+ * Opens the debugger's list of delivered events and waits, with the list open, for an event that
+ * matches; the list closes again afterwards.
+ */
+async function waitForEvent(page: Page, matches: (text: string) => boolean, message: string): Promise<string> {
+  await waitUntil(async () => (await capturedCount(page)) > 0, 'the debugger has events', DELIVERY_WAIT_MS);
+  await page.getByTestId('ga-debug-icon-button').click();
+  await page.getByTestId('ga-debug-icon-modal').waitFor({ state: 'visible', ...WAIT });
+  let found: string | undefined;
+  await waitUntil(
+    async () => {
+      found = (await page.getByTestId('ga-debug-record').allTextContents()).find(matches);
+      return found !== undefined;
+    },
+    message,
+    DELIVERY_WAIT_MS,
+    250,
+  );
+  await page.getByTestId('ga-debug-icon-close').click();
+  await page.getByTestId('ga-debug-icon-modal').waitFor({ state: 'hidden', ...WAIT });
+  return found ?? '';
+}
+
+/** Waits until the home screen's cards have been written into the content cache (the list preload). */
+async function waitForPreload(page: Page, paramsText: string): Promise<void> {
+  await waitUntil(
+    () =>
+      page.evaluate(
+        (needle) => Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes(needle)),
+        paramsText,
+      ),
+    `the card in view is written into the content cache (${paramsText})`,
+  );
+}
+
+test('a preloaded card opens its article at once with no request; a deep link shows the skeleton, then the page; both screen views are counted', async () => {
+  const itemRequests: string[] = [];
+  const held: Route[] = [];
+  let holdItems = false;
+  await withApp(
+    'content-page-open',
+    async ({ page }) => {
+      page.on('request', (request: Request) => {
+        if (isItemPageRequest(request.url())) itemRequests.push(request.url());
+      });
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+      const herbs = card(page, HERBS.title);
+      await herbs.scrollIntoViewIfNeeded(WAIT);
+      await waitForPreload(page, '{"contentType":"article","slug":"how-to-keep-herbs-fresh"}');
+
+      await herbs.click();
+      await pageHeader(page).waitFor({ state: 'visible', ...WAIT });
+      await postTitle(page, HERBS.title).waitFor({ state: 'visible', ...WAIT });
+      assert.deepEqual(itemRequests, [], 'the preloaded page needs no request');
+      assert.equal(await page.getByTestId('loadingPost').count(), 0, 'no skeleton for a preloaded page');
+      await expectNoSeriousA11yViolations(page, 'article page');
+
+      const herbsView = await waitForEvent(
+        page,
+        (text) => text.includes('Event name: screen_view') && text.includes(`${HERBS.title} | Saporia`),
+        'the article screen view is counted',
+      );
+      assert.match(herbsView, /articles\/how-to-keep-herbs-fresh/);
+
+      // Another article by its link: the skeleton stands until the held answer is let through.
+      holdItems = true;
+      await followLinkInPage(page, BREAD.path);
+      await page
+        .getByTestId('loadingPost')
+        .last()
+        .waitFor({ state: 'visible', ...WAIT });
+      await expectNoSeriousA11yViolations(page, 'content page skeleton');
+      holdItems = false;
+      for (const route of held.splice(0)) await route.continue();
+      await postTitle(page, BREAD.title).waitFor({ state: 'visible', ...WAIT });
+      assert.ok(
+        itemRequests.some((url) => url.includes('/editorial/article/bread-at-home')),
+        'the linked page was fetched',
+      );
+      await waitForEvent(
+        page,
+        (text) => text.includes('Event name: screen_view') && text.includes(`${BREAD.title} | Saporia`),
+        'the linked article screen view is counted',
+      );
+    },
+    {
+      settings: withoutSponsor,
+      initScripts: [DEVELOPER_SETTINGS],
+      prepare: async ({ context }) => {
+        await context.route('**/__bff/saporia/editorial/**', async (route) => {
+          if (holdItems) held.push(route);
+          else await route.continue();
+        });
+      },
+    },
+  );
+});
+
+test('the header saves the article, records "Share", and opens the font-size and dark-mode settings', async () => {
+  await withApp(
+    'content-page-header-buttons',
+    async ({ page }) => {
+      await postTitle(page, HERBS.title).waitFor({ state: 'visible', ...WAIT });
+      const bookmark = pageHeader(page);
+      await bookmark.getByRole('button', { name: 'Save', exact: true }).click();
+      await page
+        .getByText('Saved to My Saporia.')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      await bookmark.getByRole('button', { name: 'Unsave', exact: true }).waitFor({ state: 'visible', ...WAIT });
+
+      const menu = page.getByRole('button', { name: 'Open settings menu' }).last();
+      await menu.click();
+      await page.getByRole('button', { name: 'Add item to collection' }).waitFor({ state: 'visible', ...WAIT });
+      await expectNoSeriousA11yViolations(page, 'content page menu');
+      await page.getByRole('button', { name: 'Share item' }).click();
+      await page
+        .getByText('Link copied to the clipboard.')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.equal(copied, `https://www.saporia.example${HERBS.path}`);
+      await waitForEvent(
+        page,
+        (text) => text.includes('Event name: share') && text.includes('method: "Clipboard"'),
+        'the share is recorded',
+      );
+
+      for (const [option, route] of [
+        ['View font size settings', 'FontSizeSettings'],
+        ['View dark mode settings', 'DarkModeSettings'],
+      ] as const) {
+        await menu.click();
+        await page.getByRole('button', { name: option }).click();
+        await page.getByTestId(`route-placeholder-${route}`).waitFor({ state: 'visible', ...WAIT });
+        await expectNoSeriousA11yViolations(page, route);
+        await page.goBack();
+        await postTitle(page, HERBS.title).waitFor({ state: 'visible', ...WAIT });
+      }
+    },
+    {
+      path: HERBS.path,
+      settings: withoutSponsor,
+      initScripts: [DEVELOPER_SETTINGS],
+      prepare: async ({ context, server }) => {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+      },
+    },
+  );
+});
