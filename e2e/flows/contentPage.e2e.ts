@@ -95,7 +95,7 @@ test('a preloaded card opens its article at once with no request; a deep link sh
       await herbs.click();
       await pageHeader(page).waitFor({ state: 'visible', ...WAIT });
       await postTitle(page, HERBS.title).waitFor({ state: 'visible', ...WAIT });
-      assert.deepEqual(itemRequests, [], 'the preloaded page needs no request');
+      assert.equal(itemRequests.length, 0, 'the preloaded page needs no request');
       assert.equal(await page.getByTestId('loadingPost').count(), 0, 'no skeleton for a preloaded page');
       await expectNoSeriousA11yViolations(page, 'article page');
 
@@ -190,5 +190,91 @@ test('the header saves the article, records "Share", and opens the font-size and
         await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
       },
     },
+  );
+});
+
+/**
+ * The browser has no pull gesture: the flow calls the list's refresh handler as a pull would, found on
+ * the list's own React props.
+ */
+async function pullToRefresh(page: Page, listTestId: string): Promise<void> {
+  await page
+    .getByTestId(listTestId)
+    .last()
+    .evaluate((element) => {
+      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { refreshControl?: { props?: { onRefresh?: () => void } } }; return?: Fiber };
+      let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
+      while (fiber && !fiber.memoizedProps?.refreshControl?.props?.onRefresh) fiber = fiber.return;
+      const onRefresh = fiber?.memoizedProps?.refreshControl?.props?.onRefresh;
+      if (!onRefresh) throw new Error('the list has no refresh handler');
+      onRefresh();
+    });
+}
+
+test('a "#" link scrolls the article to its anchor, and a pull refetches the page', async () => {
+  const itemRequests: string[] = [];
+  await withApp(
+    'content-page-anchor-refresh',
+    async ({ page }) => {
+      page.on('request', (request: Request) => {
+        if (request.url().includes('/editorial/article/bread-at-home')) itemRequests.push(request.url());
+      });
+      await postTitle(page, BREAD.title).waitFor({ state: 'visible', ...WAIT });
+      const list = page.getByTestId('article').last();
+      const heading = list.getByRole('heading', { name: 'The starter', exact: true });
+      const before = await heading.boundingBox();
+      await list.getByRole('link', { name: 'Go to the starter' }).first().click();
+      await waitUntil(async () => {
+        const box = await heading.boundingBox();
+        return box !== null && before !== null && box.y < before.y && box.y >= 0 && box.y < 200;
+      }, 'the "The starter" heading is scrolled to the top');
+
+      const fetched = itemRequests.length;
+      await pullToRefresh(page, 'article');
+      await waitUntil(async () => itemRequests.length > fetched, 'the pull fetches the page again');
+      await postTitle(page, BREAD.title).waitFor({ state: 'visible', ...WAIT });
+    },
+    { path: BREAD.path, settings: withoutSponsor, initScripts: [DEVELOPER_SETTINGS] },
+  );
+});
+
+test('an editorial list opens collapsed, "Read more" shows its blocks and logs "link_click", and "Load more" pages its cards', async () => {
+  await withApp(
+    'content-page-editorial-list',
+    async ({ page }) => {
+      const pageRequests: number[] = [];
+      page.on('request', (request: Request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/editorial-lists/the-kitchen-reading-list/items')) {
+          pageRequests.push(Number(url.searchParams.get('page') ?? '1'));
+        }
+      });
+      const list = page.getByTestId('editorialList').last();
+      await list.getByText('Fast, fuss-free dinners for busy evenings', { exact: false }).first().waitFor(WAIT);
+      assert.equal(await list.getByRole('heading', { name: 'How we chose' }).count(), 0, 'the blocks wait');
+      await expectNoSeriousA11yViolations(page, 'editorial list, collapsed');
+      await list.getByRole('button', { name: 'Read more' }).click();
+      await list.getByRole('heading', { name: 'How we chose' }).waitFor({ state: 'visible', ...WAIT });
+      await list.getByRole('button', { name: 'Read less' }).waitFor({ state: 'visible', ...WAIT });
+      await expectNoSeriousA11yViolations(page, 'editorial list, expanded');
+      await waitForEvent(
+        page,
+        (text) => text.includes('Event name: link_click') && text.includes('click_text: "Read more"'),
+        'the read-more press is logged',
+      );
+
+      await followLinkInPage(page, '/lists/the-kitchen-reading-list/');
+      const longList = page.getByTestId('editorialList').last();
+      await postTitle(page, 'The kitchen reading list').waitFor({ state: 'visible', ...WAIT });
+      const loadMore = longList.getByRole('button', { name: 'Load more' });
+      await loadMore.waitFor({ state: 'visible', ...WAIT });
+      assert.deepEqual(pageRequests, [1], 'one page at first');
+      await loadMore.click();
+      await waitUntil(async () => pageRequests.includes(2), 'the next page is asked for');
+      await loadMore.waitFor({ state: 'detached', ...WAIT });
+      await expectNoSeriousA11yViolations(page, 'editorial list, all pages');
+    },
+    { path: '/lists/weeknight-dinners/', settings: withoutSponsor, initScripts: [DEVELOPER_SETTINGS] },
   );
 });

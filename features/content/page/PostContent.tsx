@@ -2,7 +2,8 @@ import React, { useEffect, type ReactElement } from 'react';
 
 import type { ContentItem } from '@/core/api/ContentItem';
 import { logger } from '@/core/logging/logger';
-import { Post } from '@/features/content/post/Post';
+import { Article } from '@/features/content/bodies/Article';
+import { EditorialList } from '@/features/content/bodies/EditorialList';
 
 import type { PostBodyProps, PostScrollHandler } from './postBodyTypes';
 import { postContentBodies } from './postContentBodies';
@@ -14,11 +15,6 @@ export type PostContentProps = {
   /** In the immersive carousel, which has no floating cook-mode button. */
   isImmersiveCarouselItem?: boolean;
 };
-
-/** The article body: a plain post. */
-function Article(props: PostBodyProps) {
-  return <Post {...props} />;
-}
 
 /** The body for the item's content type. */
 export function PostContent({ content, PostHeaderComponent, onScroll, isImmersiveCarouselItem }: PostContentProps) {
@@ -34,6 +30,7 @@ export function PostContent({ content, PostHeaderComponent, onScroll, isImmersiv
       return Show ? <Show {...bodyProps} /> : <Article {...bodyProps} />;
     }
     case 'editorialList':
+      return <EditorialList {...bodyProps} />;
     case 'article':
       return <Article {...bodyProps} />;
     default:
