@@ -38,7 +38,8 @@ export function SwitchButton({ onToggle, value, accessibilityLabel, testID }: Sw
       onPress={onToggle}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      // The aria prop reaches the browser too, where the older accessibilityState is not drawn.
+      aria-checked={value}
       testID={testID}
     >
       <SwitchOuter style={trackStyle} testID={generateTestId(testID, 'track')}>

@@ -83,7 +83,7 @@ describe('KeepAwakeToggle', () => {
     renderToggle();
     expect(screen.getByText('Stay awake')).toBeOnTheScreen();
     expect(theSwitch().props.accessibilityLabel).toBe('Turn on Stay Awake mode');
-    expect(theSwitch().props.accessibilityState).toEqual({ checked: false });
+    expect(theSwitch()).not.toBeChecked();
     expect(activate).not.toHaveBeenCalled();
   });
 
@@ -96,6 +96,7 @@ describe('KeepAwakeToggle', () => {
     expect(activate).toHaveBeenCalledTimes(1);
     expect(deactivate).not.toHaveBeenCalled();
     expect(theSwitch().props.accessibilityLabel).toBe('Turn off Stay Awake mode');
+    expect(theSwitch()).toBeChecked();
   });
 
   it('switched off by hand: logs "off", sends no customer-data event, shows no toast and releases', async () => {
@@ -213,7 +214,7 @@ describe('SwitchButton', () => {
     const onToggle = jest.fn();
     renderWithTheme(<SwitchButton value onToggle={onToggle} accessibilityLabel="Switch it" testID="s" />);
     const button = screen.getByRole('switch', { name: 'Switch it' });
-    expect(button.props.accessibilityState).toEqual({ checked: true });
+    expect(button).toBeChecked();
     fireEvent.press(button);
     expect(onToggle).toHaveBeenCalledTimes(1);
   });
