@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readSiteTitle, userSettingsInitScript, waitUntil } from '../support/appState';
+import { findSeriousA11yViolations, formatA11yViolations } from '../support/axe';
+import { withApp, withoutSponsor } from '../support/harness';
+
+const WAIT = { timeout: 30_000 };
+const SKIP_ONBOARDING = userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } });
+const RISOTTO = 'Lemon and herb risotto';
+const RISOTTO_URL = 'https://www.saporia.example/recipes/lemon-and-herb-risotto/';
+const LINE = '300g risotto rice';
+const SECOND_LINE = '1 unwaxed lemon, zested and juiced';
+
+/** Keeps what the page hands the browser's share sheet, and answers as a completed share. */
+const RECORD_SHARES = `
+  window.__shares = [];
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: (data) => { window.__shares.push(data); return Promise.resolve(); },
+  });
+`;
+
+/**
+ * Findings of shared controls that other parts of the page draw, left to their owners: the header's stay-awake
+ * switch (a switch without aria-checked) and the read-only rating stars of the header and of cards (a label on an
+ * element without a role).
+ */
+const FOREIGN_FINDINGS: { id: string; within: string }[] = [
+  { id: 'aria-required-attr', within: '[data-testid$="stay-awake-mode-toggle-switch"]' },
+  { id: 'aria-prohibited-attr', within: '[aria-label^="Rated "][aria-label$=" stars"]' },
+];
+
+/** The page's serious and critical accessibility findings, less the known ones of the header's controls. */
+async function expectNoRecipePageA11yViolations(page: Page, label: string) {
+  const isForeign = (id: string, target: string) =>
+    page.evaluate(
+      ({ selector, rules, ruleId }) => {
+        const node = document.querySelector(selector);
+        return !!node && rules.some((rule) => rule.id === ruleId && node.closest(rule.within) !== null);
+      },
+      { selector: target, rules: FOREIGN_FINDINGS, ruleId: id },
+    );
+  const violations = [];
+  for (const violation of await findSeriousA11yViolations(page)) {
+    const foreign = await Promise.all(violation.targets.map((target) => isForeign(violation.id, target)));
+    if (!foreign.every(Boolean)) violations.push(violation);
+  }
+  if (violations.length > 0) throw new Error(formatA11yViolations(label, violations));
+}
+
+/** Scrolls the post's list (the scrolling box around the recipe sections) to a position, firing its scroll event. */
+async function scrollPostList(page: Page, to: 'top' | 'ingredients') {
+  await page.getByTestId('recipe-sections').evaluate((sections, where) => {
+    let box: HTMLElement | null = sections.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
+      box = box.parentElement;
+    }
+    if (!box) throw new Error('no scrolling box around the recipe');
+    const ingredients = document.querySelector('[data-testid="ingredients-container"]') as HTMLElement;
+    const offset = ingredients.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+    box.scrollTop = where === 'top' ? 0 : offset - 100;
+  }, to);
+}
+
+const recipeSections = ['recipe-sponsor-banner', 'ingredients-container', 'method', 'end-summary', 'content-items'];
+
+async function openRisottoFromHome(page: Page) {
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+  await page.getByRole('link', { name: RISOTTO, exact: true }).first().click();
+  await page.getByTestId('ingredients-container').waitFor({ state: 'visible', ...WAIT });
+}
+
+const lineBox = (page: Page, text: string) => page.getByRole('checkbox', { name: text, exact: true }).first();
+const isTicked = async (page: Page, text: string) =>
+  (await lineBox(page, text).getAttribute('aria-checked')) === 'true';
+const shareButton = (page: Page) => page.getByTestId('share-button');
+const isShareDisabled = async (page: Page) => (await shareButton(page).getAttribute('aria-disabled')) === 'true';
+
+test('recipe page: sections in order under the header panels; signed-in ticks survive a reload; the shopping list is shared exactly', async () => {
+  await withApp(
+    'recipe-page-signed-in',
+    async ({ page, server }) => {
+      await openRisottoFromHome(page);
+      await page
+        .getByTestId('recipe-panels')
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
+
+      // Top to bottom: banner, ingredients, method, end summary, recommended carousel.
+      for (const id of recipeSections)
+        await page
+          .getByTestId(id)
+          .first()
+          .waitFor({ state: 'attached', ...WAIT });
+      const tops = await page.evaluate(
+        (ids) =>
+          ids.map((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? Number.NaN),
+        recipeSections,
+      );
+      assert.deepEqual(
+        [...tops].sort((a, b) => a - b),
+        tops,
+        `sections in order: ${JSON.stringify(tops)}`,
+      );
+      const panelsTop = await page
+        .getByTestId('recipe-panels')
+        .first()
+        .evaluate((node) => node.getBoundingClientRect().top);
+      assert.ok(panelsTop < (tops[0] as number), 'the recipe panels stand in the header, above the sections');
+      assert.equal(
+        await page.getByTestId('recipe-sponsor-banner').textContent(),
+        'Brought to you in association with Valle Dorata Rice',
+      );
+      await expectNoRecipePageA11yViolations(page, 'recipe page');
+
+      assert.ok(await isShareDisabled(page), 'nothing to share before a tick');
+      await lineBox(page, SECOND_LINE).click();
+      await lineBox(page, LINE).click();
+      await waitUntil(async () => !(await isShareDisabled(page)), 'a tick enables sharing');
+
+      // A fresh start of the app, then the same recipe again.
+      await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+      await openRisottoFromHome(page);
+      await waitUntil(async () => (await isTicked(page, LINE)) && (await isTicked(page, SECOND_LINE)), 'ticks kept');
+
+      await shareButton(page).click();
+      const siteTitle = await readSiteTitle(server);
+      await waitUntil(
+        async () => (await page.evaluate(() => (window as never as { __shares: unknown[] }).__shares.length)) > 0,
+        'shared',
+      );
+      const shares = await page.evaluate(() =>
+        (window as never as { __shares: { title?: string; text?: string }[] }).__shares.map(({ title, text }) => ({
+          title,
+          text,
+        })),
+      );
+      assert.deepEqual(shares, [
+        {
+          title: "I'd like to share my shopping list with you",
+          text: `Here is my ${siteTitle} shopping list:\r\n \r\n${SECOND_LINE}\r\n${LINE}\n\n${RISOTTO_URL}`,
+        },
+      ]);
+      await expectNoRecipePageA11yViolations(page, 'recipe page after sharing');
+    },
+    { settings: withoutSponsor, initScripts: [RECORD_SHARES], skipClosingA11yCheck: true },
+  );
+});
+
+test('recipe page: signed out, ticks go with the page', async () => {
+  await withApp(
+    'recipe-page-signed-out',
+    async ({ page, server }) => {
+      await openRisottoFromHome(page);
+      await lineBox(page, LINE).click();
+      await waitUntil(() => isTicked(page, LINE), 'ticked');
+      await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+      await openRisottoFromHome(page);
+      await page.waitForTimeout(500);
+      assert.equal(await isTicked(page, LINE), false);
+      assert.ok(await isShareDisabled(page));
+      await expectNoRecipePageA11yViolations(page, 'recipe page signed out');
+    },
+    { signedOut: true, initScripts: [SKIP_ONBOARDING], settings: withoutSponsor, skipClosingA11yCheck: true },
+  );
+});
+
+test('recipe page: "Start cooking" shrinks to its icon past the ingredients and opens cook mode; stay awake shows its toast', async () => {
+  await withApp(
+    'recipe-page-cook-mode-button',
+    async ({ page }) => {
+      await openRisottoFromHome(page);
+      const label = page.getByTestId('cook-mode-btn-animated-text-container');
+      await label.waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await label.textContent(), 'Start cooking');
+
+      await page.getByRole('switch', { name: 'Turn on Stay Awake mode' }).first().click();
+      await page
+        .getByText('Stay Awake mode keeps your screen awake. This may increase battery consumption.')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+
+      await scrollPostList(page, 'ingredients');
+      await label.waitFor({ state: 'detached', ...WAIT });
+      await scrollPostList(page, 'top');
+      await label.waitFor({ state: 'visible', ...WAIT });
+      await scrollPostList(page, 'ingredients');
+      await label.waitFor({ state: 'detached', ...WAIT });
+      await expectNoRecipePageA11yViolations(page, 'recipe page, button minimised');
+
+      await page.getByRole('button', { name: 'Start cooking' }).click();
+      await page.getByTestId('route-placeholder-CookMode').waitFor({ state: 'visible', ...WAIT });
+      assert.match(
+        (await page.getByTestId('route-placeholder-params').textContent()) ?? '',
+        /"contentType":\s*"recipe".*"slug":\s*"lemon-and-herb-risotto"/s,
+      );
+    },
+    { settings: withoutSponsor },
+  );
+});
