@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
 import { Text } from '@/design-system/text/Text';
@@ -20,11 +20,25 @@ export type CookModeContentProps = {
 
 const styles = StyleSheet.create({ column: { flex: 2 }, scroll: { flex: 1 } });
 
-/** The step's text under its title, scrolling on its own. */
+/**
+ * The step's text under its title, scrolling on its own. The text is laid out to the column it stands in, which on
+ * tablets is narrower than the screen's content width (the ingredients stand beside it).
+ */
 export function StepText({ methodStep, contentWidth }: Pick<CookModeContentProps, 'methodStep' | 'contentWidth'>) {
+  const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== columnWidth) setColumnWidth(width);
+  };
   return (
-    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never">
-      <EditorContent content={methodStep.content} contentWidth={contentWidth} />
+    <ScrollView
+      style={styles.scroll}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+      onLayout={onLayout}
+    >
+      <EditorContent content={methodStep.content} contentWidth={Math.min(contentWidth, columnWidth ?? contentWidth)} />
     </ScrollView>
   );
 }

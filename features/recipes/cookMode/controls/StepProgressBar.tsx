@@ -32,7 +32,9 @@ function StepProgressBarView({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Method steps"
-      accessibilityValue={{ min: 0, max: totalSteps, now: getFilledSteps(currentStep, totalSteps) }}
+      aria-valuemin={0}
+      aria-valuemax={totalSteps}
+      aria-valuenow={getFilledSteps(currentStep, totalSteps)}
       testID="step-progress-bar"
     >
       <StepProgressBarstyle__Progress
