@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -30,7 +30,48 @@ jest.mock('react-native-pager-view', () => {
   return { __esModule: true, default: PagerView };
 });
 jest.mock('@/features/recipes/kitchenTimer/TimerModal', () => ({ TimerModal: () => null }));
-jest.mock('@/features/content/headerButtons/KeepAwakeToggle', () => ({ KeepAwakeToggle: () => null }));
+jest.mock('@/features/content/headerButtons/KeepAwakeToggle', () => ({
+  KeepAwakeToggle: ({ contentItemId }: { contentItemId?: string }) => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Text>{`stay awake for ${contentItemId}`}</Text>;
+  },
+}));
+
+const mockSetOptions = jest.fn();
+// The screen's own navigation, with its header settings recorded.
+jest.mock('@/core/navigation/useNavigation', () => {
+  const actual = jest.requireActual<typeof import('@/core/navigation/useNavigation')>(
+    '@/core/navigation/useNavigation',
+  );
+  const { useMemo } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    useNavigation: () => {
+      const navigation = actual.useNavigation();
+      return useMemo(
+        () =>
+          new Proxy(navigation, {
+            get: (target, key) =>
+              key === 'setOptions'
+                ? (options: object) => {
+                    mockSetOptions(options);
+                    target.setOptions(options);
+                  }
+                : target[key as keyof typeof target],
+          }),
+        [navigation],
+      );
+    },
+  };
+});
+
+const mockDevice = { isTablet: false };
+jest.mock('@/platform/deviceInfo/getDeviceInfo', () => {
+  const actual = jest.requireActual<typeof import('@/platform/deviceInfo/getDeviceInfo')>(
+    '@/platform/deviceInfo/getDeviceInfo',
+  );
+  return { getDeviceInfo: () => ({ ...actual.getDeviceInfo(), isTablet: mockDevice.isTablet }) };
+});
 
 const mockClient = { getEditorialContentItem: jest.fn() };
 jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
@@ -70,6 +111,8 @@ const isDisabled = (label: string) => screen.getByLabelText(label).props.accessi
 const reportPage = (position: number) => act(() => mockPager.props?.onPageSelected({ nativeEvent: { position } }));
 
 beforeEach(() => {
+  mockDevice.isTablet = false;
+  mockSetOptions.mockReset();
   mockSetPage.mockReset();
   mockClient.getEditorialContentItem.mockReset();
 });
@@ -143,5 +186,31 @@ describe('CookMode', () => {
     mockClient.getEditorialContentItem.mockRejectedValue(new Error('offline'));
     renderCookMode(undefined);
     await waitFor(() => expect(screen.getByTestId('CookModeError')).toBeTruthy());
+  });
+
+  it('sets the stay-awake switch for the recipe in the header once, not at each page turn', async () => {
+    renderCookMode(recipe([{ data: [step('Step 1'), step('Step 2')] }]));
+    await screen.findByText('Step 1 of 2');
+    reportPage(1);
+    expect(filledWidth()).toBe('100%');
+    expect(mockSetOptions).toHaveBeenCalledTimes(1);
+    const { headerRight } = mockSetOptions.mock.calls[0][0] as { headerRight: () => React.ReactElement };
+    renderScreen(headerRight());
+    expect(screen.getByText('stay awake for 1101')).toBeTruthy();
+  });
+
+  it.each([
+    ['a phone', false, 'a link to the ingredients sheet'],
+    ['a tablet', true, 'the ingredients beside the step'],
+  ])('on %s (tablet %s) it shows %s', async (_device, isTablet) => {
+    mockDevice.isTablet = isTablet;
+    renderCookMode(recipe([{ data: [step('Step 1')] }]));
+    await screen.findByText('Step 1 of 1');
+    expect(screen.queryByTestId('cook-mode-ingredients-cta') !== null).toBe(!isTablet);
+    expect(screen.queryByTestId('cook-mode-ingredients') !== null).toBe(isTablet);
+    if (isTablet) {
+      expect(within(screen.getByTestId('cook-mode-ingredients')).getByText('• 1 onion')).toBeTruthy();
+      expect(screen.getByText('Next')).toBeTruthy();
+    }
   });
 });
