@@ -16,7 +16,7 @@ export const SAMPLE_COOKING_RECIPES: SampleCookingRecipe[] = [
     description:
       '<p>Everything for a Sunday lunch in one tin: crisp-skinned chicken thighs, golden potatoes, carrots and a quick pan gravy made from the juices.</p>',
     image: 'weeknight-skillet',
-    published: '2025-09-14T09:00:00.000Z',
+    published: '2023-09-14T09:00:00.000Z',
     prepMinutes: 25,
     cookMinutes: 60,
     skill: 'Easy',
@@ -108,7 +108,7 @@ export const SAMPLE_COOKING_RECIPES: SampleCookingRecipe[] = [
     description:
       '<p>Fresh egg pasta needs only flour, eggs and a rolling pin. Cut it into wide ribbons and toss with nutty brown butter and crisp sage.</p>',
     image: 'slow-tomato-ragu',
-    published: '2025-10-03T10:00:00.000Z',
+    published: '2023-10-03T10:00:00.000Z',
     prepMinutes: 60,
     cookMinutes: 10,
     skill: 'More effort',
@@ -191,7 +191,7 @@ export const SAMPLE_COOKING_RECIPES: SampleCookingRecipe[] = [
     description:
       '<p>Soft, sticky buns that rise slowly in the fridge overnight, ready to bake for breakfast. The method is still being written up by our test kitchen.</p>',
     image: 'baking-day',
-    published: '2025-11-20T07:30:00.000Z',
+    published: '2023-11-20T07:30:00.000Z',
     prepMinutes: 45,
     cookMinutes: 25,
     skill: 'More effort',
