@@ -73,7 +73,8 @@ export const SAMPLE_EDITORIAL_LISTS: EditorialListSample[] = [
     image: 'weeknight-skillet',
     published: '2025-05-12T06:00:00.000Z',
     intro: 'Fast, fuss-free dinners for busy evenings, each on the table in about half an hour.',
-    preview: '<p>Fast, fuss-free dinners for busy evenings, each on the table in about half an hour.</p>',
+    preview:
+      '<p>Every recipe here was cooked on a weeknight by someone who had just come home, and most need only one pan.</p>',
     body: [
       '<h2>How we chose</h2><p>Every recipe here was cooked on a weeknight by someone who had just come home. If it took longer than 35 minutes from opening the fridge to sitting down, it did not make the list.</p>',
       '<p>Most use one pan, and the shopping lists stay short: a few fresh things on top of a well-stocked cupboard.</p>',
@@ -102,7 +103,7 @@ export const SAMPLE_EDITORIAL_LISTS: EditorialListSample[] = [
     image: 'baking-day',
     published: '2025-03-29T06:00:00.000Z',
     intro: 'Bakes to take your time over, from a crackling sourdough to a sticky lemon traybake.',
-    preview: '<p>Bakes to take your time over, from a crackling sourdough to a sticky lemon traybake.</p>',
+    preview: '<p>Start on Saturday morning, and by Sunday afternoon there is something to share.</p>',
     body: [
       '<p>Start on Saturday morning, and by Sunday afternoon there is something to share. Each of these rewards patience more than skill.</p>',
     ],
@@ -127,7 +128,7 @@ export const SAMPLE_EDITORIAL_LISTS: EditorialListSample[] = [
     published: '2025-06-12T06:00:00.000Z',
     intro: 'Every guide, technique and test we have published, with the recipes to practise on.',
     preview:
-      '<p>Every guide, technique and test we have published, with the recipes to practise on. Start at the top, or jump to whatever you are cooking tonight.</p>',
+      '<p>Guides first, then the recipes that put them to work. Start at the top, or jump to whatever you are cooking tonight: each entry stands on its own, and the notes beside some of them say why they made the list.</p>',
     body: [
       '<h2>Guides first</h2><p>The first entries are the guides: flour, knives, pans and the store cupboard. They make every recipe after them easier.</p>',
       '<h2>Then practice</h2><p>The rest are recipes that use what the guides teach, from a risotto that needs a steady hand to a loaf that needs a steady nerve.</p>',
@@ -164,8 +165,11 @@ export const SAMPLE_EDITORIAL_LISTS: EditorialListSample[] = [
     image: 'flour-sacks',
     published: '2025-04-30T06:00:00.000Z',
     intro: 'The recipes and guides our readers save most, in one place.',
-    preview: '<p>The recipes and guides our readers save most, in one place.</p>',
-    body: ['<p>Updated every month from what you save and cook.</p>'],
+    preview: '<p>Updated every month from what you save and cook.</p>',
+    body: [
+      '<p>Updated every month from what you save and cook.</p>',
+      '<p>Missing a favourite? Save it and it may be here next month.</p>',
+    ],
     layout: 'grid',
     itemNoun: 'essential',
     items: [...ALL_RECIPES.slice(3), ...ALL_ARTICLES.slice(0, 10)],
@@ -177,8 +181,11 @@ export const SAMPLE_EDITORIAL_LISTS: EditorialListSample[] = [
     image: 'weeknight-skillet',
     published: '2025-06-20T06:00:00.000Z',
     intro: 'This month’s single recipe to master.',
-    preview: '<p>This month’s single recipe to master.</p>',
-    body: ['<p>Cook it three times this month and it is yours for life.</p>'],
+    preview: '<p>Cook it three times this month and it is yours for life.</p>',
+    body: [
+      '<p>Cook it three times this month and it is yours for life.</p>',
+      '<p>The first time, follow the recipe to the letter. The second, taste as you go. The third, make it your own.</p>',
+    ],
     layout: 'large',
     itemNoun: 'recipe',
     items: ['rcp-slow-cooked-tomato-ragu'],

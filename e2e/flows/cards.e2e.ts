@@ -64,8 +64,12 @@ test('home shows skeleton cards first, then cards in every label kind; a card in
         'the card in view is written into the content cache',
       );
       await card(page, 'Lemon and herb risotto').click();
-      await page.getByTestId('route-placeholder-Post').waitFor({ state: 'visible', ...WAIT });
-      assert.match((await page.getByTestId('route-placeholder-params').textContent()) ?? '', /lemon-and-herb-risotto/);
+      await page
+        .getByTestId('post-header')
+        .getByText('Lemon and herb risotto', { exact: true })
+        .last()
+        .waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await page.getByTestId('loadingPost').count(), 0, 'the page opens without its skeleton');
       assert.deepEqual(itemRequests, [], 'the page needs no content request');
     },
     {

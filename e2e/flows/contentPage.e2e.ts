@@ -278,3 +278,65 @@ test('an editorial list opens collapsed, "Read more" shows its blocks and logs "
     { path: '/lists/weeknight-dinners/', settings: withoutSponsor, initScripts: [DEVELOPER_SETTINGS] },
   );
 });
+
+const LIST_TITLE = 'Weeknight dinners in 30 minutes';
+
+/** Opens a card's page from home and comes back. */
+async function viewFromHome(page: Page, title: string) {
+  await card(page, title).scrollIntoViewIfNeeded(WAIT);
+  await card(page, title).click();
+  await postTitle(page, title).waitFor({ state: 'visible', ...WAIT });
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+}
+
+test('signed in, home’s recently viewed block lists the article and the list just opened, newest first', async () => {
+  await withApp(
+    'content-page-recently-viewed',
+    async ({ page }) => {
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+      await viewFromHome(page, HERBS.title);
+      await viewFromHome(page, LIST_TITLE);
+      const block = page.locator('[data-testid^="recently-viewed-posts"]').first();
+      await block.scrollIntoViewIfNeeded(WAIT);
+      await waitUntil(async () => (await block.getByRole('link').count()) >= 2, 'both pages are listed');
+      const titles = await block
+        .getByRole('link')
+        .evaluateAll((links) => links.map((link) => link.getAttribute('aria-label')));
+      assert.deepEqual(titles.slice(0, 2), [LIST_TITLE, HERBS.title]);
+      await expectNoSeriousA11yViolations(page, 'home with recently viewed');
+    },
+    { settings: withoutSponsor },
+  );
+});
+
+for (const device of [
+  { name: 'phone', viewport: { width: 412, height: 915 }, userAgent: undefined, layout: 'post-header-image-led' },
+  {
+    name: 'tablet',
+    viewport: { width: 1280, height: 800 },
+    userAgent: TABLET_USER_AGENT,
+    layout: 'post-header-masthead',
+  },
+]) {
+  test(`on a ${device.name} the article has the ${device.layout.replace('post-header-', '')} header`, async () => {
+    await withApp(
+      `content-page-${device.name}`,
+      async ({ page }) => {
+        await postTitle(page, HERBS.title).waitFor({ state: 'visible', ...WAIT });
+        await page
+          .getByTestId(device.layout)
+          .last()
+          .waitFor({ state: 'visible', ...WAIT });
+        const header = page.getByTestId('post-header').last();
+        await header
+          .getByRole('img')
+          .first()
+          .waitFor({ state: 'visible', ...WAIT });
+        await expectNoSeriousA11yViolations(page, `${device.name} article`);
+        await screenshot(page, `content-page-${device.name}-article`);
+      },
+      { path: HERBS.path, viewport: device.viewport, userAgent: device.userAgent, settings: withoutSponsor },
+    );
+  });
+}

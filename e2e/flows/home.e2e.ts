@@ -101,9 +101,11 @@ test('home: links, audio and video blocks of a home screen', async () => {
       await page.getByRole('link', { name: 'the mill’s own site' }).click();
       assert.equal((await outside).url(), 'https://flour-mill.example/types');
       await page.getByRole('link', { name: 'guide to bread at home' }).click();
-      const post = page.getByTestId('route-placeholder-Post');
-      await post.waitFor({ state: 'visible', ...WAIT });
-      assert.match((await post.getByTestId('route-placeholder-params').textContent()) ?? '', /bread-at-home/);
+      await page
+        .getByTestId('post-header')
+        .getByText('Bread at home, from starter to crust', { exact: true })
+        .last()
+        .waitFor({ state: 'visible', ...WAIT });
     },
     {
       settings: withoutSponsor,

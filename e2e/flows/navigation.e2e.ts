@@ -21,6 +21,7 @@ type NavigationOptions = {
 
 const BRAND_WEB_ORIGIN = 'https://www.saporia.example';
 const RECIPE_SLUG = 'lemon-and-herb-risotto';
+const RECIPE_TITLE = 'Lemon and herb risotto';
 const WAIT = { timeout: 30_000 };
 
 async function withNavigation(
@@ -104,11 +105,12 @@ test('an unknown web path opens the home screen, which resolves it into the cont
     'navigation-resolve-recipe',
     { signedIn: true, path: `/recipes/${RECIPE_SLUG}/?ref=mail` },
     async ({ page }) => {
-      const post = page.getByTestId('route-placeholder-Post');
-      await post.waitFor({ state: 'visible', ...WAIT });
-      const params = (await post.getByTestId('route-placeholder-params').textContent()) ?? '';
-      assert.match(params, /"contentType": "recipe"/);
-      assert.match(params, new RegExp(`"slug": "${RECIPE_SLUG}"`));
+      // The page of that recipe: its body's list is named by the content type, its header by the title.
+      const body = page.getByTestId('recipe').last();
+      await body
+        .getByText(RECIPE_TITLE, { exact: true })
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
     },
   );
 });
@@ -158,7 +160,8 @@ test('a link received signed out leaves the onboarding screen in place; a signed
     await page.getByText('Link expired').waitFor({ state: 'visible', ...WAIT });
     assert.equal((await checked).status(), 400);
     assert.deepEqual(resolveRequests, [], 'nothing is resolved while signed out');
-    assert.equal(await page.getByTestId('route-placeholder-Post').count(), 0);
+    assert.equal(await page.getByTestId('post-navigation-header-buttons').count(), 0);
+    assert.equal(await page.getByTestId('loadingPost').count(), 0);
   });
 });
 
@@ -168,7 +171,11 @@ test('a link received before the user is signed in is followed once the sign-in 
   const path = `/recipes/${RECIPE_SLUG}/`;
   await withNavigation('navigation-deferred-followed', { signedIn: true, path }, async ({ page }) => {
     const resolved = page.waitForResponse((response) => response.url().includes('/content/resolve'), WAIT);
-    await page.getByTestId('route-placeholder-Post').waitFor({ state: 'visible', ...WAIT });
+    await page
+      .getByTestId('post-header')
+      .getByText(RECIPE_TITLE, { exact: true })
+      .last()
+      .waitFor({ state: 'visible', ...WAIT });
     const url = new URL((await resolved).url());
     assert.deepEqual(url.searchParams.getAll('pathname[]'), [path]);
   });

@@ -83,7 +83,13 @@ export function StarRating({
 
   if (isSmall) {
     return (
-      <StarRatingstyle__Container $isSmall accessible accessibilityLabel={label} testID={testID}>
+      <StarRatingstyle__Container
+        $isSmall
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        testID={testID}
+      >
         <StarFullIcon size={starSize} color={colour} />
         <StarRatingstyle__SmallGap />
         <Text size="typeM" testID={generateTestId(testID, 'value')}>{`${value}/${bestRating ?? ''}`}</Text>
@@ -93,7 +99,14 @@ export function StarRating({
 
   const icons = getStarIcons(value, bestRating ?? 0);
   return (
-    <StarRatingstyle__Container $isSmall={false} accessible={!isInteractive} accessibilityLabel={label} testID={testID}>
+    <StarRatingstyle__Container
+      $isSmall={false}
+      accessible={!isInteractive}
+      // A label needs a role on the web; read-only stars are one picture of the rating.
+      accessibilityRole={isInteractive ? undefined : 'image'}
+      accessibilityLabel={label}
+      testID={testID}
+    >
       {icons.map((kind, index) => {
         const Icon = ICONS[kind];
         const icon = (

@@ -124,6 +124,22 @@ describe('PostHeader layout', () => {
     expect(getMastheadTextWidth(input)).toBe(width);
   });
 
+  it.each([
+    ['MemberRecipe', 'Member recipe'],
+    ['Exclusive', 'Exclusive'],
+  ] as const)('the label %s draws "%s" above the title', (contentTypeLabel, text) => {
+    renderScreen(<PostHeader content={article()} contentTypeLabel={contentTypeLabel} />);
+    expect(screen.getByTestId('label-text')).toHaveTextContent(text);
+  });
+
+  it('draws no label without one, and on a phone the sponsor line in the title block', () => {
+    renderScreen(<PostHeader content={article({ sponsor: { prefix: 'In partnership with', title: 'Acme Flour' } })} />);
+    expect(screen.queryByTestId('label-text')).toBeNull();
+    expect(within(screen.getByTestId('post-header-title-block')).getByTestId('post-sponsor-text')).toHaveTextContent(
+      'In partnership with Acme Flour',
+    );
+  });
+
   it('on a tablet the sponsor line stands only in the media column', () => {
     mockDevice.isTablet = true;
     renderScreen(<PostHeader content={article({ sponsor: { prefix: 'In partnership with', title: 'Acme Flour' } })} />);
@@ -211,6 +227,8 @@ describe('PostHeader blocks', () => {
     );
     expect(screen.getByTestId('post-header-review')).toBeTruthy();
     expect(screen.getByTestId('post-header-review-star-rating')).toBeTruthy();
+    // Read-only stars are one labelled picture, also for the browser's accessibility tree.
+    expect(screen.getByRole('image', { name: 'Rated 4 out of 5 stars' })).toBeTruthy();
     expect(screen.getByText('Marta')).toBeTruthy();
     expect(screen.getByTestId('post-header-summary')).toBeTruthy();
     expect(within(screen.getByTestId('description-container')).getByText('About this loaf.')).toBeTruthy();
