@@ -1,9 +1,11 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text, type ScaledSize } from 'react-native';
 
 import type { ContentItem } from '@/core/api/ContentItem';
+import { getResolvedContentCacheKey } from '@/core/query/contentCacheKeys';
 import type { PostProps } from '@/features/content/post/Post';
 import { renderScreen } from '@/jest/renderScreen';
 
@@ -62,11 +64,15 @@ function ingredientsView(): MeasuredView | undefined {
   return host?.instance as MeasuredView | undefined;
 }
 
-function renderRecipe(content: ContentItem, props: { onScroll?: jest.Mock; hideCookModeBtn?: boolean } = {}) {
+async function renderRecipe(content: ContentItem, props: { onScroll?: jest.Mock; hideCookModeBtn?: boolean } = {}) {
+  // The empty list of recommendations resolves to no items at once; seeding it keeps its late update out of the tests.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  queryClient.setQueryData(getResolvedContentCacheKey([]), { items: [] });
   const view = renderScreen(
     <BottomTabBarHeightContext.Provider value={TAB_BAR}>
       <Recipe content={content} PostHeaderComponent={<Text>Header</Text>} {...props} />
     </BottomTabBarHeightContext.Provider>,
+    { queryClient },
   );
   // The stand-in's method is one mock shared by every view: start each page from no calls.
   ingredientsView()?.measureInWindow.mockClear();
@@ -91,8 +97,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Recipe', () => {
-  it('draws the sponsor banner, ingredients, method, end summary and recommended items, in order', () => {
-    renderRecipe(RECIPE);
+  it('draws the sponsor banner, ingredients, method, end summary and recommended items, in order', async () => {
+    await renderRecipe(RECIPE);
     const sections = within(screen.getByTestId('recipe-sections'));
     const ids = ['recipe-sponsor-banner', 'ingredients-container', 'method', 'end-summary', 'recommended-items'];
     const all = screen.UNSAFE_root.findAll(
@@ -113,8 +119,8 @@ describe('Recipe', () => {
     ['an empty method', { method: [] }, true, false],
     ['a first method section without steps', { method: [{ data: [] }, { data: [step('Step 1')] }] }, true, false],
     ['a sponsor without a banner line', { sponsor: { title: 'Valle Dorata Rice' } }, true, true],
-  ])('with %s: checklist and cook-mode button shown or not', (_, change, hasChecklist, hasButton) => {
-    renderRecipe({ ...RECIPE, ...change } as ContentItem);
+  ])('with %s: checklist and cook-mode button shown or not', async (_, change, hasChecklist, hasButton) => {
+    await renderRecipe({ ...RECIPE, ...change } as ContentItem);
     expect(screen.queryByTestId('ingredients-container') !== null).toBe(hasChecklist);
     expect(screen.queryByTestId('cook-mode-btn') !== null).toBe(hasButton);
     if (change.sponsor) expect(screen.queryByTestId('recipe-sponsor-banner')).toBeNull();
@@ -127,7 +133,7 @@ describe('Recipe', () => {
     [-200, true],
   ])('an ingredients top at y %s minimises the button: %s', async (y, minimised) => {
     const onScroll = jest.fn();
-    renderRecipe(RECIPE, { onScroll });
+    await renderRecipe(RECIPE, { onScroll });
     expect(isMinimised()).toBe(false);
     scroll();
     expect(onScroll).toHaveBeenCalledTimes(1);
@@ -136,7 +142,7 @@ describe('Recipe', () => {
   });
 
   it('the last answer to arrive decides', async () => {
-    renderRecipe(RECIPE);
+    await renderRecipe(RECIPE);
     scroll();
     scroll();
     expect(pendingAnswers).toHaveLength(2);
@@ -147,17 +153,17 @@ describe('Recipe', () => {
     expect(isMinimised()).toBe(false);
   });
 
-  it('measures nothing without ingredients, and the button stays expanded', () => {
-    renderRecipe({ ...RECIPE, ingredients: [] } as unknown as ContentItem);
+  it('measures nothing without ingredients, and the button stays expanded', async () => {
+    await renderRecipe({ ...RECIPE, ingredients: [] } as unknown as ContentItem);
     expect(ingredientsView()).toBeUndefined();
     scroll();
     expect(pendingAnswers).toHaveLength(0);
     expect(isMinimised()).toBe(false);
   });
 
-  it('in the immersive carousel: no button, nothing measured, every scroll passed on', () => {
+  it('in the immersive carousel: no button, nothing measured, every scroll passed on', async () => {
     const onScroll = jest.fn();
-    renderRecipe(RECIPE, { onScroll, hideCookModeBtn: true });
+    await renderRecipe(RECIPE, { onScroll, hideCookModeBtn: true });
     scroll();
     scroll();
     expect(onScroll).toHaveBeenCalledTimes(2);
@@ -169,7 +175,7 @@ describe('Recipe', () => {
     mockGetContentItems.mockResolvedValue({
       items: [{ uid: 'rcp-soup', contentType: 'recipe', title: 'Roasted squash soup', slug: 'roasted-squash-soup' }],
     });
-    renderRecipe({ ...RECIPE, recommendedItems: { items: ['rcp-soup'] } } as ContentItem);
+    await renderRecipe({ ...RECIPE, recommendedItems: { items: ['rcp-soup'] } } as ContentItem);
     expect(await screen.findByRole('link', { name: 'Roasted squash soup' })).toBeOnTheScreen();
     expect(mockGetContentItems).toHaveBeenCalledTimes(1);
     expect(mockGetContentItems).toHaveBeenCalledWith({ query: { uid: ['rcp-soup'] } });

@@ -86,4 +86,9 @@ describe('getPrintHandler', () => {
       'Fish & chips <for two>',
     );
   });
+
+  it('gives one item the same action each time, so the menu stays the same between renders', () => {
+    expect(getPrintHandler(PRINT_SAMPLE_RECIPE)).toBe(getPrintHandler(PRINT_SAMPLE_RECIPE));
+    expect(getPrintHandler(PRINT_SAMPLE_RECIPE)).not.toBe(getPrintHandler({ ...PRINT_SAMPLE_RECIPE }));
+  });
 });
