@@ -161,8 +161,18 @@ describe('CookMode', () => {
 
   it('shows the hero only when no step has a picture', async () => {
     const { unmount } = renderCookMode(recipe([{ data: [step('Step 1'), step('Step 2')] }]));
-    expect(await screen.findByTestId('cook-mode-hero')).toBeTruthy();
+    expect(await screen.findByTestId('cook-mode-hero-image-container')).toBeTruthy();
     unmount();
+
+    const withVideo = renderCookMode(
+      recipe([{ data: [step('Step 1'), step('Step 2')] }], {
+        video: { videoId: 'gv-knife-skills' },
+      } as Partial<ContentItem>),
+    );
+    // The video player takes the picture's place (here without a media service it shows its error line).
+    expect(await screen.findByTestId('cook-mode-hero')).toBeTruthy();
+    expect(screen.queryByTestId('cook-mode-hero-image-container')).toBeNull();
+    withVideo.unmount();
 
     const image = { type: 'image', data: { url: 'https://images.example/step.jpg', alt: 'Step' } };
     renderCookMode(recipe([{ data: [step('Step 1'), step('Step 2', [image])] }]));
