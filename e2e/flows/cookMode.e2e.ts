@@ -188,8 +188,21 @@ test('"Start cooking" opens cook mode on step 1; the steps follow swipes and but
     await expectStep(page, LONG_RECIPE.steps - 1);
     assert.equal(await isDisabled(next(page)), false);
 
+    // A swipe that cuts a button's turn short: the steps still follow the page that comes to rest.
+    await previous(page).click();
+    await swipeBy(page, -1);
+    await waitUntil(async () => {
+      const inView = await page
+        .getByTestId('cook-mode-pager')
+        .evaluate((pager) => Math.round(pager.scrollLeft / pager.clientWidth) + 1);
+      return (await shownStep(page)) === inView && inView < LONG_RECIPE.steps - 1;
+    }, 'the progress bar shows the page that came to rest');
+    const current = await shownStep(page);
+    await swipeBy(page, 1);
+    await expectStep(page, current + 1);
+
     await page
-      .getByTestId(`cook-mode-step-${LONG_RECIPE.steps - 1}`)
+      .getByTestId(`cook-mode-step-${current + 1}`)
       .getByRole('button', { name: 'Ingredients', exact: true })
       .click();
     const sheet = page.getByTestId('ingredients-sheet-content');
