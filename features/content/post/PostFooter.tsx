@@ -8,12 +8,12 @@ import { ActivityIndicator } from '@/design-system/loaders/ActivityIndicator';
 import { Text } from '@/design-system/text/Text';
 import { UserRating } from '@/features/cards/ratings/UserRating';
 import { ScrollTarget } from '@/features/content/blocks/html/HtmlAnchors';
+import { REACTIONS_ANCHOR } from '@/features/content/header/reactionsAnchor';
 
 import { PostFooterBlocks } from './Post.style';
 import { postFooterSlots } from './postFooterSlots';
 
 export const YOUR_RATING_TITLE = 'Your rating';
-const DEFAULT_REACTIONS_ANCHOR = 'reactions';
 
 export type PostFooterProps = {
   uid: string;
@@ -44,7 +44,7 @@ export function PostFooter({ uid, hasRatings, hasReactions, hasContent, belowCon
   }
   if (hasReactions && Reactions) {
     blocks.push(
-      <ScrollTarget key="reactions" name={postFooterSlots.reactionsAnchor ?? DEFAULT_REACTIONS_ANCHOR}>
+      <ScrollTarget key="reactions" name={REACTIONS_ANCHOR}>
         <Reactions uid={uid} />
       </ScrollTarget>,
     );

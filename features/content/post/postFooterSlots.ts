@@ -6,6 +6,4 @@ import type { ComponentType } from 'react';
  */
 export const postFooterSlots: {
   Reactions?: ComponentType<{ uid: string }>;
-  /** The anchor name that "#" links to the comments scroll to. */
-  reactionsAnchor?: string;
 } = {};

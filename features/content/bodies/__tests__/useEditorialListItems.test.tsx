@@ -44,7 +44,8 @@ describe('useEditorialListItems', () => {
       { params: { slug: 'weeknight' }, query: { limit: 15 } },
       { params: { slug: 'weeknight' }, query: { limit: 2, page: 2 } },
     ]);
-    expect(result.current.items.map((entry) => entry.uid)).toEqual(['a', 'b', 'c']);
+    // The cache tells its observers on its own schedule.
+    await waitFor(() => expect(result.current.items.map((entry) => entry.uid)).toEqual(['a', 'b', 'c']));
     expect(result.current.totalItems).toBe(4);
     expect(result.current.query.hasNextPage).toBe(false);
     expect(queryClient.getQueryData(getEditorialListItemsCacheKey({ slug: 'weeknight' }))).toBeDefined();

@@ -13,6 +13,7 @@ import { renderScreen } from '@/jest/renderScreen';
 
 import { Post } from '../Post';
 import { PostEditorContentSeparator } from '../Post.style';
+import { postFooterSlots } from '../postFooterSlots';
 
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({
@@ -167,5 +168,41 @@ describe('Post', () => {
     renderPost(item(), { user, queryClient });
     await nextFrame();
     await waitFor(() => expect(queryClient.getQueryData(getRecentlyViewedCacheKey())).toEqual(stored));
+  });
+
+  it('shows the preview of a one-block list until it is measured short, then the block, with no visible button', async () => {
+    renderPost(
+      item({
+        contentType: 'editorialList',
+        contentPreview: '<p>Two short lines.</p>',
+        content: [html('<p>The only block</p>')],
+      } as Partial<ContentItem>),
+    );
+    await nextFrame();
+    expect(screen.queryAllByTestId('post-editor-content-item')).toHaveLength(0);
+    expect(screen.getByTestId('post-content-preview')).toBeOnTheScreen();
+    const measuring = within(
+      screen.getByTestId('post-content-preview-measure', { includeHiddenElements: true }),
+    ).getByText('Two short lines.', {
+      includeHiddenElements: true,
+    });
+    fireEvent(measuring, 'textLayout', { nativeEvent: { lines: [{}, {}] } });
+    expect(screen.getAllByTestId('post-editor-content-item')).toHaveLength(1);
+    expect(screen.queryByTestId('post-content-preview')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Read more' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Read less' })).toBeNull();
+  });
+
+  it('puts the comment section in the footer, at its anchor, once the comments area fills the slot', async () => {
+    postFooterSlots.Reactions = ({ uid }) => <NativeText>{`Comments of ${uid}`}</NativeText>;
+    try {
+      renderPost(item({ hasReactions: true }));
+      await nextFrame();
+      const target = screen.getByTestId('scroll-target');
+      expect(target.props.nativeID).toBe('reactions');
+      expect(within(target).getByText('Comments of a-1')).toBeOnTheScreen();
+    } finally {
+      postFooterSlots.Reactions = undefined;
+    }
   });
 });
