@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readSiteTitle, userSettingsInitScript, waitUntil } from '../support/appState';
-import { findSeriousA11yViolations, formatA11yViolations } from '../support/axe';
+import { expectNoSeriousA11yViolations } from '../support/axe';
 import { withApp, withoutSponsor } from '../support/harness';
 
 const WAIT = { timeout: 30_000 };
@@ -22,34 +22,6 @@ const RECORD_SHARES = `
     value: (data) => { window.__shares.push(data); return Promise.resolve(); },
   });
 `;
-
-/**
- * Findings of shared controls that other parts of the page draw, left to their owners: the header's stay-awake
- * switch (a switch without aria-checked) and the read-only rating stars of the header and of cards (a label on an
- * element without a role).
- */
-const FOREIGN_FINDINGS: { id: string; within: string }[] = [
-  { id: 'aria-required-attr', within: '[data-testid$="stay-awake-mode-toggle-switch"]' },
-  { id: 'aria-prohibited-attr', within: '[aria-label^="Rated "][aria-label$=" stars"]' },
-];
-
-/** The page's serious and critical accessibility findings, less the known ones of the header's controls. */
-async function expectNoRecipePageA11yViolations(page: Page, label: string) {
-  const isForeign = (id: string, target: string) =>
-    page.evaluate(
-      ({ selector, rules, ruleId }) => {
-        const node = document.querySelector(selector);
-        return !!node && rules.some((rule) => rule.id === ruleId && node.closest(rule.within) !== null);
-      },
-      { selector: target, rules: FOREIGN_FINDINGS, ruleId: id },
-    );
-  const violations = [];
-  for (const violation of await findSeriousA11yViolations(page)) {
-    const foreign = await Promise.all(violation.targets.map((target) => isForeign(violation.id, target)));
-    if (!foreign.every(Boolean)) violations.push(violation);
-  }
-  if (violations.length > 0) throw new Error(formatA11yViolations(label, violations));
-}
 
 /** Scrolls the post's list (the scrolling box around the recipe sections) to a position, firing its scroll event. */
 async function scrollPostList(page: Page, to: 'top' | 'ingredients') {
@@ -114,7 +86,7 @@ test('recipe page: sections in order under the header panels; signed-in ticks su
         await page.getByTestId('recipe-sponsor-banner').textContent(),
         'Brought to you in association with Valle Dorata Rice',
       );
-      await expectNoRecipePageA11yViolations(page, 'recipe page');
+      await expectNoSeriousA11yViolations(page, 'recipe page');
 
       assert.ok(await isShareDisabled(page), 'nothing to share before a tick');
       await lineBox(page, SECOND_LINE).click();
@@ -144,9 +116,9 @@ test('recipe page: sections in order under the header panels; signed-in ticks su
           text: `Here is my ${siteTitle} shopping list:\r\n \r\n${SECOND_LINE}\r\n${LINE}\n\n${RISOTTO_URL}`,
         },
       ]);
-      await expectNoRecipePageA11yViolations(page, 'recipe page after sharing');
+      await expectNoSeriousA11yViolations(page, 'recipe page after sharing');
     },
-    { settings: withoutSponsor, initScripts: [RECORD_SHARES], skipClosingA11yCheck: true },
+    { settings: withoutSponsor, initScripts: [RECORD_SHARES] },
   );
 });
 
@@ -162,9 +134,9 @@ test('recipe page: signed out, ticks go with the page', async () => {
       await page.waitForTimeout(500);
       assert.equal(await isTicked(page, LINE), false);
       assert.ok(await isShareDisabled(page));
-      await expectNoRecipePageA11yViolations(page, 'recipe page signed out');
+      await expectNoSeriousA11yViolations(page, 'recipe page signed out');
     },
-    { signedOut: true, initScripts: [SKIP_ONBOARDING], settings: withoutSponsor, skipClosingA11yCheck: true },
+    { signedOut: true, initScripts: [SKIP_ONBOARDING], settings: withoutSponsor },
   );
 });
 
@@ -189,14 +161,17 @@ test('recipe page: "Start cooking" shrinks to its icon past the ingredients and 
       await label.waitFor({ state: 'visible', ...WAIT });
       await scrollPostList(page, 'ingredients');
       await label.waitFor({ state: 'detached', ...WAIT });
-      await expectNoRecipePageA11yViolations(page, 'recipe page, button minimised');
+      await expectNoSeriousA11yViolations(page, 'recipe page, button minimised');
 
       await page.getByRole('button', { name: 'Start cooking' }).click();
-      await page.getByTestId('route-placeholder-CookMode').waitFor({ state: 'visible', ...WAIT });
-      assert.match(
-        (await page.getByTestId('route-placeholder-params').textContent()) ?? '',
-        /"contentType":\s*"recipe".*"slug":\s*"lemon-and-herb-risotto"/s,
-      );
+      // The route of cook mode, for the recipe (its placeholder or the screen itself draw the title "Cook mode").
+      await waitUntil(async () => /\/CookMode\b/.test(page.url()), `cook mode opens (at ${page.url()})`);
+      assert.match(page.url(), /contentType=recipe/);
+      assert.match(page.url(), /slug=lemon-and-herb-risotto/);
+      await page
+        .getByText('Cook mode', { exact: true })
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
     },
     { settings: withoutSponsor },
   );
