@@ -277,6 +277,9 @@ test('with the page hidden, the timer ends in the browser’s "Time\'s up!" noti
     );
     const [shown] = (await shownNotifications(page)).filter((notification) => notification.identifier === 'timer');
     assert.deepEqual(shown, { identifier: 'timer', title: "Time's up!", body: 'Your timer has finished!' });
+    // The countdown in the page ends too, out of sight: no dialog and no beep.
+    await waitUntil(async () => /00:00:00/.test((await timerPill(page).textContent()) ?? ''), 'the timer finishes');
+    assert.equal(await page.getByRole('button', { name: 'Dismiss this timer' }).count(), 0, 'no dialog out of sight');
     assert.equal((await beepState(page)).playing, false, 'out of sight the page stays silent');
 
     await setPageHidden(page, false);
