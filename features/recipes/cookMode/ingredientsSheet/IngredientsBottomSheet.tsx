@@ -8,7 +8,7 @@ import { ListHeader, RenderItem, SectionHeader } from '@/features/recipes/ingred
 import { Ingredientsstyle } from '@/features/recipes/ingredients/Ingredients.style';
 import type { IngredientSection } from '@/features/recipes/recipeTypes';
 
-import { SheetSectionList } from './IngredientSectionList';
+import { SheetSectionList } from './SheetSectionList';
 import { ingredientLineKey, toIngredientListSections } from './ingredientListSections';
 
 export type IngredientsBottomSheetProps = HostedBottomSheetProps<'ingredients'>;
