@@ -12,7 +12,7 @@ import { homeRoutes } from '@/features/home/routes';
 import { immersiveListRoutes } from './placeholders/immersiveListRoutes';
 import { libraryStackPlaceholderRoutes } from './placeholders/libraryRoutes';
 import { puzzlesRoutes } from './placeholders/puzzlesRoutes';
-import { recipesRoutes } from './placeholders/recipesRoutes';
+import { recipesRoutes } from '@/features/recipes/routes';
 import { searchRoutes } from './placeholders/searchRoutes';
 import { settingsRoutes } from './placeholders/settingsRoutes';
 

@@ -4,6 +4,7 @@
  */
 import { mediaUrl } from '../media/mediaFiles';
 import { articleEntry, SAMPLE_ARTICLES } from './sampleArticles';
+import { cookingRecipeEntries } from './sampleCookingRecipes';
 import { editorialListEntry, SAMPLE_EDITORIAL_LISTS } from './sampleEditorialLists';
 import { SAMPLE_HOSTILE_RECIPE } from './sampleHostileRecipe';
 import { bakingScreenBlocks } from './sampleRichContent';
@@ -398,6 +399,7 @@ const homeScreens = [
 
 export const CATALOGUE: CatalogueEntry[] = [
   ...SAMPLE_RECIPES.map(recipeEntry),
+  ...cookingRecipeEntries(recipeEntry),
   ...[SAMPLE_HOSTILE_RECIPE].map(recipeEntry),
   ...SAMPLE_ARTICLES.map(articleEntry),
   ...SAMPLE_EDITORIAL_LISTS.map(editorialListEntry),

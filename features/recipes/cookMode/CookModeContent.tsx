@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useIsTablet } from '@/design-system/modal/useIsTablet';
+import { Text } from '@/design-system/text/Text';
+import { useTheme } from '@/design-system/theme/useTheme';
+import { EditorContent } from '@/features/content/blocks/EditorContent';
+
+import type { IngredientSections, PreparedMethodStep } from './cookModeSteps';
+import { CookModestyle__Header, CookModestyle__HStack } from './CookMode.style';
+import { IngredientsCta } from './IngredientsCta';
+import { IngredientsList } from './IngredientsList';
+
+export type CookModeContentProps = {
+  ingredients: IngredientSections;
+  stepsTitle: string;
+  methodStep: PreparedMethodStep;
+  contentWidth: number;
+};
+
+const styles = StyleSheet.create({ column: { flex: 2 }, scroll: { flex: 1 } });
+
+/**
+ * The step's text under its title, scrolling on its own. The text is laid out to the column it stands in, which on
+ * tablets is narrower than the screen's content width (the ingredients stand beside it).
+ */
+export function StepText({ methodStep, contentWidth }: Pick<CookModeContentProps, 'methodStep' | 'contentWidth'>) {
+  const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== columnWidth) setColumnWidth(width);
+  };
+  return (
+    <ScrollView
+      style={styles.scroll}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+      onLayout={onLayout}
+    >
+      <EditorContent content={methodStep.content} contentWidth={Math.min(contentWidth, columnWidth ?? contentWidth)} />
+    </ScrollView>
+  );
+}
+
+/** A page's title and text: on phones with the ingredients link, on tablets with the ingredients beside it. */
+export function CookModeContent({ ingredients, stepsTitle, methodStep, contentWidth }: CookModeContentProps) {
+  const isTablet = useIsTablet();
+  const { spacing } = useTheme();
+  if (!isTablet) {
+    return (
+      <>
+        <CookModestyle__Header $isTablet={false}>
+          <Text size="headlineXs" color="primaryRegular" accessibilityRole="header">
+            {stepsTitle}
+          </Text>
+          <IngredientsCta ingredients={ingredients} />
+        </CookModestyle__Header>
+        <StepText methodStep={methodStep} contentWidth={contentWidth} />
+      </>
+    );
+  }
+  return (
+    <CookModestyle__HStack>
+      <View style={[styles.column, { paddingRight: spacing.l }]}>
+        <CookModestyle__Header $isTablet>
+          <Text size="headlineM" color="primaryRegular" accessibilityRole="header">
+            {stepsTitle}
+          </Text>
+        </CookModestyle__Header>
+        <StepText methodStep={methodStep} contentWidth={contentWidth} />
+      </View>
+      <IngredientsList ingredients={ingredients} />
+    </CookModestyle__HStack>
+  );
+}

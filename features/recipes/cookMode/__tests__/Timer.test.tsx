@@ -1,0 +1,171 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useContext } from 'react';
+import { Pressable } from 'react-native';
+
+import { useNavigation } from '@/core/navigation/useNavigation';
+import { Text } from '@/design-system/text/Text';
+import { TimerDispatchContext, type TimerState } from '@/features/recipes/kitchenTimer/TimerContexts';
+import { useTimer } from '@/features/recipes/kitchenTimer/useTimer';
+import { NavigationTestProviders } from '@/jest/NavigationTestProviders';
+import { localNotifications } from '@/platform/localNotifications/localNotifications';
+import type { FakeLocalNotifications } from '@/platform/localNotifications/testing/createFakeLocalNotifications';
+
+import { EXIT_COOK_MODE_MESSAGE } from '../controls/ActionBar';
+import { Timer } from '../controls/Timer';
+
+import { CookModeTestProviders } from './CookModeTestProviders';
+
+jest.mock('@/platform/localNotifications/localNotifications', () => ({
+  localNotifications:
+    require('@/platform/localNotifications/testing/createFakeLocalNotifications').createFakeLocalNotifications(),
+}));
+jest.mock('@/features/recipes/kitchenTimer/TimerModal', () => ({
+  TimerModal: ({ isOpen }: { isOpen: boolean }) => {
+    const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return isOpen ? <RNText>Timer dialog</RNText> : null;
+  },
+}));
+
+const mockLogEvent = jest.fn();
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
+
+const fake = localNotifications as FakeLocalNotifications;
+const Stack = createNativeStackNavigator();
+
+/** Sets the app-wide timer as the dialog would. */
+function TimerControls() {
+  const { updateTimerState } = useContext(TimerDispatchContext);
+  const { timerState } = useTimer();
+  return (
+    <>
+      <Text testID="timer-state">{timerState}</Text>
+      {(['playing', 'paused', 'finished'] as TimerState[]).map((state) => (
+        <Pressable key={state} accessibilityLabel={`set ${state}`} onPress={() => updateTimerState(state, 300)} />
+      ))}
+    </>
+  );
+}
+
+function CookModeScreen() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <Timer testID="cook-mode-timer" exitModalMessage={EXIT_COOK_MODE_MESSAGE} />
+      <TimerControls />
+      <Pressable accessibilityLabel="Close" onPress={() => navigation.goBack()} />
+    </>
+  );
+}
+
+function HomeScreen() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text>Recipe page</Text>
+      <TimerControls />
+      <Pressable
+        accessibilityLabel="Open cook mode"
+        onPress={() => navigation.navigate('CookMode', { contentType: 'recipe', slug: 'x' })}
+      />
+    </>
+  );
+}
+
+function renderCookMode() {
+  const result = render(
+    <NavigationTestProviders>
+      <CookModeTestProviders>
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Home" component={HomeScreen} />
+              <Stack.Screen name="CookMode" component={CookModeScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </CookModeTestProviders>
+    </NavigationTestProviders>,
+  );
+  fireEvent.press(screen.getByLabelText('Open cook mode'));
+  return result;
+}
+
+const pill = () => screen.getByTestId('cook-mode-timer-nav-pill');
+
+beforeEach(() => {
+  fake.reset();
+  fake.calls.length = 0;
+  mockLogEvent.mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Timer', () => {
+  it('reads "Timer" while stopped, and the close leaves at once', async () => {
+    renderCookMode();
+    expect(screen.getByText('Timer')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(await screen.findByText('Recipe page')).toBeTruthy();
+    expect(screen.queryByText(/Do you want to exit Cook Mode\?/)).toBeNull();
+  });
+
+  it('counts down while playing, in two-digit hours, minutes and seconds', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z') });
+    renderCookMode();
+    fireEvent.press(screen.getAllByLabelText('set playing').at(-1)!);
+    expect(screen.getByText('00:05:00')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(61_000));
+    expect(screen.getByText('00:03:59')).toBeTruthy();
+    fireEvent.press(pill());
+    expect(mockLogEvent).toHaveBeenCalledWith('link_click', {
+      click_text: '00:03:59',
+      feature: 'timer',
+      component: 'Timer',
+    });
+  });
+
+  it('opens the timer dialog and logs the label shown at the press', () => {
+    renderCookMode();
+    fireEvent.press(pill());
+    expect(screen.getByText('Timer dialog')).toBeTruthy();
+    expect(mockLogEvent).toHaveBeenCalledWith('link_click', {
+      click_text: 'Timer',
+      feature: 'timer',
+      component: 'Timer',
+    });
+  });
+
+  it.each(['playing', 'paused', 'finished'] as const)(
+    'with the timer %s, leaving asks first; "No" stays with the timer as it was',
+    async (state) => {
+      renderCookMode();
+      fireEvent.press(screen.getAllByLabelText(`set ${state}`).at(-1)!);
+      fireEvent.press(screen.getByLabelText('Close'));
+      expect(await screen.findByText(EXIT_COOK_MODE_MESSAGE)).toBeTruthy();
+      expect(screen.getByLabelText('No').props.accessibilityHint).toBe('Keeps the timer running');
+      expect(screen.getByLabelText('Yes').props.accessibilityHint).toBe('Stops the timer');
+
+      fireEvent.press(screen.getByLabelText('No'));
+      expect(screen.queryByText(EXIT_COOK_MODE_MESSAGE)).toBeNull();
+      expect(screen.getAllByTestId('timer-state').at(-1)).toHaveTextContent(state);
+      expect(pill()).toBeTruthy();
+      expect(fake.calls.some((call) => call.type === 'cancel')).toBe(false);
+    },
+  );
+
+  it('"Yes" leaves cook mode, stops the timer and cancels its notification', async () => {
+    renderCookMode();
+    fireEvent.press(screen.getAllByLabelText('set playing').at(-1)!);
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(await screen.findByLabelText('Yes'));
+    expect(await screen.findByText('Recipe page')).toBeTruthy();
+    expect(screen.queryByTestId('cook-mode-timer-nav-pill')).toBeNull();
+    expect(screen.getByTestId('timer-state')).toHaveTextContent('stopped');
+    await act(async () => undefined);
+    expect(fake.calls).toContainEqual({ type: 'cancel', identifier: 'timer' });
+  });
+});

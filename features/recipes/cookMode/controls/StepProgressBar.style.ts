@@ -1,0 +1,44 @@
+import styled from 'styled-components/native';
+
+import type { ColourToken } from '@/design-system/theme/themeTypes';
+
+export const SEPARATOR_WIDTH = 2;
+
+export const StepProgressBarstyle__Container = styled.View.withConfig({
+  displayName: 'StepProgressBarstyle__Container',
+})<{ $colour: ColourToken }>`
+  width: 100%;
+  height: ${({ theme }) => theme.spacing.xs}px;
+  background-color: ${({ theme, $colour }) => theme.colourScheme[$colour]};
+`;
+
+export const StepProgressBarstyle__Progress = styled.View.withConfig({
+  displayName: 'StepProgressBarstyle__Progress',
+})<{ $colour: ColourToken; $percentage: number }>`
+  position: absolute;
+  left: 0;
+  top: 0;
+  bottom: 0;
+  width: ${({ $percentage }) => $percentage}%;
+  background-color: ${({ theme, $colour }) => theme.colourScheme[$colour]};
+`;
+
+export const StepProgressBarstyle__SeparatorContainer = styled.View.withConfig({
+  displayName: 'StepProgressBarstyle__SeparatorContainer',
+})`
+  position: absolute;
+  left: 0;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  flex-direction: row;
+  justify-content: space-evenly;
+`;
+
+export const StepProgressBarstyle__Separator = styled.View.withConfig({
+  displayName: 'StepProgressBarstyle__Separator',
+})<{ $colour: ColourToken }>`
+  width: ${SEPARATOR_WIDTH}px;
+  height: 100%;
+  background-color: ${({ theme, $colour }) => theme.colourScheme[$colour]};
+`;

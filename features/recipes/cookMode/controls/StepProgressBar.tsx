@@ -1,0 +1,58 @@
+import React, { memo } from 'react';
+
+import type { ColourToken } from '@/design-system/theme/themeTypes';
+
+import {
+  StepProgressBarstyle__Container,
+  StepProgressBarstyle__Progress,
+  StepProgressBarstyle__Separator,
+  StepProgressBarstyle__SeparatorContainer,
+} from './StepProgressBar.style';
+import { getFilledSteps, getProgressPercentage, getSeparatorCount } from './stepProgress';
+
+export type StepProgressBarProps = {
+  /** At least 1. */
+  totalSteps: number;
+  /** One-based number of the step shown. */
+  currentStep: number;
+  primaryColour?: ColourToken;
+  secondaryColour?: ColourToken;
+};
+
+function StepProgressBarView({
+  totalSteps,
+  currentStep,
+  primaryColour = 'primaryLight',
+  secondaryColour = 'primaryDark',
+}: StepProgressBarProps) {
+  const separators = getSeparatorCount(totalSteps);
+  return (
+    <StepProgressBarstyle__Container
+      $colour={secondaryColour}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Method steps"
+      aria-valuemin={0}
+      aria-valuemax={totalSteps}
+      aria-valuenow={getFilledSteps(currentStep, totalSteps)}
+      testID="step-progress-bar"
+    >
+      <StepProgressBarstyle__Progress
+        $colour={primaryColour}
+        $percentage={getProgressPercentage(currentStep, totalSteps)}
+        testID="progress-line"
+      />
+      <StepProgressBarstyle__SeparatorContainer>
+        {Array.from({ length: separators }, (_, index) => (
+          <StepProgressBarstyle__Separator key={index} $colour={secondaryColour} testID="separator-item" />
+        ))}
+      </StepProgressBarstyle__SeparatorContainer>
+    </StepProgressBarstyle__Container>
+  );
+}
+
+/** The segmented bar under the pages; it redraws only when the step or the number of steps changes. */
+export const StepProgressBar = memo(
+  StepProgressBarView,
+  (previous, next) => previous.currentStep === next.currentStep && previous.totalSteps === next.totalSteps,
+);
