@@ -17,6 +17,8 @@ import { useLayoutDimensions } from './useLayoutDimensions';
 export type ModalProps = {
   children?: ReactNode;
   title?: string;
+  /** The dialog's name for assistive technologies when it shows no title. */
+  accessibilityLabel?: string;
   titleSize?: TypographyVariantName;
   bodyTopMargin?: number;
   gutterWidth?: number;
@@ -36,6 +38,7 @@ const keepPressOnCard = () => undefined;
 export function Modal({
   children,
   title,
+  accessibilityLabel,
   titleSize,
   bodyTopMargin,
   gutterWidth,
@@ -65,7 +68,7 @@ export function Modal({
         visible={isOpen}
         onRequestClose={setIsOpen ? close : undefined}
         // The browser draws the window as a dialog, named by the modal's title.
-        aria-label={title}
+        aria-label={title ?? accessibilityLabel}
       >
         <ModalBackdrop testID={generateTestId(testID, 'backdrop')} onPressOut={close} accessible={false}>
           <Animated.View

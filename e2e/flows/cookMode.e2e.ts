@@ -9,7 +9,7 @@ import {
   type TestReceivedNotification,
 } from '../../core/notifications/NotificationsTestHookApi';
 import { waitUntil } from '../support/appState';
-import { expectNoSeriousA11yViolations, findSeriousA11yViolations, formatA11yViolations } from '../support/axe';
+import { expectNoSeriousA11yViolations } from '../support/axe';
 import { screenshot, withApp, withoutSponsor, type AppOptions } from '../support/harness';
 
 const WAIT = { timeout: 30_000 };
@@ -21,24 +21,6 @@ const TIMER_SECONDS = 5;
 const WHEEL_ROW = 25;
 const TABLET_USER_AGENT =
   'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
-
-/**
- * The check of the exit question, less one finding: the alert kit names its dialog by its title alone, and the exit
- * question has none, so its window has no accessible name. That finding passes on exactly the open modal window while
- * the exit question is on screen; anything else fails as in `expectNoSeriousA11yViolations`.
- */
-async function expectNoA11yViolationsBesideUntitledPrompt(page: Page, label: string): Promise<void> {
-  const promptOpen = await page.getByText(/^Do you want to exit Cook Mode\?/).isVisible();
-  const violations = (await findSeriousA11yViolations(page)).filter(
-    (violation) =>
-      !(
-        promptOpen &&
-        violation.id === 'aria-dialog-name' &&
-        violation.targets.every((target) => target === 'div[aria-modal="true"]')
-      ),
-  );
-  if (violations.length > 0) throw new Error(formatA11yViolations(label, violations));
-}
 
 /** Opens a recipe page signed in, with notifications allowed, and waits for its "Start cooking". */
 async function withRecipe(
@@ -236,7 +218,7 @@ test('a 5-second timer counts down in the pill, leaving asks first and "No" stay
     await page.getByRole('button', { name: 'Close' }).click();
     const question = page.getByText(/^Do you want to exit Cook Mode\?\s+This will also end your timer$/);
     await question.waitFor({ state: 'visible', ...WAIT });
-    await expectNoA11yViolationsBesideUntitledPrompt(page, 'cook mode exit question');
+    await expectNoSeriousA11yViolations(page, 'cook mode exit question');
     await page.getByRole('button', { name: 'No', exact: true }).click();
     await question.waitFor({ state: 'detached', ...WAIT });
     assert.equal(await page.getByText('Cook mode', { exact: true }).isVisible(), true, '"No" stays in cook mode');

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { userSettingsInitScript, waitUntil } from '../support/appState';
-import { expectNoSeriousA11yViolations, findSeriousA11yViolations, formatA11yViolations } from '../support/axe';
+import { expectNoSeriousA11yViolations } from '../support/axe';
 import { screenshot, withApp, withoutSponsor } from '../support/harness';
 
 const WAIT = { timeout: 30_000 };
@@ -25,18 +25,6 @@ const recentlyViewed = (page: Page) => page.locator('[data-testid^="recently-vie
 async function openHome(page: Page) {
   await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
   await card(page, HERBS).waitFor({ state: 'visible', ...WAIT });
-}
-
-/**
- * The page-wide check of a recipe page, less one finding that is not the header buttons': the star rating
- * of the post header names itself with an aria-label on an element without a role.
- */
-async function expectNoSeriousA11yViolationsBesideTheRating(page: Page, label: string) {
-  const isRatingLabel = (target: string) => target.includes('[aria-label="Rated ');
-  const violations = (await findSeriousA11yViolations(page)).filter(
-    (violation) => !(violation.id === 'aria-prohibited-attr' && violation.targets.every(isRatingLabel)),
-  );
-  assert.equal(violations.length, 0, formatA11yViolations(label, violations));
 }
 
 /** The control of the screen on top (the stack keeps the screens below in the page, hidden). */
@@ -207,7 +195,7 @@ test('header buttons of a recipe: stay awake switches on with its toast (a refus
       const switchOn = page.locator('[role="switch"][aria-label="Turn off Stay Awake mode"]:visible');
       await switchOn.waitFor({ state: 'visible', ...WAIT });
       assert.equal(await switchOn.getAttribute('aria-checked'), 'true');
-      await expectNoSeriousA11yViolationsBesideTheRating(page, 'recipe page header with stay awake on');
+      await expectNoSeriousA11yViolations(page, 'recipe page header with stay awake on');
       await screenshot(page, 'header-buttons-recipe-stay-awake');
 
       // The app leaving the foreground (the tab hidden) turns it off; it stays off on coming back.

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Modal as ReactNativeModal, StyleSheet, Text } from 'react-native';
 
 import { Modal } from '../Modal';
 import { renderWithStyledTheme } from '../testing/renderWithStyledTheme';
@@ -28,6 +28,19 @@ beforeEach(() => {
 });
 
 describe('Modal', () => {
+  it.each([
+    [{ title: 'Timer' }, 'Timer'],
+    [{ accessibilityLabel: 'Exit Cook Mode' }, 'Exit Cook Mode'],
+    [{ title: 'Timer', accessibilityLabel: 'Unused' }, 'Timer'],
+  ])('names the dialog window %j as %s', (props, name) => {
+    renderWithStyledTheme(
+      <Modal isOpen testID="dialog" {...props}>
+        <Text>Body</Text>
+      </Modal>,
+    );
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props['aria-label']).toBe(name);
+  });
+
   it('limits a fixed card body to what the title and footer leave', () => {
     renderWithStyledTheme(
       <Modal

@@ -11,17 +11,28 @@ type AlertModalProps = {
   testID?: string;
   children?: ReactNode;
   title?: string;
+  /** Names an untitled dialog for assistive technologies. */
+  accessibilityLabel?: string;
   actions?: readonly DialogueAction[];
   isOpen: boolean;
   setIsOpen: (isOpen: boolean) => void;
 };
 
 /** A small dialog: an optional title, a centred body and a row of buttons across its foot. */
-export function AlertModal({ testID, children, title, actions = [], isOpen, setIsOpen }: AlertModalProps) {
+export function AlertModal({
+  testID,
+  children,
+  title,
+  accessibilityLabel,
+  actions = [],
+  isOpen,
+  setIsOpen,
+}: AlertModalProps) {
   return (
     <Modal
       testID={testID}
       title={title}
+      accessibilityLabel={accessibilityLabel}
       isOpen={isOpen}
       setIsOpen={setIsOpen}
       centreVertical

@@ -94,6 +94,7 @@ export function Timer({ testID, exitModalMessage }: TimerProps) {
       {hasExitGuard ? (
         <AlertModal
           testID={generateTestId(testID, 'exit-modal')}
+          accessibilityLabel="Exit Cook Mode"
           isOpen={isExitModalOpen}
           setIsOpen={setIsExitModalOpen}
           actions={[
