@@ -1,10 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { useBaseContainerDimensions } from '@/design-system/layout/useBaseContainerDimensions';
 import { useResolvedContent } from '@/features/home/queries/useResolvedContent';
 
-import { PostList } from './PostList';
+import { BlockPostList } from './BlockPostList';
 
 export type CuratedPostsProps = {
   title?: string;
@@ -20,21 +18,17 @@ const NO_UIDS: string[] = [];
 /** The editor's hand-picked cards: the uids resolved in one request, hidden when that request failed. */
 export function CuratedPosts({ title, description, items, display, contentWidth, testID }: CuratedPostsProps) {
   const { items: resolved, query } = useResolvedContent(items);
-  const { gutterWidth } = useBaseContainerDimensions();
   if (query.isError) return null;
   return (
-    // Blocks stand in the content column; a carousel spans the window, its gutters lining it up with the column.
-    <View style={{ marginHorizontal: -gutterWidth }}>
-      <PostList
-        title={title}
-        description={description}
-        display={display}
-        contentWidth={contentWidth}
-        testID={testID}
-        isLoading={query.data === undefined}
-        items={resolved}
-      />
-    </View>
+    <BlockPostList
+      title={title}
+      description={description}
+      display={display}
+      contentWidth={contentWidth}
+      testID={testID}
+      isLoading={query.data === undefined}
+      items={resolved}
+    />
   );
 }
 

@@ -1,8 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { useBaseContainerDimensions } from '@/design-system/layout/useBaseContainerDimensions';
-import { PostList } from '@/features/cards/postList/PostList';
+import { BlockPostList } from '@/features/cards/postList/BlockPostList';
 import { useResolvedContent } from '@/features/home/queries/useResolvedContent';
 
 import { useRecentlyViewed } from './useRecentlyViewed';
@@ -19,24 +17,20 @@ export type RecentlyViewedPostsProps = {
 export function RecentlyViewedPosts({ title, description, testID, contentWidth, display }: RecentlyViewedPostsProps) {
   const { recentlyViewedUids, isLoading: isListLoading } = useRecentlyViewed();
   const { items, query } = useResolvedContent(recentlyViewedUids);
-  const { gutterWidth } = useBaseContainerDimensions();
   const isLoading = isListLoading || query.data === undefined;
 
   if (query.isError) return null;
   if (!isLoading && recentlyViewedUids.length === 0) return null;
   return (
-    // Blocks stand in the content column; a carousel spans the window, its gutters lining it up with the column.
-    <View style={{ marginHorizontal: -gutterWidth }}>
-      <PostList
-        title={title}
-        description={description}
-        display={display}
-        contentWidth={contentWidth}
-        testID={testID}
-        isLoading={isLoading}
-        items={items}
-      />
-    </View>
+    <BlockPostList
+      title={title}
+      description={description}
+      display={display}
+      contentWidth={contentWidth}
+      testID={testID}
+      isLoading={isLoading}
+      items={items}
+    />
   );
 }
 

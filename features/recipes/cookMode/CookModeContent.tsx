@@ -43,6 +43,24 @@ export function StepText({ methodStep, contentWidth }: Pick<CookModeContentProps
   );
 }
 
+/** A tablet page's title in its large size above the step's text. */
+export function TabletStepTitleAndText({
+  stepsTitle,
+  methodStep,
+  contentWidth,
+}: Pick<CookModeContentProps, 'stepsTitle' | 'methodStep' | 'contentWidth'>) {
+  return (
+    <>
+      <CookModestyle__Header $isTablet>
+        <Text size="headlineM" color="primaryRegular" accessibilityRole="header">
+          {stepsTitle}
+        </Text>
+      </CookModestyle__Header>
+      <StepText methodStep={methodStep} contentWidth={contentWidth} />
+    </>
+  );
+}
+
 /** A page's title and text: on phones with the ingredients link, on tablets with the ingredients beside it. */
 export function CookModeContent({ ingredients, stepsTitle, methodStep, contentWidth }: CookModeContentProps) {
   const isTablet = useIsTablet();
@@ -63,12 +81,7 @@ export function CookModeContent({ ingredients, stepsTitle, methodStep, contentWi
   return (
     <CookModestyle__HStack>
       <View style={[styles.column, { paddingRight: spacing.l }]}>
-        <CookModestyle__Header $isTablet>
-          <Text size="headlineM" color="primaryRegular" accessibilityRole="header">
-            {stepsTitle}
-          </Text>
-        </CookModestyle__Header>
-        <StepText methodStep={methodStep} contentWidth={contentWidth} />
+        <TabletStepTitleAndText stepsTitle={stepsTitle} methodStep={methodStep} contentWidth={contentWidth} />
       </View>
       <IngredientsList ingredients={ingredients} />
     </CookModestyle__HStack>

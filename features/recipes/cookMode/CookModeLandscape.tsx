@@ -2,12 +2,10 @@ import React from 'react';
 
 import { Image } from '@/design-system/image/Image';
 import type { ImageData } from '@/core/api/ImageData';
-import { Text } from '@/design-system/text/Text';
 
-import { StepText } from './CookModeContent';
+import { TabletStepTitleAndText } from './CookModeContent';
 import type { IngredientSections, PreparedMethodStep } from './cookModeSteps';
 import {
-  CookModestyle__Header,
   CookModestyle__HStack,
   CookModestyle__ImageContainer,
   CookModestyle__LandscapeContentWrapper,
@@ -41,12 +39,7 @@ export function CookModeLandscape({
         </CookModestyle__ImageContainer>
       ) : null}
       <CookModestyle__LandscapeContentWrapper>
-        <CookModestyle__Header $isTablet>
-          <Text size="headlineM" color="primaryRegular" accessibilityRole="header">
-            {stepsTitle}
-          </Text>
-        </CookModestyle__Header>
-        <StepText methodStep={methodStep} contentWidth={contentWidth} />
+        <TabletStepTitleAndText stepsTitle={stepsTitle} methodStep={methodStep} contentWidth={contentWidth} />
       </CookModestyle__LandscapeContentWrapper>
       <CookModestyle__LandscapeIngredsWrapper>
         <IngredientsList ingredients={ingredients} />
