@@ -66,6 +66,8 @@ export function GaDebugIcon({ content, clear }: { content: readonly GaDebugRecor
         <CentredView>
           <ModalContent testID={generateTestId(GA_DEBUG_ICON_TEST_ID, 'modal')}>
             <FlatList
+              // Keyboard users can reach the list and scroll it with the arrow keys.
+              focusable
               data={content}
               renderItem={renderRecord}
               keyExtractor={keyOfRecord}

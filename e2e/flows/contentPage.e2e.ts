@@ -60,6 +60,7 @@ async function waitForEvent(page: Page, matches: (text: string) => boolean, mess
     DELIVERY_WAIT_MS,
     250,
   );
+  await expectNoSeriousA11yViolations(page, 'analytics debugger');
   await page.getByTestId('ga-debug-icon-close').click();
   await page.getByTestId('ga-debug-icon-modal').waitFor({ state: 'hidden', ...WAIT });
   return found ?? '';
