@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { passwordGrantToken } from '../dev-server/__tests__/devServerTestKit';
 import { startDevServer } from '../dev-server/startDevServer';
 import {
   createSavedStateQueue,
@@ -22,19 +23,7 @@ async function main() {
   const dataDir = await mkdtemp(path.join(tmpdir(), 'bench-saved-states-'));
   const server = await startDevServer({ port: 0, env: {}, dataDir });
   try {
-    const tokenAnswer = await fetch(`${server.url}/__auth/access/connect/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        grant_type: 'password',
-        client_id: server.config.passwordGrantClientId,
-        client_secret: server.config.passwordGrantClientSecret,
-        username: server.config.testUserEmail,
-        password: server.config.testUserPassword,
-        scope: 'WebUserAccountApi',
-      }),
-    });
-    const token = ((await tokenAnswer.json()) as { access_token: string }).access_token;
+    const token = await passwordGrantToken(server);
 
     let requests = 0;
     const known = new Set<string>();

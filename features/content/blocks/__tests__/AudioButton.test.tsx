@@ -5,20 +5,10 @@ import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 
 import { AudioButton } from '../audio/AudioButton';
 import { AudioContext, type AudioContextValue } from '../audio/AudioContext';
+import { audioModel } from '../testing/audioModel';
 
 function renderButton(overrides: Partial<AudioContextValue>, url = 'http://media.example/a.mp3') {
-  const value: AudioContextValue = {
-    isPlaying: false,
-    isPlayerReady: true,
-    currentTrack: undefined,
-    addTrack: jest.fn(async () => undefined),
-    onAudioTap: jest.fn(async () => undefined),
-    onAudioPause: jest.fn(async () => undefined),
-    onAudioStop: jest.fn(async () => undefined),
-    onAudioSeekTo: jest.fn(async () => undefined),
-    onAudioSkip: jest.fn(async () => undefined),
-    ...overrides,
-  };
+  const value = audioModel(overrides);
   renderWithTheme(
     <AudioContext.Provider value={value}>
       <AudioButton url={url} title="Episode" image={{ url: 'https://img.example/p.jpg' }} />

@@ -4,8 +4,9 @@ import React from 'react';
 import { logger } from '@/core/logging/logger';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 
-import { AudioContext, type AudioContextValue } from '../audio/AudioContext';
+import { AudioContext } from '../audio/AudioContext';
 import { EditorContentHtml } from '../html/EditorContentHtml';
+import { audioModel } from '../testing/audioModel';
 
 const mockNavigateToInternalLink = jest.fn(async () => undefined);
 const mockPrefetchInternalLinks = jest.fn(async () => undefined);
@@ -15,21 +16,6 @@ jest.mock('@/core/linking/useInternalLink', () => ({
     prefetchInternalLinks: mockPrefetchInternalLinks,
   }),
 }));
-
-function audioModel(overrides: Partial<AudioContextValue> = {}): AudioContextValue {
-  return {
-    isPlaying: false,
-    isPlayerReady: true,
-    currentTrack: undefined,
-    addTrack: jest.fn(async () => undefined),
-    onAudioTap: jest.fn(async () => undefined),
-    onAudioPause: jest.fn(async () => undefined),
-    onAudioStop: jest.fn(async () => undefined),
-    onAudioSeekTo: jest.fn(async () => undefined),
-    onAudioSkip: jest.fn(async () => undefined),
-    ...overrides,
-  };
-}
 
 function renderHtml(html: string, audio = audioModel()) {
   return renderWithTheme(
