@@ -48,7 +48,8 @@ export function CookMode() {
   const [listIndex, setListIndex] = useState(0);
   useKeepAwakeHeader(content?.analyticsData?.contentId);
 
-  const steps = getPaddedMethodStepsWithImagesSeparated(content?.method?.[0]?.data ?? []);
+  const firstSection = content?.method?.[0]?.data;
+  const steps = useMemo(() => getPaddedMethodStepsWithImagesSeparated(firstSection ?? []), [firstSection]);
   const ingredients = content?.ingredients ?? NO_INGREDIENTS;
   // The buttons only ask the pager to turn; the page shown follows the pager's report.
   const goToStep = useMemo(() => createGoToStep(listIndex, (index) => pager.current?.setPage(index)), [listIndex]);

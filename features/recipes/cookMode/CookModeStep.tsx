@@ -71,9 +71,5 @@ function CookModeStepView({ methodStep, contentWidth, numOfMethodSteps, ingredie
   );
 }
 
-// Once drawn, a page keeps the props of its first drawing: the screen makes new step records at
-// every render (every page turn), which must not redraw every page.
-const keepFirstProps = () => true;
-
-/** One page of cook mode. */
-export const CookModeStep = memo(CookModeStepView, keepFirstProps);
+/** One page of cook mode; a page turn draws no page again, since the screen keeps its step records. */
+export const CookModeStep = memo(CookModeStepView);
