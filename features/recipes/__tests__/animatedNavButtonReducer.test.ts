@@ -12,6 +12,11 @@ describe('floating-button reducer', () => {
     expect(next).toEqual({ isMinimised: value });
   });
 
+  it('keeps the same state when the answer has not changed, so nothing draws again', () => {
+    const state = { isMinimised: true };
+    expect(reducer(state, { type: 'UPDATE_ANIMATED_NAV_BUTTON_MINIMISE', value: true })).toBe(state);
+  });
+
   it.each(['RESET', 'update_animated_nav_button_minimise', ''])('throws "Unknown action" for %j', (type) => {
     const action = { type, value: true } as unknown as AnimatedNavButtonAction;
     expect(() => reducer({ isMinimised: false }, action)).toThrow(new Error('Unknown action'));

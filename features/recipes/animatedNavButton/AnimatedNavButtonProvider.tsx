@@ -1,4 +1,4 @@
-import React, { useMemo, useReducer, type ReactNode } from 'react';
+import React, { useReducer, type ReactNode } from 'react';
 
 import {
   AnimatedNavButtonDispatchContext,
@@ -10,11 +10,9 @@ import { reducer } from './reducer';
 /** The floating-button state of one page; every recipe page mounts its own, also inside another one. */
 export function AnimatedNavButtonProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, INITIAL_ANIMATED_NAV_BUTTON_STATE);
-  // A copy renewed with each change, so readers of the state re-render and the dispatch stays one object.
-  const stateValue = useMemo(() => ({ ...state }), [state]);
   return (
     <AnimatedNavButtonDispatchContext.Provider value={dispatch}>
-      <AnimatedNavButtonStateContext.Provider value={stateValue}>{children}</AnimatedNavButtonStateContext.Provider>
+      <AnimatedNavButtonStateContext.Provider value={state}>{children}</AnimatedNavButtonStateContext.Provider>
     </AnimatedNavButtonDispatchContext.Provider>
   );
 }
