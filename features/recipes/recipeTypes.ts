@@ -1,7 +1,7 @@
+import type { ContentItem } from '@/core/api/ContentItem';
 import type { components } from '@/core/api/generated/mobileBff';
 
 type Schemas = components['schemas'];
-type ContentItem = Schemas['ContentItem'];
 
 /** A block of ingredient lines, with an optional heading ("For the dressing"). */
 export type IngredientSection = Schemas['IngredientSection'];
@@ -11,16 +11,12 @@ export type IngredientLine = IngredientSection['data'][number];
 export type MethodSection = Schemas['MethodSection'];
 /** One step: its title and its editor blocks ("html", possibly "image"). */
 export type MethodStep = MethodSection['data'][number];
-/** The uids of the items recommended under a recipe, with an optional heading. */
-export type RecommendedItems = NonNullable<ContentItem['recommendedItems']>;
 export type ContentSponsor = Schemas['ContentSponsor'];
+/** A row of the recipe's "Info" panel ("cook", "prep", "skill", ...): the label in bold, then the text. */
 export type RecipeInfoItem = NonNullable<ContentItem['cookAndPrepInfo']>[number];
+/** A planning or diet badge of a recipe ("freezable", "vegan", ...); its label is shown and keys the badge. */
 export type PlanningAndDietItem = NonNullable<ContentItem['planningAndDietInfo']>[number];
+/** The nutrition panel's record: the basis of the values and the nutrients. */
 export type NutritionalInfo = NonNullable<ContentItem['nutritionalInfo']>;
+/** One nutrient: "kcal" or a nutrient's name, the amount with its unit and an optional level. */
 export type NutritionItem = NonNullable<NutritionalInfo['items']>[number];
-
-export const RECIPE_CONTENT_TYPES = ['recipe', 'userRecipe'] as const;
-
-export function isRecipeContentType(contentType: string | undefined): boolean {
-  return (RECIPE_CONTENT_TYPES as readonly string[]).includes(contentType ?? '');
-}

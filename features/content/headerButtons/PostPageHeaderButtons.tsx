@@ -7,6 +7,7 @@ import { isStringDefined } from '@/core/utils/isStringDefined';
 import { HeaderButtons } from '@/design-system/headerButtons/HeaderButtons';
 import { EllipsisMenu } from '@/design-system/menus/EllipsisMenu';
 import { useTheme } from '@/design-system/theme/useTheme';
+import { isRecipeType } from '@/features/content/header/postHeaderFields';
 import { KeepAwakeToggleWrapper } from '@/features/content/page/PostPage.style';
 import { getPostAnalyticsData } from '@/features/content/post/Post';
 import { Bookmark } from '@/features/library/bookmark/Bookmark';
@@ -16,8 +17,6 @@ import { usePostMenuOptions } from './usePostMenuOptions';
 
 /** The size of the header's icons, which the stay-awake switch lines up with. */
 export const POST_HEADER_ICON_SIZE = 26;
-
-const RECIPE_TYPES: readonly string[] = ['recipe', 'userRecipe'];
 
 type PostPageHeaderButtonsProps = {
   content: ContentItem;
@@ -44,7 +43,7 @@ function PostPageHeaderButtonsRow({
 }: PostPageHeaderButtonsProps & { contentItemId: string | undefined }) {
   const { components } = useTheme();
   const menuOptions = usePostMenuOptions(content);
-  const isRecipe = RECIPE_TYPES.includes(content.contentType);
+  const isRecipe = isRecipeType(content.contentType);
   const hasBookmark =
     APP_CONFIG.features.hasAuth === true && isStringDefined(content.uid) && content.isSaveable === true;
   const headerColour = components.header.color;

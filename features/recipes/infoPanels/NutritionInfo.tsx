@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { generateTestId } from '@/design-system/layout/generateTestId';
 import { Text } from '@/design-system/text/Text';
 
-import type { NutritionItem } from './infoPanelTypes';
+import type { NutritionItem } from '../recipeTypes';
 import { NutritionInfostyle__Cell, NutritionInfostyle__Row, NutritionInfostyle__Title } from './NutritionInfo.style';
 import { NutritionInfoListItem } from './NutritionInfoListItem';
 import { getNutritionGrid } from './nutritionGrid';

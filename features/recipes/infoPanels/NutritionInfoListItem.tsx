@@ -4,7 +4,7 @@ import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 import { formatLabel, getNutritionLabelAccessibilityLabel, getNutritionValueAccessibilityLabel } from './formatLabel';
-import type { NutritionItem } from './infoPanelTypes';
+import type { NutritionItem } from '../recipeTypes';
 import {
   NutritionInfoListItemstyle__Container,
   NutritionInfoListItemstyle__Level,

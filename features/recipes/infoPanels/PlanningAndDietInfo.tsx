@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Text } from '@/design-system/text/Text';
 
-import type { PlanningAndDietItem } from './infoPanelTypes';
+import type { PlanningAndDietItem } from '../recipeTypes';
 import { PlanningAndDietInfostyle__Badge, PlanningAndDietInfostyle__Container } from './PlanningAndDietInfo.style';
 import { PlanningAndDietInfoIcon } from './PlanningAndDietInfoIcon';
 

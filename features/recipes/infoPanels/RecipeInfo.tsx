@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Text } from '@/design-system/text/Text';
 
 import { InfoIcon } from './InfoIcon';
-import type { RecipeInfoItem } from './infoPanelTypes';
+import type { RecipeInfoItem } from '../recipeTypes';
 import { RecipeInfostyle__Row } from './RecipeInfo.style';
 
 /** The "Info" panel: timings, skill and servings, one row each, each read as one element. */
