@@ -6,7 +6,6 @@ import { postHeaderSlots } from '@/features/content/header/postHeaderSlots';
 import { postMenuSlots } from '@/features/content/headerButtons/postMenuSlots';
 import { postContentBodies } from '@/features/content/page/postContentBodies';
 import { RecentlyViewedPostsBlock } from '@/features/content/recentlyViewed/RecentlyViewedPosts';
-import { RecipePanels } from '@/features/recipes/infoPanels/RecipePanels';
 import { getPrintHandler } from '@/features/recipes/print/getPrintHandler';
 
 /** Fills the editor-content block slots with the views of the areas that own them, once at start. */
@@ -15,8 +14,11 @@ editorContentSlots['curated-posts'] = cardsEditorContentSlots['curated-posts'];
 // Content: recently viewed
 editorContentSlots['recently-viewed-posts'] = RecentlyViewedPostsBlock;
 
-// Recipes: the recipe body (loaded with the content page that draws it rather than at start), the info panels
+// Recipes: the recipe body and the info panels (both loaded with the content page that draws them rather than at
+// start),
 // of the post header and the print action of the content page's menu.
 postContentBodies.Recipe = lazy(() => import('@/features/recipes/recipe/Recipe').then((m) => ({ default: m.Recipe })));
-postHeaderSlots.RecipePanels = RecipePanels;
+postHeaderSlots.RecipePanels = lazy(() =>
+  import('@/features/recipes/infoPanels/RecipePanels').then((m) => ({ default: m.RecipePanels })),
+);
 postMenuSlots.getPrintHandler = getPrintHandler;

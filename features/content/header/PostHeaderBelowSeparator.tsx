@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 
 import type { ContentItem } from '@/core/api/ContentItem';
 import type { SpacingProperty } from '@/design-system/layout/generateSpacingStyles';
@@ -21,7 +21,10 @@ export function PostHeaderBelowSeparator({
   if (!isRecipeType(content.contentType) || !RecipePanels) return null;
   return (
     <Spacer properties={spacing} testID="post-header-below-separator">
-      <RecipePanels content={content} contentWidth={contentWidth} />
+      {/* The panels may load with the first recipe page; the rest of the header does not wait for them. */}
+      <Suspense fallback={null}>
+        <RecipePanels content={content} contentWidth={contentWidth} />
+      </Suspense>
     </Spacer>
   );
 }
