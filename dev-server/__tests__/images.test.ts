@@ -12,6 +12,7 @@ const SIZE_CASES: { query: string; width: number; height: number; format: string
   { query: 'fit=100,400', width: 100, height: 67, format: 'jpeg' },
   { query: 'webp=true&resize=180,120&crop=10px,21px,300px,300px', width: 180, height: 120, format: 'webp' },
   { query: 'crop=100px,50px,240px,160px', width: 240, height: 160, format: 'jpeg' },
+  { query: 'w=150', width: 150, height: 100, format: 'jpeg' },
 ];
 
 const BAD_QUERIES: { query: string; property: string }[] = [
@@ -25,6 +26,9 @@ const BAD_QUERIES: { query: string; property: string }[] = [
   { query: 'crop=0px,0px,0px,10px', property: 'crop' },
   { query: 'crop=900px,0px,100px,100px', property: 'crop' },
   { query: 'resize=10,10&resize=20,20', property: 'resize' },
+  { query: 'w=0', property: 'w' },
+  { query: 'w=wide', property: 'w' },
+  { query: 'w=150&fit=10,10', property: 'w' },
 ];
 
 describe('image server', () => {

@@ -1,4 +1,7 @@
-/** Reads the image server's query parameters: webp=true, resize=W,H (cover) or fit=W,H (inside), crop=Xpx,Ypx,Wpx,Hpx. */
+/**
+ * Reads the image server's query parameters: webp=true, resize=W,H (cover), fit=W,H (inside) or w=W (a width, the
+ * height following the picture's own proportions), crop=Xpx,Ypx,Wpx,Hpx.
+ */
 import { validationProblem, type FieldError } from '../http/problem';
 
 export const MAX_IMAGE_DIMENSION = 4000;
@@ -48,6 +51,21 @@ export function parseImageParams(query: URLSearchParams): ImageParams {
   } else if (fit !== undefined) {
     const read = readSize('fit', fit, errors);
     if (read) size = { mode: 'inside', ...read };
+  }
+  const widthText = single('w');
+  if (widthText !== undefined) {
+    const width = /^\d{1,5}$/.test(widthText) ? Number(widthText) : 0;
+    if (resize !== undefined || fit !== undefined) {
+      errors.push({ property: 'w', constraint: 'conflicts', message: 'w cannot be used with resize or fit' });
+    } else if (width < 1 || width > MAX_IMAGE_DIMENSION) {
+      errors.push({
+        property: 'w',
+        constraint: 'isImageWidth',
+        message: `w must be a width from 1 to ${MAX_IMAGE_DIMENSION}`,
+      });
+    } else {
+      size = { mode: 'inside', width, height: MAX_IMAGE_DIMENSION };
+    }
   }
   let crop: ImageParams['crop'];
   const cropText = single('crop');
