@@ -5,11 +5,15 @@ export const CREDENTIALS_GLOBAL = '__TESSALY_E2E_CREDENTIALS__';
 
 export type TestAccount = { username: string; password: string; clientId: string; clientSecret: string };
 
-/** A fresh test account for each run, so nothing but the runner can know its password. */
+/**
+ * A fresh test account for each run, so nothing but the runner can know its password. The password
+ * always meets the identity service's policy (upper and lower case, a digit, a symbol): a random part
+ * without a digit would send the sign-in to "New password required" in about one run in fifteen.
+ */
 export function createTestAccount(): TestAccount {
   return {
     username: `tester-${randomBytes(4).toString('hex')}@saporia.example`,
-    password: `Pw-${randomBytes(12).toString('base64url')}`,
+    password: `Pw-1${randomBytes(12).toString('base64url')}`,
     clientId: 'saporia-e2e-flow',
     clientSecret: randomBytes(16).toString('hex'),
   };
