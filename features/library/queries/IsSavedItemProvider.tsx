@@ -8,7 +8,7 @@ import { getCacheTimeOptions } from '@/core/query/getCacheTimeOptions';
 import { IsSavedItemContext } from './IsSavedItemContext';
 import { IS_ITEM_SAVED_STALE_TIME } from './libraryMessages';
 import { type ItemSavedState } from './libraryTypes';
-import { getIsItemSavedCacheKey } from './savedItemsCacheKeys';
+import { getIsItemSavedCacheKey, getSavedStateChangeMutationKey } from './savedItemsCacheKeys';
 import { createSavedStateQueue, SAVED_STATE_FLUSH_INTERVAL_MS, type SavedStateAnswer } from './savedStateQueue';
 
 /** Asks the back end about the saved state of up to 30 queued items at once. */
@@ -23,8 +23,14 @@ export function IsSavedItemProvider({ children }: { children?: ReactNode }) {
     () =>
       createSavedStateQueue({
         request: (uids) => clientRef.current.isItemsSaved({ query: { uid: uids } }) as Promise<SavedStateAnswer>,
-        write: (uid, isSaved) =>
-          writeQueryData<ItemSavedState>(queryClient, getIsItemSavedCacheKey(uid), () => ({ isSaved })),
+        write: (uid, isSaved, sentAt) => {
+          const key = getIsItemSavedCacheKey(uid);
+          // A save or unsave since the batch left is newer than its answer, and one under way will be.
+          const isWrittenSince = (queryClient.getQueryState(key)?.dataUpdatedAt ?? 0) >= sentAt;
+          const isChanging = queryClient.isMutating({ mutationKey: getSavedStateChangeMutationKey(uid) }) > 0;
+          if (isWrittenSince || isChanging) return;
+          writeQueryData<ItemSavedState>(queryClient, key, () => ({ isSaved }));
+        },
         lookUpAlone: (uid) =>
           void queryClient.prefetchQuery({
             queryKey: getIsItemSavedCacheKey(uid),

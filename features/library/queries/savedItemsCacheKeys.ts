@@ -31,6 +31,9 @@ export const getCollectionSavedItemsMetaCacheKey = ({
 
 export const getIsItemSavedCacheKey = (uid: string) => [...stem, uid, 'saved'];
 
+/** The key of every save and unsave of one item, so a lookup can tell that a change is under way. */
+export const getSavedStateChangeMutationKey = (uid: string) => [...stem, uid, 'saved-state-change'];
+
 export const getItemCollectionsCacheKey = (uid: string) => [...stem, uid, 'collections'];
 
 export const getSavedItemsTagsCacheKey = (tagKey: string) => [...stem, 'tags', tagKey];

@@ -5,7 +5,8 @@ export type SavedStateAnswer = { items: { uid: string; isSaved: boolean }[] };
 
 type SavedStateQueueOptions = {
   request: (uids: string[]) => Promise<SavedStateAnswer>;
-  write: (uid: string, isSaved: boolean) => void;
+  /** `sentAt` is the clock time at which the batch left, so a write can yield to anything newer. */
+  write: (uid: string, isSaved: boolean, sentAt: number) => void;
   /** Looks one uid up by itself, for those a batch failed or left out. */
   lookUpAlone: (uid: string) => void;
 };
@@ -22,12 +23,13 @@ export function createSavedStateQueue({ request, write, lookUpAlone }: SavedStat
     if (batch.length === 0) return;
     const taken = new Set(batch);
     queue = queue.filter((uid) => !taken.has(uid));
+    const sentAt = Date.now();
     request(batch).then(
       (answer) => {
         const answered = new Set<string>();
         for (const { uid, isSaved } of answer.items) {
           answered.add(uid);
-          write(uid, isSaved);
+          write(uid, isSaved, sentAt);
         }
         for (const uid of taken) if (!answered.has(uid)) lookUpAlone(uid);
       },

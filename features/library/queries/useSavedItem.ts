@@ -29,6 +29,7 @@ import {
   getItemCollectionsCacheKey,
   getMainSavedItemsListCacheKey,
   getSavedItemsMetaCacheKey,
+  getSavedStateChangeMutationKey,
 } from './savedItemsCacheKeys';
 import {
   addSavedItemsMetaUpdater,
@@ -120,6 +121,7 @@ export function useSavedItem(item: ContentItem, { isBatchLoaded = false }: { isB
   });
 
   const save = useOnlineMutation<unknown, Error, { item: ContentItem; order: SortOption }>({
+    mutationKey: getSavedStateChangeMutationKey(uid),
     mutationFn: ({ item: saved }) => client.saveItem({ params: { uid: saved.uid }, data: { tags: saved.tags ?? [] } }),
     onMutate: async ({ item: saved }) => {
       // A lookup under way must not overwrite the flag the user just set.
@@ -133,6 +135,7 @@ export function useSavedItem(item: ContentItem, { isBatchLoaded = false }: { isB
   });
 
   const unsave = useOnlineMutation<unknown, Error, { item: ContentItem }>({
+    mutationKey: getSavedStateChangeMutationKey(uid),
     mutationFn: ({ item: unsaved }) => client.unsaveItem({ params: { uid: unsaved.uid } }),
     onMutate: async ({ item: unsaved }) => {
       await queryClient.cancelQueries({ queryKey: getIsItemSavedCacheKey(unsaved.uid), exact: true });

@@ -4,9 +4,12 @@ import React, { useContext, useEffect } from 'react';
 import { IsSavedItemContext } from '../IsSavedItemContext';
 import { IsSavedItemProvider } from '../IsSavedItemProvider';
 import { getIsItemSavedCacheKey } from '../savedItemsCacheKeys';
-import { createTestQueryClient, LibraryTestProviders } from '../../testing/LibraryTestProviders';
+import { type SavedStateAnswer } from '../savedStateQueue';
+import { useSavedItem } from '../useSavedItem';
+import { createTestQueryClient, LibraryTestProviders, makeItem } from '../../testing/LibraryTestProviders';
+import { deferred } from '../../testing/libraryMocks';
 
-const mockClient = { isItemsSaved: jest.fn(), isItemSaved: jest.fn() };
+const mockClient = { isItemsSaved: jest.fn(), isItemSaved: jest.fn(), saveItem: jest.fn() };
 jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
 
 const uids = (count: number, from = 0) => Array.from({ length: count }, (_, index) => `item-${from + index}`);
@@ -21,12 +24,22 @@ function QueueHandle() {
   return null;
 }
 
+const card = makeItem('item-0');
+let saveCard: () => void = () => undefined;
+/** A card's bookmark of `card`, whose flag comes from the batches. */
+function CardBookmark() {
+  const { saveItem } = useSavedItem(card, { isBatchLoaded: true });
+  saveCard = saveItem;
+  return null;
+}
+
 function setUp() {
   const queryClient = createTestQueryClient();
   render(
     <LibraryTestProviders queryClient={queryClient}>
       <IsSavedItemProvider>
         <QueueHandle />
+        <CardBookmark />
       </IsSavedItemProvider>
     </LibraryTestProviders>,
   );
@@ -105,6 +118,53 @@ it('falls back to each item’s own lookup after a failed batch and for uids the
   for (const uid of ['a', 'b', 'd'])
     expect(queryClient.getQueryData(getIsItemSavedCacheKey(uid))).toEqual({ isSaved: true });
   expect(queryClient.getQueryData(getIsItemSavedCacheKey('c'))).toEqual({ isSaved: false });
+});
+
+describe('an answer never undoes a save the user made after its batch left', () => {
+  const savedFlag = (queryClient: ReturnType<typeof setUp>['queryClient']) =>
+    queryClient.getQueryData(getIsItemSavedCacheKey(card.uid));
+  const notSaved: SavedStateAnswer = { items: [{ uid: card.uid, isSaved: false }] };
+
+  it('when the save has already gone through', async () => {
+    const { add, tick, queryClient } = setUp();
+    const answer = deferred<SavedStateAnswer>();
+    mockClient.isItemsSaved.mockReturnValueOnce(answer.promise);
+    mockClient.saveItem.mockResolvedValue(undefined);
+    add(card.uid);
+    await tick();
+    await tick(10);
+    await act(async () => saveCard());
+    expect(mockClient.saveItem).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(notSaved));
+    expect(savedFlag(queryClient)).toEqual({ isSaved: true });
+  });
+
+  it('when the save is still under way', async () => {
+    const { add, tick, queryClient } = setUp();
+    const saving = deferred<undefined>();
+    mockClient.saveItem.mockReturnValue(saving.promise);
+    await act(async () => saveCard());
+    // A card drawn now asks at once, and the back end answers before it has stored the save.
+    add(card.uid);
+    mockClient.isItemsSaved.mockResolvedValueOnce(notSaved);
+    await tick();
+    expect(batches()).toEqual([[card.uid]]);
+    expect(savedFlag(queryClient)).toEqual({ isSaved: true });
+    await act(async () => saving.resolve(undefined));
+    expect(savedFlag(queryClient)).toEqual({ isSaved: true });
+  });
+
+  it('while a later batch still writes its answer', async () => {
+    const { add, tick, queryClient } = setUp();
+    mockClient.saveItem.mockResolvedValue(undefined);
+    await act(async () => saveCard());
+    await tick(10);
+    // A batch that leaves once the save has gone through has the last word (unsaved on another device, say).
+    add(card.uid);
+    mockClient.isItemsSaved.mockResolvedValueOnce(notSaved);
+    await tick();
+    expect(savedFlag(queryClient)).toEqual({ isSaved: false });
+  });
 });
 
 it('does nothing without a provider', () => {
