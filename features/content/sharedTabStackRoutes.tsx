@@ -6,9 +6,10 @@ import type { SharedTabStackParamList } from '@/core/navigation/routeTypes';
 import { RoutePlaceholderScreen } from '@/design-system/page/RoutePlaceholderScreen';
 import { getContentRouteId } from '@/features/cards/navigation/getRoute';
 
-import { PostPageLoading } from './page/PostPageLoadingSkeleton';
+import { PostPageLoadingSkeleton } from './page/PostPageLoadingSkeleton';
 
-const PostPage = lazyScreen(() => import('./page/PostPage').then((module) => module.PostPage), PostPageLoading);
+// The same drawing while the code loads, without the page's "loadingPost" id: that one stands for its item loading.
+const PostPage = lazyScreen(() => import('./page/PostPage').then((module) => module.PostPage), PostPageLoadingSkeleton);
 
 type SharedRouteName = keyof SharedTabStackParamList;
 

@@ -52,7 +52,7 @@ export function PostPageLoadingSkeleton() {
   );
 }
 
-/** What the page shows until its item is there, also while its code loads. */
+/** What the page shows until its item is there. */
 export function PostPageLoading() {
   return (
     <View testID="loadingPost">
