@@ -14,9 +14,8 @@ editorContentSlots['curated-posts'] = cardsEditorContentSlots['curated-posts'];
 // Content: recently viewed
 editorContentSlots['recently-viewed-posts'] = RecentlyViewedPostsBlock;
 
-// Recipes: the recipe body and the info panels (both loaded with the content page that draws them rather than at
-// start),
-// of the post header and the print action of the content page's menu.
+// Recipes: the recipe body, the post header's info panels (both loaded with the first page that draws them, not at
+// start) and the print action of the content page's menu.
 postContentBodies.Recipe = lazy(() => import('@/features/recipes/recipe/Recipe').then((m) => ({ default: m.Recipe })));
 postHeaderSlots.RecipePanels = lazy(() =>
   import('@/features/recipes/infoPanels/RecipePanels').then((m) => ({ default: m.RecipePanels })),

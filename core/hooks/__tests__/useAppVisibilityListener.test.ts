@@ -1,26 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { useAppVisibilityListener } from '@/core/hooks/useAppVisibilityListener';
+import { appStateListenerCount, changeAppState, deliverAppStateChanges } from '@/jest/appStateChanges';
 
-type Listener = (state: string) => void;
-
-// The test preset's AppState records subscriptions without delivering changes; this one delivers them.
-const listeners = new Set<Listener>();
 const addEventListener = jest.mocked(AppState.addEventListener);
 
-function changeAppState(state: string): void {
-  act(() => listeners.forEach((listener) => listener(state)));
-}
-
-beforeEach(() => {
-  listeners.clear();
-  addEventListener.mockReset();
-  addEventListener.mockImplementation((_type, listener) => {
-    listeners.add(listener as Listener);
-    return { remove: () => listeners.delete(listener as Listener) } as ReturnType<typeof AppState.addEventListener>;
-  });
-});
+beforeEach(deliverAppStateChanges);
 
 describe('useAppVisibilityListener', () => {
   it('reports nothing on mount, false on leaving the foreground and true on returning', () => {
@@ -50,7 +36,7 @@ describe('useAppVisibilityListener', () => {
     rerender({ callback: second });
     changeAppState('background');
 
-    expect(listeners.size).toBe(1);
+    expect(appStateListenerCount()).toBe(1);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(false);
   });
@@ -65,7 +51,7 @@ describe('useAppVisibilityListener', () => {
     unmount();
     changeAppState('active');
 
-    expect(listeners.size).toBe(0);
+    expect(appStateListenerCount()).toBe(0);
     expect(onChange).not.toHaveBeenCalled();
   });
 });

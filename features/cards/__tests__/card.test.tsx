@@ -6,7 +6,7 @@ import { getItemCountText } from '../card/CardFooter';
 import { getEditorialListItemReview } from '../card/getEditorialListItemReview';
 import { getOverlayCardNumberOfLines } from '../card/getOverlayCardNumberOfLines';
 import { CARD_GRADIENT_STOPS } from '../card/CardParentGradient';
-import { withOpacity } from '../card/withOpacity';
+import { withOpacity } from '@/design-system/theme/withOpacity';
 import { CollectionProvider } from '../layout/CollectionProvider';
 import { CardSettingsProvider } from '../settings/CardSettingsProvider';
 import { makeCardItem, renderWithCardProviders } from '../testing/CardTestProviders';

@@ -21,7 +21,7 @@ import {
 } from './Card.style';
 import { CardBookmark } from './CardBookmark';
 import { CardParentGradient } from './CardParentGradient';
-import { withOpacity } from './withOpacity';
+import { withOpacity } from '@/design-system/theme/withOpacity';
 
 const OVERLAY_ICON_MAX_SIZE = 80;
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 import { Cardstyle__GradientContainer } from './Card.style';
-import { withOpacity } from './withOpacity';
+import { withOpacity } from '@/design-system/theme/withOpacity';
 
 /** Top to bottom: the opacity at the top, at 95 % of the way up, at 5 % of the way up and at the bottom edge. */
 export const CARD_GRADIENT_STOPS = [

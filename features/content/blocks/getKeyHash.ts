@@ -1,10 +1,10 @@
+// Lists ask for their keys again as they scroll: a block's data, which never changes in place, is hashed once.
+const hashesOfObjects = new WeakMap<object, string>();
+
 /**
  * A small stable hash of a block's data (a text as it is, anything else as its JSON text): equal
  * texts give equal keys, different texts almost always different ones.
  */
-// Lists ask for their keys again as they scroll: a block's data, which never changes in place, is hashed once.
-const hashesOfObjects = new WeakMap<object, string>();
-
 export function getKeyHash(value: unknown): string {
   if (typeof value !== 'object' || value === null)
     return hashText(typeof value === 'string' ? value : (JSON.stringify(value) ?? ''));

@@ -1,12 +1,11 @@
 import React from 'react';
 
-import type { ContentItem } from '@/core/api/ContentItem';
-import type { SpacingProperty } from '@/design-system/layout/generateSpacingStyles';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Stack } from '@/design-system/modal/Stack';
 import { Text } from '@/design-system/text/Text';
 import { ScrollTo } from '@/features/content/blocks/html/HtmlAnchors';
 
+import type { PostHeaderBlockProps } from './PostHeaderAboveDescription';
 import { PostHeaderContentstyle__LabelRow } from './PostHeaderContent.style';
 import { getAuthorNames, getPublishedDate } from './postHeaderFields';
 import { postHeaderSlots } from './postHeaderSlots';
@@ -25,13 +24,7 @@ export function getBylineParts(authors: string[], publishedDate: string | undefi
 }
 
 /** The byline (authors, date, read time) and the comment count, or nothing. */
-export function PostHeaderBelowDescription({
-  content,
-  spacing,
-}: {
-  content: ContentItem;
-  spacing: readonly SpacingProperty[];
-}) {
+export function PostHeaderBelowDescription({ content, spacing }: Omit<PostHeaderBlockProps, 'contentWidth'>) {
   const readTime = useReadTime(content.content);
   const parts = getBylineParts(getAuthorNames(content), getPublishedDate(content), readTime);
   const hasReactions = content.hasReactions === true;

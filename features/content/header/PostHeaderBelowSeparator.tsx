@@ -1,22 +1,13 @@
 import React, { Suspense } from 'react';
 
-import type { ContentItem } from '@/core/api/ContentItem';
-import type { SpacingProperty } from '@/design-system/layout/generateSpacingStyles';
 import { Spacer } from '@/design-system/layout/Spacer';
 
+import type { PostHeaderBlockProps } from './PostHeaderAboveDescription';
 import { isRecipeType } from './postHeaderFields';
 import { postHeaderSlots } from './postHeaderSlots';
 
 /** The recipe panels below the separator, for recipes and member recipes only. */
-export function PostHeaderBelowSeparator({
-  content,
-  spacing,
-  contentWidth,
-}: {
-  content: ContentItem;
-  spacing: readonly SpacingProperty[];
-  contentWidth: number;
-}) {
+export function PostHeaderBelowSeparator({ content, spacing, contentWidth }: PostHeaderBlockProps) {
   const RecipePanels = postHeaderSlots.RecipePanels;
   if (!isRecipeType(content.contentType) || !RecipePanels) return null;
   return (

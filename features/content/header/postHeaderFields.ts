@@ -4,7 +4,7 @@ import type { ImageData } from '@/design-system/image/ImageData';
 /** One row of the header's labels; "primary" marks the emphasised row. */
 export type PostLabelRow = { type: string; items: string[] };
 
-export type ContentSponsor = { title?: string; prefix?: string; logo?: ImageData };
+export type ContentSponsor = NonNullable<ContentItem['sponsor']>;
 
 export type HeroVideoRecord = { videoId: string };
 
@@ -50,10 +50,8 @@ export const hasVideoRecord = (content: ContentItem): boolean => isRecord(conten
 
 export const getVideoType = (content: ContentItem): string => textOf(content.videoType) ?? '';
 
-export const getHeroImage = (content: ContentItem): ImageData | undefined =>
-  content.images?.hero as ImageData | undefined;
+export const getHeroImage = (content: ContentItem): ImageData | undefined => content.images?.hero;
 
-export const getSponsor = (content: ContentItem): ContentSponsor | undefined =>
-  content.sponsor as ContentSponsor | undefined;
+export const getSponsor = (content: ContentItem): ContentSponsor | undefined => content.sponsor;
 
 export const isRecipeType = (contentType: string): boolean => contentType === 'recipe' || contentType === 'userRecipe';

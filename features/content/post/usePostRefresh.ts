@@ -19,19 +19,22 @@ export function usePostRefresh(content: ContentItem): { isRefreshing: boolean; o
   const onRefresh = useCallback(async () => {
     const params = getContentItemParams(content);
     setIsRefreshing(true);
-    const refetches = [queryClient.refetchQueries({ queryKey: getContentItemCacheKey(params), type: 'active' })];
+    // Without throwOnError a refetch hides its failure; every one is awaited before the spinner goes.
+    const reportFailure = { throwOnError: true };
+    const refetches = [
+      queryClient.refetchQueries({ queryKey: getContentItemCacheKey(params), type: 'active' }, reportFailure),
+    ];
     if (content.contentType === BROADCAST_CONTENT_TYPE && content.id) {
       refetches.push(
-        queryClient.refetchQueries({ queryKey: getBroadcastsCacheKey(content.id), type: 'active', exact: true }),
+        queryClient.refetchQueries(
+          { queryKey: getBroadcastsCacheKey(content.id), type: 'active', exact: true },
+          reportFailure,
+        ),
       );
     }
-    try {
-      await Promise.all(refetches);
-    } catch (error) {
-      silentLogger.error(error);
-    } finally {
-      setIsRefreshing(false);
-    }
+    const outcomes = await Promise.allSettled(refetches);
+    for (const outcome of outcomes) if (outcome.status === 'rejected') silentLogger.error(outcome.reason);
+    setIsRefreshing(false);
   }, [content, queryClient]);
 
   return { isRefreshing, onRefresh };

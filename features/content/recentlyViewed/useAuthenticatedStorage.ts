@@ -6,7 +6,6 @@ import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { isDeepEqual } from '@/core/utils/isDeepEqual';
 
 import { putFirst } from './putFirst';
-import { serialiseByKey } from './serialiseByKey';
 import { deleteStoredList, readStoredList, writeStoredList } from './storedList';
 
 export const DEFAULT_AUTHENTICATED_LIST_LENGTH = 10;
@@ -47,21 +46,18 @@ export function useAuthenticatedStorage<T>(
     [queryClient, queryKey],
   );
 
-  // Every operation on one list, reads included, waits for the ones queued before it: a read that
-  // overtook a pending write could put an older list back into the query.
+  // The store is synchronous, so each operation's read, change and write run in one step and never interleave.
   const getItems = useCallback(async (): Promise<T[]> => {
     if (storageKey === undefined) return [];
-    return serialiseByKey(storageKey, () => readStoredList<T>(KeyValueStorage, storageKey, name));
+    return readStoredList<T>(KeyValueStorage, storageKey, name);
   }, [name, storageKey]);
 
   const storeItem = useCallback(
     async (value: T): Promise<void> => {
       if (storageKey === undefined) return;
-      await serialiseByKey(storageKey, () => {
-        const list = putFirst(readStoredList<T>(KeyValueStorage, storageKey, name), value, maxLength);
-        mirror(list);
-        writeStoredList(KeyValueStorage, storageKey, list);
-      });
+      const list = putFirst(readStoredList<T>(KeyValueStorage, storageKey, name), value, maxLength);
+      mirror(list);
+      writeStoredList(KeyValueStorage, storageKey, list);
     },
     [maxLength, mirror, name, storageKey],
   );
@@ -69,23 +65,19 @@ export function useAuthenticatedStorage<T>(
   const removeItem = useCallback(
     async (value: T): Promise<void> => {
       if (storageKey === undefined) return;
-      await serialiseByKey(storageKey, () => {
-        const list = readStoredList<T>(KeyValueStorage, storageKey, name);
-        const kept = list.filter((entry) => !isDeepEqual(entry, value));
-        if (kept.length === list.length) return;
-        mirror(kept);
-        writeStoredList(KeyValueStorage, storageKey, kept);
-      });
+      const list = readStoredList<T>(KeyValueStorage, storageKey, name);
+      const kept = list.filter((entry) => !isDeepEqual(entry, value));
+      if (kept.length === list.length) return;
+      mirror(kept);
+      writeStoredList(KeyValueStorage, storageKey, kept);
     },
     [mirror, name, storageKey],
   );
 
   const clearItems = useCallback(async (): Promise<void> => {
     if (storageKey === undefined) return;
-    await serialiseByKey(storageKey, () => {
-      mirror([]);
-      deleteStoredList(KeyValueStorage, storageKey);
-    });
+    mirror([]);
+    deleteStoredList(KeyValueStorage, storageKey);
   }, [mirror, storageKey]);
 
   return useMemo(

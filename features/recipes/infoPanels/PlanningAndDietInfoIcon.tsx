@@ -4,7 +4,9 @@ import { type IconComponent } from '@/design-system/icons/withSvgIcon';
 import { useTheme } from '@/design-system/theme/useTheme';
 import { GlutenFreeIcon, HeartIcon, VeganIcon, VegetarianIcon } from '@/features/cards/labels/labelIcons';
 
-import { HalvingIcon, SnowflakeIcon, TickCircleIcon } from './infoPanelIcons';
+import { TickCircleIcon } from '../icons/recipeIcons';
+
+import { HalvingIcon, SnowflakeIcon } from './infoPanelIcons';
 
 const PLANNING_AND_DIET_ICONS = new Map<string, IconComponent>([
   ['freezable', SnowflakeIcon],

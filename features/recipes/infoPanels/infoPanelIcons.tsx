@@ -34,18 +34,6 @@ export const HalvingIcon = withSvgIcon(
   'HalvingIcon',
 );
 
-/** A filled circle with a tick cut out of it. */
-export const TickCircleIcon = withSvgIcon(
-  ({ color }) => (
-    <Path
-      d="M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19zm-1.3 13.4-3.9-3.9 1.3-1.3 2.6 2.6 5.5-5.5 1.3 1.3z"
-      fill={color}
-      fillRule="evenodd"
-    />
-  ),
-  'TickCircleIcon',
-);
-
 /** A filled clock face with its hands cut out. */
 export const ClockFilledIcon = withSvgIcon(
   ({ color }) => (

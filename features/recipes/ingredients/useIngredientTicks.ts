@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useCurrentUser } from '@/core/session/useCurrentUser';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
@@ -18,8 +18,6 @@ import {
 /** The ticks with the user and recipe they belong to. */
 type HeldTicks = { owner: string; ticks: string[] };
 
-const NO_TICKS: string[] = [];
-
 function loadTicks(storageKey: string | undefined, allLines: readonly string[]): string[] {
   return storageKey ? readStoredTicks(KeyValueStorage.getItem(storageKey), allLines) : [];
 }
@@ -37,15 +35,10 @@ export function useIngredientTicks(ingredients: readonly IngredientSection[], re
   const allLines = useMemo(() => getAllIngredientLines(ingredients), [ingredients]);
 
   const [held, setHeld] = useState<HeldTicks>(() => ({ owner, ticks: loadTicks(storageKey, allLines) }));
-
-  useEffect(() => {
-    setHeld((current) => (current.owner === owner ? current : { owner, ticks: loadTicks(storageKey, allLines) }));
-    // A refetched recipe (new `allLines`) keeps the ticks on screen rather than reading them again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [owner, storageKey]);
-
-  // Until the new owner's ticks are read, the previous owner's are not shown.
-  const ownTicks = held.owner === owner ? held.ticks : NO_TICKS;
+  // A new user or recipe reads its own ticks before anything is drawn; a refetched recipe keeps those on screen.
+  const ownHeld = held.owner === owner ? held : { owner, ticks: loadTicks(storageKey, allLines) };
+  if (ownHeld !== held) setHeld(ownHeld);
+  const ownTicks = ownHeld.ticks;
   // Lines that an edit of the recipe removed are neither shown, counted nor shared.
   const ticks = useMemo(() => keepRecipeTicks(ownTicks, allLines), [ownTicks, allLines]);
   const allTicked = isAllTicked(ticks, allLines);

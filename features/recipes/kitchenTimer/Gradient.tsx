@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 
 import { useTheme } from '@/design-system/theme/useTheme';
-import { withOpacity } from '@/features/cards/card/withOpacity';
+import { withOpacity } from '@/design-system/theme/withOpacity';
 
 import { DurationSelectorstyle__GradientContainer } from './DurationSelector.style';
 

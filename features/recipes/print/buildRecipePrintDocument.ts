@@ -1,4 +1,5 @@
 import type { ContentItem } from '@/core/api/ContentItem';
+import { parseAbsoluteUrl, WEB_PROTOCOLS } from '@/core/linking/parseAbsoluteUrl';
 
 import { escapeHtml } from './escapeHtml';
 import { sanitizeMemberHtml } from './sanitizeMemberHtml';
@@ -34,14 +35,8 @@ const THUMBNAIL_WIDTH = '150';
 
 /** The hero image's address with the image server's width parameter, whatever query it already carries. */
 export function getThumbnailUrl(url: string | undefined): string | undefined {
-  if (!url) return undefined;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return undefined;
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
+  const parsed = url ? parseAbsoluteUrl(url) : undefined;
+  if (!parsed || !WEB_PROTOCOLS.includes(parsed.protocol)) return undefined;
   parsed.searchParams.set('w', THUMBNAIL_WIDTH);
   return parsed.toString();
 }

@@ -1,14 +1,10 @@
 import sanitizeHtml from 'sanitize-html';
 
-function isHttpsAddress(value: string | undefined): boolean {
-  if (!value) return false;
-  try {
-    return new URL(value).protocol === 'https:';
-  } catch {
-    // Relative and malformed addresses have no scheme to trust.
-    return false;
-  }
-}
+import { parseAbsoluteUrl } from '@/core/linking/parseAbsoluteUrl';
+
+// Relative and malformed addresses have no scheme to trust.
+const isHttpsAddress = (value: string | undefined): boolean =>
+  value ? parseAbsoluteUrl(value)?.protocol === 'https:' : false;
 
 function keepHttpsAddress(attribs: Record<string, string>, name: string): Record<string, string> {
   if (isHttpsAddress(attribs[name])) return attribs;

@@ -2,7 +2,6 @@ import React, { useRef } from 'react';
 import { View } from 'react-native';
 
 import { EditorContent } from '@/features/content/blocks/EditorContent';
-import type { EditorContentBlock } from '@/features/content/blocks/EditorContentBlock';
 import type { RecipeBodyProps } from '@/features/content/page/postBodyTypes';
 import { Post } from '@/features/content/post/Post';
 import { useBaseContainerDimensions } from '@/design-system/layout/useBaseContainerDimensions';
@@ -29,12 +28,17 @@ export function RecipeContent({ content, PostHeaderComponent, onScroll, hideCook
   const { contentWidth } = useBaseContainerDimensions();
   const tabBarHeight = useUnthrowingBottomTabBarHeight();
   const ingredientsRef = useRef<View>(null);
-  const handleScroll = useMinimiseOnScroll({ ingredientsRef, onScroll, hideCookModeBtn, tabBarHeight });
-
   const ingredients = content.ingredients ?? NO_INGREDIENTS;
   const method = content.method ?? NO_METHOD;
-  const endSummary = content.endSummary as EditorContentBlock[] | undefined;
-  const { recommendedItems } = content;
+  const { endSummary, recommendedItems } = content;
+  const showsCookModeButton = !hideCookModeBtn && hasCookModeSteps(method);
+  // Without a button there is nothing to minimise, so scrolling measures nothing.
+  const handleScroll = useMinimiseOnScroll({
+    ingredientsRef,
+    onScroll,
+    hideCookModeBtn: !showsCookModeButton,
+    tabBarHeight,
+  });
 
   const belowContent = (
     <View testID="recipe-sections">
@@ -76,9 +80,7 @@ export function RecipeContent({ content, PostHeaderComponent, onScroll, hideCook
         belowContent={belowContent}
         onScroll={handleScroll}
       />
-      {!hideCookModeBtn && hasCookModeSteps(method) ? (
-        <CookModeNavButton content={content} testID="cook-mode-btn" />
-      ) : null}
+      {showsCookModeButton ? <CookModeNavButton content={content} testID="cook-mode-btn" /> : null}
     </View>
   );
 }

@@ -6,8 +6,6 @@ export type FakeSoundCall = 'play' | 'stop' | 'unload' | 'loop on' | 'loop off' 
 export interface FakeShortSound extends ShortSound {
   source: SoundSource;
   calls: FakeSoundCall[];
-  /** The sound's file has loaded. */
-  load(): void;
   /** The play under way reaches its end: the next starts when looping. */
   finishPlay(): void;
   isPlaying(): boolean;
@@ -17,20 +15,20 @@ export interface FakeShortSound extends ShortSound {
 export interface FakeShortSoundPlayer extends ShortSoundPlayer {
   /** Every sound created, oldest first. */
   sounds: FakeShortSound[];
-  /** The next `createSound` (or, with `'play'`, its first play) rejects with this error. */
-  failNext(error: Error, at?: 'create' | 'play'): void;
+  /** The next `createSound` rejects with this error. */
+  failNext(error: Error): void;
   reset(): void;
 }
 
 /** An in-memory player with the real looping rules, whose plays end when a test says so. */
 export function createFakeShortSoundPlayer(): FakeShortSoundPlayer {
   const sounds: FakeShortSound[] = [];
-  let failure: { error: Error; at: 'create' | 'play' } | undefined;
+  let failure: Error | undefined;
 
   return {
     sounds,
-    failNext(error, at = 'create') {
-      failure = { error, at };
+    failNext(error) {
+      failure = error;
     },
     reset() {
       sounds.length = 0;
@@ -39,7 +37,7 @@ export function createFakeShortSoundPlayer(): FakeShortSoundPlayer {
     async createSound(source) {
       const pending = failure;
       failure = undefined;
-      if (pending?.at === 'create') throw pending.error;
+      if (pending) throw pending;
       const calls: FakeSoundCall[] = [];
       let playing = false;
       let unloaded = false;
@@ -57,7 +55,6 @@ export function createFakeShortSoundPlayer(): FakeShortSoundPlayer {
         },
         async play() {
           if (unloaded) throw new Error('The sound is unloaded.');
-          if (pending?.at === 'play') throw pending.error;
           calls.push('play');
           playing = true;
         },
@@ -71,7 +68,6 @@ export function createFakeShortSoundPlayer(): FakeShortSoundPlayer {
           unloaded = true;
           reporter.clear();
         },
-        load: () => reporter.emit({ isLoaded: true, didJustFinish: false }),
         finishPlay() {
           if (!playing) return;
           playing = false;

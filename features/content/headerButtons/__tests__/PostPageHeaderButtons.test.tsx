@@ -21,8 +21,9 @@ jest.mock('@/core/analytics/useAnalytics', () => ({
     return { logEvent: (name: string, data?: object) => mockLogEvent(name, data, post) };
   },
 }));
+const mockTrackSegment = jest.fn(async () => undefined);
 jest.mock('@/core/analytics/useSegmentAnalytics', () => ({
-  useSegmentAnalytics: () => ({ trackSegment: jest.fn(async () => undefined) }),
+  useSegmentAnalytics: () => ({ trackSegment: mockTrackSegment }),
 }));
 const mockNavigate = jest.fn();
 jest.mock('@/core/navigation/useNavigation', () => ({
@@ -244,5 +245,6 @@ describe('PostPageHeaderButtons', () => {
       { item_value: 'on', item_name: 'Keep awake toggle' },
       POST,
     );
+    expect(mockTrackSegment).toHaveBeenCalledWith('stay_awake_enabled', { item_id: 'cid-7' });
   });
 });

@@ -9,6 +9,7 @@ import {
   getEditorialListItemsCacheKey,
 } from '@/core/query/contentCacheKeys';
 
+import { silentLogger } from '../silentLogger';
 import { usePostRefresh } from '../usePostRefresh';
 
 type Fetches = Record<string, jest.Mock>;
@@ -77,9 +78,12 @@ describe('usePostRefresh', () => {
     });
     await waitFor(() => expect(fetches.item).toHaveBeenCalledTimes(1));
     const shown = queryClient.getQueryData(getContentItemCacheKey({ contentType: 'editorialList', slug: 'quick' }));
-    fetches.item!.mockRejectedValueOnce(new Error('offline'));
+    const offline = new Error('offline');
+    fetches.item!.mockRejectedValueOnce(offline);
+    const reported = jest.spyOn(silentLogger, 'error');
     await act(() => result.current.onRefresh());
     expect(result.current.isRefreshing).toBe(false);
+    expect(reported).toHaveBeenCalledWith(offline);
     expect(queryClient.getQueryData(getContentItemCacheKey({ contentType: 'editorialList', slug: 'quick' }))).toBe(
       shown,
     );

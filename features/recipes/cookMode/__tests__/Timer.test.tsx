@@ -17,10 +17,6 @@ import { Timer } from '../controls/Timer';
 
 import { CookModeTestProviders } from './CookModeTestProviders';
 
-jest.mock('@/platform/localNotifications/localNotifications', () => ({
-  localNotifications:
-    require('@/platform/localNotifications/testing/createFakeLocalNotifications').createFakeLocalNotifications(),
-}));
 jest.mock('@/features/recipes/kitchenTimer/TimerModal', () => ({
   TimerModal: ({ isOpen }: { isOpen: boolean }) => {
     const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -96,7 +92,6 @@ const pill = () => screen.getByTestId('cook-mode-timer-nav-pill');
 
 beforeEach(() => {
   fake.reset();
-  fake.calls.length = 0;
   mockLogEvent.mockReset();
 });
 

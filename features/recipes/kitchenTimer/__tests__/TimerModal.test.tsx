@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useContext, useState } from 'react';
-import { AppState, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
 import { EnableNotificationsProvider } from '@/core/push/EnableNotificationsProvider';
 import { type EnableNotificationsDialogProps } from '@/core/push/enableNotificationsDialog';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { changeAppState, deliverAppStateChanges } from '@/jest/appStateChanges';
 import { localNotifications } from '@/platform/localNotifications/localNotifications';
 import { type FakeLocalNotifications } from '@/platform/localNotifications/testing/createFakeLocalNotifications';
 import { shortSoundPlayer } from '@/platform/shortSound/shortSound';
@@ -32,10 +33,6 @@ jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEv
 
 const notifications = localNotifications as FakeLocalNotifications;
 const sounds = shortSoundPlayer as FakeShortSoundPlayer;
-
-type Listener = (state: string) => void;
-const appStateListeners = new Set<Listener>();
-const changeAppState = (state: string) => act(() => appStateListeners.forEach((listener) => listener(state)));
 
 const permissionDialog = { isOpen: false };
 function PermissionDialog({ isOpen }: EnableNotificationsDialogProps) {
@@ -117,13 +114,7 @@ beforeEach(() => {
   sounds.reset();
   mockLogEvent.mockClear();
   permissionDialog.isOpen = false;
-  appStateListeners.clear();
-  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
-    appStateListeners.add(listener as Listener);
-    return {
-      remove: () => appStateListeners.delete(listener as Listener),
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
+  deliverAppStateChanges();
 });
 
 afterEach(() => jest.useRealTimers());

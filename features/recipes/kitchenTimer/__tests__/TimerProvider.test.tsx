@@ -1,19 +1,12 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import React, { useContext } from 'react';
-import { AppState } from 'react-native';
 
 import { REQUIRED_CONTEXT_MESSAGE } from '@/core/logging/useRequiredContext';
+import { changeAppState, deliverAppStateChanges } from '@/jest/appStateChanges';
 
 import { TimerDispatchContext, type TimerState, type TimerStateValue } from '../TimerContexts';
 import { TimerProvider } from '../TimerProvider';
 import { useTimer } from '../useTimer';
-
-type Listener = (state: string) => void;
-const appStateListeners = new Set<Listener>();
-
-function changeAppState(state: string): void {
-  act(() => appStateListeners.forEach((listener) => listener(state)));
-}
 
 type Probe = { state: TimerStateValue; update: (state: TimerState, duration?: number) => void };
 
@@ -37,13 +30,7 @@ const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 10
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z') });
-  appStateListeners.clear();
-  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
-    appStateListeners.add(listener as Listener);
-    return {
-      remove: () => appStateListeners.delete(listener as Listener),
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
+  deliverAppStateChanges();
 });
 
 afterEach(() => jest.useRealTimers());
