@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Request, Route } from 'playwright-core';
 
-import { userSettingsInitScript, waitUntil } from '../support/appState';
+import { userSettingsInitScript, waitUntil, watchForTestId } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { screenshot, withApp, withoutSponsor } from '../support/harness';
 
@@ -63,13 +63,14 @@ test('home shows skeleton cards first, then cards in every label kind; a card in
           ),
         'the card in view is written into the content cache',
       );
+      const sawSkeleton = await watchForTestId(page, 'loadingPost');
       await card(page, 'Lemon and herb risotto').click();
       await page
         .getByTestId('post-header')
         .getByText('Lemon and herb risotto', { exact: true })
         .last()
         .waitFor({ state: 'visible', ...WAIT });
-      assert.equal(await page.getByTestId('loadingPost').count(), 0, 'the page opens without its skeleton');
+      assert.equal(await sawSkeleton(), false, 'the page opens without its skeleton');
       assert.deepEqual(itemRequests, [], 'the page needs no content request');
     },
     {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Request, Route } from 'playwright-core';
 
-import { userSettingsInitScript, waitUntil } from '../support/appState';
+import { userSettingsInitScript, waitUntil, watchForTestId } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { screenshot, withApp, withoutSponsor } from '../support/harness';
 
@@ -93,11 +93,12 @@ test('a preloaded card opens its article at once with no request; a deep link sh
       await herbs.scrollIntoViewIfNeeded(WAIT);
       await waitForPreload(page, '{"contentType":"article","slug":"how-to-keep-herbs-fresh"}');
 
+      const sawHerbsSkeleton = await watchForTestId(page, 'loadingPost');
       await herbs.click();
       await pageHeader(page).waitFor({ state: 'visible', ...WAIT });
       await postTitle(page, HERBS.title).waitFor({ state: 'visible', ...WAIT });
       assert.equal(itemRequests.length, 0, 'the preloaded page needs no request');
-      assert.equal(await page.getByTestId('loadingPost').count(), 0, 'no skeleton for a preloaded page');
+      assert.equal(await sawHerbsSkeleton(), false, 'no skeleton for a preloaded page');
       await expectNoSeriousA11yViolations(page, 'article page');
 
       const herbsView = await waitForEvent(
@@ -109,11 +110,13 @@ test('a preloaded card opens its article at once with no request; a deep link sh
 
       // Another article by its link: the skeleton stands until the held answer is let through.
       holdItems = true;
+      const sawBreadSkeleton = await watchForTestId(page, 'loadingPost');
       await followLinkInPage(page, BREAD.path);
       await page
         .getByTestId('loadingPost')
         .last()
         .waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await sawBreadSkeleton(), true, 'the watch sees the skeleton a linked page waits behind');
       await expectNoSeriousA11yViolations(page, 'content page skeleton');
       holdItems = false;
       for (const route of held.splice(0)) await route.continue();
