@@ -13,7 +13,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { userSettingsInitScript } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
 
-import { median, startBenchServer } from './benchSupport';
+import { median, startBenchServer } from './support/benchSupport';
 
 const PRESSES = Number(process.env.BENCH_RUNS ?? 20);
 const PAGES = 20;
