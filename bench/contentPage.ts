@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { userSettingsInitScript } from '../e2e/support/appState';
+import { userSettingsInitScript, waitForPreload } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
 
 import { median, startBenchServer } from './support/benchSupport';
@@ -94,11 +94,7 @@ async function main() {
     await page.goto(server.url, { waitUntil: 'commit' });
     await openHome(page);
     await page.getByRole('link', { name: CARD_TITLE, exact: true }).first().scrollIntoViewIfNeeded(WAIT);
-    await page.waitForFunction(
-      (needle) => Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes(needle)),
-      CARD_PARAMS,
-      WAIT,
-    );
+    await waitForPreload(page, CARD_PARAMS, WAIT.timeout);
     // One press first, so the page's code is loaded and the runs time the page alone.
     await pressToBody(page);
     await goBackHome(page);

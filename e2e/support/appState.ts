@@ -79,3 +79,27 @@ export async function watchForTestId(page: Page, testId: string): Promise<() => 
   })()`);
   return async () => (await page.evaluate(`window[${JSON.stringify(flag)}] === true`)) as boolean;
 }
+
+/** Follows a web path inside the running app, as a tapped link within the app would. */
+export async function followLinkInPage(page: Page, path: string): Promise<void> {
+  await page.evaluate(`(() => {
+    window.history.pushState({}, '', ${JSON.stringify(path)});
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  })()`);
+}
+
+/**
+ * Waits until a home card's page has been written into the content cache (the list preload): the
+ * persisted copy of the query cache shows it under the page's key, `paramsText`.
+ */
+export async function waitForPreload(page: Page, paramsText: string, timeout?: number): Promise<void> {
+  await waitUntil(
+    () =>
+      page.evaluate(
+        (needle) => Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes(needle)),
+        paramsText,
+      ),
+    `the card in view is written into the content cache (${paramsText})`,
+    timeout,
+  );
+}
