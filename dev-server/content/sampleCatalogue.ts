@@ -3,6 +3,7 @@
  * content items whose picture URLs point at this server (built from the origin the caller used).
  */
 import { mediaUrl } from '../media/mediaFiles';
+import { html, image, imageUrl, type Json } from './entryParts';
 import { articleEntry, SAMPLE_ARTICLES } from './sampleArticles';
 import { cookingRecipeEntries } from './sampleCookingRecipes';
 import { editorialListEntry, SAMPLE_EDITORIAL_LISTS } from './sampleEditorialLists';
@@ -11,9 +12,7 @@ import { bakingScreenBlocks } from './sampleRichContent';
 import { SAMPLE_RECIPES, type SampleRecipe } from './sampleRecipes';
 import { WEB_ORIGIN } from './webOrigin';
 
-export { WEB_ORIGIN };
-
-type Json = Record<string, unknown>;
+export { imageUrl, WEB_ORIGIN };
 
 export interface CatalogueEntry {
   uid: string;
@@ -36,16 +35,6 @@ export interface CatalogueEntry {
   listItems?: string[];
   seedRatings: number[];
   build(origin: string): Json;
-}
-
-export const imageUrl = (origin: string, name: string) => `${origin}/images/${name}.jpg`;
-
-function image(origin: string, name: string, alt: string, extra: Json = {}): Json {
-  return { url: imageUrl(origin, name), alt, width: 960, height: 640, aspectRatio: 2 / 3, ...extra };
-}
-
-function html(value: string): Json {
-  return { type: 'html', data: { value } };
 }
 
 function minutesText(minutes: number): string {
