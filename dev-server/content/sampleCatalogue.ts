@@ -5,7 +5,7 @@
 import { mediaUrl } from '../media/mediaFiles';
 import { html, image, imageUrl, type Json } from './entryParts';
 import { articleEntry, SAMPLE_ARTICLES } from './sampleArticles';
-import { cookingRecipeEntries } from './sampleCookingRecipes';
+import { SAMPLE_COOKING_RECIPES } from './sampleCookingRecipes';
 import { editorialListEntry, SAMPLE_EDITORIAL_LISTS } from './sampleEditorialLists';
 import { SAMPLE_HOSTILE_RECIPE } from './sampleHostileRecipe';
 import { bakingScreenBlocks } from './sampleRichContent';
@@ -190,6 +190,7 @@ export function recipeEntry(recipe: SampleRecipe): CatalogueEntry {
         ...(recipe.withoutTimings ? {} : { cookAndPrepInfo: cookAndPrepInfo(recipe) }),
         planningAndDietInfo: recipe.diets,
         nutritionalInfo: { label: 'per serving', items: recipe.nutrition },
+        ...(recipe.video ? { video: recipe.video } : {}),
       };
     },
   };
@@ -387,9 +388,7 @@ const homeScreens = [
 ];
 
 export const CATALOGUE: CatalogueEntry[] = [
-  ...SAMPLE_RECIPES.map(recipeEntry),
-  ...cookingRecipeEntries(recipeEntry),
-  ...[SAMPLE_HOSTILE_RECIPE].map(recipeEntry),
+  ...[...SAMPLE_RECIPES, ...SAMPLE_COOKING_RECIPES, SAMPLE_HOSTILE_RECIPE].map(recipeEntry),
   ...SAMPLE_ARTICLES.map(articleEntry),
   ...SAMPLE_EDITORIAL_LISTS.map(editorialListEntry),
   showEntry,
