@@ -22,7 +22,7 @@ import { startDevServer, type RunningDevServer } from '../dev-server/startDevSer
 import { userSettingsInitScript } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
 
-import { median } from './benchSupport';
+import { median } from './support/benchSupport';
 import { STARTUP_MARKS } from '../platform/performance/startupMarkNames';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -2,18 +2,19 @@
  * The content page in headless Chromium (a guest with the onboarding skipped, no sponsorship):
  * - a press on a home card whose item the list has preloaded, to the page's first body block on screen
  *   (median over 20 presses, back to home between them);
- * - the script heap after opening and closing 20 content pages, against the heap after the first, each
- *   read after a forced garbage collection.
+ * - the script heap after opening and closing 19 more content pages, against the heap once the timing
+ *   runs and one more page have been opened and closed (22 pages by default), each read after a forced
+ *   garbage collection.
  * Prints; asserts nothing.
  */
 import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { userSettingsInitScript } from '../e2e/support/appState';
+import { userSettingsInitScript, waitForPreload } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
 
-import { median, startBenchServer } from './benchSupport';
+import { median, startBenchServer } from './support/benchSupport';
 
 const PRESSES = Number(process.env.BENCH_RUNS ?? 20);
 const PAGES = 20;
@@ -94,11 +95,7 @@ async function main() {
     await page.goto(server.url, { waitUntil: 'commit' });
     await openHome(page);
     await page.getByRole('link', { name: CARD_TITLE, exact: true }).first().scrollIntoViewIfNeeded(WAIT);
-    await page.waitForFunction(
-      (needle) => Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes(needle)),
-      CARD_PARAMS,
-      WAIT,
-    );
+    await waitForPreload(page, CARD_PARAMS, WAIT.timeout);
     // One press first, so the page's code is loaded and the runs time the page alone.
     await pressToBody(page);
     await goBackHome(page);
@@ -114,7 +111,8 @@ async function main() {
     const cdp = await context.newCDPSession(page);
     await openCard(page, CARD_TITLES[0]!);
     await goBackHome(page);
-    const afterFirst = await heapUsed(cdp);
+    // Taken once the timing runs' pages and one more have been opened and closed.
+    const baseline = await heapUsed(cdp);
     for (let opened = 1; opened < PAGES; opened += 1) {
       await openCard(page, CARD_TITLES[opened % CARD_TITLES.length]!);
       await goBackHome(page);
@@ -122,7 +120,7 @@ async function main() {
     const afterAll = await heapUsed(cdp);
     const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
     console.log(
-      `heap after opening and closing ${PAGES} content pages: ${mb(afterAll)} MB, after the first: ${mb(afterFirst)} MB (${((afterAll / afterFirst - 1) * 100).toFixed(1)} % more)`,
+      `heap after opening and closing ${PAGES - 1} more content pages: ${mb(afterAll)} MB, against ${mb(baseline)} MB once ${PRESSES + 2} had been opened and closed (${((afterAll / baseline - 1) * 100).toFixed(1)} % more)`,
     );
     await context.close();
   } finally {

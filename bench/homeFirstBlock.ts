@@ -10,7 +10,7 @@ import type { Browser } from 'playwright-core';
 import { userSettingsInitScript } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
 
-import { median, startBenchServer } from './benchSupport';
+import { median, startBenchServer } from './support/benchSupport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WEB_DIR = path.resolve(__dirname, '..', process.env.BENCH_WEB_DIR ?? 'dist-bench');

@@ -3,19 +3,10 @@
  * and captions, hero videos of the outside video platform, authors, dates, labels, summaries and HTML
  * descriptions. Written here.
  */
+import { html, image, imageUrl } from './entryParts';
 import { breadArticleBody } from './sampleRichContent';
 import type { CatalogueEntry } from './sampleCatalogue';
 import { WEB_ORIGIN } from './webOrigin';
-
-type Json = Record<string, unknown>;
-
-const imageUrl = (origin: string, name: string) => `${origin}/images/${name}.jpg`;
-
-function image(origin: string, name: string, alt: string, extra: Json = {}): Json {
-  return { url: imageUrl(origin, name), alt, width: 960, height: 640, aspectRatio: 2 / 3, ...extra };
-}
-
-const html = (value: string): Json => ({ type: 'html', data: { value } });
 
 export type ArticleSample = {
   slug: string;

@@ -3,17 +3,16 @@
  * content items whose picture URLs point at this server (built from the origin the caller used).
  */
 import { mediaUrl } from '../media/mediaFiles';
+import { html, image, imageUrl, type Json } from './entryParts';
 import { articleEntry, SAMPLE_ARTICLES } from './sampleArticles';
-import { cookingRecipeEntries } from './sampleCookingRecipes';
+import { SAMPLE_COOKING_RECIPES } from './sampleCookingRecipes';
 import { editorialListEntry, SAMPLE_EDITORIAL_LISTS } from './sampleEditorialLists';
 import { SAMPLE_HOSTILE_RECIPE } from './sampleHostileRecipe';
 import { bakingScreenBlocks } from './sampleRichContent';
 import { SAMPLE_RECIPES, type SampleRecipe } from './sampleRecipes';
 import { WEB_ORIGIN } from './webOrigin';
 
-export { WEB_ORIGIN };
-
-type Json = Record<string, unknown>;
+export { imageUrl, WEB_ORIGIN };
 
 export interface CatalogueEntry {
   uid: string;
@@ -36,16 +35,6 @@ export interface CatalogueEntry {
   listItems?: string[];
   seedRatings: number[];
   build(origin: string): Json;
-}
-
-export const imageUrl = (origin: string, name: string) => `${origin}/images/${name}.jpg`;
-
-function image(origin: string, name: string, alt: string, extra: Json = {}): Json {
-  return { url: imageUrl(origin, name), alt, width: 960, height: 640, aspectRatio: 2 / 3, ...extra };
-}
-
-function html(value: string): Json {
-  return { type: 'html', data: { value } };
 }
 
 function minutesText(minutes: number): string {
@@ -201,6 +190,7 @@ export function recipeEntry(recipe: SampleRecipe): CatalogueEntry {
         ...(recipe.withoutTimings ? {} : { cookAndPrepInfo: cookAndPrepInfo(recipe) }),
         planningAndDietInfo: recipe.diets,
         nutritionalInfo: { label: 'per serving', items: recipe.nutrition },
+        ...(recipe.video ? { video: recipe.video } : {}),
       };
     },
   };
@@ -398,9 +388,7 @@ const homeScreens = [
 ];
 
 export const CATALOGUE: CatalogueEntry[] = [
-  ...SAMPLE_RECIPES.map(recipeEntry),
-  ...cookingRecipeEntries(recipeEntry),
-  ...[SAMPLE_HOSTILE_RECIPE].map(recipeEntry),
+  ...[...SAMPLE_RECIPES, ...SAMPLE_COOKING_RECIPES, SAMPLE_HOSTILE_RECIPE].map(recipeEntry),
   ...SAMPLE_ARTICLES.map(articleEntry),
   ...SAMPLE_EDITORIAL_LISTS.map(editorialListEntry),
   showEntry,

@@ -2,13 +2,9 @@
  * Recipes written for cooking along step by step: long methods, pictures on some steps, a recipe video, methods in
  * several sections and one whose first section holds no steps yet. Original texts of the Saporia test kitchen.
  */
-import type { CatalogueEntry } from './sampleCatalogue';
 import type { SampleRecipe } from './sampleRecipes';
 
-/** A recipe with an optional video of the outside video platform, shown by cook mode in place of the picture. */
-export type SampleCookingRecipe = SampleRecipe & { video?: { videoId?: string; mixId?: string } };
-
-export const SAMPLE_COOKING_RECIPES: SampleCookingRecipe[] = [
+export const SAMPLE_COOKING_RECIPES: SampleRecipe[] = [
   {
     slug: 'sunday-roast-chicken-traybake',
     clientId: '1101',
@@ -229,12 +225,3 @@ export const SAMPLE_COOKING_RECIPES: SampleCookingRecipe[] = [
     seedRatings: [4, 5],
   },
 ];
-
-/** The cooking recipes as catalogue entries, each with its video in the served record where it has one. */
-export function cookingRecipeEntries(toEntry: (recipe: SampleRecipe) => CatalogueEntry): CatalogueEntry[] {
-  return SAMPLE_COOKING_RECIPES.map(({ video, ...recipe }) => {
-    const entry = toEntry(recipe);
-    if (!video) return entry;
-    return { ...entry, build: (origin) => ({ ...entry.build(origin), video }) };
-  });
-}

@@ -3,20 +3,9 @@
  * does not know), with the editors' comments on some entries, a preview of the introduction, and lists long enough to
  * page through 15 at a time. Written here.
  */
+import { html, image, type Json } from './entryParts';
 import type { CatalogueEntry } from './sampleCatalogue';
 import { WEB_ORIGIN } from './webOrigin';
-
-type Json = Record<string, unknown>;
-
-const image = (origin: string, name: string, alt: string): Json => ({
-  url: `${origin}/images/${name}.jpg`,
-  alt,
-  width: 960,
-  height: 640,
-  aspectRatio: 2 / 3,
-});
-
-const html = (value: string): Json => ({ type: 'html', data: { value } });
 
 /** An editors' note on one entry; either part may be left out. */
 type EntryComment = { heading?: string; comment?: string };

@@ -44,6 +44,8 @@ export interface SampleRecipe {
   card?: { titleIcon?: string; imageOverlayIcon?: string; isExclusive?: boolean };
   /** Set for a member recipe. */
   member?: { userId: string; displayName: string };
+  /** A video of the outside video platform, which cook mode shows in place of the picture. */
+  video?: { videoId?: string; mixId?: string };
 }
 
 export const SAMPLE_RECIPES: SampleRecipe[] = [

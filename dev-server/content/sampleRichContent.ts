@@ -3,16 +3,7 @@
  * inline and outside-platform video), for the "Baking" home screen and the bread article. Written here.
  */
 import { mediaUrl } from '../media/mediaFiles';
-
-type Json = Record<string, unknown>;
-
-const image = (origin: string, name: string, alt: string): Json => ({
-  url: `${origin}/images/${name}.jpg`,
-  alt,
-  width: 960,
-  height: 640,
-  aspectRatio: 2 / 3,
-});
+import { image, type Json } from './entryParts';
 
 export function bakingScreenBlocks(origin: string): Json[] {
   return [

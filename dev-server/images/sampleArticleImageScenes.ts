@@ -3,12 +3,10 @@
  * here, rendered like the other sample pictures.
  */
 import type { SampleImage } from './sampleImageScenes';
+import { scatter, svg } from './svgParts';
 
 const W = 960;
 const H = 640;
-
-const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 function surface(from: string, to: string): string {
   return `<defs><linearGradient id="surface" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>
@@ -17,16 +15,6 @@ function surface(from: string, to: string): string {
 }
 
 const shade = `<rect width="${W}" height="${H}" fill="url(#shade)"/>`;
-
-/** Points spread by a fixed sequence, so a scene draws the same every time. */
-function spread(count: number, seed: number, draw: (x: number, y: number, index: number) => string): string {
-  let state = seed;
-  const next = () => {
-    state = (state * 9301 + 49297) % 233280;
-    return state / 233280;
-  };
-  return Array.from({ length: count }, (_, index) => draw(next(), next(), index)).join('');
-}
 
 const landscape = (body: string): SampleImage => ({ width: W, height: H, svg: svg(W, H, body) });
 
@@ -41,14 +29,14 @@ export const ARTICLE_IMAGE_SCENES: Record<string, () => SampleImage> = {
             <rect x="${x + 40}" y="330" width="120" height="70" rx="8" fill="none" stroke="#8a6d3b" stroke-width="6"/>`,
         )
         .join('')}
-      ${spread(40, 11, (x, y) => `<circle cx="${x * W}" cy="${540 + y * 90}" r="6" fill="#fbf7ee" opacity="0.8"/>`)}${shade}`,
+      ${scatter(40, 11, (x, y) => `<circle cx="${x * W}" cy="${540 + y * 90}" r="6" fill="#fbf7ee" opacity="0.8"/>`)}${shade}`,
     ),
   'knife-board': () =>
     landscape(
       `${surface('#4a5a57', '#2d3837')}
       <rect x="150" y="150" width="660" height="360" rx="40" fill="#b9874f"/><rect x="170" y="170" width="620" height="320" rx="30" fill="#c99a60"/>
       <path d="M260 330 L640 300 L660 320 L270 350 Z" fill="#d7dde0"/><rect x="640" y="296" width="150" height="34" rx="12" fill="#2b2b2b" transform="rotate(-4 640 300)"/>
-      ${spread(14, 13, (x, y) => `<rect x="${300 + x * 300}" y="${380 + y * 80}" width="34" height="20" rx="4" fill="#f08a4b"/>`)}${shade}`,
+      ${scatter(14, 13, (x, y) => `<rect x="${300 + x * 300}" y="${380 + y * 80}" width="34" height="20" rx="4" fill="#f08a4b"/>`)}${shade}`,
     ),
   'frying-pans': () =>
     landscape(
@@ -89,7 +77,7 @@ export const ARTICLE_IMAGE_SCENES: Record<string, () => SampleImage> = {
     landscape(
       `${surface('#d9c7a7', '#b49a72')}
       ${[150, 330, 510].map((y) => `<rect x="80" y="${y}" width="800" height="16" fill="#7a5a36"/>`).join('')}
-      ${spread(15, 17, (x, _y, index) => {
+      ${scatter(15, 17, (x, _y, index) => {
         const shelf = [150, 330, 510][index % 3] as number;
         const height = 80 + (index % 4) * 15;
         const colours = ['#e63946', '#f4a261', '#2a9d8f', '#264653', '#e9c46a'];
@@ -100,12 +88,12 @@ export const ARTICLE_IMAGE_SCENES: Record<string, () => SampleImage> = {
     landscape(
       `${surface('#6d3b2e', '#3e2019')}
       <circle cx="480" cy="320" r="260" fill="#d8b170"/><circle cx="480" cy="320" r="230" fill="#f1e2c2"/>
-      ${spread(9, 19, (x, y) => `<path d="M${330 + x * 260} ${250 + y * 150} q40 -60 80 0 q-40 30 -80 0 Z" fill="#fbf6ea" stroke="#d9c7a3" stroke-width="4"/>`)}${shade}`,
+      ${scatter(9, 19, (x, y) => `<path d="M${330 + x * 260} ${250 + y * 150} q40 -60 80 0 q-40 30 -80 0 Z" fill="#fbf6ea" stroke="#d9c7a3" stroke-width="4"/>`)}${shade}`,
     ),
   'kids-baking': () =>
     landscape(
       `${surface('#f6d6e0', '#e3a9bc')}
-      ${spread(12, 23, (x, y, index) => `<circle cx="${140 + x * 680}" cy="${130 + y * 380}" r="48" fill="#e8c07d"/><circle cx="${140 + x * 680}" cy="${130 + y * 380}" r="30" fill="${['#ff6f91', '#6fc3ff', '#ffe066'][index % 3]}"/>`)}${shade}`,
+      ${scatter(12, 23, (x, y, index) => `<circle cx="${140 + x * 680}" cy="${130 + y * 380}" r="48" fill="#e8c07d"/><circle cx="${140 + x * 680}" cy="${130 + y * 380}" r="30" fill="${['#ff6f91', '#6fc3ff', '#ffe066'][index % 3]}"/>`)}${shade}`,
     ),
   'sponsor-millstone-logo': () => ({
     width: 360,

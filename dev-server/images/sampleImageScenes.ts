@@ -3,6 +3,7 @@
  * rendered to JPEG on first use. All artwork is drawn here.
  */
 import { ARTICLE_IMAGE_SCENES } from './sampleArticleImageScenes';
+import { scatter, svg } from './svgParts';
 
 export interface SampleImage {
   width: number;
@@ -11,10 +12,6 @@ export interface SampleImage {
 }
 
 const LANDSCAPE = { width: 960, height: 640 } as const;
-
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-}
 
 /** A wooden or linen table top seen from above, with a soft vignette. */
 function table(width: number, height: number, from: string, to: string): string {
@@ -48,15 +45,6 @@ function bowl(cx: number, cy: number, r: number, rim: string, filling: string): 
 
 function leaf(x: number, y: number, size: number, angle: number, colour = '#3f7d3a'): string {
   return `<path transform="translate(${x} ${y}) rotate(${angle})" d="M0 0 C ${size * 0.4} ${-size * 0.5} ${size} ${-size * 0.3} ${size * 1.2} 0 C ${size} ${size * 0.3} ${size * 0.4} ${size * 0.5} 0 0 Z" fill="${colour}"/>`;
-}
-
-function scatter(count: number, seed: number, draw: (x: number, y: number, index: number) => string): string {
-  let state = seed;
-  const next = () => {
-    state = (state * 9301 + 49297) % 233280;
-    return state / 233280;
-  };
-  return Array.from({ length: count }, (_, index) => draw(next(), next(), index)).join('');
 }
 
 function lemonSlice(cx: number, cy: number, r: number): string {

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readSiteTitle, USER_SETTINGS_KEY, waitUntil } from '../support/appState';
+import { capturedCount } from '../support/analyticsDebugger';
 import { withApp } from '../support/harness';
 
 const WAIT = { timeout: 20_000 };
@@ -12,12 +13,6 @@ const DELIVERY_WAIT_MS = 15_000;
 
 function waitForDelivery(check: () => Promise<boolean>, message: string): Promise<void> {
   return waitUntil(check, message, DELIVERY_WAIT_MS, 200);
-}
-
-async function capturedCount(page: Page): Promise<number> {
-  const badge = page.getByTestId('ga-debug-icon-count');
-  if ((await badge.count()) === 0) return 0;
-  return Number((await badge.textContent())?.trim() ?? '0');
 }
 
 async function listedEvents(page: Page): Promise<string[]> {

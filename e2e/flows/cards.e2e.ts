@@ -3,8 +3,9 @@ import { test } from 'node:test';
 
 import type { Page, Request, Route } from 'playwright-core';
 
-import { userSettingsInitScript, waitUntil } from '../support/appState';
+import { userSettingsInitScript, waitForPreload, waitUntil, watchForTestId } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
+import { card } from '../support/contentPage';
 import { screenshot, withApp, withoutSponsor } from '../support/harness';
 
 const WAIT = { timeout: 30_000 };
@@ -17,8 +18,6 @@ const isCuratedLookup = (url: string) => url.includes('/__bff/saporia/content?')
 const isItemPageRequest = (url: string) =>
   /\/__bff\/saporia\/content\/(editorial|user-generated|broadcast)/.test(url) ||
   /\/__bff\/saporia\/content\/[^/?]+\?/.test(url);
-
-const card = (page: Page, title: string) => page.getByRole('link', { name: title, exact: true }).first();
 
 async function openHomeCards(page: Page) {
   await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
@@ -52,24 +51,16 @@ test('home shows skeleton cards first, then cards in every label kind; a card in
       assert.ok((await page.getByLabel(/^Rated [\d.]+ out of 5 stars$/).count()) > 0, 'rated cards show their stars');
       await expectNoSeriousA11yViolations(page, 'home cards');
 
-      // Half a second after the carousels stopped reporting, the card in view is the content page's entry
-      // (the persisted copy of the query cache shows it under the page's key).
-      await waitUntil(
-        () =>
-          page.evaluate(() =>
-            Object.keys(localStorage).some((key) =>
-              (localStorage.getItem(key) ?? '').includes('{"contentType":"recipe","slug":"lemon-and-herb-risotto"}'),
-            ),
-          ),
-        'the card in view is written into the content cache',
-      );
+      // Half a second after the carousels stopped reporting, the card in view is the content page's entry.
+      await waitForPreload(page, '{"contentType":"recipe","slug":"lemon-and-herb-risotto"}');
+      const sawSkeleton = await watchForTestId(page, 'loadingPost');
       await card(page, 'Lemon and herb risotto').click();
       await page
         .getByTestId('post-header')
         .getByText('Lemon and herb risotto', { exact: true })
         .last()
         .waitFor({ state: 'visible', ...WAIT });
-      assert.equal(await page.getByTestId('loadingPost').count(), 0, 'the page opens without its skeleton');
+      assert.equal(await sawSkeleton(), false, 'the page opens without its skeleton');
       assert.deepEqual(itemRequests, [], 'the page needs no content request');
     },
     {

@@ -3,8 +3,16 @@ import { test } from 'node:test';
 
 import type { Page, Request, Route } from 'playwright-core';
 
-import { userSettingsInitScript, waitUntil } from '../support/appState';
+import {
+  followLinkInPage,
+  userSettingsInitScript,
+  waitForPreload,
+  waitUntil,
+  watchForTestId,
+} from '../support/appState';
+import { capturedCount } from '../support/analyticsDebugger';
 import { expectNoSeriousA11yViolations } from '../support/axe';
+import { card, postTitle, viewFromHome } from '../support/contentPage';
 import { screenshot, withApp, withoutSponsor } from '../support/harness';
 
 const WAIT = { timeout: 30_000 };
@@ -22,25 +30,7 @@ const BREAD = { title: 'Bread at home, from starter to crust', path: '/articles/
 /** A request for one content item's page, as a card press would cost without the preload. */
 const isItemPageRequest = (url: string) => /\/__bff\/saporia\/(editorial|user-generated|broadcast)\//.test(url);
 
-const card = (page: Page, title: string) => page.getByRole('link', { name: title, exact: true }).first();
-/** The title in the post header of the page on top. */
-const postTitle = (page: Page, title: string) =>
-  page.getByTestId('post-header').getByText(title, { exact: true }).last();
 const pageHeader = (page: Page) => page.getByTestId('post-navigation-header-buttons').last();
-
-/** Follows a web path inside the running app, as a tapped link would. */
-async function followLinkInPage(page: Page, path: string): Promise<void> {
-  await page.evaluate(`(() => {
-    window.history.pushState({}, '', ${JSON.stringify(path)});
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  })()`);
-}
-
-async function capturedCount(page: Page): Promise<number> {
-  const badge = page.getByTestId('ga-debug-icon-count');
-  if ((await badge.count()) === 0) return 0;
-  return Number((await badge.textContent())?.trim() ?? '0');
-}
 
 /**
  * Opens the debugger's list of delivered events and waits, with the list open, for an event that
@@ -66,18 +56,6 @@ async function waitForEvent(page: Page, matches: (text: string) => boolean, mess
   return found ?? '';
 }
 
-/** Waits until the home screen's cards have been written into the content cache (the list preload). */
-async function waitForPreload(page: Page, paramsText: string): Promise<void> {
-  await waitUntil(
-    () =>
-      page.evaluate(
-        (needle) => Object.keys(localStorage).some((key) => (localStorage.getItem(key) ?? '').includes(needle)),
-        paramsText,
-      ),
-    `the card in view is written into the content cache (${paramsText})`,
-  );
-}
-
 test('a preloaded card opens its article at once with no request; a deep link shows the skeleton, then the page; both screen views are counted', async () => {
   const itemRequests: string[] = [];
   const held: Route[] = [];
@@ -93,11 +71,12 @@ test('a preloaded card opens its article at once with no request; a deep link sh
       await herbs.scrollIntoViewIfNeeded(WAIT);
       await waitForPreload(page, '{"contentType":"article","slug":"how-to-keep-herbs-fresh"}');
 
+      const sawHerbsSkeleton = await watchForTestId(page, 'loadingPost');
       await herbs.click();
       await pageHeader(page).waitFor({ state: 'visible', ...WAIT });
       await postTitle(page, HERBS.title).waitFor({ state: 'visible', ...WAIT });
       assert.equal(itemRequests.length, 0, 'the preloaded page needs no request');
-      assert.equal(await page.getByTestId('loadingPost').count(), 0, 'no skeleton for a preloaded page');
+      assert.equal(await sawHerbsSkeleton(), false, 'no skeleton for a preloaded page');
       await expectNoSeriousA11yViolations(page, 'article page');
 
       const herbsView = await waitForEvent(
@@ -109,11 +88,13 @@ test('a preloaded card opens its article at once with no request; a deep link sh
 
       // Another article by its link: the skeleton stands until the held answer is let through.
       holdItems = true;
+      const sawBreadSkeleton = await watchForTestId(page, 'loadingPost');
       await followLinkInPage(page, BREAD.path);
       await page
         .getByTestId('loadingPost')
         .last()
         .waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await sawBreadSkeleton(), true, 'the watch sees the skeleton a linked page waits behind');
       await expectNoSeriousA11yViolations(page, 'content page skeleton');
       holdItems = false;
       for (const route of held.splice(0)) await route.continue();
@@ -281,15 +262,6 @@ test('an editorial list opens collapsed, "Read more" shows its blocks and logs "
 });
 
 const LIST_TITLE = 'Weeknight dinners in 30 minutes';
-
-/** Opens a card's page from home and comes back. */
-async function viewFromHome(page: Page, title: string) {
-  await card(page, title).scrollIntoViewIfNeeded(WAIT);
-  await card(page, title).click();
-  await postTitle(page, title).waitFor({ state: 'visible', ...WAIT });
-  await page.getByRole('button', { name: 'Go back' }).last().click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
-}
 
 test('signed in, home’s recently viewed block lists the article and the list just opened, newest first', async () => {
   await withApp(

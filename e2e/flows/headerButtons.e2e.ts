@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { userSettingsInitScript, waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
+import { card, viewFromHome } from '../support/contentPage';
 import { screenshot, withApp, withoutSponsor } from '../support/harness';
 
 const WAIT = { timeout: 30_000 };
@@ -19,7 +20,6 @@ const STAY_AWAKE_TOAST = 'Stay Awake mode keeps your screen awake. This may incr
 const HERBS = 'How to keep fresh herbs fresh for longer';
 const AUTUMN = 'A cook’s guide to autumn produce';
 
-const card = (page: Page, title: string) => page.getByRole('link', { name: title, exact: true }).first();
 const recentlyViewed = (page: Page) => page.locator('[data-testid^="recently-viewed-posts"]').first();
 
 async function openHome(page: Page) {
@@ -61,18 +61,6 @@ async function setTabHidden(page: Page, hidden: boolean) {
     Object.defineProperty(document, 'hidden', { value: isHidden, configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
-}
-
-/** Opens a card's page from home and comes back. */
-async function viewFromHome(page: Page, title: string) {
-  await card(page, title).scrollIntoViewIfNeeded();
-  await card(page, title).click();
-  await page
-    .getByTestId('post-navigation-header-buttons')
-    .last()
-    .waitFor({ state: 'visible', ...WAIT });
-  await page.getByRole('button', { name: 'Go back' }).last().click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
 }
 
 test('recently viewed: signed in, home lists the pages just opened, newest first, and keeps them over a reload', async () => {

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { userSettingsInitScript } from '../support/appState';
+import { followLinkInPage, userSettingsInitScript } from '../support/appState';
 import { type RunningDevServer } from '../support/devServer';
 import { withApp, withoutSponsor, type AppSession, type Json } from '../support/harness';
 import { type TestAccount } from '../support/testAccount';
@@ -73,14 +71,6 @@ async function createCollection(server: RunningDevServer, account: TestAccount):
   const { url = '' } = (await created.json()) as { url?: string };
   assert.ok(url.startsWith(BRAND_WEB_ORIGIN), 'the collection has a page on the brand site');
   return new URL(url).pathname;
-}
-
-/** Follows a link inside the running page, as the browser does for a link within the app. */
-async function followLinkInPage(page: Page, path: string): Promise<void> {
-  await page.evaluate(`(() => {
-    window.history.pushState({}, '', ${JSON.stringify(path)});
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  })()`);
 }
 
 test('with the skip-onboarding switch a guest sees the tabs, and the library tab leads to the onboarding options', async () => {

@@ -164,7 +164,7 @@ test('recipe page: "Start cooking" shrinks to its icon past the ingredients and 
       await expectNoSeriousA11yViolations(page, 'recipe page, button minimised');
 
       await page.getByRole('button', { name: 'Start cooking' }).click();
-      // The route of cook mode, for the recipe (its placeholder or the screen itself draw the title "Cook mode").
+      // The route of cook mode, for the recipe, under its header title "Cook mode".
       await waitUntil(async () => /\/CookMode\b/.test(page.url()), `cook mode opens (at ${page.url()})`);
       assert.match(page.url(), /contentType=recipe/);
       assert.match(page.url(), /slug=lemon-and-herb-risotto/);

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startDevServer, type RunningDevServer } from '../dev-server/startDevServer';
+import { startDevServer, type RunningDevServer } from '../../dev-server/startDevServer';
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
