@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page, Response } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   NOTIFICATIONS_TEST_HOOK_GLOBAL,
@@ -10,7 +10,7 @@ import {
 } from '../../core/notifications/NotificationsTestHookApi';
 import { waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { screenshot, withApp, withoutSponsor, type AppOptions } from '../support/harness';
+import { screenshot, withSignedInApp, type AppOptions } from '../support/harness';
 
 const WAIT = { timeout: 30_000 };
 // Nine steps in one section, no step pictures, a recipe video.
@@ -29,26 +29,15 @@ async function withRecipe(
   name: string,
   slug: string,
   flow: (page: Page) => Promise<void>,
-  options: Pick<AppOptions, 'viewport' | 'userAgent' | 'initScripts'> = {},
+  options: Pick<AppOptions, 'viewport' | 'userAgent'> = {},
 ): Promise<void> {
-  let signIn: Promise<Response> | undefined;
-  await withApp(
+  await withSignedInApp(
     name,
-    async ({ page }) => {
-      assert.equal((await signIn)?.status(), 200, 'the test account signs in');
-      await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...WAIT });
+    async (page) => {
       await page.getByRole('button', { name: 'Start cooking' }).waitFor({ state: 'visible', ...WAIT });
       await flow(page);
     },
-    {
-      ...options,
-      path: `/recipes/${slug}/`,
-      settings: withoutSponsor,
-      prepare: async ({ context, page, server }) => {
-        await context.grantPermissions(['notifications'], { origin: server.url });
-        signIn = page.waitForResponse((response) => response.url().endsWith('/__auth/access/connect/token'), WAIT);
-      },
-    },
+    { ...options, path: `/recipes/${slug}/` },
   );
 }
 

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   NOTIFICATIONS_TEST_HOOK_GLOBAL,
   type NotificationsTestHookApi,
   type TestNotificationInput,
 } from '../../core/notifications/NotificationsTestHookApi';
-import { withApp, withoutSponsor } from '../support/harness';
+import { withSignedInApp } from '../support/harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -19,26 +19,6 @@ const REMINDER: TestNotificationInput = {
   triggerIn: 1,
   url: 'https://www.saporia.example/search',
 };
-
-/** Opens the app signed in with the run's own test account, with notifications allowed. */
-async function withSignedInApp(name: string, flow: (page: Page) => Promise<void>): Promise<void> {
-  let signIn: Promise<Response> | undefined;
-  await withApp(
-    name,
-    async ({ page }) => {
-      assert.equal((await signIn)?.status(), 200, 'the test account signs in');
-      await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...WAIT });
-      await flow(page);
-    },
-    {
-      settings: withoutSponsor,
-      prepare: async ({ context, page, server }) => {
-        await context.grantPermissions(['notifications'], { origin: server.url });
-        signIn = page.waitForResponse((response) => response.url().endsWith('/__auth/access/connect/token'), WAIT);
-      },
-    },
-  );
-}
 
 type HookCall =
   | { name: 'schedule'; notification: TestNotificationInput }

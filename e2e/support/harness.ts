@@ -1,7 +1,8 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import { launchChromium } from './chromium';
@@ -99,6 +100,35 @@ export const withoutSponsor = (settings: Json): Json => {
   const { sponsor: _sponsor, ...rest } = settings;
   return rest;
 };
+
+/**
+ * Opens the app signed in with the run's own test account, with notifications allowed and without the
+ * sample sponsorship, once the sign-in has succeeded and the splash has gone.
+ */
+export async function withSignedInApp(
+  name: string,
+  flow: (page: Page) => Promise<void>,
+  options: Pick<AppOptions, 'path' | 'viewport' | 'userAgent'> = {},
+): Promise<void> {
+  const wait = { timeout: 30_000 };
+  let signIn: Promise<Response> | undefined;
+  await withApp(
+    name,
+    async ({ page }) => {
+      assert.equal((await signIn)?.status(), 200, 'the test account signs in');
+      await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...wait });
+      await flow(page);
+    },
+    {
+      ...options,
+      settings: withoutSponsor,
+      prepare: async ({ context, page, server }) => {
+        await context.grantPermissions(['notifications'], { origin: server.url });
+        signIn = page.waitForResponse((response) => response.url().endsWith('/__auth/access/connect/token'), wait);
+      },
+    },
+  );
+}
 
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
