@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Platform, View, type ViewToken } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
+import { useScrollRest } from '@/design-system/pager/useScrollRest';
 import { Text } from '@/design-system/text/Text';
 
 import { DurationSelectorstyle__ItemContainer, DurationSelectorstyle__LabelContainer } from './DurationSelector.style';
@@ -73,7 +74,6 @@ export function ItemsList({ data, label, onSelect, initialScrollIndex, accessibi
   const [shownValue, setShownValue] = useState(initialScrollIndex ?? 0);
   const onSelectRef = useRef(onSelect);
   onSelectRef.current = onSelect;
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const report = useCallback(() => {
     const value = candidate.current;
@@ -82,11 +82,7 @@ export function ItemsList({ data, label, onSelect, initialScrollIndex, accessibi
     onSelectRef.current(value);
   }, []);
 
-  const scheduleSettle = useCallback(() => {
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(report, WEB_SETTLE_MS);
-  }, [report]);
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const scheduleSettle = useScrollRest(WEB_SETTLE_MS, report);
 
   const scrollHandler = useAnimatedScrollHandler(
     {

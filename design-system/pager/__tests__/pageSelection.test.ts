@@ -1,4 +1,4 @@
-import { getSettledPage } from '../pagerSettling';
+import { getSettledPage } from '../pageSelection';
 
 describe('getSettledPage', () => {
   it.each([
