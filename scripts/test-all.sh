@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check: types, lint, contract freshness, unit tests, back-end tests, the Android
-# bundle, and the browser flows against the web build and the local back end.
+# Every check: types, lint, format, freshness of the generated files, unit tests, back-end tests,
+# the Android bundle, and the browser flows against the web build and the local back end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -12,6 +12,7 @@ step "Lint";             npx eslint . --max-warnings=0
 step "Format";           npx prettier --check . --log-level warn
 step "Contract types";   npx tsx scripts/api/generate.ts --check
 step "Web font subsets"; npx tsx scripts/fonts/subsetWebFonts.ts --check
+step "Font metadata";    npx tsx scripts/fonts/measureFonts.ts --check
 step "Unit tests";       npx jest --ci
 step "Back-end tests";   node --import tsx --test dev-server/__tests__/*.test.ts
 step "Script tests";     node --import tsx --test scripts/__tests__/*.test.ts
