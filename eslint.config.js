@@ -78,6 +78,14 @@ const LITERAL_COLOUR = {
   message: 'Take the colour from the theme (useTheme().colourScheme, or design-system/theme/).',
 };
 
+// A styled part is named for what it is ("ActionsContainer"), in its export and its display name;
+// the file it lives in is already in the import.
+const PREFIXED_STYLED_NAME = {
+  selector:
+    'VariableDeclarator > Identifier.id[name=/style__/], Property[key.name="displayName"] > Literal[value=/style__/]',
+  message: 'Name the styled part plainly ("Container", not "Cardstyle__Container").',
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -124,7 +132,7 @@ module.exports = tseslint.config(
   {
     files: LAYERS.map((layer) => `${layer}/**/*.{ts,tsx}`),
     ignores: [...TESTS, 'design-system/theme/**'],
-    rules: { 'no-restricted-syntax': ['error', LITERAL_COLOUR, UNLABELLED_PRESSABLE] },
+    rules: { 'no-restricted-syntax': ['error', LITERAL_COLOUR, UNLABELLED_PRESSABLE, PREFIXED_STYLED_NAME] },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -6,7 +6,7 @@ const PANEL_HEIGHT = 600;
 const PANEL_MAX_WIDTH = 500;
 const PANEL_RADIUS = 10;
 
-export const GaDebugContainer = styled.View.withConfig({ displayName: 'GaDebugIconstyle__GaDebugContainer' })<{
+export const GaDebugContainer = styled.View.withConfig({ displayName: 'GaDebugContainer' })<{
   $isActive: boolean;
   $bottom: number;
 }>`
@@ -28,7 +28,7 @@ export const GaDebugContainer = styled.View.withConfig({ displayName: 'GaDebugIc
   elevation: 5;
 `;
 
-export const DebugIndicator = styled.View.withConfig({ displayName: 'GaDebugIconstyle__DebugIndicator' })`
+export const DebugIndicator = styled.View.withConfig({ displayName: 'DebugIndicator' })`
   position: absolute;
   top: -${({ theme }) => theme.spacing.m}px;
   right: -${({ theme }) => theme.spacing.s}px;
@@ -42,13 +42,13 @@ export const DebugIndicator = styled.View.withConfig({ displayName: 'GaDebugIcon
   justify-content: center;
 `;
 
-export const CentredView = styled.View.withConfig({ displayName: 'GaDebugIconstyle__CentredView' })`
+export const CentredView = styled.View.withConfig({ displayName: 'CentredView' })`
   flex: 1;
   align-items: center;
   justify-content: center;
 `;
 
-export const ModalContent = styled.View.withConfig({ displayName: 'GaDebugIconstyle__ModalContent' })`
+export const ModalContent = styled.View.withConfig({ displayName: 'ModalContent' })`
   width: 100%;
   height: ${PANEL_HEIGHT}px;
   max-width: ${PANEL_MAX_WIDTH}px;
@@ -63,7 +63,7 @@ export const ModalContent = styled.View.withConfig({ displayName: 'GaDebugIconst
   elevation: 5;
 `;
 
-export const ButtonWrapper = styled.View.withConfig({ displayName: 'GaDebugIconstyle__ButtonWrapper' })`
+export const ButtonWrapper = styled.View.withConfig({ displayName: 'ButtonWrapper' })`
   position: absolute;
   flex-direction: row;
   gap: ${({ theme }) => theme.spacing.s}px;
@@ -72,7 +72,7 @@ export const ButtonWrapper = styled.View.withConfig({ displayName: 'GaDebugIcons
   bottom: ${({ theme }) => theme.spacing.m}px;
 `;
 
-export const ModalItemWrapper = styled.View.withConfig({ displayName: 'GaDebugIconstyle__ModalItemWrapper' })`
+export const ModalItemWrapper = styled.View.withConfig({ displayName: 'ModalItemWrapper' })`
   border-radius: ${PANEL_RADIUS}px;
   padding: ${({ theme }) => theme.spacing.s}px;
   margin-bottom: ${({ theme }) => theme.spacing.xs}px;

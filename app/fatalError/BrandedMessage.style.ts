@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 export const BrandedMessageOuterContainer = styled.View.withConfig({
-  displayName: 'BrandedMessagestyle__BrandedMessageOuterContainer',
+  displayName: 'BrandedMessageOuterContainer',
 })`
   flex: 1;
   width: 100%;
@@ -9,7 +9,7 @@ export const BrandedMessageOuterContainer = styled.View.withConfig({
 `;
 
 export const BrandedMessageInnerContainer = styled.View.withConfig({
-  displayName: 'BrandedMessagestyle__BrandedMessageInnerContainer',
+  displayName: 'BrandedMessageInnerContainer',
 })`
   align-items: center;
 `;

@@ -2,16 +2,16 @@ import styled from 'styled-components/native';
 
 export const HEADER_ROW_HEIGHT = 49;
 
-export const NavigationHeaderstyle__SafeArea = styled.View.withConfig({
-  displayName: 'NavigationHeaderstyle__SafeArea',
+export const SafeArea = styled.View.withConfig({
+  displayName: 'SafeArea',
 })<{ $height: number; $background: string }>`
   width: 100%;
   height: ${({ $height }) => $height}px;
   background-color: ${({ $background }) => $background};
 `;
 
-export const NavigationHeaderstyle__Row = styled.View.withConfig({
-  displayName: 'NavigationHeaderstyle__Row',
+export const Row = styled.View.withConfig({
+  displayName: 'Row',
 })<{ $background: string }>`
   height: ${HEADER_ROW_HEIGHT}px;
   flex-direction: row;
@@ -20,8 +20,8 @@ export const NavigationHeaderstyle__Row = styled.View.withConfig({
   background-color: ${({ $background }) => $background};
 `;
 
-export const NavigationHeaderstyle__LogoContainer = styled.View.withConfig({
-  displayName: 'NavigationHeaderstyle__LogoContainer',
+export const LogoContainer = styled.View.withConfig({
+  displayName: 'LogoContainer',
 })`
   position: absolute;
   top: 0;
@@ -32,15 +32,15 @@ export const NavigationHeaderstyle__LogoContainer = styled.View.withConfig({
   justify-content: center;
 `;
 
-export const NavigationHeaderstyle__BackButtonContainer = styled.View.withConfig({
-  displayName: 'NavigationHeaderstyle__BackButtonContainer',
+export const BackButtonContainer = styled.View.withConfig({
+  displayName: 'BackButtonContainer',
 })<{ $marginLeft: number }>`
   margin-left: ${({ $marginLeft }) => $marginLeft}px;
   z-index: 2;
 `;
 
-export const NavigationHeaderstyle__TitleContainer = styled.View.withConfig({
-  displayName: 'NavigationHeaderstyle__TitleContainer',
+export const TitleContainer = styled.View.withConfig({
+  displayName: 'TitleContainer',
 })<{ $centred: boolean }>`
   ${({ $centred }) =>
     $centred
@@ -48,15 +48,15 @@ export const NavigationHeaderstyle__TitleContainer = styled.View.withConfig({
       : 'flex: 1;'}
 `;
 
-export const NavigationHeaderstyle__RightContainer = styled.View.withConfig({
-  displayName: 'NavigationHeaderstyle__RightContainer',
+export const RightContainer = styled.View.withConfig({
+  displayName: 'RightContainer',
 })`
   margin-left: auto;
   z-index: 2;
 `;
 
-export const NavigationHeaderstyle__SponsorLine = styled.View.withConfig({
-  displayName: 'NavigationHeaderstyle__SponsorLine',
+export const SponsorLine = styled.View.withConfig({
+  displayName: 'SponsorLine',
 })<{ $background: string }>`
   width: 100%;
   align-items: center;

@@ -17,13 +17,13 @@ import { useTheme } from '@/design-system/theme/useTheme';
 import { ArrowLeftCircleIcon } from './icons/ArrowLeftCircleIcon';
 import { CloseIcon } from './icons/CloseIcon';
 import {
-  NavigationHeaderstyle__BackButtonContainer,
-  NavigationHeaderstyle__LogoContainer,
-  NavigationHeaderstyle__RightContainer,
-  NavigationHeaderstyle__Row,
-  NavigationHeaderstyle__SafeArea,
-  NavigationHeaderstyle__SponsorLine,
-  NavigationHeaderstyle__TitleContainer,
+  BackButtonContainer,
+  LogoContainer,
+  RightContainer,
+  Row,
+  SafeArea,
+  SponsorLine,
+  TitleContainer,
 } from './NavigationHeader.style';
 import { resolveHeaderColours } from './resolveHeaderColours';
 
@@ -79,20 +79,14 @@ export function NavigationHeader({
   return (
     <PlacementAnalyticsProvider placement={NAVIGATION_HEADER_PLACEMENT}>
       <TextSettingsProvider disableFontScaling>
-        <NavigationHeaderstyle__SafeArea
-          $height={top}
-          $background={colours.background}
-          testID="navigation-header-safe-area"
-        />
-        <NavigationHeaderstyle__Row $background={colours.background} testID="navigation-header">
+        <SafeArea $height={top} $background={colours.background} testID="navigation-header-safe-area" />
+        <Row $background={colours.background} testID="navigation-header">
           {hasLogo ? (
-            <NavigationHeaderstyle__LogoContainer testID="navigation-header-logo">
+            <LogoContainer testID="navigation-header-logo">
               {BrandedLogo ? <BrandedLogo logoColour={colours.logo} /> : null}
-            </NavigationHeaderstyle__LogoContainer>
+            </LogoContainer>
           ) : null}
-          <NavigationHeaderstyle__BackButtonContainer
-            $marginLeft={showsBackButton ? theme.spacing.xxs : gutterMinWidth}
-          >
+          <BackButtonContainer $marginLeft={showsBackButton ? theme.spacing.xxs : gutterMinWidth}>
             {showsBackButton ? (
               <Pressable
                 accessibilityRole="button"
@@ -110,9 +104,9 @@ export function NavigationHeader({
                 </TouchContainer>
               </Pressable>
             ) : null}
-          </NavigationHeaderstyle__BackButtonContainer>
+          </BackButtonContainer>
           {hasLogo ? null : (
-            <NavigationHeaderstyle__TitleContainer $centred={options.headerTitleAlign === 'center'}>
+            <TitleContainer $centred={options.headerTitleAlign === 'center'}>
               <Text
                 size="headlineXs"
                 fontWeight="bold"
@@ -125,21 +119,19 @@ export function NavigationHeader({
               >
                 {title}
               </Text>
-            </NavigationHeaderstyle__TitleContainer>
+            </TitleContainer>
           )}
           {isNodeDefined(rightSlot) ? (
-            <NavigationHeaderstyle__RightContainer testID="navigation-header-right">
-              {rightSlot}
-            </NavigationHeaderstyle__RightContainer>
+            <RightContainer testID="navigation-header-right">{rightSlot}</RightContainer>
           ) : null}
-        </NavigationHeaderstyle__Row>
+        </Row>
         {sponsorName ? (
-          <NavigationHeaderstyle__SponsorLine $background={colours.background} testID="navigation-header-sponsor">
+          <SponsorLine $background={colours.background} testID="navigation-header-sponsor">
             <Text size="typeS" color={colours.content} textAlign="center">
               {'Sponsored by '}
               <Text fontWeight={700}>{sponsorName}</Text>
             </Text>
-          </NavigationHeaderstyle__SponsorLine>
+          </SponsorLine>
         ) : null}
       </TextSettingsProvider>
     </PlacementAnalyticsProvider>

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 export const ActivityIndicatorPosition = styled.View.withConfig({
-  displayName: 'BootSplashActivityIndicatorstyle__ActivityIndicatorPosition',
+  displayName: 'ActivityIndicatorPosition',
 })`
   position: absolute;
   left: 0;

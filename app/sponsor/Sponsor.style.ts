@@ -16,7 +16,7 @@ const CLOSE_TOP_PHONE = -20;
 
 export const getCloseButtonSize = (isTablet: boolean) => (isTablet ? MIN_TOUCHABLE_DIMENSION : CLOSE_BUTTON_SIZE);
 
-export const ScreenWrapper = styled.View.withConfig({ displayName: 'Sponsorstyle__ScreenWrapper' })<{
+export const ScreenWrapper = styled.View.withConfig({ displayName: 'ScreenWrapper' })<{
   $bottomInset: number;
 }>`
   flex: 1;
@@ -26,14 +26,14 @@ export const ScreenWrapper = styled.View.withConfig({ displayName: 'Sponsorstyle
   padding-bottom: ${({ $bottomInset }) => BACKGROUND_IMAGE_VERTICAL_INSET + $bottomInset}px;
 `;
 
-export const Background = styled.View.withConfig({ displayName: 'Sponsorstyle__Background' })<{
+export const Background = styled.View.withConfig({ displayName: 'Background' })<{
   $colour: string;
 }>`
   flex: 1;
   background-color: ${({ $colour }) => $colour};
 `;
 
-export const Container = styled(Animated.View).withConfig({ displayName: 'Sponsorstyle__Container' })`
+export const Container = styled(Animated.View).withConfig({ displayName: 'Container' })`
   position: absolute;
   top: 0;
   right: 0;
@@ -41,12 +41,12 @@ export const Container = styled(Animated.View).withConfig({ displayName: 'Sponso
   left: 0;
 `;
 
-export const BackgroundImage = styled.View.withConfig({ displayName: 'Sponsorstyle__BackgroundImage' })`
+export const BackgroundImage = styled.View.withConfig({ displayName: 'BackgroundImage' })`
   flex: 1;
   align-self: stretch;
 `;
 
-export const ContentWrapper = styled.View.withConfig({ displayName: 'Sponsorstyle__ContentWrapper' })<{
+export const ContentWrapper = styled.View.withConfig({ displayName: 'ContentWrapper' })<{
   $isTablet: boolean;
   $bottomInset: number;
 }>`
@@ -59,7 +59,7 @@ export const ContentWrapper = styled.View.withConfig({ displayName: 'Sponsorstyl
 `;
 
 export const ProductInformation = styled.View.withConfig({
-  displayName: 'Sponsorstyle__ProductInformation',
+  displayName: 'ProductInformation',
 })`
   margin-top: auto;
   width: 100%;
@@ -67,7 +67,7 @@ export const ProductInformation = styled.View.withConfig({
 `;
 
 export const CloseIconWrapper = styled.Pressable.withConfig({
-  displayName: 'Sponsorstyle__CloseIconWrapper',
+  displayName: 'CloseIconWrapper',
 })<{ $isTablet: boolean; $colour: string }>`
   position: absolute;
   right: ${({ theme }) => theme.spacing.m}px;
@@ -81,7 +81,7 @@ export const CloseIconWrapper = styled.Pressable.withConfig({
 `;
 
 export const AdvertisementTextWrapper = styled.View.withConfig({
-  displayName: 'Sponsorstyle__AdvertisementTextWrapper',
+  displayName: 'AdvertisementTextWrapper',
 })`
   margin-top: ${({ theme }) => theme.spacing.xs}px;
 `;

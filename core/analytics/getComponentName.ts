@@ -1,5 +1,6 @@
 const UNKNOWN = 'UnknownComponent';
-// A styled part is named after its file stem, "style__" and the part: "NavPillstyle__Container".
+// Styled parts carry their plain name ("Container"); a name that also carries its file, as a
+// display-name plugin writes it ("NavPillstyle__Container"), is reported by the part alone.
 const STYLED_PART_NAME = /^\w+style__(\w+)$/;
 
 type NamedValue = { displayName?: unknown; name?: unknown; styledComponentId?: unknown };

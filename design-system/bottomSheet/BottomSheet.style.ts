@@ -1,10 +1,10 @@
 import styled from 'styled-components/native';
 
-export const Content = styled.View.withConfig({ displayName: 'BottomSheetstyle__Content' })`
+export const Content = styled.View.withConfig({ displayName: 'Content' })`
   flex: 1;
 `;
 
-export const Body = styled.View.withConfig({ displayName: 'BottomSheetstyle__Body' })<{
+export const Body = styled.View.withConfig({ displayName: 'Body' })<{
   $gutterWidth: number;
   $bodyTopMargin: number;
   $centreContent?: boolean;
@@ -15,7 +15,7 @@ export const Body = styled.View.withConfig({ displayName: 'BottomSheetstyle__Bod
   ${({ $centreContent }) => ($centreContent ? 'justify-content: center;' : '')}
 `;
 
-export const FooterOffset = styled.View.withConfig({ displayName: 'BottomSheetstyle__FooterOffset' })<{
+export const FooterOffset = styled.View.withConfig({ displayName: 'FooterOffset' })<{
   $footerHeight: number;
 }>`
   flex-shrink: 1;
@@ -23,7 +23,7 @@ export const FooterOffset = styled.View.withConfig({ displayName: 'BottomSheetst
 `;
 
 export const BottomSheetModalFooterContainer = styled.View.withConfig({
-  displayName: 'BottomSheetstyle__BottomSheetModalFooterContainer',
+  displayName: 'BottomSheetModalFooterContainer',
 })`
   border-top-width: 2px;
   border-style: solid;
@@ -32,6 +32,6 @@ export const BottomSheetModalFooterContainer = styled.View.withConfig({
   background-color: ${({ theme }) => theme.colourScheme.surfaceBase};
 `;
 
-export const TitleRow = styled.View.withConfig({ displayName: 'BottomSheetstyle__TitleRow' })`
+export const TitleRow = styled.View.withConfig({ displayName: 'TitleRow' })`
   padding: ${({ theme }) => `${theme.spacing.s}px ${theme.spacing.s}px ${theme.spacing.xs}px`};
 `;

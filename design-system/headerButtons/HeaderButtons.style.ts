@@ -2,8 +2,8 @@ import styled from 'styled-components/native';
 
 import type { SpacingToken } from '../theme/themeTypes';
 
-export const HeaderButtonsstyle__HeaderButtonsContainer = styled.View.withConfig({
-  displayName: 'HeaderButtonsstyle__HeaderButtonsContainer',
+export const HeaderButtonsContainer = styled.View.withConfig({
+  displayName: 'HeaderButtonsContainer',
 })<{ $spacingRight: SpacingToken }>`
   flex-direction: row;
   align-items: center;

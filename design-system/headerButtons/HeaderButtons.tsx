@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import type { SpacingToken } from '../theme/themeTypes';
 
-import { HeaderButtonsstyle__HeaderButtonsContainer } from './HeaderButtons.style';
+import { HeaderButtonsContainer } from './HeaderButtons.style';
 
 type HeaderButtonsProps = {
   children?: ReactNode;
@@ -14,8 +14,8 @@ type HeaderButtonsProps = {
 /** The row of icon buttons at the right of the navigation header. */
 export function HeaderButtons({ children, spacingRight = 'xs', testID }: HeaderButtonsProps) {
   return (
-    <HeaderButtonsstyle__HeaderButtonsContainer $spacingRight={spacingRight} testID={testID}>
+    <HeaderButtonsContainer $spacingRight={spacingRight} testID={testID}>
       {children}
-    </HeaderButtonsstyle__HeaderButtonsContainer>
+    </HeaderButtonsContainer>
   );
 }

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const PressArea = styled.Pressable.withConfig({ displayName: 'Imagestyle__PressArea' })<{
+export const PressArea = styled.Pressable.withConfig({ displayName: 'PressArea' })<{
   $letterboxHeight?: number;
 }>`
   ${({ $letterboxHeight, theme }) =>

@@ -2,10 +2,10 @@ import styled from 'styled-components/native';
 
 import { Text } from '../text/Text';
 
-export const Caption = styled(Text).withConfig({ displayName: 'ImageCaptionstyle__Caption' })`
+export const Caption = styled(Text).withConfig({ displayName: 'Caption' })`
   padding-top: ${({ theme }) => theme.spacing.xxs}px;
 `;
 
-export const Source = styled(Text).withConfig({ displayName: 'ImageCaptionstyle__Source' })`
+export const Source = styled(Text).withConfig({ displayName: 'Source' })`
   font-style: italic;
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const PlaceholderView = styled.View.withConfig({ displayName: 'ImagePlaceholderstyle__PlaceholderView' })<{
+export const PlaceholderView = styled.View.withConfig({ displayName: 'PlaceholderView' })<{
   $width: number;
   $height: number;
   $backgroundColour: string;

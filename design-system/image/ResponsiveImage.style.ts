@@ -1,3 +1,3 @@
 import styled from 'styled-components/native';
 
-export const PictureView = styled.Image.withConfig({ displayName: 'ResponsiveImagestyle__PictureView' })``;
+export const PictureView = styled.Image.withConfig({ displayName: 'PictureView' })``;

@@ -1,10 +1,10 @@
 import styled from 'styled-components/native';
 
-export const Wrapper = styled.View.withConfig({ displayName: 'ErrorTextstyle__Wrapper' })`
+export const Wrapper = styled.View.withConfig({ displayName: 'Wrapper' })`
   flex-direction: row;
 `;
 
-export const IconInnerContainer = styled.View.withConfig({ displayName: 'ErrorTextstyle__IconInnerContainer' })<{
+export const IconInnerContainer = styled.View.withConfig({ displayName: 'IconInnerContainer' })<{
   $lineHeight: number;
 }>`
   height: ${({ $lineHeight }) => $lineHeight}px;
@@ -14,7 +14,7 @@ export const IconInnerContainer = styled.View.withConfig({ displayName: 'ErrorTe
   padding: 0 ${({ theme }) => theme.spacing.xxs}px;
 `;
 
-export const TextWrapper = styled.View.withConfig({ displayName: 'ErrorTextstyle__TextWrapper' })`
+export const TextWrapper = styled.View.withConfig({ displayName: 'TextWrapper' })`
   flex: 1;
   justify-content: center;
 `;

@@ -4,7 +4,7 @@ import { MIN_TOUCHABLE_DIMENSION } from '../layout/layoutConstants';
 
 const INPUT_RADIUS = 10;
 
-export const InputContainer = styled.View.withConfig({ displayName: 'Inputstyle__InputContainer' })<{
+export const InputContainer = styled.View.withConfig({ displayName: 'InputContainer' })<{
   $borderColour: string;
   $ignoreLeftPadding?: boolean;
 }>`

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const Container = styled.View.withConfig({ displayName: 'BaseContainerstyle__Container' })<{
+export const Container = styled.View.withConfig({ displayName: 'Container' })<{
   $contentWidth: number;
 }>`
   width: ${({ $contentWidth }) => $contentWidth}px;

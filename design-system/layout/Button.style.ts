@@ -5,7 +5,7 @@ import { MIN_TOUCHABLE_DIMENSION } from './layoutConstants';
 const BUTTON_RADIUS = 10;
 const BORDER_WIDTH = 2;
 
-export const Pressable = styled.Pressable.withConfig({ displayName: 'Buttonstyle__Pressable' })<{
+export const Pressable = styled.Pressable.withConfig({ displayName: 'Pressable' })<{
   $backgroundColour: string;
 }>`
   width: 100%;
@@ -14,7 +14,7 @@ export const Pressable = styled.Pressable.withConfig({ displayName: 'Buttonstyle
   background-color: ${({ $backgroundColour }) => $backgroundColour};
 `;
 
-export const Contents = styled.View.withConfig({ displayName: 'Buttonstyle__Contents' })<{ $borderColour: string }>`
+export const Contents = styled.View.withConfig({ displayName: 'Contents' })<{ $borderColour: string }>`
   flex-direction: row;
   align-items: center;
   justify-content: center;
@@ -25,10 +25,10 @@ export const Contents = styled.View.withConfig({ displayName: 'Buttonstyle__Cont
   border-color: ${({ $borderColour }) => $borderColour};
 `;
 
-export const IconBefore = styled.View.withConfig({ displayName: 'Buttonstyle__IconBefore' })`
+export const IconBefore = styled.View.withConfig({ displayName: 'IconBefore' })`
   margin-right: ${({ theme }) => theme.spacing.xs}px;
 `;
 
-export const IconAfter = styled.View.withConfig({ displayName: 'Buttonstyle__IconAfter' })`
+export const IconAfter = styled.View.withConfig({ displayName: 'IconAfter' })`
   margin-left: ${({ theme }) => theme.spacing.xs}px;
 `;

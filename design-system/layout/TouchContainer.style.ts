@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const Container = styled.View.withConfig({ displayName: 'TouchContainerstyle__Container' })<{
+export const Container = styled.View.withConfig({ displayName: 'Container' })<{
   $row: boolean;
   $minimumSize?: number;
 }>`

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const FullScreenContainer = styled.View.withConfig({ displayName: 'LoaderContainerstyle__FullScreenContainer' })`
+export const FullScreenContainer = styled.View.withConfig({ displayName: 'FullScreenContainer' })`
   flex: 1;
   width: 100%;
   align-items: center;
@@ -8,6 +8,6 @@ export const FullScreenContainer = styled.View.withConfig({ displayName: 'Loader
   background-color: ${({ theme }) => theme.colourScheme.surfaceBase};
 `;
 
-export const InlineContainer = styled.View.withConfig({ displayName: 'LoaderContainerstyle__InlineContainer' })`
+export const InlineContainer = styled.View.withConfig({ displayName: 'InlineContainer' })`
   align-items: center;
 `;

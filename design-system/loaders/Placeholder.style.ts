@@ -1,3 +1,3 @@
 import styled from 'styled-components/native';
 
-export const PlaceholderBlock = styled.View.withConfig({ displayName: 'Placeholderstyle__PlaceholderBlock' })``;
+export const PlaceholderBlock = styled.View.withConfig({ displayName: 'PlaceholderBlock' })``;

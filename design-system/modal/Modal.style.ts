@@ -5,7 +5,7 @@ const CARD_WIDTH_SHARE = '80%';
 export const PHONE_MODAL_MAX_WIDTH = 285;
 export const TABLET_MODAL_MAX_WIDTH = 400;
 
-export const ModalBackdrop = styled.Pressable.withConfig({ displayName: 'Modalstyle__ModalBackdrop' })`
+export const ModalBackdrop = styled.Pressable.withConfig({ displayName: 'ModalBackdrop' })`
   position: absolute;
   top: 0;
   right: 0;
@@ -16,7 +16,7 @@ export const ModalBackdrop = styled.Pressable.withConfig({ displayName: 'Modalst
   background-color: rgba(0, 0, 0, 0.5);
 `;
 
-export const ModalContainer = styled.Pressable.withConfig({ displayName: 'Modalstyle__ModalContainer' })<{
+export const ModalContainer = styled.Pressable.withConfig({ displayName: 'ModalContainer' })<{
   $height?: number;
   $isTablet: boolean;
 }>`
@@ -29,7 +29,7 @@ export const ModalContainer = styled.Pressable.withConfig({ displayName: 'Modals
   border: 0.5px solid ${({ theme }) => theme.colourScheme.onSurfaceBase};
 `;
 
-export const Body = styled.View.withConfig({ displayName: 'Modalstyle__Body' })<{
+export const Body = styled.View.withConfig({ displayName: 'Body' })<{
   $bodyTopMargin?: number;
   $gutterWidth?: number;
   $centreVertical?: boolean;
@@ -49,7 +49,7 @@ export const Body = styled.View.withConfig({ displayName: 'Modalstyle__Body' })<
         `}
 `;
 
-export const ModalFooter = styled.View.withConfig({ displayName: 'Modalstyle__ModalFooter' })`
+export const ModalFooter = styled.View.withConfig({ displayName: 'ModalFooter' })`
   position: absolute;
   bottom: 0;
   left: 0;
@@ -57,13 +57,13 @@ export const ModalFooter = styled.View.withConfig({ displayName: 'Modalstyle__Mo
   z-index: 1;
 `;
 
-export const FooterOffset = styled.View.withConfig({ displayName: 'Modalstyle__FooterOffset' })<{
+export const FooterOffset = styled.View.withConfig({ displayName: 'FooterOffset' })<{
   $footerHeight: number;
 }>`
   flex-shrink: 1;
   min-height: ${({ $footerHeight }) => $footerHeight}px;
 `;
 
-export const TitleRow = styled.View.withConfig({ displayName: 'Modalstyle__TitleRow' })`
+export const TitleRow = styled.View.withConfig({ displayName: 'TitleRow' })`
   padding: ${({ theme }) => `${theme.spacing.s}px ${theme.spacing.s}px ${theme.spacing.xs}px`};
 `;

@@ -2,5 +2,5 @@ import { RefreshControl } from 'react-native';
 import styled from 'styled-components/native';
 
 export const StyledRefreshControl = styled(RefreshControl).withConfig({
-  displayName: 'RefreshControlstyle__StyledRefreshControl',
+  displayName: 'StyledRefreshControl',
 })``;

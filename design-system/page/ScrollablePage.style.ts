@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const ContentWrapper = styled.View.withConfig({ displayName: 'ScrollablePagestyle__ContentWrapper' })<{
+export const ContentWrapper = styled.View.withConfig({ displayName: 'ContentWrapper' })<{
   $fill: boolean;
 }>`
   margin-bottom: ${({ theme }) => theme.spacing.xs}px;
@@ -8,7 +8,7 @@ export const ContentWrapper = styled.View.withConfig({ displayName: 'ScrollableP
 `;
 
 /** Shows the header's colour above the content while it is pulled down. */
-export const HeaderBackground = styled.View.withConfig({ displayName: 'ScrollablePagestyle__HeaderBackground' })<{
+export const HeaderBackground = styled.View.withConfig({ displayName: 'HeaderBackground' })<{
   $height: number;
 }>`
   position: absolute;

@@ -7,7 +7,7 @@ const BAR_RADIUS = 10;
 const SLIDER_INSET = 3;
 
 export const BackgroundContainer = styled.View.withConfig({
-  displayName: 'SegmentedControlstyle__BackgroundContainer',
+  displayName: 'BackgroundContainer',
 })<{
   $colour: string;
 }>`
@@ -17,7 +17,7 @@ export const BackgroundContainer = styled.View.withConfig({
   overflow: hidden;
 `;
 
-export const SliderRow = styled.View.withConfig({ displayName: 'SegmentedControlstyle__SliderRow' })`
+export const SliderRow = styled.View.withConfig({ displayName: 'SliderRow' })`
   position: absolute;
   top: ${SLIDER_INSET}px;
   bottom: ${SLIDER_INSET}px;
@@ -26,7 +26,7 @@ export const SliderRow = styled.View.withConfig({ displayName: 'SegmentedControl
   flex-direction: row;
 `;
 
-export const SliderBar = styled(Animated.View).withConfig({ displayName: 'SegmentedControlstyle__SliderBar' })<{
+export const SliderBar = styled(Animated.View).withConfig({ displayName: 'SliderBar' })<{
   $colour: string;
   $share: number;
 }>`
@@ -35,20 +35,20 @@ export const SliderBar = styled(Animated.View).withConfig({ displayName: 'Segmen
   background-color: ${({ $colour }) => $colour};
 `;
 
-export const LabelWrapper = styled.View.withConfig({ displayName: 'SegmentedControlstyle__LabelWrapper' })`
+export const LabelWrapper = styled.View.withConfig({ displayName: 'LabelWrapper' })`
   flex: 1;
   flex-direction: row;
   min-height: ${MIN_TOUCHABLE_DIMENSION}px;
 `;
 
-export const LabelSubview = styled.Pressable.withConfig({ displayName: 'SegmentedControlstyle__LabelSubview' })`
+export const LabelSubview = styled.Pressable.withConfig({ displayName: 'LabelSubview' })`
   flex: 1;
   align-items: center;
   justify-content: center;
   padding: 0 ${({ theme }) => theme.spacing.xxs}px;
 `;
 
-export const VerticalSeparator = styled.View.withConfig({ displayName: 'SegmentedControlstyle__VerticalSeparator' })<{
+export const VerticalSeparator = styled.View.withConfig({ displayName: 'VerticalSeparator' })<{
   $colour: string;
 }>`
   position: absolute;

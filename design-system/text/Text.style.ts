@@ -16,7 +16,7 @@ type ThemedTextProps = {
   $decoration?: TextDecoration;
 };
 
-export const ThemedText = styled.Text.withConfig({ displayName: 'Textstyle__ThemedText' })<ThemedTextProps>`
+export const ThemedText = styled.Text.withConfig({ displayName: 'ThemedText' })<ThemedTextProps>`
   ${({ $variant, $fontFamily }) =>
     $variant &&
     css`

@@ -4,7 +4,7 @@ import { Text } from '../text/Text';
 
 const TOAST_RADIUS = 10;
 
-export const StyledToast = styled.View.withConfig({ displayName: 'Toaststyle__StyledToast' })<{
+export const StyledToast = styled.View.withConfig({ displayName: 'StyledToast' })<{
   $backgroundColour: string;
 }>`
   flex-direction: row;
@@ -22,13 +22,13 @@ export const StyledToast = styled.View.withConfig({ displayName: 'Toaststyle__St
   elevation: 1;
 `;
 
-export const ToastContent = styled.View.withConfig({ displayName: 'Toaststyle__ToastContent' })`
+export const ToastContent = styled.View.withConfig({ displayName: 'ToastContent' })`
   flex: 1;
   justify-content: center;
   padding: 5px 10px;
   min-height: 60px;
 `;
 
-export const StyledToastCTA = styled(Text).withConfig({ displayName: 'Toaststyle__StyledToastCTA' })`
+export const StyledToastCTA = styled(Text).withConfig({ displayName: 'StyledToastCTA' })`
   padding: 0 ${({ theme }) => theme.spacing.xxs}px;
 `;

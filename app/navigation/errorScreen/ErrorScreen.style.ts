@@ -2,14 +2,14 @@ import styled from 'styled-components/native';
 
 import { BaseContainer } from '@/design-system/layout/BaseContainer';
 
-export const ErrorScreenstyle__Container = styled(BaseContainer).withConfig({
-  displayName: 'ErrorScreenstyle__Container',
+export const Container = styled(BaseContainer).withConfig({
+  displayName: 'Container',
 })`
   flex: 1;
 `;
 
-export const ErrorScreenstyle__InnerContainer = styled.View.withConfig({
-  displayName: 'ErrorScreenstyle__InnerContainer',
+export const InnerContainer = styled.View.withConfig({
+  displayName: 'InnerContainer',
 })`
   flex: 1;
 `;

@@ -13,7 +13,7 @@ import { Page } from '@/design-system/page/Page';
 
 import { useWebLinkColours } from '@/design-system/theme/useWebLinkColours';
 
-import { ErrorScreenstyle__Container, ErrorScreenstyle__InnerContainer } from './ErrorScreen.style';
+import { Container, InnerContainer } from './ErrorScreen.style';
 
 export const OPEN_ON_THE_WEB = 'Open on the web';
 export const BACK_TO_HOME = 'Back to home';
@@ -41,16 +41,16 @@ export function ErrorScreen() {
 
   return (
     <Page>
-      <ErrorScreenstyle__Container>
-        <ErrorScreenstyle__InnerContainer>
+      <Container>
+        <InnerContainer>
           <ErrorComponent hasTopOffset description={params?.message} testId="error-screen" />
-        </ErrorScreenstyle__InnerContainer>
+        </InnerContainer>
         <Spacer properties={bottom > 0 ? ['mt-s'] : ['mv-s']}>
           <Button onPress={onPress} testID="error-screen-button">
             {clickText}
           </Button>
         </Spacer>
-      </ErrorScreenstyle__Container>
+      </Container>
     </Page>
   );
 }

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const LoginFormContentstyle__LoginFormContainer = styled.View`
+export const LoginFormContainer = styled.View`
   margin-top: ${({ theme }) => theme.spacing.xs}px;
   width: 100%;
 `;

@@ -10,7 +10,7 @@ import { FormButtonArea } from '../pageKit/FormButtonArea';
 import { SecureInput } from '../validation/SecureInput';
 
 import type { LoginFormValues } from './loginForm';
-import { LoginFormContentstyle__LoginFormContainer } from './LoginFormContent.style';
+import { LoginFormContainer } from './LoginFormContent.style';
 import type { LoginApiErrors } from './useLogin';
 import { EMAIL_INPUT_PROPS } from '../validation/emailInputProps';
 
@@ -48,7 +48,7 @@ export function LoginFormContent({ apiErrors, onSubmit }: { apiErrors: LoginApiE
   };
 
   return (
-    <LoginFormContentstyle__LoginFormContainer>
+    <LoginFormContainer>
       <Controller
         control={control}
         name="email"
@@ -103,6 +103,6 @@ export function LoginFormContent({ apiErrors, onSubmit }: { apiErrors: LoginApiE
           </Button>
         </FormButtonArea>
       </Spacer>
-    </LoginFormContentstyle__LoginFormContainer>
+    </LoginFormContainer>
   );
 }

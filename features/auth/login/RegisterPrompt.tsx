@@ -11,7 +11,7 @@ import { Text } from '@/design-system/text/Text';
 
 import type { LoginFormValues } from './loginForm';
 
-const RegisterPromptstyle__SignUpWrapper = styled.View`
+const SignUpWrapper = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
   justify-content: center;
@@ -25,7 +25,7 @@ export function RegisterPrompt() {
   const { getScreenClass } = useScreenClass();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   return (
-    <RegisterPromptstyle__SignUpWrapper>
+    <SignUpWrapper>
       <Text size="typeL">{'New here? '}</Text>
       <Text
         size="typeL"
@@ -45,6 +45,6 @@ export function RegisterPrompt() {
       >
         Sign up
       </Text>
-    </RegisterPromptstyle__SignUpWrapper>
+    </SignUpWrapper>
   );
 }

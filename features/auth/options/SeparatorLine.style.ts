@@ -1,13 +1,13 @@
 import styled from 'styled-components/native';
 
-export const SeparatorLinestyle__Container = styled.View.withConfig({ displayName: 'SeparatorLinestyle__Container' })`
+export const Container = styled.View.withConfig({ displayName: 'Container' })`
   width: 100%;
   align-items: center;
   justify-content: center;
   min-height: 1px;
 `;
 
-export const SeparatorLinestyle__Line = styled.View.withConfig({ displayName: 'SeparatorLinestyle__Line' })<{
+export const Line = styled.View.withConfig({ displayName: 'Line' })<{
   $colour: string;
 }>`
   position: absolute;
@@ -18,8 +18,8 @@ export const SeparatorLinestyle__Line = styled.View.withConfig({ displayName: 'S
   background-color: ${({ $colour }) => $colour};
 `;
 
-export const SeparatorLinestyle__TextBackground = styled.View.withConfig({
-  displayName: 'SeparatorLinestyle__TextBackground',
+export const TextBackground = styled.View.withConfig({
+  displayName: 'TextBackground',
 })<{ $colour: string }>`
   padding: 0 ${({ theme }) => theme.spacing.m}px;
   background-color: ${({ $colour }) => $colour};

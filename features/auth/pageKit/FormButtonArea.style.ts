@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const FormButtonAreastyle__Container = styled.View.withConfig({ displayName: 'FormButtonAreastyle__Container' })`
+export const Container = styled.View.withConfig({ displayName: 'Container' })`
   width: 100%;
   align-self: center;
   justify-content: center;

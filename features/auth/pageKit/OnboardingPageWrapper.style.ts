@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-export const OnboardingPageWrapperstyle__Header = styled.View.withConfig({
-  displayName: 'OnboardingPageWrapperstyle__Header',
+export const Header = styled.View.withConfig({
+  displayName: 'Header',
 })`
   align-items: center;
   width: 100%;

@@ -16,7 +16,7 @@ import { useTheme } from '@/design-system/theme/useTheme';
 import { StatusBar } from '@/design-system/navigation/StatusBar';
 
 import { ONBOARDING_TABLET_CONTENT_WIDTH } from './onboardingLayout';
-import { OnboardingPageWrapperstyle__Header } from './OnboardingPageWrapper.style';
+import { Header } from './OnboardingPageWrapper.style';
 import { TabletImageWrapper } from './TabletImageWrapper';
 import { usePreviousRoute } from './usePreviousRoute';
 
@@ -62,7 +62,7 @@ export function OnboardingPageWrapper({
               bounces={Platform.OS === 'ios' && isTablet}
               contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent }}
             >
-              <OnboardingPageWrapperstyle__Header>
+              <Header>
                 {Logo && !hideLogo ? (
                   <Spacer properties={['mb-l']} testID="onboarding-page-logo">
                     <Logo logoColour={isDarkMode ? colourScheme.baseWhite : colourScheme.primaryRegular} />
@@ -73,7 +73,7 @@ export function OnboardingPageWrapper({
                     {mainTitle}
                   </Text>
                 ) : null}
-              </OnboardingPageWrapperstyle__Header>
+              </Header>
               {children}
               {hasInlineBack ? (
                 <Spacer properties={['mt-l']}>

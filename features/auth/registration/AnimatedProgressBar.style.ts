@@ -3,8 +3,8 @@ import styled from 'styled-components/native';
 
 export const BAR_HEIGHT = 20;
 
-export const AnimatedProgressBarstyle__Track = styled.View.withConfig({
-  displayName: 'AnimatedProgressBarstyle__Track',
+export const Track = styled.View.withConfig({
+  displayName: 'Track',
 })`
   width: 100%;
   height: ${BAR_HEIGHT}px;
@@ -13,8 +13,8 @@ export const AnimatedProgressBarstyle__Track = styled.View.withConfig({
   background-color: ${({ theme }) => theme.colourScheme.surfaceDark};
 `;
 
-export const AnimatedProgressBarstyle__Fill = styled(Animated.View).withConfig({
-  displayName: 'AnimatedProgressBarstyle__Fill',
+export const Fill = styled(Animated.View).withConfig({
+  displayName: 'Fill',
 })`
   position: absolute;
   left: 0;

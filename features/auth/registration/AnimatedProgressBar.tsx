@@ -15,7 +15,7 @@ import { useTheme } from '@/design-system/theme/useTheme';
 
 import type { ProgressBarHandle } from '../login/ProgressHandle';
 
-import { AnimatedProgressBarstyle__Fill, AnimatedProgressBarstyle__Track } from './AnimatedProgressBar.style';
+import { Fill, Track } from './AnimatedProgressBar.style';
 import { DEFAULT_PROGRESS_SPEED, getProgressTarget, PROGRESS_COMPLETE, PROGRESS_TICK_MS } from './progressTargets';
 
 export type AnimatedProgressBarProps = {
@@ -93,9 +93,9 @@ export function AnimatedProgressBar({
         accessibilityValue={{ min: 0, max: PROGRESS_COMPLETE, now: 0 }}
         animatedProps={trackProps}
       >
-        <AnimatedProgressBarstyle__Track>
-          <AnimatedProgressBarstyle__Fill style={fillStyle} testID={generateTestId(testID, 'bar')} />
-        </AnimatedProgressBarstyle__Track>
+        <Track>
+          <Fill style={fillStyle} testID={generateTestId(testID, 'bar')} />
+        </Track>
       </Animated.View>
       <AnimatedReadOnlyText
         editable={false}

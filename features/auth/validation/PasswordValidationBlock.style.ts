@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const PasswordValidationBlockstyle__Row = styled.View`
+export const Row = styled.View`
   flex-direction: row;
   align-items: center;
   margin-bottom: ${({ theme }) => theme.spacing.xxs}px;

@@ -5,7 +5,7 @@ import { Spacer } from '@/design-system/layout/Spacer';
 import { Text } from '@/design-system/text/Text';
 
 import { getPasswordRuleFlag, getPasswordRuleLabel, getSingleRuleSentence, PASSWORD_RULE_ORDER } from './passwordRules';
-import { PasswordValidationBlockstyle__Row } from './PasswordValidationBlock.style';
+import { Row } from './PasswordValidationBlock.style';
 import { usePasswordValidation } from './usePasswordValidation';
 import { ValidationIconSwitcher } from './ValidationIconSwitcher';
 
@@ -33,12 +33,12 @@ export function PasswordValidationBlock({ passwordText }: { passwordText: string
         </Text>
       </Spacer>
       {PASSWORD_RULE_ORDER.filter((key) => requiredPolicyKeys.includes(key)).map((key) => (
-        <PasswordValidationBlockstyle__Row key={key} testID={`password-rule-${key}`}>
+        <Row key={key} testID={`password-rule-${key}`}>
           <ValidationIconSwitcher notValid={flags[getPasswordRuleFlag(key)] === true} text={passwordText} />
           <View style={{ flexShrink: 1 }}>
             <Text size="typeXs">{getPasswordRuleLabel(key, requiredPolicies)}</Text>
           </View>
-        </PasswordValidationBlockstyle__Row>
+        </Row>
       ))}
     </Spacer>
   );

@@ -5,7 +5,7 @@ import { CardInfoLabels } from '../labels/CardInfoLabels';
 import { isHorizontalOrLargeCardLayout, type CardLayoutType } from '../layout/CardLayoutType';
 import type { ContentItem } from '../types';
 
-import { Cardstyle__DisplayLabel, Cardstyle__InfoLabels } from './Card.style';
+import { DisplayLabel, InfoLabels } from './Card.style';
 import { CardTitle } from './CardTitle';
 import { useCardElements } from './useCardElements';
 
@@ -25,9 +25,9 @@ export function CardBody({ layout, content, small, imageHeight, testID }: CardBo
   return (
     <>
       {hasDisplayLabel ? (
-        <Cardstyle__DisplayLabel>
+        <DisplayLabel>
           <CardDisplayLabel text={content.card?.displayLabel ?? ''} />
-        </Cardstyle__DisplayLabel>
+        </DisplayLabel>
       ) : null}
       <CardTitle
         layout={layout}
@@ -39,12 +39,12 @@ export function CardBody({ layout, content, small, imageHeight, testID }: CardBo
         testID={testID}
       />
       {hasInfoLabels ? (
-        <Cardstyle__InfoLabels>
+        <InfoLabels>
           <CardInfoLabels
             content={content}
             maxLabelsToShow={isHorizontalOrLargeCardLayout(layout) ? ROW_LAYOUT_INFO_LABELS : undefined}
           />
-        </Cardstyle__InfoLabels>
+        </InfoLabels>
       ) : null}
     </>
   );

@@ -10,13 +10,7 @@ import { CardContextualMenu } from '../menu/CardContextualMenu';
 import { pluralise } from '../pluralise';
 import type { ContentItem } from '../types';
 
-import {
-  Cardstyle__Footer,
-  Cardstyle__FooterActions,
-  Cardstyle__FooterContents,
-  Cardstyle__FooterGap,
-  Cardstyle__FooterStart,
-} from './Card.style';
+import { Footer, FooterActions, FooterContents, FooterGap, FooterStart } from './Card.style';
 import { CardBookmark } from './CardBookmark';
 import { useCardElements } from './useCardElements';
 
@@ -32,19 +26,19 @@ export function CardFooter({ layout, content, small, isBatchLoaded }: CardFooter
   const isRow = isHorizontalOrLargeCardLayout(layout);
   const hasRowBookmark = hasBookmark && isRow;
   return (
-    <Cardstyle__Footer $isRow={isRow} testID="card-footer">
-      <Cardstyle__FooterContents>
-        <Cardstyle__FooterStart>
+    <Footer $isRow={isRow} testID="card-footer">
+      <FooterContents>
+        <FooterStart>
           {hasItemCount ? (
             <Text size={CARD_ITEM_COUNT_TEXT_SIZE} color="onSurfaceRegular" testID="card-item-count">
               {getItemCountText(content.itemCount ?? 0)}
             </Text>
           ) : null}
-          {hasItemCount && hasCardRatings ? <Cardstyle__FooterGap /> : null}
+          {hasItemCount && hasCardRatings ? <FooterGap /> : null}
           {hasCardRatings ? <CardRating aggregateRating={content.aggregateRating} isSmall={small} /> : null}
-        </Cardstyle__FooterStart>
+        </FooterStart>
         {hasRowBookmark || hasEllipsisMenu ? (
-          <Cardstyle__FooterActions>
+          <FooterActions>
             {hasRowBookmark ? (
               // Its own press area: a press beside the bookmark never opens the card.
               <Pressable accessible={false} onPress={ignorePress}>
@@ -52,9 +46,9 @@ export function CardFooter({ layout, content, small, isBatchLoaded }: CardFooter
               </Pressable>
             ) : null}
             {hasEllipsisMenu ? <CardContextualMenu content={content} isBatchLoaded={isBatchLoaded} /> : null}
-          </Cardstyle__FooterActions>
+          </FooterActions>
         ) : null}
-      </Cardstyle__FooterContents>
-    </Cardstyle__Footer>
+      </FooterContents>
+    </Footer>
   );
 }

@@ -4,7 +4,7 @@ import { CardContentTypeLabel } from '../labels/CardContentTypeLabel';
 import type { CardLayoutType } from '../layout/CardLayoutType';
 import type { ContentItem } from '../types';
 
-import { Cardstyle__LabelContainer, Cardstyle__LabelGap } from './Card.style';
+import { LabelContainer, LabelGap } from './Card.style';
 import { useCardElements } from './useCardElements';
 
 /** The member-recipe and exclusive labels above the body of a default card. */
@@ -12,10 +12,10 @@ export function CardHeader({ layout, content }: { layout: CardLayoutType; conten
   const { hasContentTypeLabel, hasUserRecipeLabel, hasExclusiveLabel } = useCardElements(layout, content);
   if (!hasContentTypeLabel) return null;
   return (
-    <Cardstyle__LabelContainer testID="card-header">
+    <LabelContainer testID="card-header">
       {hasUserRecipeLabel ? <CardContentTypeLabel type="MemberRecipe" /> : null}
-      {hasUserRecipeLabel && hasExclusiveLabel ? <Cardstyle__LabelGap /> : null}
+      {hasUserRecipeLabel && hasExclusiveLabel ? <LabelGap /> : null}
       {hasExclusiveLabel ? <CardContentTypeLabel type="Exclusive" /> : null}
-    </Cardstyle__LabelContainer>
+    </LabelContainer>
   );
 }

@@ -6,13 +6,13 @@ import { isHorizontalOrLargeCardLayout, type CardLayoutType } from '../layout/Ca
 import type { ContentItem } from '../types';
 
 import {
-  Cardstyle__Body,
-  Cardstyle__CardLayoutContainer,
-  Cardstyle__Layout,
-  Cardstyle__LowerWiderFooterWrapper,
-  Cardstyle__MainContainer,
-  Cardstyle__Media,
-  Cardstyle__OverlayMainContainer,
+  Body,
+  CardLayoutContainer,
+  Layout,
+  LowerWiderFooterWrapper,
+  MainContainer,
+  Media,
+  OverlayMainContainer,
 } from './Card.style';
 import { CardAboveLowerWiderFooter } from './CardAboveLowerWiderFooter';
 
@@ -52,40 +52,34 @@ export function CardLayout({
   }
   const main =
     layout === 'overlay' ? (
-      <Cardstyle__OverlayMainContainer>
+      <OverlayMainContainer>
         {header}
-        <Cardstyle__Body>{body}</Cardstyle__Body>
+        <Body>{body}</Body>
         {footer}
-      </Cardstyle__OverlayMainContainer>
+      </OverlayMainContainer>
     ) : (
-      <Cardstyle__MainContainer $isRow={isRow}>
+      <MainContainer $isRow={isRow}>
         {header}
-        <Cardstyle__Body>{body}</Cardstyle__Body>
+        <Body>{body}</Body>
         {layout === 'large' ? null : footer}
-      </Cardstyle__MainContainer>
+      </MainContainer>
     );
   return (
-    <Cardstyle__CardLayoutContainer
+    <CardLayoutContainer
       $background={backgroundColor ? colourScheme[backgroundColor] : undefined}
       $radius={borderRadius}
       $flex={isFullHeight}
     >
-      <Cardstyle__Layout
-        $isRow={isRow}
-        $width={width}
-        $height={height}
-        $hasInset={isRow && hasBodyPadding}
-        testID={testID}
-      >
-        <Cardstyle__Media $isRow={isRow}>{media}</Cardstyle__Media>
+      <Layout $isRow={isRow} $width={width} $height={height} $hasInset={isRow && hasBodyPadding} testID={testID}>
+        <Media $isRow={isRow}>{media}</Media>
         {main}
-      </Cardstyle__Layout>
+      </Layout>
       {layout === 'large' && content ? (
-        <Cardstyle__LowerWiderFooterWrapper>
+        <LowerWiderFooterWrapper>
           <CardAboveLowerWiderFooter content={content} width={width - 2 * spacing.xxs} />
           {footer}
-        </Cardstyle__LowerWiderFooterWrapper>
+        </LowerWiderFooterWrapper>
       ) : null}
-    </Cardstyle__CardLayoutContainer>
+    </CardLayoutContainer>
   );
 }

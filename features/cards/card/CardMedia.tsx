@@ -13,12 +13,7 @@ import { CollectionContext } from '../layout/CollectionContext';
 import { useCardSettings } from '../settings/useCardSettings';
 import type { ContentItem } from '../types';
 
-import {
-  Cardstyle__BookmarkOverlayContainer,
-  Cardstyle__CardMediaContainer,
-  Cardstyle__ImageContainer,
-  Cardstyle__ImageOverlayIcon,
-} from './Card.style';
+import { BookmarkOverlayContainer, CardMediaContainer, ImageContainer, ImageOverlayIcon } from './Card.style';
 import { CardBookmark } from './CardBookmark';
 import { CardParentGradient } from './CardParentGradient';
 import { withOpacity } from '@/design-system/theme/withOpacity';
@@ -60,9 +55,9 @@ export function CardMedia({
   const overlayIcon = content.card?.imageOverlayIcon;
 
   return (
-    <Cardstyle__CardMediaContainer $height={imageHeight} testID={generateTestId(testID, 'media')}>
+    <CardMediaContainer $height={imageHeight} testID={generateTestId(testID, 'media')}>
       {layout === 'overlay' ? <CardParentGradient width={imageWidth} height={imageHeight} /> : null}
-      <Cardstyle__ImageContainer $radius={isRow ? components.card.horizontalImageBorderRadius : undefined}>
+      <ImageContainer $radius={isRow ? components.card.horizontalImageBorderRadius : undefined}>
         <Image
           img={content.images?.thumbnail as ImageData | undefined}
           aspectRatio={content.images?.thumbnailAspectRatio}
@@ -71,7 +66,7 @@ export function CardMedia({
           testID={generateTestId(testID, 'image')}
         />
         {isStringDefined(overlayIcon) ? (
-          <Cardstyle__ImageOverlayIcon pointerEvents="none">
+          <ImageOverlayIcon pointerEvents="none">
             <PostFormatIcon
               postFormat={overlayIcon}
               size={Math.min(imageWidth / 3, OVERLAY_ICON_MAX_SIZE)}
@@ -79,22 +74,22 @@ export function CardMedia({
               circleColor={withOpacity(colourScheme.onSurfaceLight, 0.8)}
               testID={generateTestId(testID, 'image-overlay-icon')}
             />
-          </Cardstyle__ImageOverlayIcon>
+          </ImageOverlayIcon>
         ) : null}
         {isRow && content.contentType === 'userRecipe' ? <CardContentTypeLabel type="MemberRecipe" isOverlay /> : null}
         {isRow && content.isExclusive ? <CardContentTypeLabel type="Exclusive" isOverlay /> : null}
-      </Cardstyle__ImageContainer>
+      </ImageContainer>
       {hasOverlayBookmark ? (
         // Its own press area: a press beside the small bookmark never opens the card.
-        <Cardstyle__BookmarkOverlayContainer accessible={false} onPress={ignorePress}>
+        <BookmarkOverlayContainer accessible={false} onPress={ignorePress}>
           <CardBookmark
             content={content}
             showAsOverlay
             isBatchLoaded={isBatchLoaded}
             testID={generateTestId(testID, 'bookmark-button')}
           />
-        </Cardstyle__BookmarkOverlayContainer>
+        </BookmarkOverlayContainer>
       ) : null}
-    </Cardstyle__CardMediaContainer>
+    </CardMediaContainer>
   );
 }

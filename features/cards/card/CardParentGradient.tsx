@@ -3,7 +3,7 @@ import React from 'react';
 
 import { useTheme } from '@/design-system/theme/useTheme';
 
-import { Cardstyle__GradientContainer } from './Card.style';
+import { GradientContainer } from './Card.style';
 import { withOpacity } from '@/design-system/theme/withOpacity';
 
 /** Top to bottom: the opacity at the top, at 95 % of the way up, at 5 % of the way up and at the bottom edge. */
@@ -24,7 +24,7 @@ export function CardParentGradient({ width, height }: { width: number; height: n
   ];
   const locations = CARD_GRADIENT_STOPS.map(({ location }) => location) as [number, number, ...number[]];
   return (
-    <Cardstyle__GradientContainer pointerEvents="none">
+    <GradientContainer pointerEvents="none">
       <LinearGradient
         colors={colors}
         locations={locations}
@@ -33,6 +33,6 @@ export function CardParentGradient({ width, height }: { width: number; height: n
         style={{ width, height }}
         testID="card-gradient"
       />
-    </Cardstyle__GradientContainer>
+    </GradientContainer>
   );
 }

@@ -7,12 +7,7 @@ import { useTheme } from '@/design-system/theme/useTheme';
 import { isHorizontalOrLargeCardLayout, type CardLayoutType } from '../layout/CardLayoutType';
 import { getCardTitleSize } from '../layout/cardSizes';
 
-import {
-  Cardstyle__ImageContainer,
-  Cardstyle__MenuContainer,
-  Cardstyle__SkeletonBar,
-  Cardstyle__SkeletonBars,
-} from './Card.style';
+import { ImageContainer, MenuContainer, SkeletonBar, SkeletonBars } from './Card.style';
 import { CardLayout } from './CardLayout';
 
 const MENU_PLACEHOLDER_SIZE = 20;
@@ -42,25 +37,25 @@ export function CardSkeleton({
   const barHeight = typography[getCardTitleSize(layout, small)].fontSize;
   const bars = layout === 'horizontal' ? ['95%', '75%'] : ['95%', '95%', '75%'];
   const media = (
-    <Cardstyle__ImageContainer $radius={isRow ? components.card.horizontalImageBorderRadius : undefined}>
+    <ImageContainer $radius={isRow ? components.card.horizontalImageBorderRadius : undefined}>
       <Placeholder width={imageWidth} height={imageHeight} testID={generateTestId(testID, 'media')} />
-    </Cardstyle__ImageContainer>
+    </ImageContainer>
   );
   const body =
     layout === 'overlay' ? null : (
-      <Cardstyle__SkeletonBars>
+      <SkeletonBars>
         {bars.map((barWidth, index) => (
-          <Cardstyle__SkeletonBar key={index}>
+          <SkeletonBar key={index}>
             <Placeholder animated width={barWidth as `${number}%`} height={barHeight} />
-          </Cardstyle__SkeletonBar>
+          </SkeletonBar>
         ))}
-      </Cardstyle__SkeletonBars>
+      </SkeletonBars>
     );
   const footer =
     layout === 'overlay' ? (
-      <Cardstyle__MenuContainer>
+      <MenuContainer>
         <Placeholder animated width={MENU_PLACEHOLDER_SIZE} height={MENU_PLACEHOLDER_SIZE} />
-      </Cardstyle__MenuContainer>
+      </MenuContainer>
     ) : null;
   return (
     <CardLayout

@@ -10,7 +10,7 @@ import { isHorizontalOrLargeCardLayout, type CardLayoutType } from '../layout/Ca
 import { getCardTitleSize } from '../layout/cardSizes';
 import { useCardSettings } from '../settings/useCardSettings';
 
-import { Cardstyle__TitleContainer, Cardstyle__TitleIcon, Cardstyle__TitleWordContainer } from './Card.style';
+import { TitleContainer, TitleIcon, TitleWordContainer } from './Card.style';
 import { getOverlayCardNumberOfLines } from './getOverlayCardNumberOfLines';
 
 type CardTitleProps = {
@@ -57,28 +57,28 @@ export function CardTitle({
   const hasIcon = isStringDefined(titleIcon) && layout !== 'horizontal';
   const words = title.split(' ');
   return (
-    <Cardstyle__TitleContainer
+    <TitleContainer
       accessible
       accessibilityLabel={accessibilityTitle}
       testID={generateTestId(testID, 'title-container')}
     >
       {hasIcon ? (
-        <Cardstyle__TitleIcon testID={generateTestId(testID, 'title-icon')}>
+        <TitleIcon testID={generateTestId(testID, 'title-icon')}>
           <PostFormatIcon
             postFormat={titleIcon}
             size={small ? 17 : 22}
             iconColor={colourScheme.surfaceRegular}
             circleColor={colourScheme.onSurfaceLight}
           />
-        </Cardstyle__TitleIcon>
+        </TitleIcon>
       ) : null}
       {words.map((word, index) => (
-        <Cardstyle__TitleWordContainer key={`${index}-${word}`}>
+        <TitleWordContainer key={`${index}-${word}`}>
           <Text size={size} color="onSurfaceBase" fontWeight={isRow ? 'bold' : 'normal'}>
             {`${word} `}
           </Text>
-        </Cardstyle__TitleWordContainer>
+        </TitleWordContainer>
       ))}
-    </Cardstyle__TitleContainer>
+    </TitleContainer>
   );
 }

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const Cardstyle__CardInfoLabelRow = styled.View<{ $height: number; $isCentered: boolean }>`
+export const CardInfoLabelRow = styled.View<{ $height: number; $isCentered: boolean }>`
   flex-direction: row;
   flex-wrap: wrap;
   overflow: hidden;
@@ -8,12 +8,12 @@ export const Cardstyle__CardInfoLabelRow = styled.View<{ $height: number; $isCen
   justify-content: ${({ $isCentered }) => ($isCentered ? 'center' : 'flex-start')};
 `;
 
-export const Cardstyle__CardInfoLabelContainer = styled.View`
+export const CardInfoLabelContainer = styled.View`
   flex-direction: row;
   align-items: center;
   margin-right: ${({ theme }) => theme.spacing.xs}px;
 `;
 
-export const Cardstyle__CardInfoLabelText = styled.View<{ $hasIcon: boolean }>`
+export const CardInfoLabelText = styled.View<{ $hasIcon: boolean }>`
   margin-left: ${({ $hasIcon, theme }) => ($hasIcon ? theme.spacing.xxs : 0)}px;
 `;

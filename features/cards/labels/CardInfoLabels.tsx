@@ -6,11 +6,7 @@ import { CARD_INFO_LABELS_ICON_SIZE, CARD_INFO_LABELS_TEXT_SIZE } from '../layou
 import { useCardInfoLabelsHeight } from '../layout/useCardHeights';
 import type { ContentItem } from '../types';
 
-import {
-  Cardstyle__CardInfoLabelContainer,
-  Cardstyle__CardInfoLabelRow,
-  Cardstyle__CardInfoLabelText,
-} from './CardInfoLabels.style';
+import { CardInfoLabelContainer, CardInfoLabelRow, CardInfoLabelText } from './CardInfoLabels.style';
 import { getInfoLabelIcon } from './infoLabelIcons';
 
 type CardInfoLabelsProps = { content: ContentItem; maxLabelsToShow?: number; isCentered?: boolean };
@@ -21,18 +17,18 @@ export function CardInfoLabels({ content, maxLabelsToShow, isCentered = false }:
   const all = content.card?.infoLabels ?? [];
   const labels = maxLabelsToShow === undefined ? all : all.slice(0, maxLabelsToShow);
   return (
-    <Cardstyle__CardInfoLabelRow $height={height} $isCentered={isCentered} testID="card-info-labels">
+    <CardInfoLabelRow $height={height} $isCentered={isCentered} testID="card-info-labels">
       {labels.map((label, index) => {
         const Icon = getInfoLabelIcon(label.type);
         return (
-          <Cardstyle__CardInfoLabelContainer key={`${label.type}-${index}`} testID={`info-label-${label.type}`}>
+          <CardInfoLabelContainer key={`${label.type}-${index}`} testID={`info-label-${label.type}`}>
             {Icon ? <Icon size={CARD_INFO_LABELS_ICON_SIZE} testID={`info-label-icon-${label.type}`} /> : null}
-            <Cardstyle__CardInfoLabelText $hasIcon={Icon !== undefined}>
+            <CardInfoLabelText $hasIcon={Icon !== undefined}>
               <Text size={CARD_INFO_LABELS_TEXT_SIZE}>{label.label}</Text>
-            </Cardstyle__CardInfoLabelText>
-          </Cardstyle__CardInfoLabelContainer>
+            </CardInfoLabelText>
+          </CardInfoLabelContainer>
         );
       })}
-    </Cardstyle__CardInfoLabelRow>
+    </CardInfoLabelRow>
   );
 }

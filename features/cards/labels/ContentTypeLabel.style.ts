@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const ContentTypeLabelstyle__Container = styled.View<{
+export const Container = styled.View<{
   $background: string;
   $border: string;
   $verticalPadding: number;
@@ -15,7 +15,7 @@ export const ContentTypeLabelstyle__Container = styled.View<{
   background-color: ${({ $background }) => $background};
 `;
 
-export const ContentTypeLabelstyle__OverlayContainer = styled.View<{
+export const OverlayContainer = styled.View<{
   $background: string;
   $border: string;
   $verticalPadding: number;

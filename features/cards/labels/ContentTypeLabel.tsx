@@ -11,7 +11,7 @@ import {
   getLabelTextColour,
   type ContentTypeLabelType,
 } from './contentTypeLabel';
-import { ContentTypeLabelstyle__Container, ContentTypeLabelstyle__OverlayContainer } from './ContentTypeLabel.style';
+import { Container, OverlayContainer } from './ContentTypeLabel.style';
 
 export type ContentTypeLabelProps = {
   type: ContentTypeLabelType;
@@ -43,18 +43,18 @@ export function ContentTypeLabel({
   const border = colourScheme[getLabelBorderColour(type)];
   if (isOverlay) {
     return (
-      <ContentTypeLabelstyle__OverlayContainer
+      <OverlayContainer
         $background={background}
         $border={border}
         $verticalPadding={spacing[verticalPadding]}
         testID="overlay-label-container"
       >
         {text}
-      </ContentTypeLabelstyle__OverlayContainer>
+      </OverlayContainer>
     );
   }
   return (
-    <ContentTypeLabelstyle__Container
+    <Container
       $background={background}
       $border={border}
       $verticalPadding={spacing[verticalPadding]}
@@ -62,6 +62,6 @@ export function ContentTypeLabel({
       testID="label-container"
     >
       {text}
-    </ContentTypeLabelstyle__Container>
+    </Container>
   );
 }

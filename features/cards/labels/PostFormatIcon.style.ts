@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const PostFormatIconstyle__Circle = styled.View<{ $size: number; $colour: string }>`
+export const Circle = styled.View<{ $size: number; $colour: string }>`
   width: ${({ $size }) => $size}px;
   height: ${({ $size }) => $size}px;
   border-radius: ${({ $size }) => $size / 2}px;

@@ -4,7 +4,7 @@ import type { IconComponent } from '@/design-system/icons/withSvgIcon';
 
 import { CameraIcon, MicrophoneIcon, PlayIcon, QuoteIcon } from './labelIcons';
 import { getPostFormatIconSize, isPostFormat, type PostFormat } from './postFormat';
-import { PostFormatIconstyle__Circle } from './PostFormatIcon.style';
+import { Circle } from './PostFormatIcon.style';
 
 const ICONS: Record<PostFormat, IconComponent> = {
   video: PlayIcon,
@@ -26,8 +26,8 @@ export function PostFormatIcon({ postFormat, size, iconColor, circleColor, testI
   if (!isPostFormat(postFormat)) return null;
   const Icon = ICONS[postFormat];
   return (
-    <PostFormatIconstyle__Circle $size={size} $colour={circleColor} testID={testID}>
+    <Circle $size={size} $colour={circleColor} testID={testID}>
       <Icon size={getPostFormatIconSize(size)} color={iconColor} testID={`post-format-${postFormat}`} />
-    </PostFormatIconstyle__Circle>
+    </Circle>
   );
 }

@@ -7,7 +7,7 @@ import { LineSeparator } from '@/design-system/page/LineSeparator';
 import type { SpacingToken } from '@/design-system/theme/themeTypes';
 import { useTheme } from '@/design-system/theme/useTheme';
 
-const CardLineSeparatorstyle__StyledSpacer = styled(Spacer)`
+const StyledSpacer = styled(Spacer)`
   width: 100%;
 `;
 
@@ -34,11 +34,11 @@ export function getCardLineSeparatorSpacing(
 export function CardLineSeparator({ isFirstItem, isLastItem, testID, itemSpacing }: CardLineSeparatorProps) {
   const { hasSeparator } = useTheme().components.card;
   return (
-    <CardLineSeparatorstyle__StyledSpacer
+    <StyledSpacer
       properties={getCardLineSeparatorSpacing(hasSeparator, { isFirstItem, isLastItem }, itemSpacing)}
       testID={testID}
     >
       {hasSeparator ? <LineSeparator /> : null}
-    </CardLineSeparatorstyle__StyledSpacer>
+    </StyledSpacer>
   );
 }

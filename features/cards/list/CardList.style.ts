@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
 
-export const CardListstyle__Container = styled.View`
+export const Container = styled.View`
   flex-grow: 1;
 `;

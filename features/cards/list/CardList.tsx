@@ -22,7 +22,7 @@ import type { ContentItem } from '../types';
 import { BaseContainerGutter } from './BaseContainerGutter';
 import { CardLineSeparator } from './CardLineSeparator';
 import { CardListItem, type CardListEntry } from './CardListItem';
-import { CardListstyle__Container } from './CardList.style';
+import { Container } from './CardList.style';
 import { CardSeparator } from './CardSeparator';
 import { useCardListOptimisationProps } from './useCardListOptimisationProps';
 
@@ -158,7 +158,7 @@ export function CardList({
       numberOfItems={Math.min(entries.length, optimisation.initialNumToRender)}
     >
       <FeatureAnalyticsProvider feature={`${horizontal ? 'horizontal' : 'vertical'}_card_list`}>
-        <CardListstyle__Container testID={testID}>
+        <Container testID={testID}>
           <FlatList<CardListEntry>
             key={`columns-${columns}`}
             testID={generateTestId(testID, 'list')}
@@ -182,7 +182,7 @@ export function CardList({
             onViewableItemsChanged={onViewableItemsChanged}
             {...optimisation}
           />
-        </CardListstyle__Container>
+        </Container>
       </FeatureAnalyticsProvider>
     </LayoutTraceProvider>
   );

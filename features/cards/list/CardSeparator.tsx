@@ -2,9 +2,9 @@ import React from 'react';
 
 import type { SpacingToken } from '@/design-system/theme/themeTypes';
 
-import { CardSeparatorstyle__Separator } from './CardSeparator.style';
+import { Separator } from './CardSeparator.style';
 
 /** A square gap of the spacing token: across in a row of cards, down between rows. */
 export function CardSeparator({ testID, itemSpacing }: { testID?: string; itemSpacing: SpacingToken }) {
-  return <CardSeparatorstyle__Separator $spacing={itemSpacing} testID={testID} />;
+  return <Separator $spacing={itemSpacing} testID={testID} />;
 }

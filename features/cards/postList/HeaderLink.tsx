@@ -7,7 +7,7 @@ import { Text } from '@/design-system/text/Text';
 
 export type HeaderLinkProps = { text: string; onPress: () => void; pathname?: string };
 
-const HeaderLinkstyle__Container = styled.View`
+const Container = styled.View`
   margin-top: ${({ theme }) => theme.spacing.xxs}px;
   margin-left: ${({ theme }) => theme.spacing.xs}px;
 `;
@@ -20,12 +20,12 @@ export function HeaderLink({ text, onPress, pathname }: HeaderLinkProps) {
     onPress();
   };
   return (
-    <HeaderLinkstyle__Container>
+    <Container>
       <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={press} testID="header-link">
         <Text size="typeM" fontWeight="500" color="secondaryRegular">
           {text}
         </Text>
       </Pressable>
-    </HeaderLinkstyle__Container>
+    </Container>
   );
 }

@@ -7,17 +7,17 @@ import { Text } from '@/design-system/text/Text';
 
 import { HeaderLink, type HeaderLinkProps } from './HeaderLink';
 
-const HeaderSectionstyle__Row = styled.View`
+const Row = styled.View`
   flex-direction: row;
   align-items: flex-start;
   margin-bottom: ${({ theme }) => theme.spacing.xs}px;
 `;
 
-const HeaderSectionstyle__Texts = styled.View`
+const Texts = styled.View`
   flex: 1;
 `;
 
-const HeaderSectionstyle__Description = styled.View`
+const Description = styled.View`
   margin-top: ${({ theme }) => theme.spacing.xxs}px;
 `;
 
@@ -36,21 +36,21 @@ export function HeaderSection({ title, description, headerLink, children }: Head
   return (
     <>
       <BaseContainer>
-        <HeaderSectionstyle__Row testID="post-list-header">
-          <HeaderSectionstyle__Texts>
+        <Row testID="post-list-header">
+          <Texts>
             {hasTitle ? (
               <Text size="headlineM" color="primaryRegular" accessibilityRole="header">
                 {title}
               </Text>
             ) : null}
             {hasDescription ? (
-              <HeaderSectionstyle__Description>
+              <Description>
                 <Text size="typeL">{description}</Text>
-              </HeaderSectionstyle__Description>
+              </Description>
             ) : null}
-          </HeaderSectionstyle__Texts>
+          </Texts>
           {headerLink ? <HeaderLink {...headerLink} /> : null}
-        </HeaderSectionstyle__Row>
+        </Row>
       </BaseContainer>
       {children}
     </>

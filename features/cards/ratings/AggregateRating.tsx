@@ -8,11 +8,7 @@ import type { ColourToken } from '@/design-system/theme/themeTypes';
 
 import { pluralise } from '../pluralise';
 
-import {
-  AggregateRatingstyle__Container,
-  AggregateRatingstyle__Count,
-  AggregateRatingstyle__RateNowContainer,
-} from './AggregateRating.style';
+import { Container, Count, RateNowContainer } from './AggregateRating.style';
 import { StarRating } from './StarRating';
 
 export const RATE_NOW_TEXT = 'Rate now';
@@ -59,7 +55,7 @@ export function AggregateRating({
   };
 
   return (
-    <AggregateRatingstyle__Container $minHeight={minHeight ?? starSize} testID={testID}>
+    <Container $minHeight={minHeight ?? starSize} testID={testID}>
       {isHidden ? null : (
         <>
           <StarRating
@@ -71,25 +67,21 @@ export function AggregateRating({
             testID={generateTestId(testID, 'stars')}
           />
           {isSmall ? null : (
-            <AggregateRatingstyle__Count>
+            <Count>
               <Text size="typeM" testID={generateTestId(testID, 'count')}>
                 {getRatingCountText(numberOfRatings, suffix)}
               </Text>
-            </AggregateRatingstyle__Count>
+            </Count>
           )}
           {onCallToActionPress ? (
-            <AggregateRatingstyle__RateNowContainer
-              accessibilityRole="button"
-              accessibilityLabel={RATE_NOW_TEXT}
-              onPress={rateNow}
-            >
+            <RateNowContainer accessibilityRole="button" accessibilityLabel={RATE_NOW_TEXT} onPress={rateNow}>
               <Text size="typeM" color="secondaryRegular" underline>
                 {RATE_NOW_TEXT}
               </Text>
-            </AggregateRatingstyle__RateNowContainer>
+            </RateNowContainer>
           ) : null}
         </>
       )}
-    </AggregateRatingstyle__Container>
+    </Container>
   );
 }

@@ -1,10 +1,10 @@
 import styled from 'styled-components/native';
 
-export const StarRatingstyle__Container = styled.View<{ $isSmall: boolean }>`
+export const Container = styled.View<{ $isSmall: boolean }>`
   flex-direction: row;
   align-items: ${({ $isSmall }) => ($isSmall ? 'center' : 'flex-start')};
 `;
 
-export const StarRatingstyle__SmallGap = styled.View`
+export const SmallGap = styled.View`
   width: ${({ theme }) => theme.spacing.xs}px;
 `;

@@ -19,7 +19,7 @@ import {
   getStarIcons,
   type StarIconKind,
 } from './starRatingRules';
-import { StarRatingstyle__Container, StarRatingstyle__SmallGap } from './StarRating.style';
+import { Container, SmallGap } from './StarRating.style';
 
 export type StarRatingProps = {
   bestRating: number | undefined;
@@ -83,23 +83,17 @@ export function StarRating({
 
   if (isSmall) {
     return (
-      <StarRatingstyle__Container
-        $isSmall
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={label}
-        testID={testID}
-      >
+      <Container $isSmall accessible accessibilityRole="image" accessibilityLabel={label} testID={testID}>
         <StarFullIcon size={starSize} color={colour} />
-        <StarRatingstyle__SmallGap />
+        <SmallGap />
         <Text size="typeM" testID={generateTestId(testID, 'value')}>{`${value}/${bestRating ?? ''}`}</Text>
-      </StarRatingstyle__Container>
+      </Container>
     );
   }
 
   const icons = getStarIcons(value, bestRating ?? 0);
   return (
-    <StarRatingstyle__Container
+    <Container
       $isSmall={false}
       accessible={!isInteractive}
       // A label needs a role on the web; read-only stars are one picture of the rating.
@@ -128,6 +122,6 @@ export function StarRating({
           </Pressable>
         );
       })}
-    </StarRatingstyle__Container>
+    </Container>
   );
 }

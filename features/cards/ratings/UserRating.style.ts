@@ -1,21 +1,21 @@
 import styled from 'styled-components/native';
 
-export const UserRatingstyle__Container = styled.View`
+export const Container = styled.View`
   flex-direction: column;
   align-items: center;
 `;
 
-export const UserRatingstyle__AggregateRatingContainer = styled.View`
+export const AggregateRatingContainer = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: center;
   margin-top: ${({ theme }) => theme.spacing.m}px;
 `;
 
-export const UserRatingstyle__Gap = styled.View`
+export const Gap = styled.View`
   width: ${({ theme }) => theme.spacing.xs}px;
 `;
 
-export const UserRatingstyle__Error = styled.View`
+export const Error = styled.View`
   margin-top: ${({ theme }) => theme.spacing.xs}px;
 `;

@@ -8,12 +8,7 @@ import { AggregateRating } from './AggregateRating';
 import { RATINGS_READ_FAILED_MESSAGE } from './ratingMessages';
 import { StarRating } from './StarRating';
 import { useRatings } from './useRatings';
-import {
-  UserRatingstyle__AggregateRatingContainer,
-  UserRatingstyle__Container,
-  UserRatingstyle__Error,
-  UserRatingstyle__Gap,
-} from './UserRating.style';
+import { AggregateRatingContainer, Container, Error, Gap } from './UserRating.style';
 
 export const USER_RATING_STAR_SIZE = 35;
 
@@ -38,7 +33,7 @@ export function UserRating({ uid, testID, onUserRating }: UserRatingProps) {
   );
 
   return (
-    <UserRatingstyle__Container testID={testID}>
+    <Container testID={testID}>
       <StarRating
         isInteractive
         starSize={USER_RATING_STAR_SIZE}
@@ -49,7 +44,7 @@ export function UserRating({ uid, testID, onUserRating }: UserRatingProps) {
         testID={generateTestId(testID, 'interactive')}
       />
       {isError ? (
-        <UserRatingstyle__Error>
+        <Error>
           <Text
             size="typeM"
             color="errorRegular"
@@ -58,19 +53,19 @@ export function UserRating({ uid, testID, onUserRating }: UserRatingProps) {
           >
             {RATINGS_READ_FAILED_MESSAGE}
           </Text>
-        </UserRatingstyle__Error>
+        </Error>
       ) : null}
-      <UserRatingstyle__AggregateRatingContainer testID={generateTestId(testID, 'aggregate')}>
+      <AggregateRatingContainer testID={generateTestId(testID, 'aggregate')}>
         <Text size="typeM" fontWeight="bold">
           Overall
         </Text>
-        <UserRatingstyle__Gap />
+        <Gap />
         <AggregateRating
           suffix="rating"
           numberOfRatings={ratings?.totalRatings}
           rating={ratings?.aggregateRating.value}
         />
-      </UserRatingstyle__AggregateRatingContainer>
-    </UserRatingstyle__Container>
+      </AggregateRatingContainer>
+    </Container>
   );
 }

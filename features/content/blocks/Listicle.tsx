@@ -4,12 +4,12 @@ import styled from 'styled-components/native';
 import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
 
-const Row = styled.View.withConfig({ displayName: 'Listiclestyle__Row' })`
+const Row = styled.View.withConfig({ displayName: 'Row' })`
   flex-direction: row;
   align-items: flex-start;
 `;
 
-const Circle = styled.View.withConfig({ displayName: 'Listiclestyle__Circle' })<{ $diameter: number }>`
+const Circle = styled.View.withConfig({ displayName: 'Circle' })<{ $diameter: number }>`
   width: ${({ $diameter }) => $diameter}px;
   height: ${({ $diameter }) => $diameter}px;
   border-radius: ${({ $diameter }) => $diameter / 2}px;
@@ -19,7 +19,7 @@ const Circle = styled.View.withConfig({ displayName: 'Listiclestyle__Circle' })<
   margin-right: ${({ theme }) => theme.spacing.xs}px;
 `;
 
-const Value = styled.View.withConfig({ displayName: 'Listiclestyle__Value' })`
+const Value = styled.View.withConfig({ displayName: 'Value' })`
   flex: 1;
 `;
 

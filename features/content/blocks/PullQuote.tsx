@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Text } from '@/design-system/text/Text';
 
-const Rule = styled.View.withConfig({ displayName: 'PullQuotestyle__Rule' })`
+const Rule = styled.View.withConfig({ displayName: 'Rule' })`
   border-top-width: 1px;
   border-bottom-width: 1px;
   border-color: ${({ theme }) => theme.colourScheme.surfaceDark};

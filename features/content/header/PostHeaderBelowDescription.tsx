@@ -6,7 +6,7 @@ import { Text } from '@/design-system/text/Text';
 import { ScrollTo } from '@/features/content/blocks/html/HtmlAnchors';
 
 import type { PostHeaderBlockProps } from './PostHeaderAboveDescription';
-import { PostHeaderContentstyle__LabelRow } from './PostHeaderContent.style';
+import { LabelRow } from './PostHeaderContent.style';
 import { getAuthorNames, getPublishedDate } from './postHeaderFields';
 import { postHeaderSlots } from './postHeaderSlots';
 import { REACTIONS_ANCHOR } from './reactionsAnchor';
@@ -34,11 +34,11 @@ export function PostHeaderBelowDescription({ content, spacing }: Omit<PostHeader
     <Spacer properties={spacing} testID="post-header-byline-block">
       <Stack spacingY="m" noFlex>
         {parts.length > 0 ? (
-          <PostHeaderContentstyle__LabelRow>
+          <LabelRow>
             <Text size="typeM" color="onSurfaceLight" selectable testID="post-header-byline">
               {parts.join(BYLINE_SEPARATOR)}
             </Text>
-          </PostHeaderContentstyle__LabelRow>
+          </LabelRow>
         ) : null}
         {hasReactions && ReactionsTotalCount ? (
           <ScrollTo target={REACTIONS_ANCHOR}>

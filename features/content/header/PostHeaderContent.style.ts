@@ -1,11 +1,11 @@
 import styled from 'styled-components/native';
 
-export const PostHeaderContentstyle__Container = styled.View<{ $maxWidth: number }>`
+export const Container = styled.View<{ $maxWidth: number }>`
   max-width: ${({ $maxWidth }) => $maxWidth}px;
 `;
 
 /** The wrapping row of the content-type label, also used by the byline. */
-export const PostHeaderContentstyle__LabelRow = styled.View`
+export const LabelRow = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
   align-items: center;

@@ -10,7 +10,7 @@ import type { ContentTypeLabelType } from '@/features/cards/labels/contentTypeLa
 import { AggregateRating } from '@/features/cards/ratings/AggregateRating';
 
 import { getPostLabels, getSponsor } from './postHeaderFields';
-import { PostHeaderContentstyle__Container, PostHeaderContentstyle__LabelRow } from './PostHeaderContent.style';
+import { Container, LabelRow } from './PostHeaderContent.style';
 import { PostLabels } from './PostLabels';
 import { PostSponsor } from './PostSponsor';
 
@@ -38,12 +38,12 @@ export function PostHeaderContent({
   const openRating = useCallback(() => open({ uid: content.uid }), [open, content.uid]);
 
   return (
-    <PostHeaderContentstyle__Container $maxWidth={contentWidth} testID="post-header-title-block">
+    <Container $maxWidth={contentWidth} testID="post-header-title-block">
       {contentTypeLabel ? (
         <Spacer properties={['mt-xs']}>
-          <PostHeaderContentstyle__LabelRow>
+          <LabelRow>
             <ContentTypeLabel type={contentTypeLabel} />
-          </PostHeaderContentstyle__LabelRow>
+          </LabelRow>
         </Spacer>
       ) : null}
       {!isTablet && sponsor ? (
@@ -70,6 +70,6 @@ export function PostHeaderContent({
           ) : null}
         </Spacer>
       ) : null}
-    </PostHeaderContentstyle__Container>
+    </Container>
   );
 }

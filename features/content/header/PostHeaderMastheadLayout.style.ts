@@ -1,11 +1,11 @@
 import styled from 'styled-components/native';
 
-export const PostHeaderMastheadLayoutstyle__Row = styled.View`
+export const Row = styled.View`
   flex-direction: row;
   align-items: flex-end;
 `;
 
-export const PostHeaderMastheadLayoutstyle__TextColumn = styled.View<{ $hasMedia: boolean }>`
+export const TextColumn = styled.View<{ $hasMedia: boolean }>`
   flex: 1;
   margin-left: ${({ theme, $hasMedia }) => ($hasMedia ? theme.spacing.m : 0)}px;
 `;

@@ -12,10 +12,7 @@ import { HERO_VIDEO_TABLET_WIDTH, HeroVideo } from './HeroVideo';
 import { PostHeaderContent } from './PostHeaderContent';
 import type { PostHeaderLayoutProps } from './PostHeaderImageLedLayout';
 import { getHeroImage, getHeroVideo, getSponsor, getVideoType, hasVideoRecord } from './postHeaderFields';
-import {
-  PostHeaderMastheadLayoutstyle__Row,
-  PostHeaderMastheadLayoutstyle__TextColumn,
-} from './PostHeaderMastheadLayout.style';
+import { Row, TextColumn } from './PostHeaderMastheadLayout.style';
 import { PostSponsor } from './PostSponsor';
 
 const HERO_IMAGE_TABLET_WIDTH = 200;
@@ -55,7 +52,7 @@ export function PostHeaderMastheadLayout({ content, contentTypeLabel }: PostHead
   return (
     <Spacer properties={['mt-m']}>
       <BaseContainer testID="post-header-masthead">
-        <PostHeaderMastheadLayoutstyle__Row>
+        <Row>
           <Spacer testID="post-header-media-column">
             {sponsor ? (
               <Spacer properties={['mb-l']}>
@@ -68,7 +65,7 @@ export function PostHeaderMastheadLayout({ content, contentTypeLabel }: PostHead
             ) : null}
             {hero ? <ImageCaption img={hero} /> : null}
           </Spacer>
-          <PostHeaderMastheadLayoutstyle__TextColumn $hasMedia={hasMedia} testID="post-header-text-column">
+          <TextColumn $hasMedia={hasMedia} testID="post-header-text-column">
             <PostHeaderContent
               content={content}
               contentWidth={textWidth}
@@ -81,8 +78,8 @@ export function PostHeaderMastheadLayout({ content, contentTypeLabel }: PostHead
                 </Text>
               </Spacer>
             </PostHeaderContent>
-          </PostHeaderMastheadLayoutstyle__TextColumn>
-        </PostHeaderMastheadLayoutstyle__Row>
+          </TextColumn>
+        </Row>
       </BaseContainer>
     </Spacer>
   );

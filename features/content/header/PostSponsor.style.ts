@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const PostSponsorstyle__LogoBox = styled.View`
+export const LogoBox = styled.View`
   align-self: flex-start;
   background-color: ${({ theme }) => theme.colourScheme.baseWhite};
   margin-bottom: ${({ theme }) => theme.spacing.xs}px;

@@ -4,7 +4,7 @@ import { Image } from '@/design-system/image/Image';
 import { Text } from '@/design-system/text/Text';
 
 import type { ContentSponsor } from './postHeaderFields';
-import { PostSponsorstyle__LogoBox } from './PostSponsor.style';
+import { LogoBox } from './PostSponsor.style';
 
 export const SPONSOR_LOGO_HEIGHT = 40;
 
@@ -21,14 +21,14 @@ export function PostSponsor({ sponsor }: { sponsor?: ContentSponsor }) {
   return (
     <>
       {sponsor.logo && aspectRatio !== undefined ? (
-        <PostSponsorstyle__LogoBox testID="post-sponsor-logo">
+        <LogoBox testID="post-sponsor-logo">
           <Image
             img={sponsor.logo}
             aspectRatio={aspectRatio}
             maxWidth={SPONSOR_LOGO_HEIGHT / aspectRatio}
             hideCaption
           />
-        </PostSponsorstyle__LogoBox>
+        </LogoBox>
       ) : null}
       <Text size="typeM" fontWeight="bold" color="primaryRegular" testID="post-sponsor-text">
         {`${sponsor.prefix ?? ''} ${sponsor.title ?? ''}`}

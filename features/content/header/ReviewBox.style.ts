@@ -1,12 +1,12 @@
 import styled from 'styled-components/native';
 
-export const ReviewBoxstyle__Box = styled.View`
+export const Box = styled.View`
   background-color: ${({ theme }) => theme.colourScheme.surfaceDark};
   border-radius: 6px;
   padding: ${({ theme }) => theme.spacing.xs}px;
 `;
 
-export const ReviewBoxstyle__Footer = styled.View`
+export const Footer = styled.View`
   flex-direction: row;
   align-items: center;
   margin-top: ${({ theme }) => theme.spacing.xs}px;

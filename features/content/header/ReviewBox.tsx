@@ -3,7 +3,7 @@ import React from 'react';
 import { generateTestId } from '@/design-system/layout/generateTestId';
 import { TextCollapser } from '@/design-system/textCollapser/TextCollapser';
 
-import { ReviewBoxstyle__Box } from './ReviewBox.style';
+import { Box } from './ReviewBox.style';
 import { ReviewBoxFooter } from './ReviewBoxFooter';
 
 export type ReviewBoxProps = {
@@ -18,7 +18,7 @@ export type ReviewBoxProps = {
 /** A boxed review: its text collapsed to three lines with the prefix in bold, then stars and author. */
 export function ReviewBox({ contentWidth, prefix, content, rating, author, testID }: ReviewBoxProps) {
   return (
-    <ReviewBoxstyle__Box testID={testID}>
+    <Box testID={testID}>
       <TextCollapser
         text={content}
         prefix={prefix}
@@ -26,6 +26,6 @@ export function ReviewBox({ contentWidth, prefix, content, rating, author, testI
         testID={generateTestId(testID, 'text-collapser')}
       />
       <ReviewBoxFooter author={author} rating={rating} testID={testID} />
-    </ReviewBoxstyle__Box>
+    </Box>
   );
 }

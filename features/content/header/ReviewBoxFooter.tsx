@@ -4,7 +4,7 @@ import { generateTestId } from '@/design-system/layout/generateTestId';
 import { Text } from '@/design-system/text/Text';
 import { StarRating } from '@/features/cards/ratings/StarRating';
 
-import { ReviewBoxstyle__Footer } from './ReviewBox.style';
+import { Footer } from './ReviewBox.style';
 
 // Reviews are always out of five, whatever the app's own rating scale.
 const REVIEW_BEST_RATING = 5;
@@ -18,7 +18,7 @@ export function ReviewBoxFooter({ author, rating, testID }: ReviewBoxFooterProps
   const hasAuthor = author !== undefined && author !== '';
   if (!hasRating && !hasAuthor) return null;
   return (
-    <ReviewBoxstyle__Footer testID={generateTestId(testID, 'footer')}>
+    <Footer testID={generateTestId(testID, 'footer')}>
       {hasRating ? (
         <StarRating
           rating={rating}
@@ -33,6 +33,6 @@ export function ReviewBoxFooter({ author, rating, testID }: ReviewBoxFooterProps
           {author}
         </Text>
       ) : null}
-    </ReviewBoxstyle__Footer>
+    </Footer>
   );
 }

@@ -1,11 +1,11 @@
 import styled from 'styled-components/native';
 
-export const KeepAwakeToggleContainer = styled.View.withConfig({ displayName: 'KeepAwakeTogglestyle__Container' })`
+export const KeepAwakeToggleContainer = styled.View.withConfig({ displayName: 'KeepAwakeToggleContainer' })`
   flex-direction: row;
 `;
 
 export const KeepAwakeToggleTitleWrapper = styled.View.withConfig({
-  displayName: 'KeepAwakeTogglestyle__TitleWrapper',
+  displayName: 'KeepAwakeToggleTitleWrapper',
 })`
   justify-content: center;
 `;

@@ -12,7 +12,7 @@ const INSET = theme.spacing.xxs;
 export const SWITCH_DOT_TRAVEL = MIN_TOUCHABLE_DIMENSION - 2 * INSET - DOT_SIZE - 2 * INSET;
 
 export const SwitchButtonContainer = styled.Pressable.withConfig({
-  displayName: 'SwitchButtonstyle__Container',
+  displayName: 'SwitchButtonContainer',
 })`
   width: ${MIN_TOUCHABLE_DIMENSION}px;
   height: ${MIN_TOUCHABLE_DIMENSION}px;
@@ -22,7 +22,7 @@ export const SwitchButtonContainer = styled.Pressable.withConfig({
 `;
 
 export const SwitchOuter = styled(Animated.View).withConfig({
-  displayName: 'SwitchButtonstyle__SwitchOuter',
+  displayName: 'SwitchOuter',
 })`
   align-self: stretch;
   padding: ${({ theme }) => theme.spacing.xxs}px;
@@ -30,7 +30,7 @@ export const SwitchOuter = styled(Animated.View).withConfig({
 `;
 
 export const SwitchInner = styled(Animated.View).withConfig({
-  displayName: 'SwitchButtonstyle__SwitchInner',
+  displayName: 'SwitchInner',
 })`
   width: ${DOT_SIZE}px;
   height: ${DOT_SIZE}px;

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 import { MIN_TOUCHABLE_DIMENSION } from '@/design-system/layout/layoutConstants';
 
 export const PostPageLoadingSkeletonImage = styled.View.withConfig({
-  displayName: 'PostPagestyle__PostPageLoadingSkeletonImage',
+  displayName: 'PostPageLoadingSkeletonImage',
 })<{ $height: number }>`
   height: ${({ $height }) => $height}px;
   background-color: ${({ theme }) => theme.colourScheme.surfaceRegular};
@@ -11,13 +11,13 @@ export const PostPageLoadingSkeletonImage = styled.View.withConfig({
 
 /** Lines the switch up with the header's icons, which stand centred in a touch target. */
 export const KeepAwakeToggleWrapper = styled.View.withConfig({
-  displayName: 'PostPagestyle__KeepAwakeToggleWrapper',
+  displayName: 'KeepAwakeToggleWrapper',
 })<{ $iconSize: number }>`
   margin-right: ${({ $iconSize }) => (MIN_TOUCHABLE_DIMENSION - $iconSize) / 2}px;
 `;
 
 export const PostPageSkeletonColumn = styled.View.withConfig({
-  displayName: 'PostPagestyle__PostPageSkeletonColumn',
+  displayName: 'PostPageSkeletonColumn',
 })`
   gap: ${({ theme }) => theme.spacing.l}px;
 `;

@@ -5,7 +5,7 @@ import { type ColourValue } from '@/design-system/theme/themeTypes';
 /** Translucent badges are drawn at 80 % of their colour. */
 const OVERLAY_OPACITY_HEX = 'CC';
 
-export const OverlayWrapper = styled.View.withConfig({ displayName: 'Bookmarkstyle__OverlayWrapper' })<{
+export const OverlayWrapper = styled.View.withConfig({ displayName: 'OverlayWrapper' })<{
   $colour: ColourValue;
   $translucent: boolean;
   $size: number;
@@ -18,7 +18,7 @@ export const OverlayWrapper = styled.View.withConfig({ displayName: 'Bookmarksty
   background-color: ${({ $colour, $translucent }) => ($translucent ? `${$colour}${OVERLAY_OPACITY_HEX}` : $colour)};
 `;
 
-export const WhitespaceReserver = styled.View.withConfig({ displayName: 'Bookmarkstyle__WhitespaceReserver' })<{
+export const WhitespaceReserver = styled.View.withConfig({ displayName: 'WhitespaceReserver' })<{
   $size: number;
 }>`
   width: ${({ $size }) => $size}px;

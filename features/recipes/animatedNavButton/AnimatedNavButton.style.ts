@@ -1,8 +1,8 @@
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
-export const AnimatedNavButtonstyle__Container = styled(Animated.View).withConfig({
-  displayName: 'AnimatedNavButtonstyle__Container',
+export const Container = styled(Animated.View).withConfig({
+  displayName: 'Container',
 })`
   position: absolute;
   bottom: ${({ theme }) => theme.spacing.s}px;
@@ -11,15 +11,15 @@ export const AnimatedNavButtonstyle__Container = styled(Animated.View).withConfi
   elevation: 10;
 `;
 
-export const AnimatedNavButtonstyle__Row = styled(Animated.View).withConfig({
-  displayName: 'AnimatedNavButtonstyle__Row',
+export const Row = styled(Animated.View).withConfig({
+  displayName: 'Row',
 })`
   flex-direction: row;
   align-items: center;
 `;
 
-export const AnimatedNavButtonstyle__Label = styled(Animated.View).withConfig({
-  displayName: 'AnimatedNavButtonstyle__Label',
+export const Label = styled(Animated.View).withConfig({
+  displayName: 'Label',
 })`
   margin-left: ${({ theme }) => theme.spacing.xxs}px;
   margin-right: ${({ theme }) => theme.spacing.xxs}px;

@@ -8,11 +8,7 @@ import { PillButton } from '@/design-system/selection/PillButton';
 import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
 
-import {
-  AnimatedNavButtonstyle__Container,
-  AnimatedNavButtonstyle__Label,
-  AnimatedNavButtonstyle__Row,
-} from './AnimatedNavButton.style';
+import { Container, Label, Row } from './AnimatedNavButton.style';
 import { AnimatedNavButtonDispatchContext, AnimatedNavButtonStateContext } from './AnimatedNavButtonContext';
 import { getLabelAnimations } from './labelAnimations';
 
@@ -39,12 +35,12 @@ export function AnimatedNavButton({ onPress, label, Icon, testID, accessibilityL
   const { entering, exiting } = getLabelAnimations(!hasShown.current);
 
   return (
-    <AnimatedNavButtonstyle__Container layout={LinearTransition} testID={testID}>
+    <Container layout={LinearTransition} testID={testID}>
       <PillButton onPress={onPress} accessibilityLabel={accessibilityLabel ?? label} useLayoutAnimation>
-        <AnimatedNavButtonstyle__Row layout={LinearTransition} testID={generateTestId(testID, 'animated-container')}>
+        <Row layout={LinearTransition} testID={generateTestId(testID, 'animated-container')}>
           <Icon size={ANIMATED_NAV_BUTTON_ICON_SIZE} color={colourScheme.surfaceBase} />
           {isMinimised ? null : (
-            <AnimatedNavButtonstyle__Label
+            <Label
               key={label}
               entering={entering}
               exiting={exiting}
@@ -53,10 +49,10 @@ export function AnimatedNavButton({ onPress, label, Icon, testID, accessibilityL
               <Text size="typeM" fontWeight="bold" color="surfaceBase" numberOfLines={1}>
                 {label}
               </Text>
-            </AnimatedNavButtonstyle__Label>
+            </Label>
           )}
-        </AnimatedNavButtonstyle__Row>
+        </Row>
       </PillButton>
-    </AnimatedNavButtonstyle__Container>
+    </Container>
   );
 }

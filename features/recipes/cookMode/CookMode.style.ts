@@ -19,8 +19,8 @@ export const CHEVRON_VISUAL_CENTRE_OFFSET = 2;
 /** Widest ingredients column of a tablet held in landscape. */
 export const LANDSCAPE_INGREDIENTS_MAX_WIDTH = 250;
 
-export const CookModestyle__ActionsContainer = styled.View.withConfig({
-  displayName: 'CookModestyle__ActionsContainer',
+export const ActionsContainer = styled.View.withConfig({
+  displayName: 'ActionsContainer',
 })`
   flex-direction: row;
   justify-content: space-between;
@@ -30,16 +30,16 @@ export const CookModestyle__ActionsContainer = styled.View.withConfig({
   padding-bottom: ${({ theme }) => theme.spacing.m}px;
 `;
 
-export const CookModestyle__ImageContainer = styled.View.withConfig({
-  displayName: 'CookModestyle__ImageContainer',
+export const ImageContainer = styled.View.withConfig({
+  displayName: 'ImageContainer',
 })`
   background-color: ${({ theme }) => theme.colourScheme.surfaceRegular};
   align-items: center;
   justify-content: center;
 `;
 
-export const CookModestyle__Header = styled.View.withConfig({
-  displayName: 'CookModestyle__Header',
+export const Header = styled.View.withConfig({
+  displayName: 'Header',
 })<{ $isTablet: boolean }>`
   flex-direction: row;
   justify-content: space-between;
@@ -48,43 +48,43 @@ export const CookModestyle__Header = styled.View.withConfig({
   padding-bottom: ${({ theme, $isTablet }) => theme.spacing[$isTablet ? 'm' : 's']}px;
 `;
 
-export const CookModestyle__HStack = styled.View.withConfig({
-  displayName: 'CookModestyle__HStack',
+export const HStack = styled.View.withConfig({
+  displayName: 'HStack',
 })`
   flex: 1;
   flex-direction: row;
 `;
 
-export const CookModestyle__FlexContainer = styled(SafeAreaView).withConfig({
-  displayName: 'CookModestyle__FlexContainer',
+export const FlexContainer = styled(SafeAreaView).withConfig({
+  displayName: 'FlexContainer',
 })<{ $flex?: number }>`
   flex: ${({ $flex }) => $flex ?? 1};
   background-color: ${({ theme }) => theme.colourScheme.surfaceBase};
 `;
 
-export const CookModestyle__BaseContainerWithFlex = styled(BaseContainer).withConfig({
-  displayName: 'CookModestyle__BaseContainerWithFlex',
+export const BaseContainerWithFlex = styled(BaseContainer).withConfig({
+  displayName: 'BaseContainerWithFlex',
 })`
   flex: 1;
 `;
 
-export const CookModestyle__LandscapeContentWrapper = styled.View.withConfig({
-  displayName: 'CookModestyle__LandscapeContentWrapper',
+export const LandscapeContentWrapper = styled.View.withConfig({
+  displayName: 'LandscapeContentWrapper',
 })`
   flex: 1;
   margin-horizontal: ${({ theme }) => theme.spacing.l}px;
 `;
 
-export const CookModestyle__LandscapeIngredsWrapper = styled.View.withConfig({
-  displayName: 'CookModestyle__LandscapeIngredsWrapper',
+export const LandscapeIngredsWrapper = styled.View.withConfig({
+  displayName: 'LandscapeIngredsWrapper',
 })`
   margin-right: ${({ theme }) => theme.spacing.m}px;
   max-width: ${LANDSCAPE_INGREDIENTS_MAX_WIDTH}px;
   flex: 1;
 `;
 
-export const CookModestyle__Page = styled.View.withConfig({
-  displayName: 'CookModestyle__Page',
+export const Page = styled.View.withConfig({
+  displayName: 'Page',
 })<{ $width: number }>`
   width: ${({ $width }) => $width}px;
   height: 100%;

@@ -19,7 +19,7 @@ import {
   getPaddedMethodStepsWithImagesSeparated,
   type IngredientSections,
 } from './cookModeSteps';
-import { CookModestyle__FlexContainer } from './CookMode.style';
+import { FlexContainer } from './CookMode.style';
 import { useCookModeContent } from './useCookModeContent';
 
 const NO_INGREDIENTS: IngredientSections = [];
@@ -64,7 +64,7 @@ export function CookMode() {
 
   const hasStepImages = steps.some((step) => step.image !== undefined);
   return (
-    <CookModestyle__FlexContainer edges={['bottom']} testID="cook-mode">
+    <FlexContainer edges={['bottom']} testID="cook-mode">
       {hasStepImages ? null : <CookModeHero />}
       <CookModePager ref={pager} onPageSelected={onPageSelected} testID="cook-mode-pager">
         {steps.map((methodStep, index) => (
@@ -80,6 +80,6 @@ export function CookMode() {
       </CookModePager>
       <StepProgressBar totalSteps={steps.length} currentStep={getCurrentStep(listIndex)} />
       <ActionBar listIndex={listIndex} firstStep={0} lastStep={steps.length - 1} goToStep={goToStep} />
-    </CookModestyle__FlexContainer>
+    </FlexContainer>
   );
 }

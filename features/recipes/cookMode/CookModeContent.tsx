@@ -7,7 +7,7 @@ import { useTheme } from '@/design-system/theme/useTheme';
 import { EditorContent } from '@/features/content/blocks/EditorContent';
 
 import type { IngredientSections, PreparedMethodStep } from './cookModeSteps';
-import { CookModestyle__Header, CookModestyle__HStack } from './CookMode.style';
+import { Header, HStack } from './CookMode.style';
 import { IngredientsCta } from './IngredientsCta';
 import { IngredientsList } from './IngredientsList';
 
@@ -51,11 +51,11 @@ export function TabletStepTitleAndText({
 }: Pick<CookModeContentProps, 'stepsTitle' | 'methodStep' | 'contentWidth'>) {
   return (
     <>
-      <CookModestyle__Header $isTablet>
+      <Header $isTablet>
         <Text size="headlineM" color="primaryRegular" accessibilityRole="header">
           {stepsTitle}
         </Text>
-      </CookModestyle__Header>
+      </Header>
       <StepText methodStep={methodStep} contentWidth={contentWidth} />
     </>
   );
@@ -68,22 +68,22 @@ export function CookModeContent({ ingredients, stepsTitle, methodStep, contentWi
   if (!isTablet) {
     return (
       <>
-        <CookModestyle__Header $isTablet={false}>
+        <Header $isTablet={false}>
           <Text size="headlineXs" color="primaryRegular" accessibilityRole="header">
             {stepsTitle}
           </Text>
           <IngredientsCta ingredients={ingredients} />
-        </CookModestyle__Header>
+        </Header>
         <StepText methodStep={methodStep} contentWidth={contentWidth} />
       </>
     );
   }
   return (
-    <CookModestyle__HStack>
+    <HStack>
       <View style={[styles.column, { paddingRight: spacing.l }]}>
         <TabletStepTitleAndText stepsTitle={stepsTitle} methodStep={methodStep} contentWidth={contentWidth} />
       </View>
       <IngredientsList ingredients={ingredients} />
-    </CookModestyle__HStack>
+    </HStack>
   );
 }

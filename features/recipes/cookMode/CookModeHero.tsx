@@ -5,7 +5,7 @@ import { Image } from '@/design-system/image/Image';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
 import { GreenVideo } from '@/features/content/blocks/video/GreenVideo';
 
-import { CookModestyle__ImageContainer, TABLET_IMAGE_HEIGHT } from './CookMode.style';
+import { ImageContainer, TABLET_IMAGE_HEIGHT } from './CookMode.style';
 import { getRecipeVideo } from './recipeVideo';
 import { useCookModeContent } from './useCookModeContent';
 
@@ -21,18 +21,18 @@ export function CookModeHero() {
 
   if (video) {
     return (
-      <CookModestyle__ImageContainer testID="cook-mode-hero">
+      <ImageContainer testID="cook-mode-hero">
         <GreenVideo
           videoId={video.videoId}
           mixId={video.mixId}
           contentWidth={isTablet ? width / TABLET_VIDEO_WIDTH_DIVISOR : width}
           testID="cook-mode-hero-video"
         />
-      </CookModestyle__ImageContainer>
+      </ImageContainer>
     );
   }
   return (
-    <CookModestyle__ImageContainer testID="cook-mode-hero">
+    <ImageContainer testID="cook-mode-hero">
       <Image
         img={content?.images?.hero}
         maxWidth={width}
@@ -40,6 +40,6 @@ export function CookModeHero() {
         resizeMode={isTablet ? 'contain' : 'cover'}
         testID="cook-mode-hero-image"
       />
-    </CookModestyle__ImageContainer>
+    </ImageContainer>
   );
 }

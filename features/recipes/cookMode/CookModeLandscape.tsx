@@ -6,10 +6,10 @@ import type { ImageData } from '@/core/api/ImageData';
 import { TabletStepTitleAndText } from './CookModeContent';
 import type { IngredientSections, PreparedMethodStep } from './cookModeSteps';
 import {
-  CookModestyle__HStack,
-  CookModestyle__ImageContainer,
-  CookModestyle__LandscapeContentWrapper,
-  CookModestyle__LandscapeIngredsWrapper,
+  HStack,
+  ImageContainer,
+  LandscapeContentWrapper,
+  LandscapeIngredsWrapper,
   TABLET_IMAGE_HEIGHT,
   TABLET_IMAGE_WIDTH,
 } from './CookMode.style';
@@ -32,18 +32,18 @@ export function CookModeLandscape({
   stepsTitle,
 }: CookModeLandscapeProps) {
   return (
-    <CookModestyle__HStack testID="cook-mode-landscape">
+    <HStack testID="cook-mode-landscape">
       {image ? (
-        <CookModestyle__ImageContainer>
+        <ImageContainer>
           <Image img={image} maxWidth={TABLET_IMAGE_WIDTH} maxHeight={TABLET_IMAGE_HEIGHT} resizeMode="contain" />
-        </CookModestyle__ImageContainer>
+        </ImageContainer>
       ) : null}
-      <CookModestyle__LandscapeContentWrapper>
+      <LandscapeContentWrapper>
         <TabletStepTitleAndText stepsTitle={stepsTitle} methodStep={methodStep} contentWidth={contentWidth} />
-      </CookModestyle__LandscapeContentWrapper>
-      <CookModestyle__LandscapeIngredsWrapper>
+      </LandscapeContentWrapper>
+      <LandscapeIngredsWrapper>
         <IngredientsList ingredients={ingredients} />
-      </CookModestyle__LandscapeIngredsWrapper>
-    </CookModestyle__HStack>
+      </LandscapeIngredsWrapper>
+    </HStack>
   );
 }

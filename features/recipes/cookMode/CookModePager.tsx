@@ -4,8 +4,8 @@ import styled from 'styled-components/native';
 
 import type { CookModePagerComponent, CookModePagerProps } from './CookModePagerInterface';
 
-const CookModestyle__StyledPagerView = styled(PagerView).withConfig({
-  displayName: 'CookModestyle__StyledPagerView',
+const StyledPagerView = styled(PagerView).withConfig({
+  displayName: 'StyledPagerView',
 })`
   flex: 1;
 `;
@@ -15,14 +15,14 @@ export function CookModePager({ ref, children, onPageSelected, testID }: CookMod
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ setPage: (index: number) => pager.current?.setPage(index) }), []);
   return (
-    <CookModestyle__StyledPagerView
+    <StyledPagerView
       ref={pager}
       testID={testID}
       initialPage={0}
       onPageSelected={(event) => onPageSelected(event.nativeEvent.position)}
     >
       {children}
-    </CookModestyle__StyledPagerView>
+    </StyledPagerView>
   );
 }
 

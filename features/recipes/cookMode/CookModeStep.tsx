@@ -7,12 +7,7 @@ import { useIsTablet } from '@/design-system/modal/useIsTablet';
 import { CookModeContent } from './CookModeContent';
 import { CookModeLandscape } from './CookModeLandscape';
 import { appendTotalSteps, type IngredientSections, type PreparedMethodStep } from './cookModeSteps';
-import {
-  CookModestyle__BaseContainerWithFlex,
-  CookModestyle__ImageContainer,
-  CookModestyle__Page,
-  TABLET_IMAGE_HEIGHT,
-} from './CookMode.style';
+import { BaseContainerWithFlex, ImageContainer, Page, TABLET_IMAGE_HEIGHT } from './CookMode.style';
 
 export type CookModeStepProps = {
   methodStep: PreparedMethodStep;
@@ -30,7 +25,7 @@ function CookModeStepView({ methodStep, contentWidth, numOfMethodSteps, ingredie
   const isLandscape = width > height;
 
   return (
-    <CookModestyle__Page
+    <Page
       $width={width}
       accessible
       role="group"
@@ -48,26 +43,26 @@ function CookModeStepView({ methodStep, contentWidth, numOfMethodSteps, ingredie
       ) : (
         <>
           {methodStep.image ? (
-            <CookModestyle__ImageContainer>
+            <ImageContainer>
               <Image
                 img={methodStep.image}
                 maxWidth={width}
                 maxHeight={isTablet ? TABLET_IMAGE_HEIGHT : undefined}
                 resizeMode={isTablet ? 'contain' : 'cover'}
               />
-            </CookModestyle__ImageContainer>
+            </ImageContainer>
           ) : null}
-          <CookModestyle__BaseContainerWithFlex>
+          <BaseContainerWithFlex>
             <CookModeContent
               ingredients={ingredients}
               stepsTitle={stepsTitle}
               methodStep={methodStep}
               contentWidth={contentWidth}
             />
-          </CookModestyle__BaseContainerWithFlex>
+          </BaseContainerWithFlex>
         </>
       )}
-    </CookModestyle__Page>
+    </Page>
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { RenderItem, SectionHeader } from '@/features/recipes/ingredients/IngredientRows';
-import { Ingredientsstyle } from '@/features/recipes/ingredients/Ingredients.style';
+import { Separator } from '@/features/recipes/ingredients/Ingredients.style';
 
 import type { IngredientSections } from './cookModeSteps';
 import { ingredientLineKey, toIngredientListSections } from './ingredientsSheet/ingredientListSections';
@@ -21,7 +21,7 @@ export function IngredientsList({ ingredients }: { ingredients: IngredientSectio
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => <SectionHeader section={section.section} />}
         renderItem={({ item }) => <RenderItem item={item} />}
-        ItemSeparatorComponent={Ingredientsstyle.Separator}
+        ItemSeparatorComponent={Separator}
       />
     </View>
   );

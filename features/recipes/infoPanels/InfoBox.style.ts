@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const InfoBoxstyle__Container = styled.View`
+export const Container = styled.View`
   flex-direction: row;
   align-items: center;
   column-gap: ${({ theme }) => theme.spacing.xs}px;
@@ -8,6 +8,6 @@ export const InfoBoxstyle__Container = styled.View`
   background-color: ${({ theme }) => theme.colourScheme.primaryRegular};
 `;
 
-export const InfoBoxstyle__Text = styled.View`
+export const TextWrapper = styled.View`
   flex: 1;
 `;

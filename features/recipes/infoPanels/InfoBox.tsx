@@ -4,17 +4,17 @@ import { InfoIcon as InformationOutlineIcon } from '@/design-system/icons/InfoIc
 import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
 
-import { InfoBoxstyle__Container, InfoBoxstyle__Text } from './InfoBox.style';
+import { Container, TextWrapper } from './InfoBox.style';
 
 /** A notice on the brand colour: an information mark and a text that wraps. */
 export function InfoBox({ infoText }: { infoText: string }) {
   const { colourScheme } = useTheme();
   return (
-    <InfoBoxstyle__Container testID="info-box">
+    <Container testID="info-box">
       <InformationOutlineIcon color={colourScheme.surfaceBase} />
-      <InfoBoxstyle__Text>
+      <TextWrapper>
         <Text color="surfaceBase">{infoText}</Text>
-      </InfoBoxstyle__Text>
-    </InfoBoxstyle__Container>
+      </TextWrapper>
+    </Container>
   );
 }

@@ -5,7 +5,7 @@ import { generateTestId } from '@/design-system/layout/generateTestId';
 import { Text } from '@/design-system/text/Text';
 
 import type { NutritionItem } from '../recipeTypes';
-import { NutritionInfostyle__Cell, NutritionInfostyle__Row, NutritionInfostyle__Title } from './NutritionInfo.style';
+import { Cell, Row, Title } from './NutritionInfo.style';
 import { NutritionInfoListItem } from './NutritionInfoListItem';
 import { getNutritionGrid } from './nutritionGrid';
 
@@ -24,7 +24,7 @@ export function NutritionInfo({ label, items, contentWidth, testID }: NutritionI
   const hasNutritionLevel = items.some((item) => Boolean(item.secondaryLabel));
   return (
     <View testID={testID}>
-      <NutritionInfostyle__Title>
+      <Title>
         <Text
           size="headlineM"
           color="primaryRegular"
@@ -33,20 +33,20 @@ export function NutritionInfo({ label, items, contentWidth, testID }: NutritionI
         >
           {label ? `Nutrition: ${label}` : 'Nutrition:'}
         </Text>
-      </NutritionInfostyle__Title>
+      </Title>
       {rows.map((row) => (
-        <NutritionInfostyle__Row key={row.map((item) => item.label).join('-')} testID={generateTestId(testID, 'row')}>
+        <Row key={row.map((item) => item.label).join('-')} testID={generateTestId(testID, 'row')}>
           {row.map((item) => (
-            <NutritionInfostyle__Cell key={item.label}>
+            <Cell key={item.label}>
               <NutritionInfoListItem
                 item={item}
                 width={cellWidth}
                 hasNutritionLevel={hasNutritionLevel}
                 testID={generateTestId(testID, item.label) ?? item.label}
               />
-            </NutritionInfostyle__Cell>
+            </Cell>
           ))}
-        </NutritionInfostyle__Row>
+        </Row>
       ))}
     </View>
   );

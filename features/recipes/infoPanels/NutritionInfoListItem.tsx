@@ -5,11 +5,7 @@ import { useTheme } from '@/design-system/theme/useTheme';
 
 import { formatLabel, getNutritionLabelAccessibilityLabel, getNutritionValueAccessibilityLabel } from './formatLabel';
 import type { NutritionItem } from '../recipeTypes';
-import {
-  NutritionInfoListItemstyle__Container,
-  NutritionInfoListItemstyle__Level,
-  NutritionInfoListItemstyle__Top,
-} from './NutritionInfoListItem.style';
+import { Container, Level, Top } from './NutritionInfoListItem.style';
 
 type NutritionInfoListItemProps = {
   item: NutritionItem;
@@ -30,8 +26,8 @@ export function NutritionInfoListItem({ item, testID, hasNutritionLevel, width }
   const { typography } = useTheme();
   const isMarked = item.high === true || item.low === true;
   return (
-    <NutritionInfoListItemstyle__Container $width={width} accessible testID={testID}>
-      <NutritionInfoListItemstyle__Top>
+    <Container $width={width} accessible testID={testID}>
+      <Top>
         <Text
           size="typeS"
           fontWeight="bold"
@@ -43,8 +39,8 @@ export function NutritionInfoListItem({ item, testID, hasNutritionLevel, width }
         <Text size="typeS" textAlign="center" accessibilityLabel={getNutritionValueAccessibilityLabel(item.value)}>
           {item.value}
         </Text>
-      </NutritionInfoListItemstyle__Top>
-      <NutritionInfoListItemstyle__Level
+      </Top>
+      <Level
         $isMarked={isMarked}
         $minHeight={hasNutritionLevel ? typography.typeS.lineHeight : 0}
         testID={`${testID}-level`}
@@ -54,7 +50,7 @@ export function NutritionInfoListItem({ item, testID, hasNutritionLevel, width }
             {item.secondaryLabel}
           </Text>
         ) : null}
-      </NutritionInfoListItemstyle__Level>
-    </NutritionInfoListItemstyle__Container>
+      </Level>
+    </Container>
   );
 }

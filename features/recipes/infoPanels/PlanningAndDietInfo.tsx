@@ -3,21 +3,21 @@ import React from 'react';
 import { Text } from '@/design-system/text/Text';
 
 import type { PlanningAndDietItem } from '../recipeTypes';
-import { PlanningAndDietInfostyle__Badge, PlanningAndDietInfostyle__Container } from './PlanningAndDietInfo.style';
+import { Badge, Container } from './PlanningAndDietInfo.style';
 import { PlanningAndDietInfoIcon } from './PlanningAndDietInfoIcon';
 
 /** The recipe's planning and diet badges in a row that wraps. */
 export function PlanningAndDietInfo({ planningAndDietInfo }: { planningAndDietInfo: PlanningAndDietItem[] }) {
   return (
-    <PlanningAndDietInfostyle__Container testID="planning-and-diet-info">
+    <Container testID="planning-and-diet-info">
       {planningAndDietInfo.map((item) => (
-        <PlanningAndDietInfostyle__Badge key={item.label}>
+        <Badge key={item.label}>
           <PlanningAndDietInfoIcon type={item.type} />
           <Text size="typeL" fontWeight="bold" color="primaryRegular">
             {item.label}
           </Text>
-        </PlanningAndDietInfostyle__Badge>
+        </Badge>
       ))}
-    </PlanningAndDietInfostyle__Container>
+    </Container>
   );
 }

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const RecipeInfostyle__Row = styled.View<{ $hasRule: boolean }>`
+export const Row = styled.View<{ $hasRule: boolean }>`
   flex-direction: row;
   flex-wrap: wrap;
   align-items: center;

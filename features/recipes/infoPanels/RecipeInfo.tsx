@@ -5,7 +5,7 @@ import { Text } from '@/design-system/text/Text';
 
 import { InfoIcon } from './InfoIcon';
 import type { RecipeInfoItem } from '../recipeTypes';
-import { RecipeInfostyle__Row } from './RecipeInfo.style';
+import { Row } from './RecipeInfo.style';
 
 /** The "Info" panel: timings, skill and servings, one row each, each read as one element. */
 export function RecipeInfo({ recipeInfo }: { recipeInfo: RecipeInfoItem[] }) {
@@ -15,18 +15,13 @@ export function RecipeInfo({ recipeInfo }: { recipeInfo: RecipeInfoItem[] }) {
         Info
       </Text>
       {recipeInfo.map((item, index) => (
-        <RecipeInfostyle__Row
-          key={item.label}
-          $hasRule={index < recipeInfo.length - 1}
-          accessible
-          testID={`recipe-info-${item.type}`}
-        >
+        <Row key={item.label} $hasRule={index < recipeInfo.length - 1} accessible testID={`recipe-info-${item.type}`}>
           <InfoIcon type={item.type} />
           <Text fontWeight="bold" color="primaryRegular">
             {item.label}
           </Text>
           <Text>{item.text}</Text>
-        </RecipeInfostyle__Row>
+        </Row>
       ))}
     </View>
   );

@@ -1,19 +1,19 @@
 import styled from 'styled-components/native';
 
-export const CheckButtonstyle__Pressable = styled.Pressable.withConfig({
-  displayName: 'CheckButtonstyle__Pressable',
+export const Pressable = styled.Pressable.withConfig({
+  displayName: 'Pressable',
 })<{ $isPressed: boolean }>`
   opacity: ${({ $isPressed }) => ($isPressed ? 0.6 : 1)};
 `;
 
-export const CheckButtonstyle__CheckButtonContainer = styled.View.withConfig({
-  displayName: 'CheckButtonstyle__CheckButtonContainer',
+export const CheckButtonContainer = styled.View.withConfig({
+  displayName: 'CheckButtonContainer',
 })`
   flex-direction: row;
   align-items: center;
 `;
 
-export const CheckButtonstyle__Label = styled.View.withConfig({ displayName: 'CheckButtonstyle__Label' })<{
+export const Label = styled.View.withConfig({ displayName: 'Label' })<{
   $width: number;
 }>`
   width: ${({ $width }) => $width}px;

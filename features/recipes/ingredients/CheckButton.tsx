@@ -4,11 +4,7 @@ import { Platform } from 'react-native';
 import { TouchContainer } from '@/design-system/layout/TouchContainer';
 import { Text } from '@/design-system/text/Text';
 
-import {
-  CheckButtonstyle__CheckButtonContainer,
-  CheckButtonstyle__Label,
-  CheckButtonstyle__Pressable,
-} from './CheckButton.style';
+import { CheckButtonContainer, Label, Pressable } from './CheckButton.style';
 import { CheckButtonTick, getCheckButtonTickState } from './CheckButtonTick';
 
 export type CheckButtonProps = {
@@ -42,7 +38,7 @@ export function CheckButton({
   const [isPressed, setIsPressed] = useState(false);
   const label = typeof children === 'string' ? <Text size="typeL">{children}</Text> : children;
   return (
-    <CheckButtonstyle__Pressable
+    <Pressable
       onPress={isDisabled ? undefined : onPress}
       onPressIn={() => setIsPressed(true)}
       onPressOut={() => setIsPressed(false)}
@@ -55,14 +51,14 @@ export function CheckButton({
       testID={testID}
     >
       <TouchContainer>
-        <CheckButtonstyle__CheckButtonContainer>
+        <CheckButtonContainer>
           <CheckButtonTick
             state={getCheckButtonTickState({ isChecked, someChecked, isDisabled })}
             iconSize={iconSize}
           />
-          <CheckButtonstyle__Label $width={contentWidth - iconSize}>{label}</CheckButtonstyle__Label>
-        </CheckButtonstyle__CheckButtonContainer>
+          <Label $width={contentWidth - iconSize}>{label}</Label>
+        </CheckButtonContainer>
       </TouchContainer>
-    </CheckButtonstyle__Pressable>
+    </Pressable>
   );
 }

@@ -9,13 +9,7 @@ import type { IngredientSection } from '../recipeTypes';
 
 import { CheckButton } from './CheckButton';
 import { ListHeader } from './IngredientRows';
-import {
-  Ingredientsstyle__ButtonSeparator,
-  Ingredientsstyle__Ingredient,
-  Ingredientsstyle__Separator,
-  Ingredientsstyle__Subheading,
-  Ingredientsstyle__ThickSeparator,
-} from './Ingredients.style';
+import { ButtonSeparator, Ingredient, Separator, Subheading, ThickSeparator } from './Ingredients.style';
 import { getShoppingListShare } from './ingredientTicks';
 import { useIngredientTicks } from './useIngredientTicks';
 
@@ -56,27 +50,27 @@ export function Ingredients({ ingredients, recipeUid, recipeUrl, contentWidth }:
       >
         {allTicked ? DESELECT_ALL_LABEL : SELECT_ALL_LABEL}
       </CheckButton>
-      <Ingredientsstyle__ThickSeparator />
+      <ThickSeparator />
       {ingredients.map((section, sectionIndex) => (
         // Sections have no identity beyond their place and heading.
         <View key={`${sectionIndex}-${section.heading ?? ''}`} testID="ingredients-section">
-          {section.heading ? <Ingredientsstyle__Subheading>{section.heading}</Ingredientsstyle__Subheading> : null}
+          {section.heading ? <Subheading>{section.heading}</Subheading> : null}
           {section.data.map((line, lineIndex) => (
             <Fragment key={lineKey(section, lineIndex)}>
-              {lineIndex > 0 ? <Ingredientsstyle__Separator /> : null}
+              {lineIndex > 0 ? <Separator /> : null}
               <CheckButton
                 isChecked={ticked.has(line.displayText)}
                 onPress={() => toggleLine(line.displayText)}
                 contentWidth={contentWidth}
                 accessibilityLabel={line.displayText}
               >
-                <Ingredientsstyle__Ingredient>{line.displayText}</Ingredientsstyle__Ingredient>
+                <Ingredient>{line.displayText}</Ingredient>
               </CheckButton>
             </Fragment>
           ))}
         </View>
       ))}
-      <Ingredientsstyle__ButtonSeparator />
+      <ButtonSeparator />
       <Button onPress={share} disabled={ticks.length === 0} secondary={ticks.length === 0} testID="share-button">
         {SHARE_LABEL}
       </Button>

@@ -2,7 +2,7 @@ import styled from 'styled-components/native';
 
 import { MIN_TOUCHABLE_DIMENSION } from '@/design-system/layout/layoutConstants';
 
-export const AlertModalstyle__ButtonRegion = styled.View.withConfig({ displayName: 'AlertModalstyle__ButtonRegion' })`
+export const ButtonRegion = styled.View.withConfig({ displayName: 'ButtonRegion' })`
   width: 100%;
   min-height: ${MIN_TOUCHABLE_DIMENSION}px;
   flex-direction: row;

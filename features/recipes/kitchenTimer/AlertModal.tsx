@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { generateTestId } from '@/design-system/layout/generateTestId';
 import { Modal } from '@/design-system/modal/Modal';
 
-import { AlertModalstyle__ButtonRegion } from './AlertModal.style';
+import { ButtonRegion } from './AlertModal.style';
 import { type DialogueAction } from './DialogueAction';
 import { DialogueButton } from './DialogueButton';
 
@@ -39,7 +39,7 @@ export function AlertModal({
       centreHorizontal
       footer={
         actions.length > 0 ? (
-          <AlertModalstyle__ButtonRegion testID={generateTestId(testID, 'button-region')}>
+          <ButtonRegion testID={generateTestId(testID, 'button-region')}>
             {actions.map((action, index) => (
               <DialogueButton
                 key={action.label}
@@ -48,7 +48,7 @@ export function AlertModal({
                 hasDivider={index < actions.length - 1}
               />
             ))}
-          </AlertModalstyle__ButtonRegion>
+          </ButtonRegion>
         ) : undefined
       }
     >

@@ -3,8 +3,8 @@ import styled from 'styled-components/native';
 
 export const CLOCK_SIZE = 150;
 
-export const CountdownClockstyle__Container = styled.View.withConfig({
-  displayName: 'CountdownClockstyle__Container',
+export const Container = styled.View.withConfig({
+  displayName: 'Container',
 })`
   width: ${CLOCK_SIZE}px;
   height: ${CLOCK_SIZE}px;
@@ -13,8 +13,8 @@ export const CountdownClockstyle__Container = styled.View.withConfig({
 `;
 
 // Turned a quarter back, so the circles' stroke starts at 12 o'clock and runs clockwise.
-export const CountdownClockstyle__SvgCircle = styled.View.withConfig({
-  displayName: 'CountdownClockstyle__SvgCircle',
+export const SvgCircle = styled.View.withConfig({
+  displayName: 'SvgCircle',
 })`
   position: absolute;
   top: 0;
@@ -24,8 +24,8 @@ export const CountdownClockstyle__SvgCircle = styled.View.withConfig({
   transform: rotate(-90deg);
 `;
 
-export const CountdownClockstyle__RowWrapper = styled.View.withConfig({
-  displayName: 'CountdownClockstyle__RowWrapper',
+export const RowWrapper = styled.View.withConfig({
+  displayName: 'RowWrapper',
 })`
   flex-direction: row;
   align-items: center;

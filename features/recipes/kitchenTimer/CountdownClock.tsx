@@ -10,13 +10,7 @@ import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 import { BellIcon } from './BellIcon';
-import {
-  CLOCK_SIZE,
-  CountdownClockstyle__Container,
-  CountdownClockstyle__RowWrapper,
-  CountdownClockstyle__SvgCircle,
-  tabularNumsStyle,
-} from './CountdownClock.style';
+import { CLOCK_SIZE, Container, RowWrapper, SvgCircle, tabularNumsStyle } from './CountdownClock.style';
 import { CIRCUMFERENCE, CLOCK_RADIUS, CLOCK_STROKE_WIDTH, getRingOffset } from './ringOffset';
 import { timerFormatSeconds } from './timerFormatSeconds';
 
@@ -42,8 +36,8 @@ export function CountdownClock({ elapsedTime, duration, testID }: CountdownClock
   );
 
   return (
-    <CountdownClockstyle__Container testID={testID}>
-      <CountdownClockstyle__SvgCircle pointerEvents="none">
+    <Container testID={testID}>
+      <SvgCircle pointerEvents="none">
         <Svg width={CLOCK_SIZE} height={CLOCK_SIZE} accessibilityElementsHidden importantForAccessibility="no">
           <Circle
             cx={CENTRE}
@@ -65,20 +59,20 @@ export function CountdownClock({ elapsedTime, duration, testID }: CountdownClock
             animatedProps={ringProps}
           />
         </Svg>
-      </CountdownClockstyle__SvgCircle>
+      </SvgCircle>
       <Stack spacingY="xxs" noFlex>
         <Text size="headlineL" textAlign="center" style={tabularNumsStyle} testID={generateTestId(testID, 'time')}>
           {timerFormatSeconds(Math.max(0, remaining))}
         </Text>
-        <CountdownClockstyle__RowWrapper>
+        <RowWrapper>
           <Spacer properties={['mr-xxs']}>
             <BellIcon size={10} color={colourScheme.surfaceDark} />
           </Spacer>
           <Text size="typeXs" testID={generateTestId(testID, 'end-time')}>
             {getFutureTime(remaining)}
           </Text>
-        </CountdownClockstyle__RowWrapper>
+        </RowWrapper>
       </Stack>
-    </CountdownClockstyle__Container>
+    </Container>
   );
 }

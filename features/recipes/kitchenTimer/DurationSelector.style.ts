@@ -5,25 +5,25 @@ import { MIDDLE_ROW_TOP, SIZE, WHEEL_HEIGHT } from './durationSelectorConstants'
 
 export const GRADIENT_HEIGHT = SIZE * 1.5;
 
-export const DurationSelectorstyle__Row = styled.View.withConfig({ displayName: 'DurationSelectorstyle__Row' })`
+export const Row = styled.View.withConfig({ displayName: 'Row' })`
   width: 100%;
   flex-direction: row;
   align-items: center;
   justify-content: center;
 `;
 
-export const DurationSelectorstyle__FlexContainer = styled.View.withConfig({
-  displayName: 'DurationSelectorstyle__FlexContainer',
+export const FlexContainer = styled.View.withConfig({
+  displayName: 'FlexContainer',
 })`
   flex: 1;
 `;
 
-export const DurationSelectorstyle__List = styled.View.withConfig({ displayName: 'DurationSelectorstyle__List' })`
+export const List = styled.View.withConfig({ displayName: 'List' })`
   height: ${WHEEL_HEIGHT}px;
 `;
 
-export const DurationSelectorstyle__ItemContainer = styled(Animated.View).withConfig({
-  displayName: 'DurationSelectorstyle__ItemContainer',
+export const ItemContainer = styled(Animated.View).withConfig({
+  displayName: 'ItemContainer',
 })`
   height: ${SIZE}px;
   align-items: center;
@@ -31,8 +31,8 @@ export const DurationSelectorstyle__ItemContainer = styled(Animated.View).withCo
 `;
 
 // Behind the rows, so the middle value reads over it.
-export const DurationSelectorstyle__SelectionBar = styled.View.withConfig({
-  displayName: 'DurationSelectorstyle__SelectionBar',
+export const SelectionBar = styled.View.withConfig({
+  displayName: 'SelectionBar',
 })`
   position: absolute;
   top: ${MIDDLE_ROW_TOP}px;
@@ -43,8 +43,8 @@ export const DurationSelectorstyle__SelectionBar = styled.View.withConfig({
   background-color: ${({ theme }) => theme.colourScheme.surfaceRegular};
 `;
 
-export const DurationSelectorstyle__LabelContainer = styled(Animated.View).withConfig({
-  displayName: 'DurationSelectorstyle__LabelContainer',
+export const LabelContainer = styled(Animated.View).withConfig({
+  displayName: 'LabelContainer',
 })`
   position: absolute;
   top: ${MIDDLE_ROW_TOP + 1}px;
@@ -52,8 +52,8 @@ export const DurationSelectorstyle__LabelContainer = styled(Animated.View).withC
   justify-content: center;
 `;
 
-export const DurationSelectorstyle__GradientContainer = styled.View.withConfig({
-  displayName: 'DurationSelectorstyle__GradientContainer',
+export const GradientContainer = styled.View.withConfig({
+  displayName: 'GradientContainer',
 })<{ $flipVertical?: boolean }>`
   position: absolute;
   left: 0;

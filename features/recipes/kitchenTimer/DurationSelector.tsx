@@ -2,12 +2,7 @@ import React, { useCallback, useRef } from 'react';
 
 import { generateTestId } from '@/design-system/layout/generateTestId';
 
-import {
-  DurationSelectorstyle__FlexContainer,
-  DurationSelectorstyle__List,
-  DurationSelectorstyle__Row,
-  DurationSelectorstyle__SelectionBar,
-} from './DurationSelector.style';
+import { FlexContainer, List, Row, SelectionBar } from './DurationSelector.style';
 import { WHEELS, type DurationKey, type DurationSelection } from './durationSelectorConstants';
 import { getListItems } from './getListItems';
 import { Gradient } from './Gradient';
@@ -36,11 +31,11 @@ export function DurationSelector({ onSelect, initialValues, testID }: DurationSe
   }, []);
 
   return (
-    <DurationSelectorstyle__Row testID={testID}>
-      <DurationSelectorstyle__SelectionBar pointerEvents="none" />
+    <Row testID={testID}>
+      <SelectionBar pointerEvents="none" />
       {WHEELS.map(({ key, label }) => (
-        <DurationSelectorstyle__FlexContainer key={key}>
-          <DurationSelectorstyle__List>
+        <FlexContainer key={key}>
+          <List>
             <ItemsList
               testID={generateTestId(testID, `${label}-list`)}
               accessibilityLabel={`Select ${label}`}
@@ -49,11 +44,11 @@ export function DurationSelector({ onSelect, initialValues, testID }: DurationSe
               onSelect={(value) => select(key, value)}
               initialScrollIndex={initialValues?.[key]}
             />
-          </DurationSelectorstyle__List>
-        </DurationSelectorstyle__FlexContainer>
+          </List>
+        </FlexContainer>
       ))}
       <Gradient />
       <Gradient flipVertical />
-    </DurationSelectorstyle__Row>
+    </Row>
   );
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import { useTheme } from '@/design-system/theme/useTheme';
 import { withOpacity } from '@/design-system/theme/withOpacity';
 
-import { DurationSelectorstyle__GradientContainer } from './DurationSelector.style';
+import { GradientContainer } from './DurationSelector.style';
 
 const FILL_STYLE = { width: '100%', height: '80%' } as const;
 const LOCATIONS = [0, 0.5, 0.75] as const;
@@ -13,7 +13,7 @@ const LOCATIONS = [0, 0.5, 0.75] as const;
 export function Gradient({ flipVertical = false }: { flipVertical?: boolean }) {
   const { surfaceBase } = useTheme().colourScheme;
   return (
-    <DurationSelectorstyle__GradientContainer
+    <GradientContainer
       $flipVertical={flipVertical}
       pointerEvents="none"
       testID={flipVertical ? 'gradient-bottom' : 'gradient-top'}
@@ -25,6 +25,6 @@ export function Gradient({ flipVertical = false }: { flipVertical?: boolean }) {
         end={{ x: 0, y: 1 }}
         style={FILL_STYLE}
       />
-    </DurationSelectorstyle__GradientContainer>
+    </GradientContainer>
   );
 }

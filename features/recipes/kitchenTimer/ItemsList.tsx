@@ -14,7 +14,7 @@ import { useIsTablet } from '@/design-system/modal/useIsTablet';
 import { useScrollRest } from '@/design-system/pager/useScrollRest';
 import { Text } from '@/design-system/text/Text';
 
-import { DurationSelectorstyle__ItemContainer, DurationSelectorstyle__LabelContainer } from './DurationSelector.style';
+import { ItemContainer, LabelContainer } from './DurationSelector.style';
 import { MIDDLE_ROW, SIZE, WHEEL_HEIGHT } from './durationSelectorConstants';
 import { getCandidate } from './getCandidate';
 import { type ListItem } from './getListItems';
@@ -53,11 +53,7 @@ function Row({ item, index, scrollY }: { item: ListItem; index: number; scrollY:
     );
     return { transform: [{ translateX: VALUE_SHIFT }, { rotateX: `${degrees}deg` }] };
   }, [index]);
-  return (
-    <DurationSelectorstyle__ItemContainer style={tilt}>
-      {item === null ? null : <Text size="typeL">{String(item)}</Text>}
-    </DurationSelectorstyle__ItemContainer>
-  );
+  return <ItemContainer style={tilt}>{item === null ? null : <Text size="typeL">{String(item)}</Text>}</ItemContainer>;
 }
 
 const getItemLayout = (_data: ArrayLike<ListItem> | null | undefined, index: number) => ({
@@ -144,11 +140,11 @@ export function ItemsList({ data, label, onSelect, initialScrollIndex, accessibi
         viewabilityConfig={FULLY_VISIBLE}
         onMomentumScrollEnd={report}
       />
-      <DurationSelectorstyle__LabelContainer pointerEvents="none" style={labelStyle}>
+      <LabelContainer pointerEvents="none" style={labelStyle}>
         <Text size="typeM" fontWeight="bold">
           {label}
         </Text>
-      </DurationSelectorstyle__LabelContainer>
+      </LabelContainer>
     </View>
   );
 }

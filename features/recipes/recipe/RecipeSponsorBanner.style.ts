@@ -2,8 +2,8 @@ import styled from 'styled-components/native';
 
 const FRAME_WIDTH = 1;
 
-export const RecipeSponsorBannerstyle__Box = styled.View.withConfig({
-  displayName: 'RecipeSponsorBannerstyle__Box',
+export const Box = styled.View.withConfig({
+  displayName: 'Box',
 })`
   align-items: center;
   justify-content: center;

@@ -5,18 +5,18 @@ import { Text } from '@/design-system/text/Text';
 
 import type { ContentSponsor } from '../recipeTypes';
 
-import { RecipeSponsorBannerstyle__Box } from './RecipeSponsorBanner.style';
+import { Box } from './RecipeSponsorBanner.style';
 
 /** The sponsor's line above the ingredients, for sponsors that give one. */
 export function RecipeSponsorBanner({ sponsor }: { sponsor?: ContentSponsor }) {
   if (!sponsor?.recipeContentBanner) return null;
   return (
     <BaseContainer testID="recipe-sponsor-banner">
-      <RecipeSponsorBannerstyle__Box>
+      <Box>
         <Text size="typeL" color="primaryRegular" textAlign="center">
           {`${sponsor.recipeContentBanner} ${sponsor.title ?? ''}`}
         </Text>
-      </RecipeSponsorBannerstyle__Box>
+      </Box>
     </BaseContainer>
   );
 }

@@ -9,7 +9,7 @@ import { useTheme } from '@/design-system/theme/useTheme';
 import { EditorContentHtml } from './EditorContentHtml';
 import type { TagsStyles } from './TagsStyles';
 
-const Box = styled.View.withConfig({ displayName: 'HighlightBoxstyle__Box' })<{ $hasBackdrop: boolean }>`
+const Box = styled.View.withConfig({ displayName: 'Box' })<{ $hasBackdrop: boolean }>`
   border-top-width: 1px;
   border-bottom-width: 1px;
   border-color: ${({ theme }) => theme.colourScheme.primaryLight};

@@ -6,7 +6,7 @@ import { logger } from '@/core/logging/logger';
 
 import { AudioButton } from '../audio/AudioButton';
 
-export const PodcastContainer = styled.View.withConfig({ displayName: 'Htmlstyle__PodcastContainer' })`
+export const PodcastContainer = styled.View.withConfig({ displayName: 'PodcastContainer' })`
   margin-bottom: ${({ theme }) => theme.spacing.s}px;
 `;
 

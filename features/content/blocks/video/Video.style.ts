@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const Videostyle__VideoContainer = styled.View.withConfig({ displayName: 'Videostyle__VideoContainer' })<{
+export const VideoContainer = styled.View.withConfig({ displayName: 'VideoContainer' })<{
   $width: number;
   $height: number;
   $hasBorder: boolean;
@@ -14,7 +14,7 @@ export const Videostyle__VideoContainer = styled.View.withConfig({ displayName: 
   border-color: ${({ theme }) => theme.colourScheme.onSurfaceRegular};
 `;
 
-export const Videostyle__PosterWrapper = styled.View.withConfig({ displayName: 'Videostyle__PosterWrapper' })`
+export const PosterWrapper = styled.View.withConfig({ displayName: 'PosterWrapper' })`
   position: absolute;
   top: 0px;
   left: 0px;
@@ -22,7 +22,7 @@ export const Videostyle__PosterWrapper = styled.View.withConfig({ displayName: '
   bottom: 0px;
 `;
 
-export const Videostyle__FacadeWrapper = styled.Pressable.withConfig({ displayName: 'Videostyle__FacadeWrapper' })`
+export const FacadeWrapper = styled.Pressable.withConfig({ displayName: 'FacadeWrapper' })`
   position: absolute;
   top: 0px;
   left: 0px;
@@ -32,7 +32,7 @@ export const Videostyle__FacadeWrapper = styled.Pressable.withConfig({ displayNa
   justify-content: center;
 `;
 
-export const Videostyle__PlayIconContainer = styled.View.withConfig({ displayName: 'Videostyle__PlayIconContainer' })<{
+export const PlayIconContainer = styled.View.withConfig({ displayName: 'PlayIconContainer' })<{
   $size: number;
 }>`
   width: ${({ $size }) => $size}px;

@@ -13,7 +13,7 @@ import { VideoPlayerView } from '@/platform/videoPlayer/VideoPlayerView';
 import { useOptionalScreenNavigation } from '../useOptionalScreenNavigation';
 import { getVideoHeight } from './getVideoHeight';
 import { useVideoProgressEvents } from './useVideoProgressEvents';
-import { Videostyle__VideoContainer } from './Video.style';
+import { VideoContainer } from './Video.style';
 import { VideoStateContext } from './VideoContexts';
 import { VideoFacade } from './VideoFacade';
 
@@ -87,9 +87,9 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(
   }, []);
 
   const box = (content: React.ReactNode, hasBorder = true) => (
-    <Videostyle__VideoContainer $width={contentWidth} $height={height} $hasBorder={hasBorder}>
+    <VideoContainer $width={contentWidth} $height={height} $hasBorder={hasBorder}>
       {content}
-    </Videostyle__VideoContainer>
+    </VideoContainer>
   );
 
   if (error) {

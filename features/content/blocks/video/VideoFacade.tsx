@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 import { withSvgIcon } from '@/design-system/icons/withSvgIcon';
 import { useTheme } from '@/design-system/theme/useTheme';
 
-import { Videostyle__FacadeWrapper, Videostyle__PlayIconContainer, Videostyle__PosterWrapper } from './Video.style';
+import { FacadeWrapper, PlayIconContainer, PosterWrapper } from './Video.style';
 
 const PLAY_ICON_SIZE = 48;
 
@@ -23,15 +23,15 @@ export function VideoFacade({ posterUri, onPress, videoStyle }: VideoFacadeProps
   return (
     <>
       {posterUri ? (
-        <Videostyle__PosterWrapper>
+        <PosterWrapper>
           <NativeImage source={{ uri: posterUri }} style={videoStyle} resizeMode="cover" testID={posterUri} alt="" />
-        </Videostyle__PosterWrapper>
+        </PosterWrapper>
       ) : null}
-      <Videostyle__FacadeWrapper accessibilityRole="button" accessibilityLabel="Play video" onPress={onPress}>
-        <Videostyle__PlayIconContainer $size={PLAY_ICON_SIZE} pointerEvents="none">
+      <FacadeWrapper accessibilityRole="button" accessibilityLabel="Play video" onPress={onPress}>
+        <PlayIconContainer $size={PLAY_ICON_SIZE} pointerEvents="none">
           <PlayArrowIcon size={PLAY_ICON_SIZE} color={colourScheme.surfaceRegular} />
-        </Videostyle__PlayIconContainer>
-      </Videostyle__FacadeWrapper>
+        </PlayIconContainer>
+      </FacadeWrapper>
     </>
   );
 }

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { GoToStep } from '../cookModeSteps';
-import { CHEVRON_VISUAL_CENTRE_OFFSET, CookModestyle__ActionsContainer } from '../CookMode.style';
+import { CHEVRON_VISUAL_CENTRE_OFFSET, ActionsContainer } from '../CookMode.style';
 import { ChevronBackIcon, ChevronForwardIcon } from '../icons/cookModeIcons';
 
 import { ActionButton } from './ActionButton';
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 
 function ActionBarView({ listIndex, firstStep, lastStep, goToStep }: ActionBarProps) {
   return (
-    <CookModestyle__ActionsContainer testID="cook-mode-action-bar">
+    <ActionsContainer testID="cook-mode-action-bar">
       <ActionButton
         Icon={ChevronBackIcon}
         iconStyle={styles.backChevron}
@@ -44,7 +44,7 @@ function ActionBarView({ listIndex, firstStep, lastStep, goToStep }: ActionBarPr
         leadingLabel="Next"
         testID="cook-mode-next"
       />
-    </CookModestyle__ActionsContainer>
+    </ActionsContainer>
   );
 }
 

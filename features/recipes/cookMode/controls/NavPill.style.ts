@@ -5,8 +5,8 @@ import { MIN_TOUCHABLE_DIMENSION } from '@/design-system/layout/layoutConstants'
 export const NAV_PILL_RADIUS = MIN_TOUCHABLE_DIMENSION / 2;
 export const DISABLED_OPACITY = 0.4;
 
-export const NavPillstyle__Container = styled.Pressable.withConfig({
-  displayName: 'NavPillstyle__Container',
+export const Container = styled.Pressable.withConfig({
+  displayName: 'Container',
 })<{
   $isPressed: boolean;
   $disabled: boolean;
@@ -30,8 +30,8 @@ export const NavPillstyle__Container = styled.Pressable.withConfig({
   ${({ $width }) => ($width !== undefined ? `width: ${$width}px;` : '')}
 `;
 
-export const NavPillstyle__IconContainer = styled.View.withConfig({
-  displayName: 'NavPillstyle__IconContainer',
+export const IconContainer = styled.View.withConfig({
+  displayName: 'IconContainer',
 })`
   width: ${MIN_TOUCHABLE_DIMENSION}px;
   height: ${MIN_TOUCHABLE_DIMENSION}px;

@@ -6,7 +6,7 @@ import { Text } from '@/design-system/text/Text';
 import type { TypographyVariantName } from '@/design-system/theme/themeTypes';
 import { useTheme } from '@/design-system/theme/useTheme';
 
-import { NavPillstyle__Container, NavPillstyle__IconContainer } from './NavPill.style';
+import { Container, IconContainer } from './NavPill.style';
 
 export type NavPillProps = {
   Icon?: IconComponent;
@@ -47,7 +47,7 @@ export function NavPill({
   if (!Icon && !(hasLeadingLabel && hasTrailingLabel)) return null;
 
   return (
-    <NavPillstyle__Container
+    <Container
       testID={testID}
       onPress={onPress}
       onPressIn={() => setIsPressed(true)}
@@ -68,15 +68,15 @@ export function NavPill({
         </Text>
       ) : null}
       {Icon ? (
-        <NavPillstyle__IconContainer style={iconStyle}>
+        <IconContainer style={iconStyle}>
           <Icon size={iconSize} color={colourScheme.surfaceBase} />
-        </NavPillstyle__IconContainer>
+        </IconContainer>
       ) : null}
       {hasTrailingLabel ? (
         <Text size={labelSize} fontWeight="bold" color="surfaceBase" textAlign="center" style={TABULAR_FIGURES}>
           {trailingLabel}
         </Text>
       ) : null}
-    </NavPillstyle__Container>
+    </Container>
   );
 }

@@ -4,16 +4,16 @@ import type { ColourToken } from '@/design-system/theme/themeTypes';
 
 export const SEPARATOR_WIDTH = 2;
 
-export const StepProgressBarstyle__Container = styled.View.withConfig({
-  displayName: 'StepProgressBarstyle__Container',
+export const Container = styled.View.withConfig({
+  displayName: 'Container',
 })<{ $colour: ColourToken }>`
   width: 100%;
   height: ${({ theme }) => theme.spacing.xs}px;
   background-color: ${({ theme, $colour }) => theme.colourScheme[$colour]};
 `;
 
-export const StepProgressBarstyle__Progress = styled.View.withConfig({
-  displayName: 'StepProgressBarstyle__Progress',
+export const Progress = styled.View.withConfig({
+  displayName: 'Progress',
 })<{ $colour: ColourToken; $percentage: number }>`
   position: absolute;
   left: 0;
@@ -23,8 +23,8 @@ export const StepProgressBarstyle__Progress = styled.View.withConfig({
   background-color: ${({ theme, $colour }) => theme.colourScheme[$colour]};
 `;
 
-export const StepProgressBarstyle__SeparatorContainer = styled.View.withConfig({
-  displayName: 'StepProgressBarstyle__SeparatorContainer',
+export const SeparatorContainer = styled.View.withConfig({
+  displayName: 'SeparatorContainer',
 })`
   position: absolute;
   left: 0;
@@ -35,8 +35,8 @@ export const StepProgressBarstyle__SeparatorContainer = styled.View.withConfig({
   justify-content: space-evenly;
 `;
 
-export const StepProgressBarstyle__Separator = styled.View.withConfig({
-  displayName: 'StepProgressBarstyle__Separator',
+export const Separator = styled.View.withConfig({
+  displayName: 'Separator',
 })<{ $colour: ColourToken }>`
   width: ${SEPARATOR_WIDTH}px;
   height: 100%;

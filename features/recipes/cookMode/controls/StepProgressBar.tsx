@@ -2,12 +2,7 @@ import React, { memo } from 'react';
 
 import type { ColourToken } from '@/design-system/theme/themeTypes';
 
-import {
-  StepProgressBarstyle__Container,
-  StepProgressBarstyle__Progress,
-  StepProgressBarstyle__Separator,
-  StepProgressBarstyle__SeparatorContainer,
-} from './StepProgressBar.style';
+import { Container, Progress, Separator, SeparatorContainer } from './StepProgressBar.style';
 import { getFilledSteps, getProgressPercentage, getSeparatorCount } from './stepProgress';
 
 export type StepProgressBarProps = {
@@ -27,7 +22,7 @@ function StepProgressBarView({
 }: StepProgressBarProps) {
   const separators = getSeparatorCount(totalSteps);
   return (
-    <StepProgressBarstyle__Container
+    <Container
       $colour={secondaryColour}
       accessible
       accessibilityRole="progressbar"
@@ -37,17 +32,17 @@ function StepProgressBarView({
       aria-valuenow={getFilledSteps(currentStep, totalSteps)}
       testID="step-progress-bar"
     >
-      <StepProgressBarstyle__Progress
+      <Progress
         $colour={primaryColour}
         $percentage={getProgressPercentage(currentStep, totalSteps)}
         testID="progress-line"
       />
-      <StepProgressBarstyle__SeparatorContainer>
+      <SeparatorContainer>
         {Array.from({ length: separators }, (_, index) => (
-          <StepProgressBarstyle__Separator key={index} $colour={secondaryColour} testID="separator-item" />
+          <Separator key={index} $colour={secondaryColour} testID="separator-item" />
         ))}
-      </StepProgressBarstyle__SeparatorContainer>
-    </StepProgressBarstyle__Container>
+      </SeparatorContainer>
+    </Container>
   );
 }
 

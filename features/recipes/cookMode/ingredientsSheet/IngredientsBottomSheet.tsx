@@ -5,7 +5,7 @@ import type { HostedBottomSheetProps } from '@/design-system/bottomSheet/hostedB
 import { useBottomSheetRef } from '@/design-system/bottomSheet/useBottomSheetRef';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { ListHeader, RenderItem, SectionHeader } from '@/features/recipes/ingredients/IngredientRows';
-import { Ingredientsstyle } from '@/features/recipes/ingredients/Ingredients.style';
+import { Separator } from '@/features/recipes/ingredients/Ingredients.style';
 import type { IngredientSection } from '@/features/recipes/recipeTypes';
 
 import { SheetSectionList } from './SheetSectionList';
@@ -32,7 +32,7 @@ export function IngredientsBottomSheet({ bottomSheetRef, ingredients }: Ingredie
         }
         renderSectionHeader={({ section }) => <SectionHeader section={section.section} />}
         renderItem={({ item }) => <RenderItem item={item} />}
-        ItemSeparatorComponent={Ingredientsstyle.Separator}
+        ItemSeparatorComponent={Separator}
         ListFooterComponent={<Spacer properties={['mb-xxl']} />}
         testID="ingredients-sheet-list"
       />
