@@ -1,3 +1,7 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { parseDuration } from './parseDuration';
+
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
@@ -27,7 +31,23 @@ export const CACHE_DURATIONS = {
 
 export type CacheDurationName = keyof typeof CACHE_DURATIONS;
 
+/** How long a query that no screen observes stays cached, unless the query says otherwise. */
+export const DEFAULT_GC_TIME = CACHE_DURATIONS.default.gcTime;
+
 /** The stale and kept times of a named duration, to spread into a query's options. */
 export function getCacheDuration(name: CacheDurationName): CacheDuration {
   return CACHE_DURATIONS[name];
+}
+
+export type CacheTimeOptions = { staleTime: number; gcTime: number | undefined };
+
+/**
+ * Stale time from a duration text; the cache time is never shorter than the client's default, so a
+ * query does not fall out of the cache while it is still fresh.
+ */
+export function getCacheTimeOptions(queryClient: QueryClient, duration: string): CacheTimeOptions {
+  const staleTime = parseDuration(duration);
+  const defaultGcTime = queryClient.getDefaultOptions().queries?.gcTime;
+  if (defaultGcTime === undefined || defaultGcTime === 0) return { staleTime, gcTime: defaultGcTime };
+  return { staleTime, gcTime: Math.max(staleTime, defaultGcTime) };
 }

@@ -3,7 +3,7 @@ import { QueryCache, QueryClient } from '@tanstack/react-query';
 import { isOpenApiClientTimeoutError } from '@/core/api/OpenApiClientTimeoutError';
 import type { ToastOptions } from '@/core/toast/ToastOptions';
 
-import { DEFAULT_GC_TIME } from './cacheTimes';
+import { DEFAULT_GC_TIME } from './cacheDurations';
 import { shouldRetryQuery } from './shouldRetryQuery';
 import { UNSTABLE_CONNECTION_MESSAGE } from './UNSTABLE_CONNECTION_MESSAGE';
 

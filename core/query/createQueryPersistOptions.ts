@@ -2,7 +2,7 @@ import type { PersistQueryClientProviderProps } from '@tanstack/react-query-pers
 
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 
-import { DEFAULT_GC_TIME } from './cacheTimes';
+import { DEFAULT_GC_TIME } from './cacheDurations';
 import { createKeyValuePersister } from './createKeyValuePersister';
 import { dropMisshapenQueries, PERSISTED_CACHE_VERSION, type PersistedQueryShape } from './persistedQueryShapes';
 import { shouldPersistQuery } from './shouldPersistQuery';

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { DEFAULT_GC_TIME } from '@/core/query/cacheTimes';
+import { DEFAULT_GC_TIME } from '@/core/query/cacheDurations';
 import { getResolvedContentParamsCacheKey } from '@/core/query/contentCacheKeys';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
 

@@ -1,6 +1,7 @@
-import { CACHE_DURATIONS, getCacheDuration, type CacheDurationName } from '../cacheDurations';
+import { QueryClient } from '@tanstack/react-query';
+
+import { CACHE_DURATIONS, getCacheDuration, getCacheTimeOptions, type CacheDurationName } from '../cacheDurations';
 import { createAppQueryClient } from '../createAppQueryClient';
-import { getCacheTimeOptions } from '../getCacheTimeOptions';
 
 describe('CACHE_DURATIONS', () => {
   const client = createAppQueryClient(() => undefined);
@@ -30,5 +31,30 @@ describe('CACHE_DURATIONS', () => {
 
   it.each(Object.entries(CACHE_DURATIONS))('keeps %s at least as long as it is fresh', (_name, duration) => {
     expect(duration.gcTime).toBeGreaterThanOrEqual(Math.max(duration.staleTime, CACHE_DURATIONS.default.gcTime));
+  });
+});
+
+describe('getCacheTimeOptions', () => {
+  const client = createAppQueryClient(() => undefined);
+
+  it.each([
+    ['48h', 172_800_000, 172_800_000],
+    ['24h', 86_400_000, 86_400_000],
+    ['1h', 3_600_000, 86_400_000],
+    ['15m', 900_000, 86_400_000],
+    ['30s', 30_000, 86_400_000],
+  ])('gives for %s a stale time of %i and a cache time of %i', (duration, staleTime, gcTime) => {
+    expect(getCacheTimeOptions(client, duration)).toEqual({ staleTime, gcTime });
+  });
+
+  it.each([
+    ['absent', new QueryClient(), undefined],
+    ['0', new QueryClient({ defaultOptions: { queries: { gcTime: 0 } } }), 0],
+  ])('keeps a client default cache time that is %s', (_case, other, gcTime) => {
+    expect(getCacheTimeOptions(other, '1h')).toEqual({ staleTime: 3_600_000, gcTime });
+  });
+
+  it.each(['', 'soon', '15', '1w'])('refuses the duration text "%s"', (duration) => {
+    expect(() => getCacheTimeOptions(client, duration)).toThrow(`Unknown duration: "${duration}"`);
   });
 });

@@ -9,7 +9,7 @@ import {
   type ContentItemParams,
 } from '@/core/query/ContentItemParams';
 import { getContentItemCacheKey } from '@/core/query/contentCacheKeys';
-import { getCacheTimeOptions } from '@/core/query/getCacheTimeOptions';
+import { getCacheTimeOptions } from '@/core/query/cacheDurations';
 
 /** A content page is fresh for this long, also when a card list preloaded it. */
 export const CONTENT_ITEM_STALE_DURATION = '15m';

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { useMobileBff } from '@/core/api/useMobileBff';
 import { writeQueryData } from '@/core/query/cacheWrites';
-import { getCacheTimeOptions } from '@/core/query/getCacheTimeOptions';
+import { getCacheTimeOptions } from '@/core/query/cacheDurations';
 
 import { IsSavedItemContext } from './IsSavedItemContext';
 import { IS_ITEM_SAVED_STALE_TIME } from './libraryMessages';

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { useMobileBff } from '@/core/api/useMobileBff';
 import { updateQueriesData, writeQueryData } from '@/core/query/cacheWrites';
-import { getCacheTimeOptions } from '@/core/query/getCacheTimeOptions';
+import { getCacheTimeOptions } from '@/core/query/cacheDurations';
 import { useOnlineMutation } from '@/core/query/useOnlineMutation';
 import { useCurrentUser } from '@/core/session/useCurrentUser';
 
