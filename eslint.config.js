@@ -73,8 +73,19 @@ const UNLABELLED_PRESSABLE = {
 };
 
 // Colours come from the theme's colour schemes (design-system/theme/) or the brand (.project/config/).
+// A colour is seen anywhere in a text or a template (CSS in a style sheet, an inline style), and a
+// colour's name (white, black, ...) where a colour is given.
+const COLOUR_VALUE = '#[0-9a-fA-F]{3,8}\\b|\\b(rgba?|hsla?)\\(';
+const COLOUR_NAME = '(white|black|red|green|blue|yellow|orange|purple|pink|brown|gr[ae]y|silver)';
+const COLOUR_KEY = '/([cC]olou?rs?|^fill|^stroke)$/';
 const LITERAL_COLOUR = {
-  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+  selector: [
+    `Literal[value=/${COLOUR_VALUE}/]`,
+    `TemplateElement[value.raw=/${COLOUR_VALUE}/]`,
+    `Property[key.name=${COLOUR_KEY}] Literal[value=/^${COLOUR_NAME}$/i]`,
+    `JSXAttribute[name.name=${COLOUR_KEY}] Literal[value=/^${COLOUR_NAME}$/i]`,
+    `TemplateElement[value.raw=/(colou?r|background|fill|stroke)\\s*:\\s*${COLOUR_NAME}\\b/i]`,
+  ].join(', '),
   message: 'Take the colour from the theme (useTheme().colourScheme, or design-system/theme/).',
 };
 

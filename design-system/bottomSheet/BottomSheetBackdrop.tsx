@@ -2,6 +2,8 @@ import { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { FIXED_COLOURS } from '@/design-system/theme/fixedColours';
+
 export const BACKDROP_OPACITY = 0.75;
 
 type Props = {
@@ -24,6 +26,6 @@ export function BottomSheetBackdrop({ showBackdrop, bottomSheetProps, onPress, t
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'black', opacity: BACKDROP_OPACITY },
+  backdrop: { backgroundColor: FIXED_COLOURS.sheetBackdrop, opacity: BACKDROP_OPACITY },
   hidden: { height: 0 },
 });

@@ -1,5 +1,7 @@
 import styled, { css } from 'styled-components/native';
 
+import { FIXED_COLOURS } from '@/design-system/theme/fixedColours';
+
 const CARD_RADIUS = 14;
 const CARD_WIDTH_SHARE = '80%';
 export const PHONE_MODAL_MAX_WIDTH = 285;
@@ -13,7 +15,7 @@ export const ModalBackdrop = styled.Pressable.withConfig({ displayName: 'ModalBa
   left: 0;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${FIXED_COLOURS.modalBackdrop};
 `;
 
 export const ModalContainer = styled.Pressable.withConfig({ displayName: 'ModalContainer' })<{

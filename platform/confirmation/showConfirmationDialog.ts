@@ -2,13 +2,28 @@ import { type ConfirmationButton } from './ConfirmationInterface';
 
 const DIALOG_ID = 'app-confirmation-dialog';
 
+// Drawn outside the React tree and below the design system, where no theme reaches: the dialog
+// keeps the fixed light look of a system alert, whose colours are not the app's either.
+/* eslint-disable no-restricted-syntax -- the system alert's own colours, as said above */
+const DIALOG_COLOURS = {
+  surface: '#FFFFFF',
+  text: '#1A1A1A',
+  destructive: '#B00020',
+  onDestructive: '#FFFFFF',
+  shadow: 'rgba(0,0,0,0.3)',
+} as const;
+/* eslint-enable no-restricted-syntax */
+
 const DIALOG_STYLE =
   'border:none;border-radius:12px;padding:24px;max-width:min(90vw,400px);font-family:system-ui,sans-serif;' +
-  'box-shadow:0 8px 32px rgba(0,0,0,0.3);background:#FFFFFF;color:#1A1A1A;';
+  `box-shadow:0 8px 32px ${DIALOG_COLOURS.shadow};background:${DIALOG_COLOURS.surface};color:${DIALOG_COLOURS.text};`;
 const BUTTON_STYLE =
   'min-height:44px;min-width:64px;padding:8px 16px;margin-left:8px;border-radius:8px;font-size:16px;' +
-  'font-weight:600;cursor:pointer;border:2px solid #1A1A1A;background:#FFFFFF;color:#1A1A1A;';
-const DESTRUCTIVE_STYLE = 'border-color:#B00020;background:#B00020;color:#FFFFFF;';
+  `font-weight:600;cursor:pointer;border:2px solid ${DIALOG_COLOURS.text};background:${DIALOG_COLOURS.surface};` +
+  `color:${DIALOG_COLOURS.text};`;
+const DESTRUCTIVE_STYLE =
+  `border-color:${DIALOG_COLOURS.destructive};background:${DIALOG_COLOURS.destructive};` +
+  `color:${DIALOG_COLOURS.onDestructive};`;
 
 /**
  * An accessible modal question drawn with the page's own `<dialog>`: it is labelled by its title and

@@ -1,5 +1,6 @@
 import type { ContentItem } from '@/core/api/ContentItem';
 import { parseAbsoluteUrl, WEB_PROTOCOLS } from '@/core/linking/parseAbsoluteUrl';
+import { FIXED_COLOURS } from '@/design-system/theme/fixedColours';
 
 import { escapeHtml } from './escapeHtml';
 import { sanitizeMemberHtml } from './sanitizeMemberHtml';
@@ -11,7 +12,7 @@ export const PRINT_STYLE_RULES: readonly (readonly [selector: string, declaratio
   ['img', 'max-width: 100%;'],
   ['h1, h2, h3, h4, h5, h6', 'margin-bottom: 0.8em; font-weight: bold;'],
   ['h4', 'margin-bottom: 0.4em;'],
-  ['h2', 'border-bottom: 1px solid #111; padding-bottom: 0.2em;'],
+  ['h2', `border-bottom: 1px solid ${FIXED_COLOURS.printRule}; padding-bottom: 0.2em;`],
   ['h1', 'font-size: 1.5rem; line-height: 2rem;'],
   ['h2', 'font-size: 1.25rem; line-height: 1.75rem;'],
   ['h3', 'font-size: 1.125rem; line-height: 1.75rem;'],
