@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
-import { type ImageData } from '@/design-system/image/ImageData';
+import { type ImageData } from '@/core/api/ImageData';
 
 import { BootSplashActivityIndicator } from './BootSplashActivityIndicator';
 import { BOOT_SPLASH_SPONSOR_FADE_DURATION, BootSplashSponsor } from './BootSplashSponsor';

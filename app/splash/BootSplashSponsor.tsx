@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
 import { SCREEN_FADE_DURATION } from '@/design-system/animation/animationDurations';
-import { type ImageData } from '@/design-system/image/ImageData';
+import { type ImageData } from '@/core/api/ImageData';
 import { ResponsiveImage } from '@/design-system/image/ResponsiveImage';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Text } from '@/design-system/text/Text';

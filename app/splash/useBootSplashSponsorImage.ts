@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { type AppSettings } from '@/core/appSettings/AppSettings';
 import { getValidSponsorship } from '@/app/sponsor/getValidSponsorship';
-import { type ImageData } from '@/design-system/image/ImageData';
+import { type ImageData } from '@/core/api/ImageData';
 
 export type BootSplashSponsorImage = {
   /** The valid sponsorship's boot image, while its time runs. */

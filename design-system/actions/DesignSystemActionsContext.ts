@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { type ImageData } from '../image/ImageData';
+import { type ImageData } from '@/core/api/ImageData';
 
 export type DesignSystemEventData = Record<string, string | number | boolean | undefined>;
 

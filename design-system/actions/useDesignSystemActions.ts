@@ -3,8 +3,7 @@ import { useContext, useMemo } from 'react';
 import { Linking } from 'react-native';
 
 import { createLogger } from '@/core/logging/createLogger';
-
-import { type ImageData } from '../image/ImageData';
+import { type ImageData } from '@/core/api/ImageData';
 
 import { DesignSystemActionsContext, type DesignSystemEventData } from './DesignSystemActionsContext';
 

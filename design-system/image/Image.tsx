@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { type ImageStyle, type StyleProp } from 'react-native';
 
 import { isStringDefined } from '@/core/utils/isStringDefined';
+import { type ImageData } from '@/core/api/ImageData';
 
 import { useDesignSystemActions } from '../actions/useDesignSystemActions';
 import { generateTestId } from '../layout/generateTestId';
@@ -11,7 +12,7 @@ import { getImageResizeMode } from './getImageResizeMode';
 import { getImageResizerUri } from './getImageResizerUri';
 import { PressArea } from './Image.style';
 import { ImageCaption } from './ImageCaption';
-import { type ImageBoxOptions, type ImageData } from './ImageData';
+import { type ImageBoxOptions } from './ImageBoxOptions';
 import { ImagePlaceholder } from './ImagePlaceholder';
 import { ResponsiveImage, type ImagePriority } from './ResponsiveImage';
 

@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 
 import { isStringDefined } from '@/core/utils/isStringDefined';
+import { type ImageData } from '@/core/api/ImageData';
 
 import { useDesignSystemActions } from '../actions/useDesignSystemActions';
 
 import { Caption, Source } from './ImageCaption.style';
-import { type ImageData } from './ImageData';
 
 type ImageCaptionProps = {
   img: ImageData;

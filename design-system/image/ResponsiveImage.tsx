@@ -1,10 +1,12 @@
 import React, { useMemo } from 'react';
 import { type ImageStyle, type NativeSyntheticEvent, type ImageErrorEventData, type StyleProp } from 'react-native';
 
+import { type ImageData } from '@/core/api/ImageData';
+
 import { getImageDimensions } from './getImageDimensions';
 import { getImageResizeMode } from './getImageResizeMode';
 import { getImageResizerUri } from './getImageResizerUri';
-import { type ImageBoxOptions, type ImageData } from './ImageData';
+import { type ImageBoxOptions } from './ImageBoxOptions';
 import { PictureView } from './ResponsiveImage.style';
 
 export type ImagePriority = 'low' | 'normal' | 'high';

@@ -1,4 +1,4 @@
-import { type ImageData } from './ImageData';
+import { type ImageData } from '@/core/api/ImageData';
 
 /** A landscape frame, for records without usable ratio data. */
 export const DEFAULT_IMAGE_ASPECT_RATIO = 2 / 3;

@@ -1,5 +1,6 @@
+import { type ImageData } from '@/core/api/ImageData';
+
 import { getImageAspectRatio } from './getImageAspectRatio';
-import { type ImageData } from './ImageData';
 
 export type ImageDimensions = { width: number; height: number };
 

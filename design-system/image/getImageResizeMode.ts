@@ -1,4 +1,6 @@
-import { type ImageData, type ImageResizeMode } from './ImageData';
+import { type ImageData } from '@/core/api/ImageData';
+
+import { type ImageResizeMode } from './ImageBoxOptions';
 
 /**
  * A forced mode wins; a portrait picture that asks to be contained is letterboxed when it is

@@ -1,7 +1,9 @@
+import { type ImageData } from '@/core/api/ImageData';
+
 import { getImageDimensions } from './getImageDimensions';
 import { getImageResizeMode } from './getImageResizeMode';
 import { getPixelRatio } from './getPixelRatio';
-import { type ImageBoxOptions, type ImageData } from './ImageData';
+import { type ImageBoxOptions } from './ImageBoxOptions';
 
 /** Appends query text to an address, after any query it already has and before any fragment. */
 function appendQuery(url: string, query: string): string {

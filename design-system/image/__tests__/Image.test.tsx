@@ -2,10 +2,11 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 import React from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 
+import { type ImageData } from '@/core/api/ImageData';
+
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
 import { Image } from '../Image';
-import { type ImageData } from '../ImageData';
 
 const light = appTheme.colourSchemes.light;
 const tart: ImageData = { url: 'https://images.example.test/tart.jpg', alt: 'A lemon tart', width: 1200, height: 800 };

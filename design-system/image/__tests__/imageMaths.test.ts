@@ -1,10 +1,11 @@
+import { type ImageData } from '@/core/api/ImageData';
+
 import { getImageAspectRatio } from '../getImageAspectRatio';
 import { getImageDimensions } from '../getImageDimensions';
 import { getImageResizeMode } from '../getImageResizeMode';
 import { getImageResizerUri } from '../getImageResizerUri';
 import { getPixelRatio } from '../getPixelRatio';
 import { getPlaceholderIconSize } from '../getPlaceholderIconSize';
-import { type ImageData } from '../ImageData';
 
 describe('getImageAspectRatio', () => {
   it.each<[string, ImageData | undefined, number | string | undefined, number]>([

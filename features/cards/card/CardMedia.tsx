@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 
 import { Image } from '@/design-system/image/Image';
-import type { ImageData } from '@/design-system/image/ImageData';
+import type { ImageData } from '@/core/api/ImageData';
 import { generateTestId } from '@/design-system/layout/generateTestId';
 import { useTheme } from '@/design-system/theme/useTheme';
 import { isStringDefined } from '@/core/utils/isStringDefined';

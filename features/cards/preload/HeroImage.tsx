@@ -2,7 +2,7 @@ import React from 'react';
 
 import { getPortraitDimensions } from '@/design-system/dimensions/orientationDimensions';
 import { Image } from '@/design-system/image/Image';
-import type { ImageData } from '@/design-system/image/ImageData';
+import type { ImageData } from '@/core/api/ImageData';
 import { getDeviceInfo } from '@/platform/deviceInfo/getDeviceInfo';
 
 import type { ContentItem } from '../types';

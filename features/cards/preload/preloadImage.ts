@@ -1,7 +1,7 @@
 import { Image as NativeImage } from 'react-native';
 
 import { getImageResizerUri } from '@/design-system/image/getImageResizerUri';
-import type { ImageData } from '@/design-system/image/ImageData';
+import type { ImageData } from '@/core/api/ImageData';
 
 /**
  * Fetches the one address that `Image` asks for with the same options into the image view's cache

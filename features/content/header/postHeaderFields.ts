@@ -1,5 +1,5 @@
 import type { ContentItem } from '@/core/api/ContentItem';
-import type { ImageData } from '@/design-system/image/ImageData';
+import type { ImageData } from '@/core/api/ImageData';
 
 /** One row of the header's labels; "primary" marks the emphasised row. */
 export type PostLabelRow = { type: string; items: string[] };

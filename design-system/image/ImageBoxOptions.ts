@@ -1,6 +1,3 @@
-import type { ImageData } from '@/core/api/ImageData';
-
-export type { ImageData };
 /** "cover" crops to fill the box; "contain" letterboxes. Other modes of the image view pass through. */
 export type ImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
 
