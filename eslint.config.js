@@ -92,8 +92,7 @@ const LITERAL_COLOUR = {
 // A styled part is named for what it is ("ActionsContainer"), in its export and its display name;
 // the file it lives in is already in the import.
 const PREFIXED_STYLED_NAME = {
-  selector:
-    'VariableDeclarator > Identifier.id[name=/style__/], Property[key.name="displayName"] > Literal[value=/style__/]',
+  selector: 'VariableDeclarator[id.name=/style__/], Property[key.name="displayName"] > Literal[value=/style__/]',
   message: 'Name the styled part plainly ("Container", not "Cardstyle__Container").',
 };
 

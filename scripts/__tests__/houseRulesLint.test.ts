@@ -5,15 +5,19 @@ import { describe, test } from 'node:test';
 import { ESLint } from 'eslint';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const MESSAGE = 'Take the colour from the theme (useTheme().colourScheme, or design-system/theme/).';
+const COLOUR_MESSAGE = 'Take the colour from the theme (useTheme().colourScheme, or design-system/theme/).';
+const STYLED_NAME_MESSAGE = 'Name the styled part plainly ("Container", not "Cardstyle__Container").';
 
 const eslint = new ESLint({ cwd: ROOT });
 
-/** The lines of a probe file that the literal-colour rule reports. */
-async function reportedLines(code: string, file = 'features/cards/colourProbe.tsx'): Promise<number[]> {
+/** The lines of a probe file on which lint reports the message. */
+async function linesReporting(message: string, code: string, file: string): Promise<number[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
-  return (result?.messages ?? []).filter((message) => message.message === MESSAGE).map((message) => message.line);
+  return (result?.messages ?? []).filter((entry) => entry.message === message).map((entry) => entry.line);
 }
+
+const reportedLines = (code: string, file = 'features/cards/colourProbe.tsx') =>
+  linesReporting(COLOUR_MESSAGE, code, file);
 
 describe('the literal-colour rule', () => {
   // Each probe holds its colours on its first line (a template is reported where it starts).
@@ -55,5 +59,20 @@ describe('the literal-colour rule', () => {
 
   test('allows colours in the theme', async () => {
     assert.deepEqual(await reportedLines("export const a = '#FFFFFF';", 'design-system/theme/colourProbe.ts'), []);
+  });
+});
+
+describe('the styled-part name rule', () => {
+  const file = 'features/cards/Probe.style.ts';
+  const header = "import styled from 'styled-components/native';\n";
+
+  test('refuses a file prefix in the export and in the display name', async () => {
+    const code = `${header}export const Probestyle__Box = styled.View.withConfig({ displayName: 'Probestyle__Box' })\`\`;`;
+    assert.deepEqual(await linesReporting(STYLED_NAME_MESSAGE, code, file), [2, 2]);
+  });
+
+  test('allows a plain name', async () => {
+    const code = `${header}export const Box = styled.View.withConfig({ displayName: 'Box' })\`\`;`;
+    assert.deepEqual(await linesReporting(STYLED_NAME_MESSAGE, code, file), []);
   });
 });
