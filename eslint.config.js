@@ -64,6 +64,52 @@ const importRules = TOP_FOLDERS.flatMap((top) =>
   }).flat(),
 );
 
+/**
+ * The brand's folder (.project/) is a layer of its own, a leaf: data and artwork that import nothing
+ * of the app's layers, and that no layer below app/ imports. app/ reads it and hands the brand in
+ * (core/brand/getBrandConfig.ts); the layers below and their tests read it there. Build files
+ * (app.config.ts, babel, metro), scripts/ and jest/ may read it too. The layers keep
+ * no-restricted-imports to themselves, so the refusal of the brand's folder below app/ is the
+ * typescript-eslint twin of that rule.
+ */
+const BRAND_FOLDER = '.project';
+const BELOW_APP = LAYERS.filter((layer) => layer !== 'app');
+const brandRules = [
+  ...Array.from({ length: MAX_DEPTH }, (_, index) => ({
+    files: [`${BRAND_FOLDER}/${'*/'.repeat(index)}*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: LAYERS.flatMap((name) => [`@/${name}`, `@/${name}/*`]),
+              message: `${BRAND_FOLDER}/ holds the brand's data and artwork only and imports no layer of the app; app/ hands the brand in.`,
+            },
+            ...leavingPattern(index + 1),
+          ],
+        },
+      ],
+    },
+  })),
+  {
+    files: BELOW_APP.map((layer) => `${layer}/**/*.{ts,tsx}`),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [`@/${BRAND_FOLDER}`, `@/${BRAND_FOLDER}/*`],
+              message: `Only app/ reads ${BRAND_FOLDER}/; read the brand with getBrandConfig() of core/brand.`,
+            },
+          ],
+        },
+      ],
+    },
+  },
+];
+
 // A pressable names itself to the screen reader; a spread may carry the label of the caller, and a
 // backdrop hidden from assistive technologies (accessible={false}) has nothing to name.
 const UNLABELLED_PRESSABLE = {
@@ -144,6 +190,7 @@ module.exports = tseslint.config(
     ignores: [...TESTS, 'design-system/theme/**'],
     rules: { 'no-restricted-syntax': ['error', LITERAL_COLOUR, UNLABELLED_PRESSABLE, PREFIXED_STYLED_NAME] },
   },
+  ...brandRules,
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {

@@ -6,6 +6,7 @@ import { createElement } from 'react';
 import { App } from '@/app/App';
 import { registerRootComponent } from '@/app/bootstrap/registerRootComponent';
 import { wrapWithOverTheAirUpdates } from '@/app/bootstrap/wrapWithOverTheAirUpdates';
+import { provideAppBrand } from '@/app/brand/provideAppBrand';
 import { connectAnalyticsUserId } from '@/core/analytics/connectAnalyticsUserId';
 import { appTheme } from '@/design-system/theme/appTheme';
 
@@ -15,6 +16,9 @@ const theme = appTheme;
 function Root() {
   return createElement(App, { theme });
 }
+
+// Before the first drawing: every layer below app/ reads the brand through core/brand.
+provideAppBrand();
 
 // Before the stored session is read, so the analytics user id follows it from the start.
 connectAnalyticsUserId();

@@ -7,6 +7,14 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false }));
 
+// The app's entry hands the layers the brand (app/brand/provideAppBrand.ts); unit tests get the same
+// brand, for the environment of the unit tests' build configuration.
+require('@/core/brand/getBrandConfig').provideBrandConfig(
+  require('@/.project/config/brandConfig').createBrandConfig(
+    require('@/core/api/testing/testBuildConfig').TEST_BUILD_CONFIG.APP_ENV,
+  ),
+);
+
 // expo-notifications cannot load under jest; the in-memory service honours the same interface.
 jest.mock('@/platform/localNotifications/localNotifications', () => ({
   localNotifications:

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler turns each required file into an asset */
 import type { ImageSourcePropType } from 'react-native';
-import type { SoundAsset } from './appConfigTypes';
+
+/** A bundled sound: the module id that `require` gives natively, a URL or a URI record on web. */
+type BundledSound = number | string | { uri: string };
 
 export const BRAND_IMAGES = {
   onboarding1: require('./assets/images/onboarding-1.png') as ImageSourcePropType,
@@ -12,5 +14,5 @@ export const BRAND_IMAGES = {
 };
 
 export const BRAND_SOUNDS = {
-  timerBeep: require('./assets/sounds/timer_beep.wav') as SoundAsset,
+  timerBeep: require('./assets/sounds/timer_beep.wav') as BundledSound,
 };

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { BaseContainer } from '@/design-system/layout/BaseContainer';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Text } from '@/design-system/text/Text';
@@ -17,7 +17,7 @@ type BrandedMessageProps = {
 /** The brand's logo with a title and a description, centred on the page. */
 export function BrandedMessage({ title, description, children }: BrandedMessageProps) {
   const { colourScheme } = useTheme();
-  const Logo = APP_CONFIG.BrandedLogoComponent;
+  const Logo = getBrandConfig().BrandedLogoComponent;
   return (
     <BrandedMessageOuterContainer>
       <BaseContainer>

@@ -3,9 +3,9 @@ import React, { type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
 import { useSponsorship } from '@/app/sponsor/useSponsorship';
 import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsProvider';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { isNodeDefined } from '@/core/utils/isNodeDefined';
 import { TextSettingsProvider } from '@/design-system/layout/TextSettingsProvider';
 import { TouchContainer } from '@/design-system/layout/TouchContainer';
@@ -73,7 +73,7 @@ export function NavigationHeader({
   const showsBackButton = options.headerBackVisible === true && canGoBack;
   const rightSlot: ReactNode = options.headerRight?.({ canGoBack });
   const title = typeof options.headerTitle === 'string' ? options.headerTitle : '';
-  const BrandedLogo = APP_CONFIG.BrandedLogoComponent;
+  const BrandedLogo = getBrandConfig().BrandedLogoComponent;
   const sponsorName = hasLogo ? sponsorship?.name : undefined;
 
   return (

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
 import { useMobileBff } from '@/core/api/useMobileBff';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 
 import type { LinkNavigation, ResolvedRoute } from './LinkNavigation';
 import { resolveContentParams, type ResolveContext, type ResolvedContentParamsAnswer } from './resolveContentParams';
@@ -20,7 +20,7 @@ export function useResolvedLink(navigation: LinkNavigation | undefined): Resolve
   const { getResolvedContentParams } = useMobileBff();
 
   const context = useMemo<ResolveContext>(
-    () => ({ queryClient, getResolvedContentParams, brandUri: APP_CONFIG.env.brandUri }),
+    () => ({ queryClient, getResolvedContentParams, brandUri: getBrandConfig().env.brandUri }),
     [queryClient, getResolvedContentParams],
   );
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { useNetworkState } from '@/core/network/useNetworkState';
 
 import { ArrowDownCircleIcon } from '../icons/ArrowDownCircleIcon';
@@ -36,7 +36,8 @@ export function ErrorComponent({
   testId,
 }: ErrorComponentProps) {
   const { isConnected } = useNetworkState();
-  const image = useThemedImage(APP_CONFIG.error.image);
+  const { error } = getBrandConfig();
+  const image = useThemedImage(error.image);
   // Until the network state is known the block counts the device as offline.
   const isOnline = isConnected === true;
 
@@ -50,12 +51,12 @@ export function ErrorComponent({
         ) : null}
         <Spacer properties={['mt-xxl']}>
           <Text size="headlineL" color="errorRegular" textAlign="center">
-            {APP_CONFIG.error.title}
+            {error.title}
           </Text>
         </Spacer>
         <Spacer properties={['mt-xs']}>
           <Text size="headlineM" color="onSurfaceBase" textAlign="center">
-            {description ?? APP_CONFIG.error.subtitle}
+            {description ?? error.subtitle}
           </Text>
         </Spacer>
         {!isOnline ? (

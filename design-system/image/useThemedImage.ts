@@ -1,8 +1,8 @@
 import { type ImageSourcePropType } from 'react-native';
 
-import { useIsDarkMode } from '../theme/useIsDarkMode';
+import { type ThemedImage } from '@/core/brand/BrandConfig';
 
-import { type ThemedImage } from './ThemedImage';
+import { useIsDarkMode } from '../theme/useIsDarkMode';
 
 /** The dark variant in dark mode when there is one, else the light one. */
 export function useThemedImage(image?: ThemedImage): ImageSourcePropType | undefined {

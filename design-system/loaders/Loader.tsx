@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { type ColorValue } from 'react-native';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 
 import { useTheme } from '../theme/useTheme';
 
@@ -26,7 +26,7 @@ export function Loader({
   accessibilityLabel,
 }: LoaderProps) {
   const { colourScheme } = useTheme();
-  const Drawing = APP_CONFIG.loading?.BrandedLoader ?? LoaderComponent;
+  const Drawing = getBrandConfig().loading?.BrandedLoader ?? LoaderComponent;
   return (
     <LoaderContainer testID={testID} fullScreen={fullScreen}>
       {Drawing ? (

@@ -1,4 +1,4 @@
-import type { IngredientEntry } from '../../.project/config/appConfigTypes';
+import type { IngredientEntry } from '../../core/brand/BrandConfig';
 
 import { toIngredientSlug } from './ingredientSlug';
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildIngredientList, formatIngredientList, parseIngredientSource } from '@/scripts/brand/ingredientList';
 import { toIngredientSlug } from '@/scripts/brand/ingredientSlug';
-import { APP_CONFIG } from '../appConfig';
+import { createBrandConfig } from '../brandConfig';
 import ingredients from '../ingredients.json';
 
 const SLUG_SHAPE = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
@@ -53,6 +53,6 @@ describe('the ingredient list', () => {
   });
 
   it('is the include/exclude suggestion list of the brand configuration', async () => {
-    expect(await APP_CONFIG.search?.includeExclude?.searchableContent.loadItems()).toEqual(ingredients);
+    expect(await createBrandConfig(undefined).search.includeExclude.searchableContent.loadItems()).toEqual(ingredients);
   });
 });

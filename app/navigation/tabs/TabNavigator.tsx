@@ -3,8 +3,8 @@ import React, { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { logger } from '@/core/logging/logger';
 import { isAirshipEnabled } from '@/core/push/isAirshipEnabled';
 import type { IconComponent } from '@/design-system/icons/withSvgIcon';
@@ -74,9 +74,10 @@ export function TabNavigator() {
     PuzzlesStack: { label: 'Puzzle', Icon: PuzzleIcon },
     SearchStack: { label: 'Search', Icon: SearchIcon },
   };
+  const brand = getBrandConfig();
   const routeNames = getTabRouteNames({
-    hasAuth: APP_CONFIG.features.hasAuth === true,
-    hasPuzzleTab: APP_CONFIG.puzzles?.hasBottomTab === true,
+    hasAuth: brand.features.hasAuth === true,
+    hasPuzzleTab: brand.puzzles?.hasBottomTab === true,
   });
 
   return (

@@ -1,26 +1,21 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { BrandConfig } from '@/core/brand/BrandConfig';
+import { getBrandConfig, provideBrandConfig } from '@/core/brand/getBrandConfig';
+
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
 import { ErrorComponent } from '../ErrorComponent';
 
-type ErrorConfig = {
-  error: { title: string; subtitle: string; image?: { light: { uri: string }; dark?: { uri: string } } };
-};
 const SUBTITLE = "It looks like something went wrong, or we don't support that content in the app yet";
-let mockAppConfig: ErrorConfig;
-jest.mock('@/.project/config/appConfig', () => ({
-  get APP_CONFIG() {
-    return mockAppConfig;
-  },
-}));
+const APP_BRAND = getBrandConfig();
+const brandWithError = (error: BrandConfig['error']) => provideBrandConfig({ ...APP_BRAND, error });
 
 const light = appTheme.colourSchemes.light;
 
-beforeEach(() => {
-  mockAppConfig = { error: { title: 'Oh Crumbs!', subtitle: SUBTITLE } };
-});
+beforeEach(() => brandWithError({ title: 'Oh Crumbs!', subtitle: SUBTITLE }));
+afterAll(() => provideBrandConfig(APP_BRAND));
 
 describe('ErrorComponent', () => {
   it("shows the brand's title and subtitle and nothing more while online", () => {
@@ -65,7 +60,11 @@ describe('ErrorComponent', () => {
   });
 
   it("draws the brand's picture for the active scheme when there is one", () => {
-    mockAppConfig.error.image = { light: { uri: 'light.png' }, dark: { uri: 'dark.png' } };
+    brandWithError({
+      title: 'Oh Crumbs!',
+      subtitle: SUBTITLE,
+      image: { light: { uri: 'light.png' }, dark: { uri: 'dark.png' } },
+    });
     renderWithTheme(<ErrorComponent hasTopOffset />, { userSettings: { theme: 'dark' } });
     const picture = screen.getByTestId('error-image');
     expect(picture.props.source).toEqual({ uri: 'dark.png' });

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
+import { type ThemedImage } from '@/core/brand/BrandConfig';
 import { type UserSettings } from '@/core/settings/UserSettings';
 
 import { ThemeTestProviders } from '../../testing/renderWithTheme';
-import { type ThemedImage } from '../ThemedImage';
 import { useThemedImage } from '../useThemedImage';
 
 const pair: ThemedImage = { light: { uri: 'light.png' }, dark: { uri: 'dark.png' } };

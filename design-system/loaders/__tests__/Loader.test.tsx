@@ -2,19 +2,17 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator as PlatformActivityIndicator, Text, type ColorValue } from 'react-native';
 
+import { getBrandConfig, provideBrandConfig } from '@/core/brand/getBrandConfig';
+
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { Loader } from '../Loader';
 import { Placeholder } from '../Placeholder';
 
-type LoaderConfig = { loading?: { BrandedLoader?: (props: { colour: ColorValue }) => React.JSX.Element } };
-let mockAppConfig: LoaderConfig = {};
-jest.mock('@/.project/config/appConfig', () => ({
-  get APP_CONFIG() {
-    return mockAppConfig;
-  },
-}));
+const APP_BRAND = getBrandConfig();
+// A brand without a loader drawing of its own; a test that needs one lends the brand one.
+const WITHOUT_LOADER = { ...APP_BRAND, loading: undefined };
 
 const { light, dark } = appTheme.colourSchemes;
 
@@ -25,9 +23,8 @@ function CallerLoader({ colour }: { colour: ColorValue }) {
   return <Text testID="caller-loader">{String(colour)}</Text>;
 }
 
-beforeEach(() => {
-  mockAppConfig = {};
-});
+beforeEach(() => provideBrandConfig(WITHOUT_LOADER));
+afterAll(() => provideBrandConfig(APP_BRAND));
 
 describe('Loader', () => {
   it('is an inline platform spinner with room below it by default', () => {
@@ -57,7 +54,7 @@ describe('Loader', () => {
   });
 
   it("prefers the brand's loader over the caller's", () => {
-    mockAppConfig = { loading: { BrandedLoader: BrandLoader } };
+    provideBrandConfig({ ...WITHOUT_LOADER, loading: { BrandedLoader: BrandLoader } });
     renderWithTheme(<Loader LoaderComponent={CallerLoader} />, { userSettings: { theme: 'dark' } });
     expect(screen.getByTestId('brand-loader')).toHaveTextContent(dark.primaryRegular);
     expect(screen.queryByTestId('caller-loader')).toBeNull();

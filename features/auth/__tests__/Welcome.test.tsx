@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import type { WelcomeSlide } from '@/.project/config/appConfigTypes';
-
-import { APP_CONFIG } from '@/.project/config/appConfig';
+import type { WelcomeSlide } from '@/core/brand/BrandConfig';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { getAuthSettingsCacheKey } from '@/core/query/settingsCacheKeys';
 import { makeTestTokenSet } from '@/core/session/testing/makeTestJwt';
 
@@ -57,7 +56,7 @@ describe('Welcome', () => {
   it('makes Skip transparent on the last slide, keeping its place, and "Next" there leaves without a click event', async () => {
     const { routeNames } = renderWelcome();
     await act(async () => undefined);
-    const slides = APP_CONFIG.onboarding?.welcome.carousel.length ?? 0;
+    const slides = getBrandConfig().onboarding?.welcome.carousel.length ?? 0;
     expect(slides).toBe(4);
     expect(skipOpacity()).toEqual(expect.arrayContaining([expect.objectContaining({ opacity: 1 })]));
     for (let i = 1; i < slides; i += 1) fireEvent.press(screen.getByLabelText('Go to the next page'));

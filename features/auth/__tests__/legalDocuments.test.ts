@@ -1,6 +1,12 @@
-import { PRIVACY_POLICY_BASE_URL, PRIVACY_POLICY_HTML, TERMS_CONDITIONS_HTML } from '../legal/legalDocuments';
+import { getLegalDocuments } from '../legal/legalDocuments';
 import { buildPrivacyPolicyHtml } from '../legal/privacyPolicyHtml';
 import { buildTermsConditionsHtml } from '../legal/termsConditionsHtml';
+
+const {
+  baseUrl: PRIVACY_POLICY_BASE_URL,
+  privacyPolicyHtml: PRIVACY_POLICY_HTML,
+  termsConditionsHtml: TERMS_CONDITIONS_HTML,
+} = getLegalDocuments();
 
 const hrefs = (html: string) => [...html.matchAll(/href="([^"]*)"/g)].map((match) => match[1] ?? '');
 const webLinks = (html: string) => hrefs(html).filter((href) => !href.startsWith('mailto:'));

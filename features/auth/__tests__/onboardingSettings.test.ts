@@ -1,19 +1,20 @@
-import type { AppConfig } from '@/.project/config/appConfigTypes';
-import { APP_CONFIG } from '@/.project/config/appConfig';
+import type { BrandConfig } from '@/core/brand/BrandConfig';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 
 import { getOnboardingRoutes } from '../navigation/onboardingRoutes';
 import { getOnboardingSettings } from '../navigation/useOnboardingSettings';
 
 const slide = { title: 'Cook', subtitle: 'Tried in our kitchen' };
-const config = (onboarding: AppConfig['onboarding'], hasAuth?: boolean): AppConfig => ({
-  ...APP_CONFIG,
+const APP_BRAND = getBrandConfig();
+const config = (onboarding: BrandConfig['onboarding'], hasAuth?: boolean): BrandConfig => ({
+  ...APP_BRAND,
   onboarding,
   features: hasAuth === undefined ? {} : { hasAuth },
 });
 
 describe('getOnboardingSettings', () => {
-  it.each<[string, AppConfig, { hasWelcomeCarousel: boolean; hasAuth: boolean; hasOnboarding: boolean }]>([
-    ['this build: slides and accounts', APP_CONFIG, { hasWelcomeCarousel: true, hasAuth: true, hasOnboarding: true }],
+  it.each<[string, BrandConfig, { hasWelcomeCarousel: boolean; hasAuth: boolean; hasOnboarding: boolean }]>([
+    ['this build: slides and accounts', APP_BRAND, { hasWelcomeCarousel: true, hasAuth: true, hasOnboarding: true }],
     [
       'accounts without onboarding',
       config(undefined, true),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { isStringDefined } from '@/core/utils/isStringDefined';
 import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
@@ -25,7 +25,7 @@ export type AuthErrorContentProps = {
 };
 
 function ErrorImage() {
-  const source = useThemedImage(APP_CONFIG.error.image);
+  const source = useThemedImage(getBrandConfig().error.image);
   const { contentWidth: width } = useBaseContainerDimensions();
   if (!source) return null;
   const size = Image.resolveAssetSource(source);

@@ -4,7 +4,7 @@ import { HtmlPage } from '@/features/content/blocks/html/HtmlPage';
 
 import { StatusBar } from '@/design-system/navigation/StatusBar';
 
-import { PRIVACY_POLICY_HTML, TERMS_CONDITIONS_HTML } from './legalDocuments';
+import { getLegalDocuments } from './legalDocuments';
 
 export const TERMS_CONDITIONS_TITLE = 'Terms & conditions';
 export const PRIVACY_POLICY_TITLE = 'Privacy policy';
@@ -14,7 +14,7 @@ export function TermsConditionsPage() {
   return (
     <>
       <StatusBar />
-      <HtmlPage title={TERMS_CONDITIONS_TITLE} html={TERMS_CONDITIONS_HTML} />
+      <HtmlPage title={TERMS_CONDITIONS_TITLE} html={getLegalDocuments().termsConditionsHtml} />
     </>
   );
 }
@@ -24,7 +24,7 @@ export function PrivacyPolicyPage() {
   return (
     <>
       <StatusBar />
-      <HtmlPage title={PRIVACY_POLICY_TITLE} html={PRIVACY_POLICY_HTML} />
+      <HtmlPage title={PRIVACY_POLICY_TITLE} html={getLegalDocuments().privacyPolicyHtml} />
     </>
   );
 }

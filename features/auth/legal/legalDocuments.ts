@@ -1,11 +1,26 @@
-import { PUBLISHER_WEB_ORIGIN } from '@/.project/config/brandValues';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 
 import { buildPrivacyPolicyHtml } from './privacyPolicyHtml';
 import { buildTermsConditionsHtml } from './termsConditionsHtml';
 
-/** The publisher's web origin, put in front of every web link of both documents. */
-export const PRIVACY_POLICY_BASE_URL = PUBLISHER_WEB_ORIGIN;
+export type LegalDocuments = {
+  /** The publisher's web origin, put in front of every web link of both documents. */
+  readonly baseUrl: string;
+  readonly privacyPolicyHtml: string;
+  readonly termsConditionsHtml: string;
+};
 
-export const PRIVACY_POLICY_HTML = buildPrivacyPolicyHtml(PRIVACY_POLICY_BASE_URL);
+let built: LegalDocuments | undefined;
 
-export const TERMS_CONDITIONS_HTML = buildTermsConditionsHtml(PRIVACY_POLICY_BASE_URL);
+/** Both legal documents of the brand, built when first shown and kept. */
+export function getLegalDocuments(): LegalDocuments {
+  const baseUrl = getBrandConfig().legal.publisherWebOrigin;
+  if (built?.baseUrl !== baseUrl) {
+    built = {
+      baseUrl,
+      privacyPolicyHtml: buildPrivacyPolicyHtml(baseUrl),
+      termsConditionsHtml: buildTermsConditionsHtml(baseUrl),
+    };
+  }
+  return built;
+}

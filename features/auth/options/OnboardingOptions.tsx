@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { useNavigation } from '@/core/navigation/useNavigation';
 
 import { type OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
@@ -36,7 +36,7 @@ export function OnboardingOptions() {
   // Read at each render: a sign-in and sign-out on this device swaps the choices.
   const options = getEmailOptions(wasLoggedIn());
   const providers = authSettings?.externalProviders ?? [];
-  const introText = APP_CONFIG.onboarding?.getStarted?.introText || DEFAULT_INTRO_TEXT;
+  const introText = getBrandConfig().onboarding?.getStarted?.introText || DEFAULT_INTRO_TEXT;
 
   return (
     <OnboardingPageWrapper mainTitle="Get started">

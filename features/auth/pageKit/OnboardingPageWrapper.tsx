@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
 import { FeatureAnalyticsProvider } from '@/core/analytics/FeatureAnalyticsProvider';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { useNavigation } from '@/core/navigation/useNavigation';
 import { type OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { BaseContainerProvider } from '@/design-system/layout/BaseContainerProvider';
@@ -45,7 +45,7 @@ export function OnboardingPageWrapper({
   const isTablet = useIsTablet();
   const isDarkMode = useIsDarkMode();
   const { colourScheme } = useTheme();
-  const Logo = APP_CONFIG.BrandedLogoComponent;
+  const Logo = getBrandConfig().BrandedLogoComponent;
   const containerRules = isTablet ? { contentWidth: ONBOARDING_TABLET_CONTENT_WIDTH } : {};
 
   return (

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Image, Platform, useWindowDimensions, type ImageSourcePropType, View } from 'react-native';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { BaseContainer } from '@/design-system/layout/BaseContainer';
 import { generateTestId } from '@/design-system/layout/generateTestId';
 import { CONTAINER_SIZES } from '@/design-system/layout/layoutConstants';
@@ -21,7 +21,7 @@ type TabletImageWrapperProps = {
 export function TabletImageWrapper({
   children,
   testID,
-  backgroundImage = APP_CONFIG.onboarding?.backgroundImage,
+  backgroundImage = getBrandConfig().onboarding?.backgroundImage,
 }: TabletImageWrapperProps) {
   const isTablet = useIsTablet();
   const { height } = useWindowDimensions();

@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { useNavigation } from '@/core/navigation/useNavigation';
 import { useNetworkState } from '@/core/network/useNetworkState';
@@ -89,7 +89,7 @@ export function RegistrationProgress() {
         <Recaptcha
           ref={reCaptchaRef}
           recaptchaSiteKey={siteKey}
-          baseUrl={APP_CONFIG.env.brandUri}
+          baseUrl={getBrandConfig().env.brandUri}
           onVerify={(token) => create(token)}
           onExpire={noop}
         />

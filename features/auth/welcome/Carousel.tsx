@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 
-import type { WelcomeSlide } from '@/.project/config/appConfigTypes';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
+import type { WelcomeSlide } from '@/core/brand/BrandConfig';
 import { useNavigation } from '@/core/navigation/useNavigation';
 import { type OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { BaseContainer } from '@/design-system/layout/BaseContainer';

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
 import { FeatureAnalyticsProvider } from '@/core/analytics/FeatureAnalyticsProvider';
 import { useMobileAuth } from '@/core/api/useMobileAuth';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { useCurrentUser } from '@/core/session/useCurrentUser';
 import { Page } from '@/design-system/page/Page';
 
@@ -18,7 +18,7 @@ export function Welcome() {
   const { getSettings } = useMobileAuth();
 
   useEffect(() => {
-    if (APP_CONFIG.features.hasAuth !== true || user) return;
+    if (getBrandConfig().features.hasAuth !== true || user) return;
     // The get-started screen then finds the providers in the cache; a failure leaves the entry empty.
     queryClient.prefetchQuery(authSettingsQueryOptions(getSettings)).catch(() => undefined);
   }, [queryClient, user, getSettings]);

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 
 import { Carousel } from './Carousel';
 
@@ -8,5 +8,5 @@ const NO_SLIDES: never[] = [];
 
 /** The brand's welcome slides in the carousel. */
 export function WelcomeContent() {
-  return <Carousel items={APP_CONFIG.onboarding?.welcome.carousel ?? NO_SLIDES} />;
+  return <Carousel items={getBrandConfig().onboarding?.welcome.carousel ?? NO_SLIDES} />;
 }

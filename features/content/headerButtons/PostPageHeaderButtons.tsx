@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
 import { PostAnalyticsProvider } from '@/core/analytics/PostAnalyticsProvider';
 import type { ContentItem } from '@/core/api/ContentItem';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { isStringDefined } from '@/core/utils/isStringDefined';
 import { HeaderButtons } from '@/design-system/headerButtons/HeaderButtons';
 import { EllipsisMenu } from '@/design-system/menus/EllipsisMenu';
@@ -45,7 +45,7 @@ function PostPageHeaderButtonsRow({
   const menuOptions = usePostMenuOptions(content);
   const isRecipe = isRecipeType(content.contentType);
   const hasBookmark =
-    APP_CONFIG.features.hasAuth === true && isStringDefined(content.uid) && content.isSaveable === true;
+    getBrandConfig().features.hasAuth === true && isStringDefined(content.uid) && content.isSaveable === true;
   const headerColour = components.header.color;
 
   return (

@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { NetworkContext } from '@/core/network/NetworkContext';
 import { BottomSheetFlatList } from '@/design-system/bottomSheet/BottomSheetFlatList';
 import { ErrorImage } from '@/design-system/feedback/ErrorImage';
@@ -24,7 +24,7 @@ type CollectionsBottomSheetContentProps = { savedItem: ContentItem; testID?: str
 export function CollectionsBottomSheetContent({ savedItem, testID }: CollectionsBottomSheetContentProps) {
   const { isConnected } = useContext(NetworkContext);
   const isTablet = useIsTablet();
-  const errorImage = useThemedImage(APP_CONFIG.error.image);
+  const errorImage = useThemedImage(getBrandConfig().error.image);
   // The most recently updated first, whatever the library's order.
   const { collections, query } = useCollections('desc');
   const { isLoading, savedItemCollections, toggleSavedItemInCollection } = useSavedItemCollections(savedItem);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { logger } from '@/core/logging/logger';
 import { shortSoundPlayer } from '@/platform/shortSound/shortSound';
 import { type ShortSound, type SoundSource } from '@/platform/shortSound/ShortSoundInterface';
@@ -19,7 +19,7 @@ export type TimerBeep = {
 };
 
 /** The brand's kitchen-timer beep; any failure is logged and the timer goes on silently. */
-export function useTimerBeep(source: SoundSource | undefined = APP_CONFIG.audio?.timerBeep): TimerBeep {
+export function useTimerBeep(source: SoundSource | undefined = getBrandConfig().audio?.timerBeep): TimerBeep {
   const current = useRef<ShortSound | null>(null);
   // Each play or silencing starts a new generation, so a sound that loads after it was silenced is dropped.
   const generation = useRef(0);

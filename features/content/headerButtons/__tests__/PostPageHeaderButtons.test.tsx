@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Share } from 'react-native';
 
-import { APP_CONFIG } from '@/.project/config/appConfig';
 import type { ContentItem } from '@/core/api/ContentItem';
+import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { PopupMenuProvider } from '@/design-system/menus/PopupMenuProvider';
 import { makeTestUser } from '@/jest/NavigationTestProviders';
 import { renderScreen } from '@/jest/renderScreen';
@@ -160,7 +160,8 @@ describe('PostPageHeaderButtons', () => {
   });
 
   it('has no bookmark when the brand has no accounts', () => {
-    jest.replaceProperty(APP_CONFIG, 'features', { ...APP_CONFIG.features, hasAuth: false });
+    const brand = getBrandConfig();
+    jest.replaceProperty(brand, 'features', { ...brand.features, hasAuth: false });
     renderButtons(makeContent());
     expect(screen.queryByTestId('post-header-bookmark')).toBeNull();
     jest.restoreAllMocks();

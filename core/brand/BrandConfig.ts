@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 import type { ColorValue, ImageSourcePropType } from 'react-native';
-import type { ThemedImage } from '@/design-system/image/ThemedImage';
-import type { BrandedLogoProps } from './BrandedLogo';
+
+/** Brand artwork with a light variant and an optional one for the dark scheme. */
+export type ThemedImage = {
+  light: ImageSourcePropType;
+  dark?: ImageSourcePropType;
+};
 
 /** A bundled sound: the module id that `require` gives natively, a URL or a URI record on web. */
 export type SoundAsset = number | string | { uri: string };
@@ -27,8 +31,13 @@ export type IncludeExcludeConfig = {
   };
 };
 
-/** The brand configuration compiled into the app. A section a brand leaves out switches its feature off. */
-export type AppConfig = {
+export type BrandedLogoProps = { logoColour: ColorValue };
+
+/**
+ * The brand configuration compiled into the app (the brand's folder gives the data, `app/` hands it
+ * in). A section a brand leaves out switches its feature off.
+ */
+export type BrandConfig = {
   readonly env: { readonly brandUri: string };
   readonly features: { readonly hasAuth?: boolean };
   readonly error: { readonly title: string; readonly subtitle: string; readonly image?: ThemedImage };
@@ -43,4 +52,6 @@ export type AppConfig = {
   readonly audio?: { readonly timerBeep?: SoundAsset };
   readonly puzzles?: { readonly hasBottomTab?: boolean };
   readonly loading?: { readonly BrandedLoader?: ComponentType<{ colour: ColorValue }> };
+  /** The publisher's corporate web site (no trailing slash): the legal documents' links point there. */
+  readonly legal: { readonly publisherWebOrigin: string };
 };
