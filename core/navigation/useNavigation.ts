@@ -3,7 +3,7 @@ import { useNavigation as useLibraryNavigation, type CompositeNavigationProp } f
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { RootStackParamList, TabParamList } from './routeTypes';
+import type { OnboardingStackParamList, RootStackParamList, TabParamList } from './routeTypes';
 import { getRouteName, startNavigationTraces } from './startNavigationTraces';
 
 /** A root-stack screen's navigation: route names and params are checked against the root stack. */
@@ -13,6 +13,12 @@ export type AppNavigationProp = NativeStackNavigationProp<RootStackParamList>;
 export type TabsNavigationProp = CompositeNavigationProp<
   BottomTabNavigationProp<TabParamList>,
   NativeStackNavigationProp<RootStackParamList>
+>;
+
+/** Navigation from a screen of the signed-out stack: its own routes first, then the root stack's. */
+export type OnboardingNavigationProp = CompositeNavigationProp<
+  NativeStackNavigationProp<OnboardingStackParamList>,
+  AppNavigationProp
 >;
 
 type TracedNavigation = Pick<AppNavigationProp, 'navigate' | 'reset'>;

@@ -3,8 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { APP_CONFIG } from '@/.project/config/appConfig';
 import { FeatureAnalyticsProvider } from '@/core/analytics/FeatureAnalyticsProvider';
-import { useNavigation } from '@/core/navigation/useNavigation';
-import { type OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { BaseContainerProvider } from '@/design-system/layout/BaseContainerProvider';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { TouchContainer } from '@/design-system/layout/TouchContainer';
