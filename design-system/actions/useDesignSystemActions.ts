@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { Linking } from 'react-native';
 
 import { createLogger } from '@/core/logging/createLogger';
+import { useOptionalNavigation } from '@/core/navigation/useOptionalNavigation';
 
 import { type ImageData } from '../image/ImageData';
 
@@ -24,7 +24,7 @@ export type ResolvedDesignSystemActions = {
  */
 export function useDesignSystemActions(): ResolvedDesignSystemActions {
   const actions = useContext(DesignSystemActionsContext);
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   return useMemo(
     () => ({
       logEvent:
