@@ -192,6 +192,26 @@ module.exports = tseslint.config(
   },
   ...brandRules,
   {
+    // Every move between screens is timed: screens and controls take core/navigation's traced useNavigation
+    // (or useOptionalNavigation). A rule of its own, so it adds to the layers' no-restricted-imports.
+    files: LAYERS.filter((layer) => layer !== 'core').map((layer) => `${layer}/**/*.{ts,tsx}`),
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation'],
+              message: 'Use useNavigation of @/core/navigation/useNavigation, which traces each navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
       globals: {

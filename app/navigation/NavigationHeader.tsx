@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,10 +7,10 @@ import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsP
 import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { isNodeDefined } from '@/core/utils/isNodeDefined';
 import { TextSettingsProvider } from '@/design-system/layout/TextSettingsProvider';
+import type { StackHeaderProps } from '@/design-system/navigation/StackScreenOptionsContext';
 import { TouchContainer } from '@/design-system/layout/TouchContainer';
 import { useBaseContainerDimensions } from '@/design-system/layout/useBaseContainerDimensions';
 import { Text } from '@/design-system/text/Text';
-import type { ColourToken } from '@/design-system/theme/themeTypes';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 import { ArrowLeftCircleIcon } from './icons/ArrowLeftCircleIcon';
@@ -30,25 +29,8 @@ import { resolveHeaderColours } from './resolveHeaderColours';
 export const NAVIGATION_HEADER_PLACEMENT = 'Navigation Header';
 const BACK_ICON_SIZE = 26;
 
-export type NavigationHeaderOptions = Pick<
-  NativeStackNavigationOptions,
-  'headerTitle' | 'headerTitleAlign' | 'headerTransparent' | 'headerBackVisible' | 'headerRight'
->;
-
-export type NavigationHeaderProps = {
-  /** The brand logo instead of the title, and the sponsor line while a sponsorship runs. */
-  hasLogo?: boolean;
-  /** A colour value. */
-  logoColour?: string;
-  /** A colour value for the safe area, the row and the sponsor line. */
-  backgroundColour?: string;
-  contentColour?: ColourToken;
-  /** A close icon and close wording instead of back. */
-  useCloseIcon?: boolean;
-  options: NavigationHeaderOptions;
-  navigation: { canGoBack(): boolean; goBack(): void };
-  route?: unknown;
-};
+/** The header bar takes what the areas' stacks hand it. */
+export type NavigationHeaderProps = StackHeaderProps;
 
 /** The one header bar of every stack: safe area, logo or title, back or close, the screen's buttons, sponsor line. */
 export function NavigationHeader({

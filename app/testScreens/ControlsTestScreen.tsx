@@ -1,6 +1,8 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
 
+import type { RootStackParamList } from '@/core/navigation/routeTypes';
+import { useNavigation } from '@/core/navigation/useNavigation';
 import { useToast } from '@/core/toast/useToast';
 import { useBottomSheet } from '@/design-system/bottomSheet/useBottomSheet';
 import { Input } from '@/design-system/inputs/Input';
@@ -25,16 +27,14 @@ const LONG_TEXT =
   'tray keeps for three days in the fridge and livens up pasta, soups and salads all week long, so it is worth ' +
   'roasting a double batch whenever tomatoes are at their best in late summer.';
 
-type ControlsTestParams = { depth?: number } | undefined;
-
 /**
  * A screen for the browser flows of the shared controls; it is routed only in end-to-end builds.
  * Opening it again on top of itself takes the first copy out of focus, as leaving a screen does.
  */
 export function ControlsTestScreen() {
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
-  const depth = (route?.params as ControlsTestParams)?.depth ?? 1;
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ControlsTest'>>();
+  const depth = params?.depth ?? 1;
   const { showToast } = useToast();
   // The test sheet takes a collection's props in whichever slot is free.
   const { open } = useBottomSheet((CONTROLS_TEST_SHEET_SLOT ?? 'collection') as 'collection');
@@ -58,7 +58,7 @@ export function ControlsTestScreen() {
           <Button
             testID="controls-show-toast-tabs"
             onPress={() => {
-              navigation?.navigate('Tabs');
+              navigation.navigate('Tabs');
               showToast({ type: 'info', text: 'Back on the home screen' });
             }}
           >

@@ -5,7 +5,7 @@
 import type { PathTable } from '@/core/linking/pathTables';
 
 import type { navigationRef } from './navigationRef';
-import type { AppNavigationProp, TabsNavigationProp } from './useNavigation';
+import type { AppNavigationProp, OnboardingNavigationProp, TabsNavigationProp } from './useNavigation';
 
 export function rootStackNavigation(navigation: AppNavigationProp) {
   navigation.navigate('Settings');
@@ -36,6 +36,19 @@ export function tabNavigation(navigation: TabsNavigationProp) {
 
   // @ts-expect-error a misspelt param of a nested route
   navigation.navigate('SearchStack', { screen: 'Search', params: { autoFocus: true } });
+}
+
+export function onboardingNavigation(navigation: OnboardingNavigationProp) {
+  navigation.navigate('LoginAccountVerification', { email: 'cook@example.com' });
+  navigation.popTo('OnboardingOptions');
+  navigation.navigate('Tabs');
+
+  // @ts-expect-error a sign-in route that does not exist
+  navigation.navigate('LoginAcountVerification', { email: 'cook@example.com' });
+  // @ts-expect-error a misspelt param of a sign-in route
+  navigation.navigate('LoginAccountVerification', { emial: 'cook@example.com' });
+  // @ts-expect-error a param of the wrong kind, going back down the stack
+  navigation.popTo('Login', { initialEmail: 1 });
 }
 
 export function containerNavigation(ref: typeof navigationRef) {

@@ -3,8 +3,8 @@ import { useNavigation as useLibraryNavigation, type CompositeNavigationProp } f
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { RootStackParamList, TabParamList } from './routeTypes';
-import { getRouteName, startNavigationTraces } from './startNavigationTraces';
+import type { OnboardingStackParamList, RootStackParamList, TabParamList } from './routeTypes';
+import { traceNavigation, type Traceable } from './startNavigationTraces';
 
 /** A root-stack screen's navigation: route names and params are checked against the root stack. */
 export type AppNavigationProp = NativeStackNavigationProp<RootStackParamList>;
@@ -15,33 +15,17 @@ export type TabsNavigationProp = CompositeNavigationProp<
   NativeStackNavigationProp<RootStackParamList>
 >;
 
-type TracedNavigation = Pick<AppNavigationProp, 'navigate' | 'reset'>;
-
-type ResetState = Parameters<AppNavigationProp['reset']>[0];
-
-/** The navigation object with `navigate` and `reset` replaced by the same operations, timed by traces. */
-export function traceNavigation<T extends { navigate: unknown; reset: unknown }>(navigation: T): T {
-  const navigate = ((...args: unknown[]) => {
-    const routeName = getRouteName(args[0]);
-    if (routeName !== undefined) startNavigationTraces(routeName);
-    return (navigation.navigate as (...rest: unknown[]) => void)(...args);
-  }) as T['navigate'];
-
-  const reset = ((state: ResetState) => {
-    const index = (state as { index?: unknown }).index;
-    const route = typeof index === 'number' ? state.routes[index] : undefined;
-    if (route && typeof route.name === 'string') startNavigationTraces(route.name);
-    return (navigation as unknown as TracedNavigation).reset(state);
-  }) as T['reset'];
-
-  return { ...navigation, navigate, reset };
-}
+/** Navigation from a screen of the signed-out stack: its own routes first, then the root stack's. */
+export type OnboardingNavigationProp = CompositeNavigationProp<
+  NativeStackNavigationProp<OnboardingStackParamList>,
+  AppNavigationProp
+>;
 
 /**
  * The current screen's navigation; every screen and control of the app navigates through it.
  * Typed for a root-stack screen by default; a screen of a nested stack names its own type.
  */
-export function useNavigation<T extends { navigate: unknown; reset: unknown } = AppNavigationProp>(): T {
+export function useNavigation<T extends Traceable = AppNavigationProp>(): T {
   const navigation = useLibraryNavigation<T>();
   return useMemo(() => traceNavigation(navigation), [navigation]);
 }

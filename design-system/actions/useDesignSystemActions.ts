@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { Linking } from 'react-native';
 
 import { createLogger } from '@/core/logging/createLogger';
 import { type ImageData } from '@/core/api/ImageData';
+import { useOptionalNavigation } from '@/core/navigation/useOptionalNavigation';
 
 import { DesignSystemActionsContext, type DesignSystemEventData } from './DesignSystemActionsContext';
 
@@ -23,7 +23,7 @@ export type ResolvedDesignSystemActions = {
  */
 export function useDesignSystemActions(): ResolvedDesignSystemActions {
   const actions = useContext(DesignSystemActionsContext);
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalNavigation();
   return useMemo(
     () => ({
       logEvent:

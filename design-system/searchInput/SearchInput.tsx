@@ -1,10 +1,11 @@
-import { NavigationContext, NavigationRouteContext, type CompositeNavigationProp } from '@react-navigation/native';
+import { NavigationRouteContext, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, TouchableOpacity, type TextInput } from 'react-native';
 
 import type { SearchScreenParams, SearchStackParamList } from '@/core/navigation/routeTypes';
-import { traceNavigation, type TabsNavigationProp } from '@/core/navigation/useNavigation';
+import type { TabsNavigationProp } from '@/core/navigation/useNavigation';
+import { useOptionalNavigation } from '@/core/navigation/useOptionalNavigation';
 
 import { useIsScreenFocused } from '../bottomSheet/useOnScreenFocusOut';
 import { Input } from '../inputs/Input';
@@ -45,12 +46,8 @@ export function SearchInput({
   activeTabIndex = 0,
 }: SearchInputProps) {
   const { colourScheme } = useTheme();
-  const libraryNavigation = useContext(NavigationContext);
-  // Timed like every navigation of the app; a field outside any navigator has none.
-  const navigation = useMemo(
-    () => (libraryNavigation ? traceNavigation(libraryNavigation as unknown as SearchFieldNavigation) : undefined),
-    [libraryNavigation],
-  );
+  // A field outside any navigator has none.
+  const navigation = useOptionalNavigation<SearchFieldNavigation>();
   const route = useContext(NavigationRouteContext);
   const placeholderText = useSearchPlaceholderText();
   const isScreenFocused = useIsScreenFocused();

@@ -3,8 +3,7 @@ import { toSnakeCase } from '@/core/utils/toSnakeCase';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
 import { recordingPerformance } from '@/platform/performance/recordingPerformance';
 
-import { getRouteName, startNavigationTraces } from '@/core/navigation/startNavigationTraces';
-import { traceNavigation } from '@/core/navigation/useNavigation';
+import { getRouteName, startNavigationTraces, traceNavigation } from '@/core/navigation/startNavigationTraces';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

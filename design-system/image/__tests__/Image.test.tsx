@@ -1,8 +1,12 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import { type ImageData } from '@/core/api/ImageData';
+import * as idle from '@/core/tracing/runWhenIdle';
+import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
+import { recordingPerformance } from '@/platform/performance/recordingPerformance';
 
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
@@ -79,6 +83,41 @@ describe('Image', () => {
       component: 'Image',
     });
     expect(openGallery).toHaveBeenCalledWith(tart);
+  });
+
+  describe('without an app action for the gallery', () => {
+    beforeEach(() => {
+      recordingPerformance.clearCalls();
+      jest.spyOn(idle, 'runWhenIdle').mockImplementation((task) => task());
+    });
+
+    it('opens the gallery route of the screen around it, timed like every navigation', async () => {
+      const navigation = { navigate: jest.fn(), reset: jest.fn() };
+      renderWithTheme(
+        <NavigationContext.Provider value={navigation as never}>
+          <Image img={tart} maxWidth={360} openInGallery />
+        </NavigationContext.Provider>,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Open gallery view' }));
+      expect(navigation.navigate).toHaveBeenCalledWith('Gallery', { img: tart });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(recordingPerformance.getCalls().map((call) => `${call.type} ${call.trace}`)).toEqual([
+        'start navigate',
+        'start navigate_to_gallery',
+        'stop navigate',
+        'stop navigate_to_gallery',
+      ]);
+    });
+
+    it('opens nothing outside every screen, and says so in the log', () => {
+      recordingCrashReporter.clearCalls();
+      renderWithTheme(<Image img={tart} maxWidth={360} openInGallery />);
+      fireEvent.press(screen.getByRole('button', { name: 'Open gallery view' }));
+      expect(recordingPerformance.getCalls()).toEqual([]);
+      expect(recordingCrashReporter.getCalls()).toContainEqual(
+        expect.objectContaining({ type: 'recordError', name: 'WARNING: The gallery cannot open outside a navigator.' }),
+      );
+    });
   });
 
   it('is not a button without openInGallery', () => {

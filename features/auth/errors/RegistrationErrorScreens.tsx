@@ -1,9 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 
 import { useResendVerificationEmail } from '../verification/useResendVerificationEmail';
@@ -12,11 +10,9 @@ import { AuthErrorContent } from './AuthErrorContent';
 import { AuthErrorPage } from './AuthErrorPage';
 import { useLogButtonPress } from './useLogButtonPress';
 
-type StackNavigation = NativeStackNavigationProp<ParamListBase>;
-
 /** A button that logs its label and then leads to a route of the onboarding stack. */
 function useLeadTo() {
-  const navigation = useNavigation<StackNavigation>();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const logPress = useLogButtonPress();
   return (label: string, route: 'OnboardingOptions' | 'Login') => () => {
     logPress(label);

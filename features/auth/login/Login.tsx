@@ -1,11 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
@@ -22,7 +20,7 @@ import { useLogin } from './useLogin';
 export function Login() {
   const { params } = useRoute<RouteProp<OnboardingStackParamList, 'Login'>>();
   const isTablet = useIsTablet();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const { logEvent } = useAnalytics();
   const { loginWithEmail, apiErrors } = useLogin();
   const form = useForm<LoginFormValues>({

@@ -1,9 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 
 import { AuthErrorContent } from '../errors/AuthErrorContent';
@@ -17,7 +15,7 @@ export function getLoginErrorTitle(loginMethod: string | undefined): string {
 /** Shown when a sign-in through an external provider fails. */
 export function LoginError() {
   const { params } = useRoute<RouteProp<OnboardingStackParamList, 'LoginError'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const logPress = useLogButtonPress();
   return (
     <AuthErrorPage>

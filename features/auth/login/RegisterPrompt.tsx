@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { useFormContext } from 'react-hook-form';
 import styled from 'styled-components/native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useScreenClass } from '@/core/analytics/useScreenClass';
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { Text } from '@/design-system/text/Text';
 
 import type { LoginFormValues } from './loginForm';
@@ -23,7 +21,7 @@ export function RegisterPrompt() {
   const { getValues } = useFormContext<LoginFormValues>();
   const { logEvent } = useAnalytics();
   const { getScreenClass } = useScreenClass();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   return (
     <SignUpWrapper>
       <Text size="typeL">{'New here? '}</Text>

@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { authLogger } from '@/core/api/apiLoggers';
 import { isOpenApiClientError } from '@/core/api/OpenApiClientError';
 import { useMobileAuth } from '@/core/api/useMobileAuth';
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import type { TokenSet } from '@/core/session/TokenSet';
 import { useAuth } from '@/core/session/useAuth';
 import { useToast } from '@/core/toast/useToast';
@@ -27,8 +25,6 @@ export type OtacLoginInput = { oneTimeAuthenticationCode: string; userId?: strin
 /** The provider road carries the verifier of the pair whose challenge went out with the provider's sign-in. */
 export type SocialLoginInput = { code: string; method: string; alreadyRegistered: boolean; codeVerifier: string };
 
-type LoginNavigation = NativeStackNavigationProp<ParamListBase>;
-
 // Nothing is retried, and nothing waits for a connection: a paused attempt would keep the password in memory
 // for later and then sign in behind the user's back.
 const ONE_ATTEMPT = { retry: 0, networkMode: 'always' } as const;
@@ -37,7 +33,7 @@ const ONE_ATTEMPT = { retry: 0, networkMode: 'always' } as const;
 export function useLogin(progress?: ProgressHandleRef) {
   const { login, authorize, getTokens } = useMobileAuth();
   const { updateUser, storeSessionData, initialiseUser } = useAuth();
-  const navigation = useNavigation<LoginNavigation>();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const { showToast } = useToast();
   const { logLogin } = useLogAuthEvents();
   const [apiErrors, setApiErrors] = useState<LoginApiErrors>({});

@@ -2,9 +2,8 @@ import React from 'react';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { getBrandConfig } from '@/core/brand/getBrandConfig';
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 
-import { type OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { wasLoggedIn } from '@/core/session/sessionMarkers';
 import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';

@@ -2,8 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { useNavigation } from '@/core/navigation/useNavigation';
-import { type OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { Text } from '@/design-system/text/Text';
 
 import { TEXT_LINK_COMPONENT } from './TextLink';

@@ -3,8 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { FeatureAnalyticsProvider } from '@/core/analytics/FeatureAnalyticsProvider';
 import { getBrandConfig } from '@/core/brand/getBrandConfig';
-import { useNavigation } from '@/core/navigation/useNavigation';
-import { type OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { BaseContainerProvider } from '@/design-system/layout/BaseContainerProvider';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { TouchContainer } from '@/design-system/layout/TouchContainer';

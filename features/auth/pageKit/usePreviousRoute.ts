@@ -1,8 +1,7 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useNavigation } from '@/core/navigation/useNavigation';
-import { type OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 
 import { getPreviousRouteState } from './previousRouteState';
 

@@ -8,13 +8,12 @@ import { z } from 'zod';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { isOpenApiClientError } from '@/core/api/OpenApiClientError';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Loader } from '@/design-system/loaders/Loader';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
 
-import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { Problem } from '../events/Problem';
 import { FormButtonArea } from '../pageKit/FormButtonArea';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';

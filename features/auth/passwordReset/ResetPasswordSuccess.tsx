@@ -2,14 +2,13 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
 import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
 
-import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 import { FurtherAssistance } from '../supportMail/FurtherAssistance';
 

@@ -2,12 +2,11 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { isOpenApiClientError } from '@/core/api/OpenApiClientError';
 import { useMobileAuth } from '@/core/api/useMobileAuth';
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { useNetworkState } from '@/core/network/useNetworkState';
 import { useOnlineMutation } from '@/core/query/useOnlineMutation';
 import { useToast } from '@/core/toast/useToast';
 
-import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { NEW_PASSWORD_FAILED_TOAST, RESET_REQUEST_FAILED_TOAST } from './passwordResetMessages';
 
 export type NewPasswordInput = { token: string; email: string; password: string };

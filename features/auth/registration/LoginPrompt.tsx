@@ -1,11 +1,10 @@
 import React from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Text } from '@/design-system/text/Text';
 
-import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { LoginWrapper } from '../options/LoginWrapper';
 import { TextLink } from '../options/TextLink';
 

@@ -3,11 +3,10 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
 
-import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 
 import { LoginPrompt } from './LoginPrompt';

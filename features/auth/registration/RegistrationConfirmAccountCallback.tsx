@@ -5,9 +5,8 @@ import React, { useEffect, useRef } from 'react';
 import { isOpenApiClientError } from '@/core/api/OpenApiClientError';
 import { useMobileAuth } from '@/core/api/useMobileAuth';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 
-import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { Problem } from '../events/Problem';
 import { finishProgress, type ProgressBarHandle } from '../login/ProgressHandle';
 import { useLogin } from '../login/useLogin';

@@ -6,14 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { useAuth } from '@/core/session/useAuth';
 import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
 
-import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 
 import { useUpdateFirstPartyMarketing } from './useUpdateFirstPartyMarketing';

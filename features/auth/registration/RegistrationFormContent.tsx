@@ -3,12 +3,11 @@ import { Keyboard } from 'react-native';
 import { Controller, useFormContext } from 'react-hook-form';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { Input } from '@/design-system/inputs/Input';
 import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
 
-import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { FormButtonArea } from '../pageKit/FormButtonArea';
 import { PasswordValidationBlock } from '../validation/PasswordValidationBlock';
 import { SecureInput } from '../validation/SecureInput';

@@ -3,10 +3,9 @@ import React, { useCallback, useEffect, useRef } from 'react';
 
 import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { useNetworkState } from '@/core/network/useNetworkState';
 
-import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import type { ProgressBarHandle } from '../login/ProgressHandle';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 import { Recaptcha } from '../recaptcha/Recaptcha';

@@ -2,11 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { Button } from '@/design-system/layout/Button';
 import { useTheme } from '@/design-system/theme/useTheme';
 
-import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 
 /** The end of a registration that did not sign the user in: the way to the login screen. */

@@ -4,10 +4,9 @@ import { useCallback, useMemo, useRef } from 'react';
 import { authLogger } from '@/core/api/apiLoggers';
 import { isOpenApiClientError } from '@/core/api/OpenApiClientError';
 import { useMobileAuth } from '@/core/api/useMobileAuth';
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { useNetworkState } from '@/core/network/useNetworkState';
 
-import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { useLogAuthEvents } from '../events/useLogAuthEvents';
 import { finishProgress, type ProgressHandleRef } from '../login/ProgressHandle';
 import { useLogin } from '../login/useLogin';

@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { rnuc } from '@/core/config/rnuc';
 import { logger } from '@/core/logging/logger';
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { useToast } from '@/core/toast/useToast';
 import { getAuthReturnUrl } from '@/platform/inAppBrowser/authReturnUrl';
 import { authSessionBrowser } from '@/platform/inAppBrowser/authSessionBrowser';
@@ -27,7 +25,7 @@ export function useSocialSignIn(): { signInWith: (providerId: string) => Promise
   const { loginWithSocial } = useLogin();
   const { logSignUp } = useLogAuthEvents();
   const { showToast } = useToast();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const providers = authSettings?.externalProviders;
 
   const signInWith = useCallback(

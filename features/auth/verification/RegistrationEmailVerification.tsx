@@ -1,10 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { useNavigation } from '@/core/navigation/useNavigation';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { Stack } from '@/design-system/modal/Stack';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
@@ -21,7 +19,7 @@ import { useResendVerificationEmail } from './useResendVerificationEmail';
 export function RegistrationEmailVerification() {
   const { params } = useRoute<RouteProp<OnboardingStackParamList, 'RegistrationEmailVerification'>>();
   const isTablet = useIsTablet();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnboardingNavigationProp>();
   const { resendVerificationEmail } = useResendVerificationEmail();
   return (
     <OnboardingPageWrapper previousRoute="OnboardingOptions">

@@ -3,8 +3,7 @@ import { Image, useWindowDimensions, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import type { WelcomeSlide } from '@/core/brand/BrandConfig';
-import { useNavigation } from '@/core/navigation/useNavigation';
-import { type OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
+import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { BaseContainer } from '@/design-system/layout/BaseContainer';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Pager, type PagerHandle } from '@/design-system/pager/Pager';

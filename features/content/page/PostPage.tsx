@@ -1,10 +1,10 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useContext, useMemo } from 'react';
 
 import type { ContentItem } from '@/core/api/ContentItem';
 import type { SharedTabStackParamList } from '@/core/navigation/routeTypes';
+import { useNavigation, type TabsNavigationProp } from '@/core/navigation/useNavigation';
 import { ErrorComponent } from '@/design-system/feedback/ErrorComponent';
 import { StackScreenOptionsContext } from '@/design-system/navigation/StackScreenOptionsContext';
 import { Page } from '@/design-system/page/Page';
@@ -24,8 +24,7 @@ const BASE_CONTAINER_OPTIONS = { display: 'fluid', size: 'large' } as const;
 /** The app's navigation header with the back button, no title and the page's buttons. */
 function PostPageHeader({ content }: { content: ContentItem }) {
   const { Header } = useContext(StackScreenOptionsContext);
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<TabsNavigationProp>();
   const options = useMemo(
     () => ({
       headerBackVisible: true,
@@ -34,8 +33,7 @@ function PostPageHeader({ content }: { content: ContentItem }) {
     }),
     [content],
   );
-  const headerProps = { navigation, route, options } as unknown as NativeStackHeaderProps;
-  return <Header {...headerProps} />;
+  return <Header navigation={navigation} options={options} />;
 }
 
 /** The screen of route "Post": loads the item of its params and draws its header and body. */

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import type { ContentItem } from '@/core/api/ContentItem';
@@ -6,6 +6,7 @@ import type { ContentAnalyticsData } from '@/core/analytics/AnalyticsEventData';
 import type { ScreenViewProps } from '@/core/analytics/screenViewData';
 import { useLogScreenView } from '@/core/analytics/useLogScreenView';
 import { logger } from '@/core/logging/logger';
+import { useNavigation } from '@/core/navigation/useNavigation';
 
 /** The screen-view record of a content page: its title, the path of its web address and its analytics data. */
 export function getContentScreenViewProps(content: ContentItem): ScreenViewProps {
