@@ -8,11 +8,12 @@ import { CardSettingsProvider } from '../settings/CardSettingsProvider';
 import type { EllipsisMenuType } from '../settings/CardSettings';
 import { CardTestProviders, makeCardItem, renderWithCardProviders } from '../testing/CardTestProviders';
 import { recordToasts } from '@/features/library/testing/libraryMocks';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({}) }));
+beforeEach(() => installFakeMobileBff());
 const mockUnsave = jest.fn();
 jest.mock('@/features/library/queries/useSavedItem', () => ({
   useSavedItem: () => ({ unsaveItem: mockUnsave, isSaved: true, isLoading: false }),
