@@ -13,6 +13,7 @@ import { AppNavigation } from '../AppNavigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '@/jest/NavigationTestProviders';
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
+import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
@@ -28,10 +29,7 @@ beforeEach(() =>
 );
 
 // The onboarding screens read the identity settings: none to offer here.
-jest.mock('@/core/api/useMobileAuth', () => {
-  const client = { getSettings: () => Promise.resolve({ externalProviders: [] }) };
-  return { useMobileAuth: () => client };
-});
+beforeEach(() => installFakeMobileAuth({ getSettings: () => Promise.resolve({ externalProviders: [] }) }));
 
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));

@@ -7,6 +7,7 @@ import type { WelcomeSlide } from '@/.project/config/appConfigTypes';
 import { APP_CONFIG } from '@/.project/config/appConfig';
 import { getAuthSettingsCacheKey } from '@/core/query/settingsCacheKeys';
 import { makeTestTokenSet } from '@/core/session/testing/makeTestJwt';
+import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
 import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
 import { Carousel } from '../welcome/Carousel';
@@ -16,10 +17,7 @@ const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 
 const mockGetSettings = jest.fn();
-jest.mock('@/core/api/useMobileAuth', () => {
-  const client = { getSettings: (...args: unknown[]) => mockGetSettings(...args) };
-  return { useMobileAuth: () => client };
-});
+beforeEach(() => installFakeMobileAuth({ getSettings: (...args: unknown[]) => mockGetSettings(...args) }));
 
 const SETTINGS = { externalProviders: [{ id: 'Google', authenticationUrl: 'http://127.0.0.1/x' }] };
 
