@@ -252,3 +252,11 @@ export async function refusalOf(call: Promise<unknown>): Promise<OpenApiClientEr
   }
   throw new assert.AssertionError({ message: 'the call was answered, not refused' });
 }
+
+/**
+ * A value the contract's types do not allow, for a test of how the server refuses it: the app's
+ * client can send nothing else, so only such a test may put one in a request.
+ */
+export function outsideContract<T>(value: unknown): T {
+  return value as T;
+}
