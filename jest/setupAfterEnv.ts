@@ -6,3 +6,20 @@ import '@testing-library/react-native';
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
 );
+
+// The service clients are the real ones unless a test installs a typed fake (jest/fakeMobileBff.ts,
+// jest/fakeMobileAuth.ts); the fake goes after each test, so no answers or recorded calls carry over.
+jest.mock('@/core/api/useMobileBff', () => {
+  const actual: typeof import('@/core/api/useMobileBff') = jest.requireActual('@/core/api/useMobileBff');
+  const { installedFakeMobileBff }: typeof import('@/jest/fakeMobileBff') = require('@/jest/fakeMobileBff');
+  return { useMobileBff: () => installedFakeMobileBff() ?? actual.useMobileBff() };
+});
+jest.mock('@/core/api/useMobileAuth', () => {
+  const actual: typeof import('@/core/api/useMobileAuth') = jest.requireActual('@/core/api/useMobileAuth');
+  const { installedFakeMobileAuth }: typeof import('@/jest/fakeMobileAuth') = require('@/jest/fakeMobileAuth');
+  return { useMobileAuth: () => installedFakeMobileAuth() ?? actual.useMobileAuth() };
+});
+afterEach(() => {
+  require('@/jest/fakeMobileBff').uninstallFakeMobileBff();
+  require('@/jest/fakeMobileAuth').uninstallFakeMobileAuth();
+});

@@ -1,8 +1,15 @@
-/** Starting and stopping throw-away dev servers for the tests, and small request helpers. */
+/** Starting and stopping throw-away dev servers for the tests, the app's clients against them, and small request helpers. */
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { loadContract } from '../contract/loadContract';
+import assert from 'node:assert/strict';
+import { createMobileAuthClient, type MobileAuthClient } from '../../core/api/createMobileAuthClient';
+import { createMobileBffClient, type MobileBffClient } from '../../core/api/createMobileBffClient';
+import { mobileAuthOperations } from '../../core/api/generated/mobileAuthOperations';
+import { mobileBffOperations } from '../../core/api/generated/mobileBffOperations';
+import { OpenApiClientError } from '../../core/api/OpenApiClientError';
+import type { OpenApiClientOptions } from '../../core/api/OpenApiClientOptions';
+import { loadContract, type CompiledContract } from '../contract/loadContract';
 import { CONTRACT_DIR, startDevServer, type RunningDevServer, type StartDevServerOptions } from '../startDevServer';
 
 export interface TestServer extends RunningDevServer {
@@ -156,4 +163,100 @@ export function refreshFields(tokenSet: TokenSetShape): Record<string, string> {
     lastIssuedAt: new Date((decodeClaims(tokenSet.idToken).iat as number) * 1000).toISOString(),
     clientId: decodeClaims(tokenSet.accessToken).client_id as string,
   };
+}
+
+type ServiceCall = (request?: unknown) => Promise<unknown>;
+
+/** The status each call of a test client was answered with, for `answerOf` and `statusOf`. */
+const answeredStatus = new WeakMap<Promise<unknown>, { status: number }>();
+
+/**
+ * The app's own client for one service of a test server, each call made as the app makes it. Every
+ * success answer is held to the contract; the status it came with is kept for `answerOf`.
+ */
+function serviceClient<Client>(
+  table: Record<string, unknown>,
+  create: (options: OpenApiClientOptions) => Client,
+  contract: () => CompiledContract,
+  options: OpenApiClientOptions,
+): Client {
+  const client: Record<string, ServiceCall> = {};
+  for (const operationId of Object.keys(table)) {
+    client[operationId] = (request) => {
+      const answered = { status: 0 };
+      const recording = create({
+        ...options,
+        fetch: async (input, init) => {
+          const response = await fetch(input, init);
+          answered.status = response.status;
+          return response;
+        },
+      }) as Record<string, ServiceCall>;
+      const call = (async () => {
+        const body = await recording[operationId]!(request);
+        if (body !== undefined) {
+          const check = contract().validateResponse(operationId, answered.status, body);
+          assert.equal(check.valid, true, `${operationId}: ${check.errors.join('\n')}`);
+        }
+        return body;
+      })();
+      answeredStatus.set(call, answered);
+      return call;
+    };
+  }
+  // One function per operation of the table, each passing its request to the app's client unchanged.
+  return client as unknown as Client;
+}
+
+/** The back-end client the app uses, against the test server, sending `token` when given. */
+export function bffClient(server: RunningDevServer, token?: string): MobileBffClient {
+  return serviceClient(mobileBffOperations, createMobileBffClient, bffContract, {
+    baseURL: `${server.url}/__bff/saporia`,
+    getAccessToken: () => token,
+  });
+}
+
+/** The identity-service client the app uses, against the test server, sending `token` when given. */
+export function authClient(server: RunningDevServer, token?: string): MobileAuthClient {
+  return serviceClient(mobileAuthOperations, createMobileAuthClient, authContract, {
+    baseURL: `${server.url}/__auth/saporia`,
+    getAccessToken: () => token,
+  });
+}
+
+/** A success answer of a test client's call, with its status. */
+export async function answerOf<T>(call: Promise<T>): Promise<{ status: number; body: T }> {
+  const body = await call;
+  const answered = answeredStatus.get(call);
+  if (answered === undefined) throw new Error('answerOf takes a call of bffClient or authClient');
+  return { status: answered.status, body };
+}
+
+/** The status a call was answered with: its success status, or that of the error the client raised. */
+export async function statusOf(call: Promise<unknown>): Promise<number> {
+  try {
+    return (await answerOf(call)).status;
+  } catch (error) {
+    if (error instanceof OpenApiClientError) return error.statusCode;
+    throw error;
+  }
+}
+
+/** The error answer of a call that must be refused. */
+export async function refusalOf(call: Promise<unknown>): Promise<OpenApiClientError> {
+  try {
+    await call;
+  } catch (error) {
+    if (error instanceof OpenApiClientError) return error;
+    throw error;
+  }
+  throw new assert.AssertionError({ message: 'the call was answered, not refused' });
+}
+
+/**
+ * A value the contract's types do not allow, for a test of how the server refuses it: the app's
+ * client can send nothing else, so only such a test may put one in a request.
+ */
+export function outsideContract<T>(value: unknown): T {
+  return value as T;
 }

@@ -2,12 +2,16 @@ import assert from 'node:assert/strict';
 import { rm } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 import {
-  bearer,
+  answerOf,
+  authClient,
+  bffClient,
   confirmAndSignInByLink,
   decodeClaims,
   makeDataDir,
   passwordGrantToken,
+  refusalOf,
   startTestServer,
+  statusOf,
   type TestServer,
 } from './devServerTestKit';
 
@@ -15,30 +19,14 @@ const RISOTTO = 'rcp-lemon-and-herb-risotto';
 const PANZANELLA = 'rcp-summer-panzanella';
 const CURRY = 'rcp-chickpea-and-spinach-curry';
 
-type Answer = { status: number; body: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-async function call(server: TestServer, token: string, method: string, path: string, body?: unknown): Promise<Answer> {
-  const response = await fetch(`${server.url}/__bff/saporia${path}`, {
-    method,
-    headers: { ...bearer(token), ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}) },
-    ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
-}
-
 /** A second member: registered, confirmed through the e-mail link, signed in with a one-time code. */
 async function signInNewMember(server: TestServer, email: string): Promise<string> {
-  const created = await fetch(`${server.url}/__auth/saporia/accounts`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Second-Cook-1' }),
-  });
+  const created = await answerOf(authClient(server).createAccount({ data: { email, password: 'Second-Cook-1' } }));
   assert.equal(created.status, 201);
   return (await confirmAndSignInByLink(server, email)).accessToken;
 }
 
-const uids = (answer: Answer) => (answer.body.items as { uid: string }[]).map((item) => item.uid);
+const uids = (page: { items: { uid: string }[] }) => page.items.map((item) => item.uid);
 
 describe('saved items and collections', () => {
   let server: TestServer;
@@ -53,86 +41,81 @@ describe('saved items and collections', () => {
   after(() => server.cleanup());
 
   it('asks about at most 30 uids at once', async () => {
-    const query = (count: number) =>
-      Array.from({ length: count }, (_, index) => `uid[]=${index === 0 ? RISOTTO : `rcp-x-${index}`}`).join('&');
-    const thirty = await call(server, token, 'GET', `/saved-items/states?${query(30)}`);
+    const bff = bffClient(server, token);
+    const uid = (count: number) =>
+      Array.from({ length: count }, (_, index) => (index === 0 ? RISOTTO : `rcp-x-${index}`));
+    const thirty = await answerOf(bff.isItemsSaved({ query: { uid: uid(30) } }));
     assert.equal(thirty.status, 200);
     assert.equal(thirty.body.items.length, 30);
-    assert.equal((await call(server, token, 'GET', `/saved-items/states?${query(31)}`)).status, 400);
+    assert.equal(await statusOf(bff.isItemsSaved({ query: { uid: uid(31) } })), 400);
   });
 
   it('files an item once however often it is filed, and a deleted collection leaves its items saved', async () => {
-    const collection = (await call(server, token, 'POST', '/collections', { title: 'Twice filed' })).body;
+    const bff = bffClient(server, token);
+    const collection = await bff.createCollection({ data: { title: 'Twice filed' } });
     for (let round = 0; round < 2; round += 1) {
-      const filed = await call(server, token, 'POST', `/content/${PANZANELLA}/collections`, {
-        collectionUid: collection.uid,
-      });
-      assert.equal(filed.status, 204);
+      const filed = bff.addItemToCollection({ params: { uid: PANZANELLA }, data: { collectionUid: collection.uid } });
+      assert.equal(await statusOf(filed), 204);
     }
-    const listed = await call(server, token, 'GET', '/collections?order[updated]=desc');
-    assert.equal(listed.body.items.find((entry: { uid: string }) => entry.uid === collection.uid).itemCount, 1);
-    assert.equal((await call(server, token, 'DELETE', `/collections/${collection.uid}`)).status, 204);
-    assert.deepEqual((await call(server, token, 'GET', `/content/${PANZANELLA}/saved`)).body, { isSaved: true });
-    assert.deepEqual((await call(server, token, 'GET', `/content/${PANZANELLA}/collections`)).body, {
-      collections: [],
-    });
+    const listed = await bff.getCollections({ query: { order: { updated: 'desc' } } });
+    assert.equal(listed.items.find((entry) => entry.uid === collection.uid)?.itemCount, 1);
+    assert.equal(await statusOf(bff.deleteCollection({ params: { collectionUid: collection.uid } })), 204);
+    assert.deepEqual(await bff.isItemSaved({ params: { uid: PANZANELLA } }), { isSaved: true });
+    assert.deepEqual(await bff.getItemCollections({ params: { uid: PANZANELLA } }), { collections: [] });
   });
 
   it('gives the isUnique constraint to a taken name on create and on edit', async () => {
-    await call(server, token, 'POST', '/collections', { title: 'Weeknights' });
-    const other = (await call(server, token, 'POST', '/collections', { title: 'Weekends' })).body;
-    for (const answer of [
-      await call(server, token, 'POST', '/collections', { title: 'weeknights' }),
-      await call(server, token, 'PUT', `/collections/${other.uid}`, { title: 'Weeknights', description: '' }),
+    const bff = bffClient(server, token);
+    await bff.createCollection({ data: { title: 'Weeknights' } });
+    const other = await bff.createCollection({ data: { title: 'Weekends' } });
+    for (const refusal of [
+      await refusalOf(bff.createCollection({ data: { title: 'weeknights' } })),
+      await refusalOf(
+        bff.editCollection({ params: { collectionUid: other.uid }, data: { title: 'Weeknights', description: '' } }),
+      ),
     ]) {
-      assert.equal(answer.status, 400);
+      assert.equal(refusal.statusCode, 400);
       assert.deepEqual(
-        answer.body.errors.map((entry: { property: string; constraint: string }) => [entry.property, entry.constraint]),
+        refusal.errors.map((entry) => [entry.property, entry.constraint]),
         [['title', 'isUnique']],
       );
     }
   });
 
   it('keeps each member to their own data, but lets a shared collection be read by owner and slug', async () => {
-    const collection = (await call(server, token, 'POST', '/collections', { title: 'Shared curries' })).body;
-    await call(server, token, 'POST', `/content/${CURRY}/collections`, { collectionUid: collection.uid });
-    const second = await signInNewMember(server, 'second.saver@saporia.example');
+    const owner = bffClient(server, token);
+    const collection = await owner.createCollection({ data: { title: 'Shared curries' } });
+    const collectionUid = collection.uid;
+    await owner.addItemToCollection({ params: { uid: CURRY }, data: { collectionUid } });
+    const other = bffClient(server, await signInNewMember(server, 'second.saver@saporia.example'));
 
-    assert.deepEqual((await call(server, second, 'GET', `/content/${CURRY}/saved`)).body, { isSaved: false });
-    assert.deepEqual((await call(server, second, 'GET', `/content/${CURRY}/collections`)).body, { collections: [] });
-    assert.equal((await call(server, second, 'GET', `/saved-items?userId=${vanityId}`)).status, 403);
-    assert.equal((await call(server, second, 'GET', `/saved-items/meta?userId=${vanityId}`)).status, 403);
-    assert.equal((await call(server, second, 'GET', `/collections?userId=${vanityId}`)).status, 403);
-    for (const [method, path, body] of [
-      ['PUT', `/collections/${collection.uid}`, { title: 'Taken over', description: '' }],
-      ['DELETE', `/content/${CURRY}/collections/${collection.uid}`, undefined],
-      ['DELETE', `/collections/${collection.uid}`, undefined],
+    assert.deepEqual(await other.isItemSaved({ params: { uid: CURRY } }), { isSaved: false });
+    assert.deepEqual(await other.getItemCollections({ params: { uid: CURRY } }), { collections: [] });
+    assert.equal(await statusOf(other.getSavedItems({ query: { userId: vanityId } })), 403);
+    assert.equal(await statusOf(other.getSavedItemsMeta({ query: { userId: vanityId } })), 403);
+    assert.equal(await statusOf(other.getCollections({ query: { userId: vanityId } })), 403);
+    for (const [name, attempt] of [
+      [
+        'editCollection',
+        () => other.editCollection({ params: { collectionUid }, data: { title: 'Taken over', description: '' } }),
+      ],
+      ['removeItemFromCollection', () => other.removeItemFromCollection({ params: { uid: CURRY, collectionUid } })],
+      ['deleteCollection', () => other.deleteCollection({ params: { collectionUid } })],
     ] as const) {
-      assert.equal((await call(server, second, method, path, body)).status, 404, `${method} ${path}`);
+      assert.equal(await statusOf(attempt()), 404, name);
     }
     // The second member's unsave acts on their own library only.
-    await call(server, second, 'DELETE', `/content/${CURRY}/saved`);
-    assert.deepEqual((await call(server, token, 'GET', `/content/${CURRY}/saved`)).body, { isSaved: true });
-    assert.deepEqual((await call(server, token, 'GET', `/content/${CURRY}/collections`)).body, {
-      collections: [collection.uid],
-    });
+    await other.unsaveItem({ params: { uid: CURRY } });
+    assert.deepEqual(await owner.isItemSaved({ params: { uid: CURRY } }), { isSaved: true });
+    assert.deepEqual(await owner.getItemCollections({ params: { uid: CURRY } }), { collections: [collectionUid] });
 
-    const shared = await call(
-      server,
-      second,
-      'GET',
-      `/saved-items?userId=${vanityId}&collectionSlug=${collection.slug as string}`,
-    );
+    const sharedQuery = { userId: vanityId, collectionSlug: collection.slug };
+    const shared = await answerOf(other.getSavedItems({ query: sharedQuery }));
     assert.equal(shared.status, 200);
-    assert.deepEqual(uids(shared), [CURRY]);
-    const sharedMeta = await call(
-      server,
-      second,
-      'GET',
-      `/saved-items/meta?userId=${vanityId}&collectionSlug=${collection.slug as string}`,
-    );
-    assert.equal(sharedMeta.body.totalItems, 1);
-    assert.equal((await call(server, second, 'GET', `/saved-items?userId=nobody&collectionSlug=x`)).status, 404);
+    assert.deepEqual(uids(shared.body), [CURRY]);
+    const sharedMeta = await other.getSavedItemsMeta({ query: sharedQuery });
+    assert.equal(sharedMeta.totalItems, 1);
+    assert.equal(await statusOf(other.getSavedItems({ query: { userId: 'nobody', collectionSlug: 'x' } })), 404);
   });
 });
 
@@ -142,24 +125,25 @@ describe('saved items across a restart', () => {
     try {
       const first = await startTestServer({ dataDir });
       const token = await passwordGrantToken(first);
-      await call(first, token, 'PUT', `/content/${RISOTTO}/saved`, { tags: [] });
-      await call(first, token, 'PUT', `/content/${PANZANELLA}/saved`, { tags: [] });
-      const collection = (await call(first, token, 'POST', '/collections', { title: 'Kept' })).body;
-      await call(first, token, 'POST', `/content/${PANZANELLA}/collections`, { collectionUid: collection.uid });
-      await call(first, token, 'DELETE', `/content/${RISOTTO}/saved`);
+      const beforeRestart = bffClient(first, token);
+      await beforeRestart.saveItem({ params: { uid: RISOTTO }, data: { tags: [] } });
+      await beforeRestart.saveItem({ params: { uid: PANZANELLA }, data: { tags: [] } });
+      const collection = await beforeRestart.createCollection({ data: { title: 'Kept' } });
+      await beforeRestart.addItemToCollection({ params: { uid: PANZANELLA }, data: { collectionUid: collection.uid } });
+      await beforeRestart.unsaveItem({ params: { uid: RISOTTO } });
       await first.cleanup();
 
       const second = await startTestServer({ dataDir });
       try {
-        const again = await passwordGrantToken(second);
-        assert.deepEqual(uids(await call(second, again, 'GET', '/saved-items')), [PANZANELLA]);
-        assert.deepEqual((await call(second, again, 'GET', `/content/${RISOTTO}/saved`)).body, { isSaved: false });
-        assert.deepEqual((await call(second, again, 'GET', `/content/${PANZANELLA}/collections`)).body, {
+        const afterRestart = bffClient(second, await passwordGrantToken(second));
+        assert.deepEqual(uids(await afterRestart.getSavedItems()), [PANZANELLA]);
+        assert.deepEqual(await afterRestart.isItemSaved({ params: { uid: RISOTTO } }), { isSaved: false });
+        assert.deepEqual(await afterRestart.getItemCollections({ params: { uid: PANZANELLA } }), {
           collections: [collection.uid],
         });
-        const meta = await call(second, again, 'GET', '/saved-items/meta');
-        assert.equal(meta.body.totalItems, 1);
-        assert.match(meta.body.items[0].clientId, /^\d+$/);
+        const meta = await afterRestart.getSavedItemsMeta();
+        assert.equal(meta.totalItems, 1);
+        assert.match(String(meta.items[0]?.clientId), /^\d+$/);
       } finally {
         await second.cleanup();
       }

@@ -1,20 +1,29 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { signJwt, ACCESS_TOKEN_AUDIENCE } from '../auth/jwt';
+import type { MobileBffClient } from '../../core/api/createMobileBffClient';
 import {
+  answerOf,
+  authClient,
   bearer,
+  bffClient,
   bffContract,
   confirmAndSignInByLink,
   decodeClaims,
   json,
+  outsideContract,
   passwordGrantToken,
+  refusalOf,
   startTestServer,
+  statusOf,
   type TestServer,
 } from './devServerTestKit';
 
 const RISOTTO = 'rcp-lemon-and-herb-risotto';
 const PANZANELLA = 'rcp-summer-panzanella';
 const CURRY = 'rcp-chickpea-and-spinach-curry';
+
+const uidsOf = (page: { items: { uid: string }[] }) => page.items.map((item) => item.uid);
 
 describe('back end operations on user data', () => {
   let server: TestServer;
@@ -25,22 +34,6 @@ describe('back end operations on user data', () => {
     token = await passwordGrantToken(server);
   });
   after(() => server.cleanup());
-
-  async function call(operationId: string, method: string, path: string, body?: unknown, as = token) {
-    const response = await fetch(`${server.url}/__bff/saporia${path}`, {
-      method,
-      headers: { ...(as ? bearer(as) : {}), ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}) },
-      ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-    });
-    const text = await response.text();
-    const parsed = text ? (JSON.parse(text) as Record<string, unknown>) : undefined;
-    if (response.status < 300 && parsed !== undefined) {
-      const check = bffContract().validateResponse(operationId, response.status, parsed);
-      assert.equal(check.valid, true, `${operationId}: ${check.errors.join('\n')}`);
-    }
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers were checked against the contract above
-    return { status: response.status, body: parsed as Record<string, any> };
-  }
 
   describe('token requirement', () => {
     const required = bffContract().operations.filter((operation) => operation.auth === 'required');
@@ -89,127 +82,100 @@ describe('back end operations on user data', () => {
 
   describe('saved items', () => {
     it('saves, lists newest first, reports states and meta, and unsaves', async () => {
-      assert.equal((await call('saveItem', 'PUT', `/content/${RISOTTO}/saved`, { tags: [] })).status, 204);
-      assert.equal((await call('saveItem', 'PUT', `/content/${PANZANELLA}/saved`, {})).status, 204);
+      const bff = bffClient(server, token);
+      assert.equal(await statusOf(bff.saveItem({ params: { uid: RISOTTO }, data: { tags: [] } })), 204);
+      assert.equal(await statusOf(bff.saveItem({ params: { uid: PANZANELLA }, data: {} })), 204);
       assert.equal(
-        (await call('saveItem', 'PUT', `/content/${PANZANELLA}/saved`, {})).status,
+        await statusOf(bff.saveItem({ params: { uid: PANZANELLA }, data: {} })),
         204,
         'saving twice is fine',
       );
-      const list = await call('getSavedItems', 'GET', '/saved-items?limit=1');
-      assert.deepEqual(
-        list.body.items.map((item: { uid: string }) => item.uid),
-        [PANZANELLA],
-      );
-      assert.equal(list.body.totalItems, 2);
-      assert.deepEqual(list.body.nextQuery, { page: 2 });
-      const next = await call('getSavedItems', 'GET', '/saved-items?limit=1&page=2');
-      assert.deepEqual(
-        next.body.items.map((item: { uid: string }) => item.uid),
-        [RISOTTO],
-      );
-      assert.equal(next.body.nextQuery, undefined);
-      const ascending = await call('getSavedItems', 'GET', '/saved-items?order[created]=asc');
-      assert.deepEqual(
-        ascending.body.items.map((item: { uid: string }) => item.uid),
-        [RISOTTO, PANZANELLA],
-      );
-      const states = await call('isItemsSaved', 'GET', `/saved-items/states?uid[]=${RISOTTO}&uid[]=${CURRY}`);
-      assert.deepEqual(states.body.items, [
+      const list = await bff.getSavedItems({ query: { limit: 1 } });
+      assert.deepEqual(uidsOf(list), [PANZANELLA]);
+      assert.equal(list.totalItems, 2);
+      assert.deepEqual(list.nextQuery, { page: 2 });
+      const next = await bff.getSavedItems({ query: { limit: 1, page: 2 } });
+      assert.deepEqual(uidsOf(next), [RISOTTO]);
+      assert.equal(next.nextQuery, undefined);
+      const ascending = await bff.getSavedItems({ query: { order: { created: 'asc' } } });
+      assert.deepEqual(uidsOf(ascending), [RISOTTO, PANZANELLA]);
+      const states = await bff.isItemsSaved({ query: { uid: [RISOTTO, CURRY] } });
+      assert.deepEqual(states.items, [
         { uid: RISOTTO, isSaved: true },
         { uid: CURRY, isSaved: false },
       ]);
-      const meta = await call('getSavedItemsMeta', 'GET', '/saved-items/meta?limit=300');
-      assert.equal(meta.body.totalItems, 2);
+      const meta = await bff.getSavedItemsMeta({ query: { limit: 300 } });
+      assert.equal(meta.totalItems, 2);
       assert.deepEqual(
-        meta.body.items.map((entry: { clientId: string }) => entry.clientId),
+        meta.items.map((entry) => entry.clientId),
         ['1003', '1001'],
       );
-      const tags = await call('getSavedItemsTags', 'GET', '/saved-items/tags/cuisine');
-      assert.deepEqual(tags.body.items, [{ value: 'italian', label: 'Italian' }]);
-      const italian = await call('getSavedItems', 'GET', '/saved-items?tags[diet][]=vegan');
-      assert.deepEqual(
-        italian.body.items.map((item: { uid: string }) => item.uid),
-        [PANZANELLA],
-      );
-      assert.equal((await call('unsaveItem', 'DELETE', `/content/${PANZANELLA}/saved`)).status, 204);
-      assert.deepEqual((await call('isItemSaved', 'GET', `/content/${PANZANELLA}/saved`)).body, { isSaved: false });
+      const tags = await bff.getSavedItemsTags({ params: { key: 'cuisine' } });
+      assert.deepEqual(tags.items, [{ value: 'italian', label: 'Italian' }]);
+      const italian = await bff.getSavedItems({ query: { tags: { diet: ['vegan'] } } });
+      assert.deepEqual(uidsOf(italian), [PANZANELLA]);
+      assert.equal(await statusOf(bff.unsaveItem({ params: { uid: PANZANELLA } })), 204);
+      assert.deepEqual(await bff.isItemSaved({ params: { uid: PANZANELLA } }), { isSaved: false });
     });
 
     it('refuses unknown items and items that cannot be saved', async () => {
-      assert.equal((await call('saveItem', 'PUT', '/content/rcp-nothing/saved', {})).status, 404);
-      const homeScreen = await call('saveItem', 'PUT', '/content/hsc-everyday/saved', {});
-      assert.equal(homeScreen.status, 400);
-      assert.equal(homeScreen.body.errors[0].constraint, 'isSaveable');
+      const bff = bffClient(server, token);
+      assert.equal(await statusOf(bff.saveItem({ params: { uid: 'rcp-nothing' }, data: {} })), 404);
+      const homeScreen = await refusalOf(bff.saveItem({ params: { uid: 'hsc-everyday' }, data: {} }));
+      assert.equal(homeScreen.statusCode, 400);
+      assert.equal(homeScreen.errors[0]?.constraint, 'isSaveable');
     });
 
     it('keeps one member out of another member’s library', async () => {
-      const response = await call('getSavedItems', 'GET', '/saved-items?userId=somebody-else');
-      assert.equal(response.status, 403);
-      assert.equal(response.body.type, '/probs/forbidden');
-      const own = await call('getSavedItems', 'GET', `/saved-items?userId=${decodeClaims(token).vanity_id as string}`);
-      assert.equal(own.status, 200);
+      const bff = bffClient(server, token);
+      const refusal = await refusalOf(bff.getSavedItems({ query: { userId: 'somebody-else' } }));
+      assert.equal(refusal.statusCode, 403);
+      assert.equal(refusal.type, '/probs/forbidden');
+      const own = bff.getSavedItems({ query: { userId: decodeClaims(token).vanity_id as string } });
+      assert.equal(await statusOf(own), 200);
     });
   });
 
   describe('collections', () => {
     it('creates, files items, lists by update, edits and deletes a collection', async () => {
-      const created = await call('createCollection', 'POST', '/collections', {
-        title: '  Sunday lunches ',
-        description: 'Slow food',
-      });
+      const bff = bffClient(server, token);
+      const created = await answerOf(
+        bff.createCollection({ data: { title: '  Sunday lunches ', description: 'Slow food' } }),
+      );
       assert.equal(created.status, 201);
       const collection = created.body;
       assert.equal(collection.title, 'Sunday lunches');
       assert.equal(collection.slug, 'sunday-lunches');
       assert.equal(collection.contentType, 'userCollection');
       assert.equal(collection.itemCount, 0);
-      const other = (await call('createCollection', 'POST', '/collections', { title: 'Baking' })).body;
+      const other = await bff.createCollection({ data: { title: 'Baking' } });
+      const collectionUid = collection.uid;
 
-      assert.equal(
-        (await call('addItemToCollection', 'POST', `/content/${CURRY}/collections`, { collectionUid: collection.uid }))
-          .status,
-        204,
-      );
-      assert.deepEqual((await call('isItemSaved', 'GET', `/content/${CURRY}/saved`)).body, { isSaved: true });
-      assert.deepEqual((await call('getItemCollections', 'GET', `/content/${CURRY}/collections`)).body, {
-        collections: [collection.uid],
-      });
-      const listed = await call('getCollections', 'GET', '/collections?order[updated]=desc');
-      assert.deepEqual(listed.body.items.map((item: { uid: string }) => item.uid).slice(0, 2), [
-        collection.uid,
-        other.uid,
-      ]);
-      assert.equal(listed.body.items[0].itemCount, 1);
-      assert.ok(listed.body.items[0].images.thumbnail.url.endsWith('/images/chickpea-spinach-curry.jpg'));
+      assert.equal(await statusOf(bff.addItemToCollection({ params: { uid: CURRY }, data: { collectionUid } })), 204);
+      assert.deepEqual(await bff.isItemSaved({ params: { uid: CURRY } }), { isSaved: true });
+      assert.deepEqual(await bff.getItemCollections({ params: { uid: CURRY } }), { collections: [collectionUid] });
+      const listed = await bff.getCollections({ query: { order: { updated: 'desc' } } });
+      assert.deepEqual(uidsOf(listed).slice(0, 2), [collectionUid, other.uid]);
+      assert.equal(listed.items[0]?.itemCount, 1);
+      assert.ok(listed.items[0]?.images?.thumbnail?.url?.endsWith('/images/chickpea-spinach-curry.jpg'));
 
-      const inside = await call('getSavedItems', 'GET', `/saved-items?collectionSlug=${collection.slug}`);
-      assert.deepEqual(
-        inside.body.items.map((item: { uid: string }) => item.uid),
-        [CURRY],
-      );
-      const viaParams = await call(
-        'getUserGeneratedContentItem',
-        'GET',
-        `/user-generated/userCollection/${collection.userId}/${collection.slug}`,
-      );
-      assert.equal(viaParams.body.uid, collection.uid);
+      const inside = await bff.getSavedItems({ query: { collectionSlug: collection.slug } });
+      assert.deepEqual(uidsOf(inside), [CURRY]);
+      const viaParams = await bff.getUserGeneratedContentItem({
+        params: { contentType: 'userCollection', userId: collection.userId ?? '', slug: collection.slug ?? '' },
+      });
+      assert.equal(viaParams.uid, collectionUid);
 
-      const edited = await call('editCollection', 'PUT', `/collections/${collection.uid}`, {
-        title: 'Long lunches',
-        description: '',
+      const edited = await bff.editCollection({
+        params: { collectionUid },
+        data: { title: 'Long lunches', description: '' },
       });
-      assert.equal(edited.body.title, 'Long lunches');
-      assert.equal(edited.body.slug, 'sunday-lunches', 'the web address stays');
-      assert.equal(
-        (await call('removeItemFromCollection', 'DELETE', `/content/${CURRY}/collections/${collection.uid}`)).status,
-        204,
-      );
-      assert.deepEqual((await call('getItemCollections', 'GET', `/content/${CURRY}/collections`)).body, {
-        collections: [],
-      });
-      assert.equal((await call('deleteCollection', 'DELETE', `/collections/${collection.uid}`)).status, 204);
-      assert.equal((await call('getContentItem', 'GET', `/content/${collection.uid}`)).status, 404);
+      assert.equal(edited.title, 'Long lunches');
+      assert.equal(edited.slug, 'sunday-lunches', 'the web address stays');
+      assert.equal(await statusOf(bff.removeItemFromCollection({ params: { uid: CURRY, collectionUid } })), 204);
+      assert.deepEqual(await bff.getItemCollections({ params: { uid: CURRY } }), { collections: [] });
+      assert.equal(await statusOf(bff.deleteCollection({ params: { collectionUid } })), 204);
+      assert.equal(await statusOf(bff.getContentItem({ params: { uid: collectionUid } })), 404);
     });
 
     const invalidTitles: [string, string, string][] = [
@@ -219,36 +185,36 @@ describe('back end operations on user data', () => {
     ];
     for (const [name, title, constraint] of invalidTitles) {
       it(`refuses ${name} with the title constraint ${constraint}`, async () => {
-        await call('createCollection', 'POST', '/collections', { title: 'Favourites' });
-        const response = await call('createCollection', 'POST', '/collections', { title });
-        assert.equal(response.status, 400);
+        const bff = bffClient(server, token);
+        // The first of these tests makes it; the others are refused it as taken, which is as good.
+        await statusOf(bff.createCollection({ data: { title: 'Favourites' } }));
+        const refusal = await refusalOf(bff.createCollection({ data: { title } }));
+        assert.equal(refusal.statusCode, 400);
         assert.deepEqual(
-          response.body.errors.map((entry: { property: string; constraint: string }) => [
-            entry.property,
-            entry.constraint,
-          ]),
+          refusal.errors.map((entry) => [entry.property, entry.constraint]),
           [['title', constraint]],
         );
       });
     }
 
     it('treats another member’s collection as unknown', async () => {
-      const mine = (await call('createCollection', 'POST', '/collections', { title: 'Private' })).body;
-      const createdElsewhere = await fetch(`${server.url}/__auth/saporia/accounts`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: 'second.cook@saporia.example', password: 'Second-Cook-1' }),
+      const bff = bffClient(server, token);
+      const mine = await bff.createCollection({ data: { title: 'Private' } });
+      const createdElsewhere = authClient(server).createAccount({
+        data: { email: 'second.cook@saporia.example', password: 'Second-Cook-1' },
       });
-      assert.equal(createdElsewhere.status, 201);
+      assert.equal(await statusOf(createdElsewhere), 201);
       const { accessToken } = await signInSecond();
-      for (const [operationId, method, path, body] of [
-        ['editCollection', 'PUT', `/collections/${mine.uid}`, { title: 'Taken over' }],
-        ['deleteCollection', 'DELETE', `/collections/${mine.uid}`, undefined],
-        ['addItemToCollection', 'POST', `/content/${CURRY}/collections`, { collectionUid: mine.uid }],
+      const second = bffClient(server, accessToken);
+      const collectionUid = mine.uid;
+      for (const [operationId, attempt] of [
+        ['editCollection', () => second.editCollection({ params: { collectionUid }, data: { title: 'Taken over' } })],
+        ['deleteCollection', () => second.deleteCollection({ params: { collectionUid } })],
+        ['addItemToCollection', () => second.addItemToCollection({ params: { uid: CURRY }, data: { collectionUid } })],
       ] as const) {
-        assert.equal((await call(operationId, method, path, body, accessToken)).status, 404, operationId);
+        assert.equal(await statusOf(attempt()), 404, operationId);
       }
-      assert.equal((await call('getContentItem', 'GET', `/content/${mine.uid}`)).body.title, 'Private');
+      assert.equal((await bff.getContentItem({ params: { uid: collectionUid } })).title, 'Private');
     });
 
     async function signInSecond() {
@@ -259,165 +225,170 @@ describe('back end operations on user data', () => {
 
   describe('ratings', () => {
     it('adds the caller’s rating to the item’s and lets the caller change it', async () => {
-      const before = await call('getRatings', 'GET', `/content/${CURRY}/ratings`, undefined, '');
+      const bff = bffClient(server, token);
+      const before = await answerOf(bffClient(server).getRatings({ params: { uid: CURRY } }));
       assert.equal(before.status, 200);
       assert.equal(before.body.currentUserRating, undefined);
-      const total = before.body.totalRatings as number;
-      const created = await call('createRating', 'POST', `/content/${CURRY}/ratings`, { rating: 1 });
+      const total = before.body.totalRatings;
+      const created = await answerOf(bff.createRating({ params: { uid: CURRY }, data: { rating: 1 } }));
       assert.equal(created.status, 201);
-      const after = await call('getRatings', 'GET', `/content/${CURRY}/ratings`);
-      assert.equal(after.body.totalRatings, total + 1);
-      assert.deepEqual(after.body.currentUserRating, { id: created.body.id, value: 1 });
-      assert.ok(after.body.aggregateRating.value < before.body.aggregateRating.value);
-      assert.equal((await call('createRating', 'POST', `/content/${CURRY}/ratings`, { rating: 2 })).status, 409);
-      const updated = await call('updateRating', 'PUT', `/content/${CURRY}/ratings/${String(created.body.id)}`, {
-        rating: 4,
-      });
-      assert.deepEqual(updated.body, { id: created.body.id, value: 4 });
-      assert.equal((await call('updateRating', 'PUT', `/content/${CURRY}/ratings/999999`, { rating: 4 })).status, 404);
+      const after = await bff.getRatings({ params: { uid: CURRY } });
+      assert.equal(after.totalRatings, total + 1);
+      assert.deepEqual(after.currentUserRating, { id: created.body.id, value: 1 });
+      assert.ok(after.aggregateRating.value < before.body.aggregateRating.value);
+      assert.equal(await statusOf(bff.createRating({ params: { uid: CURRY }, data: { rating: 2 } })), 409);
+      const ratingId = String(created.body.id);
+      const updated = await bff.updateRating({ params: { uid: CURRY, ratingId }, data: { rating: 4 } });
+      assert.deepEqual(updated, { id: created.body.id, value: 4 });
+      const unknownRating = bff.updateRating({ params: { uid: CURRY, ratingId: '999999' }, data: { rating: 4 } });
+      assert.equal(await statusOf(unknownRating), 404);
     });
 
     const badRatings: [string, unknown][] = [
-      ['zero stars', { rating: 0 }],
-      ['six stars', { rating: 6 }],
-      ['half a star', { rating: 2.5 }],
-      ['a text', { rating: 'five' }],
+      ['zero stars', 0],
+      ['six stars', 6],
+      ['half a star', 2.5],
+      ['a text', 'five'],
     ];
-    for (const [name, body] of badRatings) {
+    for (const [name, rating] of badRatings) {
       it(`refuses ${name}`, async () => {
-        const response = await call('createRating', 'POST', `/content/${RISOTTO}/ratings`, body);
-        assert.equal(response.status, 400);
-        assert.equal(response.body.errors[0].property, 'rating');
+        const bff = bffClient(server, token);
+        const refusal = await refusalOf(
+          bff.createRating({ params: { uid: RISOTTO }, data: { rating: outsideContract(rating) } }),
+        );
+        assert.equal(refusal.statusCode, 400);
+        assert.equal(refusal.errors[0]?.property, 'rating');
       });
     }
 
     it('answers 404 for items without ratings', async () => {
-      assert.equal((await call('getRatings', 'GET', '/content/art-how-to-keep-herbs-fresh/ratings')).status, 404);
+      const bff = bffClient(server, token);
+      assert.equal(await statusOf(bff.getRatings({ params: { uid: 'art-how-to-keep-herbs-fresh' } })), 404);
     });
   });
 
   describe('reactions', () => {
     it('lists published threads newest first with their replies, paged by nextQuery', async () => {
-      const first = await call('getReactions', 'GET', `/content/${RISOTTO}/reactions?limit=2`, undefined, '');
-      assert.equal(first.body.totalItems, 3);
-      assert.equal(first.body.items.length, 2);
-      const question = first.body.items.find((reaction: { type: string }) => reaction.type === 'question');
-      assert.equal(question.replies.length, 1);
-      const second = await call('getReactions', 'GET', `/content/${RISOTTO}/reactions?limit=2&page=2`, undefined, '');
-      assert.equal(second.body.items.length, 1);
-      assert.equal(second.body.nextQuery, undefined);
+      const guest = bffClient(server);
+      const first = await guest.getReactions({ params: { uid: RISOTTO }, query: { limit: 2 } });
+      assert.equal(first.totalItems, 3);
+      assert.equal(first.items.length, 2);
+      const question = first.items.find((reaction) => reaction.type === 'question');
+      assert.equal(question?.replies?.length, 1);
+      const second = await guest.getReactions({ params: { uid: RISOTTO }, query: { limit: 2, page: 2 } });
+      assert.equal(second.items.length, 1);
+      assert.equal(second.nextQuery, undefined);
     });
 
     it('publishes a plain comment at once and holds one with a link for review', async () => {
-      const plain = await call('createReaction', 'POST', `/content/${PANZANELLA}/reactions`, {
-        type: 'tip',
-        body: 'Salt the tomatoes early.',
-      });
+      const bff = bffClient(server, token);
+      const plain = await answerOf(
+        bff.createReaction({ params: { uid: PANZANELLA }, data: { type: 'tip', body: 'Salt the tomatoes early.' } }),
+      );
       assert.equal(plain.status, 201);
       assert.equal(plain.body.status, 'published');
       assert.equal(plain.body.type, 'tip');
-      const linked = await call('createReaction', 'POST', `/content/${PANZANELLA}/reactions`, {
-        type: 'comment',
-        body: 'My version: https://example.org/panzanella',
+      const linked = await bff.createReaction({
+        params: { uid: PANZANELLA },
+        data: { type: 'comment', body: 'My version: https://example.org/panzanella' },
       });
-      assert.equal(linked.body.status, 'pending');
-      const listed = await call('getReactions', 'GET', `/content/${PANZANELLA}/reactions`);
+      assert.equal(linked.status, 'pending');
+      const listed = await bff.getReactions({ params: { uid: PANZANELLA } });
       assert.deepEqual(
-        listed.body.items.map((reaction: { id: number }) => reaction.id),
+        listed.items.map((reaction) => reaction.id),
         [plain.body.id],
       );
 
-      const reply = await call('createReply', 'POST', `/content/${PANZANELLA}/reactions/replies`, {
-        reactionOriginalDocumentId: plain.body.originalDocumentId,
-        body: 'Thanks, it works!',
-      });
+      const reply = await answerOf(
+        bff.createReply({
+          params: { uid: PANZANELLA },
+          data: { reactionOriginalDocumentId: plain.body.originalDocumentId, body: 'Thanks, it works!' },
+        }),
+      );
       assert.equal(reply.status, 201);
-      const thread = (await call('getReactions', 'GET', `/content/${PANZANELLA}/reactions`)).body.items[0];
+      const [thread] = (await bff.getReactions({ params: { uid: PANZANELLA } })).items;
       assert.deepEqual(
-        thread.replies.map((entry: { id: number }) => entry.id),
+        thread?.replies?.map((entry) => entry.id),
         [reply.body.id],
       );
     });
 
     it('likes a reaction once per member and unlikes it', async () => {
+      const bff = bffClient(server, token);
       const target = { reactionOriginalDocumentId: 'seed-risotto-4' };
-      const like = await call('createLike', 'POST', `/content/${RISOTTO}/likes`, target);
+      const like = await answerOf(bff.createLike({ params: { uid: RISOTTO }, data: target }));
       assert.equal(like.status, 201);
       assert.equal(like.body.author.userGuid, decodeClaims(token).sub);
-      const again = await call('createLike', 'POST', `/content/${RISOTTO}/likes`, target);
-      assert.equal(again.body.id, like.body.id);
-      const tip = (await call('getReactions', 'GET', `/content/${RISOTTO}/reactions`)).body.items.find(
-        (reaction: { originalDocumentId: string }) => reaction.originalDocumentId === 'seed-risotto-4',
+      const again = await bff.createLike({ params: { uid: RISOTTO }, data: target });
+      assert.equal(again.id, like.body.id);
+      const tip = (await bff.getReactions({ params: { uid: RISOTTO } })).items.find(
+        (reaction) => reaction.originalDocumentId === 'seed-risotto-4',
       );
-      assert.equal(tip.likesCount, 9);
-      assert.deepEqual(tip.likes, [{ id: like.body.id, author: { userGuid: decodeClaims(token).sub } }]);
-      assert.equal(
-        (await call('deleteLike', 'DELETE', `/content/${PANZANELLA}/likes/${String(like.body.id)}`)).status,
-        404,
-      );
-      assert.equal(
-        (await call('deleteLike', 'DELETE', `/content/${RISOTTO}/likes/${String(like.body.id)}`)).status,
-        204,
-      );
-      assert.equal(
-        (await call('deleteLike', 'DELETE', `/content/${RISOTTO}/likes/${String(like.body.id)}`)).status,
-        404,
-      );
+      assert.equal(tip?.likesCount, 9);
+      assert.deepEqual(tip?.likes, [{ id: like.body.id, author: { userGuid: decodeClaims(token).sub } }]);
+      const likeId = String(like.body.id);
+      assert.equal(await statusOf(bff.deleteLike({ params: { uid: PANZANELLA, likeId } })), 404);
+      assert.equal(await statusOf(bff.deleteLike({ params: { uid: RISOTTO, likeId } })), 204);
+      assert.equal(await statusOf(bff.deleteLike({ params: { uid: RISOTTO, likeId } })), 404);
     });
 
-    const refusals: [string, string, unknown, number][] = [
-      ['an empty comment', `/content/${RISOTTO}/reactions`, { type: 'comment', body: '  ' }, 400],
-      ['an unknown kind', `/content/${RISOTTO}/reactions`, { type: 'rant', body: 'Hm' }, 400],
+    const refusals: [string, (bff: MobileBffClient) => Promise<unknown>, number][] = [
+      [
+        'an empty comment',
+        (bff) => bff.createReaction({ params: { uid: RISOTTO }, data: { type: 'comment', body: '  ' } }),
+        400,
+      ],
+      [
+        'an unknown kind',
+        (bff) => bff.createReaction({ params: { uid: RISOTTO }, data: { type: outsideContract('rant'), body: 'Hm' } }),
+        400,
+      ],
       [
         'a reply to a reaction of another item',
-        `/content/${PANZANELLA}/reactions/replies`,
-        { reactionOriginalDocumentId: 'seed-risotto-1', body: 'Hi' },
+        (bff) =>
+          bff.createReply({
+            params: { uid: PANZANELLA },
+            data: { reactionOriginalDocumentId: 'seed-risotto-1', body: 'Hi' },
+          }),
         404,
       ],
       [
         'a like of an unknown reaction',
-        `/content/${RISOTTO}/likes`,
-        { reactionOriginalDocumentId: 'seed-nothing' },
+        (bff) => bff.createLike({ params: { uid: RISOTTO }, data: { reactionOriginalDocumentId: 'seed-nothing' } }),
         404,
       ],
-      ['a comment on a home screen', '/content/hsc-everyday/reactions', { type: 'comment', body: 'Hi' }, 404],
+      [
+        'a comment on a home screen',
+        (bff) => bff.createReaction({ params: { uid: 'hsc-everyday' }, data: { type: 'comment', body: 'Hi' } }),
+        404,
+      ],
     ];
-    for (const [name, path, body, status] of refusals) {
+    for (const [name, send, status] of refusals) {
       it(`refuses ${name} with ${status}`, async () => {
-        const operationId = path.endsWith('likes')
-          ? 'createLike'
-          : path.endsWith('replies')
-            ? 'createReply'
-            : 'createReaction';
-        assert.equal((await call(operationId, 'POST', path, body)).status, status);
+        assert.equal(await statusOf(send(bffClient(server, token))), status);
       });
     }
   });
 
   describe('account', () => {
     it('checks the current password and the policy before changing the password', async () => {
-      const wrong = await call('updateUserPassword', 'PUT', '/user/password', {
-        oldPassword: 'nope',
-        newPassword: 'Better-Pass-9',
-      });
-      assert.equal(wrong.status, 400);
-      assert.equal(wrong.body.errors[0].property, 'oldPassword');
-      const weak = await call('updateUserPassword', 'PUT', '/user/password', {
-        oldPassword: server.config.testUserPassword,
-        newPassword: 'short',
-      });
-      assert.equal(weak.status, 400);
-      assert.deepEqual(
-        [weak.body.errors[0].property, weak.body.errors[0].constraint],
-        ['newPassword', 'passwordPolicy'],
+      const bff = bffClient(server, token);
+      const wrong = await refusalOf(
+        bff.updateUserPassword({ data: { oldPassword: 'nope', newPassword: 'Better-Pass-9' } }),
       );
+      assert.equal(wrong.statusCode, 400);
+      assert.equal(wrong.errors[0]?.property, 'oldPassword');
+      const weak = await refusalOf(
+        bff.updateUserPassword({ data: { oldPassword: server.config.testUserPassword, newPassword: 'short' } }),
+      );
+      assert.equal(weak.statusCode, 400);
+      assert.deepEqual([weak.errors[0]?.property, weak.errors[0]?.constraint], ['newPassword', 'passwordPolicy']);
     });
 
     it('starts a change of address only for a valid, free address', async () => {
-      await fetch(`${server.url}/__auth/saporia/accounts`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: 'taken.address@saporia.example', password: 'Taken-Address-1' }),
+      const bff = bffClient(server, token);
+      await authClient(server).createAccount({
+        data: { email: 'taken.address@saporia.example', password: 'Taken-Address-1' },
       });
       const cases: [string, number, string | undefined][] = [
         ['not-an-address', 400, 'isEmail'],
@@ -426,9 +397,9 @@ describe('back end operations on user data', () => {
         ['moved@saporia.example', 202, undefined],
       ];
       for (const [email, status, constraint] of cases) {
-        const response = await call('updateUserEmail', 'PUT', '/user/email', { email });
-        assert.equal(response.status, status, email);
-        if (constraint) assert.equal(response.body.errors[0].constraint, constraint);
+        const answer = bff.updateUserEmail({ data: { email } });
+        assert.equal(await statusOf(answer), status, email);
+        if (constraint) assert.equal((await refusalOf(answer)).errors[0]?.constraint, constraint);
       }
     });
   });

@@ -16,6 +16,7 @@ import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashR
 import { recordingRemoteConfig } from '@/platform/featureFlags/recordingRemoteConfig';
 import { recordingPerformance } from '@/platform/performance/recordingPerformance';
 import { startPerformanceTrace } from '@/platform/performance/startPerformanceTrace';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 jest.mock('@/platform/secureStorage/secureStorage', () => ({
   secureStorage: require('@/platform/secureStorage/createMemorySecureStorage').createMemorySecureStorage(),
@@ -44,7 +45,7 @@ jest.mock('@/app/navigation/AppNavigation', () => {
   };
 });
 const mockGetSettings = jest.fn<Promise<AppSettings>, []>();
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({ getSettings: mockGetSettings }) }));
+beforeEach(() => installFakeMobileBff({ getSettings: mockGetSettings }));
 
 const SETTINGS: AppSettings = { brand: { siteTitle: 'Saporia' } };
 const HOUR = 60 * 60 * 1000;

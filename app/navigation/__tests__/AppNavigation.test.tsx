@@ -12,26 +12,24 @@ import { urlOpener } from '@/platform/urlOpener/urlOpener';
 import { AppNavigation } from '../AppNavigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '@/jest/NavigationTestProviders';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
+import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
 );
 
 const mockBackEnd = jest.fn();
-jest.mock('@/core/api/useMobileBff', () => {
-  const client = {
+beforeEach(() =>
+  installFakeMobileBff({
     // The content page stays on its skeleton: these tests are about reaching it.
     getEditorialContentItem: () => new Promise(() => undefined),
-    getResolvedContentParams: (request: unknown) => mockBackEnd(request),
-  };
-  return { useMobileBff: () => client };
-});
+    getResolvedContentParams: (request) => mockBackEnd(request),
+  }),
+);
 
 // The onboarding screens read the identity settings: none to offer here.
-jest.mock('@/core/api/useMobileAuth', () => {
-  const client = { getSettings: () => Promise.resolve({ externalProviders: [] }) };
-  return { useMobileAuth: () => client };
-});
+beforeEach(() => installFakeMobileAuth({ getSettings: () => Promise.resolve({ externalProviders: [] }) }));
 
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));

@@ -13,22 +13,25 @@ import { DEV_NAVIGATION_STATE_KEY } from '../developerNavigationState';
 import { useNavigationHistory } from '@/core/navigation/NavigationHistoryContext';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { makeTestUser, NavigationTestProviders } from '@/jest/NavigationTestProviders';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
 );
 
-const mockBackEnd = jest.fn(async ({ query }: { query: { pathname: string[] } }) => ({
-  items: query.pathname.map((pathname) => ({ pathname, params: { contentType: 'recipe', slug: pathname.slice(9) } })),
+const mockBackEnd = jest.fn(async (request?: { query?: { pathname: string[] } }) => ({
+  items: (request?.query?.pathname ?? []).map((pathname) => ({
+    pathname,
+    params: { contentType: 'recipe', slug: pathname.slice(9) },
+  })),
 }));
-jest.mock('@/core/api/useMobileBff', () => {
-  const client = {
+beforeEach(() =>
+  installFakeMobileBff({
     // The content page stays on its skeleton: these tests are about reaching it.
     getEditorialContentItem: () => new Promise(() => undefined),
-    getResolvedContentParams: (request: { query: { pathname: string[] } }) => mockBackEnd(request),
-  };
-  return { useMobileBff: () => client };
-});
+    getResolvedContentParams: (request) => mockBackEnd(request),
+  }),
+);
 jest.mock('@/platform/pushMessaging/pushMessaging', () => ({
   pushMessaging: {
     addDeepLinkListener: jest.fn(() => () => undefined),

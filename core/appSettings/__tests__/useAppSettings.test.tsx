@@ -4,12 +4,13 @@ import React, { type ReactNode } from 'react';
 
 import { getSettingsCacheKey } from '@/core/query/settingsCacheKeys';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { type AppSettings } from '../AppSettings';
 import { useAppSettings } from '../useAppSettings';
 
 const mockGetSettings = jest.fn<Promise<AppSettings>, []>();
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({ getSettings: mockGetSettings }) }));
+beforeEach(() => installFakeMobileBff({ getSettings: mockGetSettings }));
 
 const SETTINGS: AppSettings = { brand: { siteTitle: 'Saporia' } };
 const FAILURE_LOG = 'App setting set up failed: Error: settings unreachable';

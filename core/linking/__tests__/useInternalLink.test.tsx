@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '@/jest/NavigationTestProviders';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import type { LinkNavigation } from '../LinkNavigation';
 import { loggedOutLinkingOptions, linkingOptions } from '../linkingOptions';
@@ -14,16 +15,13 @@ jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
 );
 
-const mockBackEnd = jest.fn(async ({ query }: { query: { pathname: string[] } }) => ({
-  items: query.pathname.map((pathname) => ({
+const mockBackEnd = jest.fn(async (request?: { query?: { pathname: string[] } }) => ({
+  items: (request?.query?.pathname ?? []).map((pathname) => ({
     pathname,
     params: { contentType: 'recipe', slug: pathname.split('/')[2] },
   })),
 }));
-jest.mock('@/core/api/useMobileBff', () => {
-  const client = { getResolvedContentParams: (request: { query: { pathname: string[] } }) => mockBackEnd(request) };
-  return { useMobileBff: () => client };
-});
+beforeEach(() => installFakeMobileBff({ getResolvedContentParams: (request) => mockBackEnd(request) }));
 
 const wrapperWith =
   (options: NavigationTestOptions) =>

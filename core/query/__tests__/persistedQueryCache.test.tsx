@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { useAppSettings } from '@/core/appSettings/useAppSettings';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { createMemoryKeyValueStore } from '@/core/storage/createMemoryKeyValueStore';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { clearQueryCache } from '../clearQueryCache';
 import { createQueryPersistOptions, PERSIST_THROTTLE_TIME } from '../createQueryPersistOptions';
@@ -20,10 +21,7 @@ import { getVerifyResetPasswordCacheKey } from '../verifyResetPasswordCacheKey';
 const KEY = 'saporia-offline-cache-staging';
 
 const mockGetSettings = jest.fn();
-jest.mock('@/core/api/useMobileBff', () => {
-  const client = { getSettings: () => mockGetSettings() };
-  return { useMobileBff: () => client };
-});
+beforeEach(() => installFakeMobileBff({ getSettings: () => mockGetSettings() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -7,6 +7,8 @@ import { LoginError } from '../login/LoginError';
 import { problemAnswer } from '../testing/loginTestKit';
 import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
 
+import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
+
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   getRandomBytes: (count: number) => new Uint8Array(require('node:crypto').randomBytes(count)),
@@ -20,16 +22,15 @@ jest.mock('../events/useLogAuthEvents', () => ({
 }));
 const mockLogin = jest.fn();
 const mockVerifyAccount = jest.fn();
-jest.mock('@/core/api/useMobileAuth', () => {
-  const client = {
+beforeEach(() =>
+  installFakeMobileAuth({
     login: (...args: unknown[]) => mockLogin(...args),
     getTokens: jest.fn(),
     authorize: jest.fn(),
     verifyAccount: (...args: unknown[]) => mockVerifyAccount(...args),
     getSettings: jest.fn(async () => ({ externalProviders: [] })),
-  };
-  return { useMobileAuth: () => client };
-});
+  }),
+);
 
 const WRONG = 'Your email and/or password are incorrect. Please try again, or select reset password.';
 

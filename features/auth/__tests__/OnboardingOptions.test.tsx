@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WAS_LOGGED_IN_KEY } from '@/core/session/sessionMarkers';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
+import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
 import { PrivacyPolicyPage, TermsConditionsPage } from '../legal/LegalPages';
 import { OnboardingOptions } from '../options/OnboardingOptions';
@@ -16,10 +17,7 @@ jest.mock('../events/useLogAuthEvents', () => ({
 }));
 
 const mockGetSettings = jest.fn();
-jest.mock('@/core/api/useMobileAuth', () => {
-  const client = { getSettings: (...args: unknown[]) => mockGetSettings(...args) };
-  return { useMobileAuth: () => client };
-});
+beforeEach(() => installFakeMobileAuth({ getSettings: (...args: unknown[]) => mockGetSettings(...args) }));
 
 const PROVIDERS = [{ id: 'Google', authenticationUrl: 'http://127.0.0.1/g' }];
 

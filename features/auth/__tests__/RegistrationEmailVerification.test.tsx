@@ -3,11 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
 import { RegistrationEmailVerification } from '../verification/RegistrationEmailVerification';
 
+import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
+
 const mockVerifyAccount = jest.fn(async () => undefined);
-jest.mock('@/core/api/useMobileAuth', () => {
-  const client = { verifyAccount: (...args: unknown[]) => mockVerifyAccount(...(args as [])) };
-  return { useMobileAuth: () => client };
-});
+beforeEach(() => installFakeMobileAuth({ verifyAccount: (...args: unknown[]) => mockVerifyAccount(...(args as [])) }));
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: jest.fn() }) }));
 
 it('names the address after a no-break space, resends to it, drops the screens below down to "Get started", and has no "Back to the start" on a phone', async () => {

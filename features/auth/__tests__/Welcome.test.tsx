@@ -6,6 +6,7 @@ import type { WelcomeSlide } from '@/core/brand/BrandConfig';
 import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { getAuthSettingsCacheKey } from '@/core/query/settingsCacheKeys';
 import { makeTestTokenSet } from '@/core/session/testing/makeTestJwt';
+import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
 import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
 import { Carousel } from '../welcome/Carousel';
@@ -15,10 +16,7 @@ const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 
 const mockGetSettings = jest.fn();
-jest.mock('@/core/api/useMobileAuth', () => {
-  const client = { getSettings: (...args: unknown[]) => mockGetSettings(...args) };
-  return { useMobileAuth: () => client };
-});
+beforeEach(() => installFakeMobileAuth({ getSettings: (...args: unknown[]) => mockGetSettings(...args) }));
 
 const SETTINGS = { externalProviders: [{ id: 'Google', authenticationUrl: 'http://127.0.0.1/x' }] };
 

@@ -11,13 +11,12 @@ import {
 } from '../errors/RegistrationErrorScreens';
 import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
 
+import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
+
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 const mockVerifyAccount = jest.fn(async () => undefined);
-jest.mock('@/core/api/useMobileAuth', () => {
-  const client = { verifyAccount: (...args: unknown[]) => mockVerifyAccount(...(args as [])) };
-  return { useMobileAuth: () => client };
-});
+beforeEach(() => installFakeMobileAuth({ verifyAccount: (...args: unknown[]) => mockVerifyAccount(...(args as [])) }));
 
 const DEFAULT_TITLE = 'Sorry but something went wrong at our end.';
 

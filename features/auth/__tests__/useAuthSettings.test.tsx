@@ -3,14 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { getAuthSettingsCacheKey } from '@/core/query/settingsCacheKeys';
+import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
 import { useAuthSettings } from '../settings/useAuthSettings';
 
 const mockGetSettings = jest.fn();
-jest.mock('@/core/api/useMobileAuth', () => {
-  const client = { getSettings: (...args: unknown[]) => mockGetSettings(...args) };
-  return { useMobileAuth: () => client };
-});
+beforeEach(() => installFakeMobileAuth({ getSettings: (...args: unknown[]) => mockGetSettings(...args) }));
 
 const CACHED = { externalProviders: [], passwordPolicy: { minimumLength: 8 } };
 const FRESH = { externalProviders: [{ id: 'Google', authenticationUrl: 'http://127.0.0.1/g' }], recaptchaSiteKey: 'k' };

@@ -24,13 +24,6 @@ jest.mock('expo-crypto', () => ({
 }));
 
 let mockDoubles: LoginTestDoubles;
-jest.mock('@/core/api/useMobileAuth', () => ({
-  useMobileAuth: () => ({
-    login: mockDoubles.login,
-    authorize: mockDoubles.authorize,
-    getTokens: mockDoubles.getTokens,
-  }),
-}));
 jest.mock('@/core/api/apiLoggers', () => ({ authLogger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
 const mockNavigate = jest.fn();
 jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
@@ -67,22 +60,29 @@ beforeEach(() => {
   mockDoubles.auth.updateUser.mockImplementation(async () => mockOrder.push('updateUser'));
 });
 
+/** The request of a recorded call; a call that was never made fails the test here. */
+function requestOf<Request>(calls: readonly (readonly [Request?])[], index = 0): NonNullable<Request> {
+  const request = calls[index]?.[0];
+  if (request === undefined || request === null) throw new Error(`no request at call ${index}`);
+  return request;
+}
+
 describe('loginWithEmail', () => {
   it('sends a fresh S256 challenge and a 128-character state, exchanges the code with its verifier, logs, signs in', async () => {
     mockDoubles.login.mockImplementation(echo);
     const { result } = renderLogin();
     act(() => result.current.loginWithEmail({ email: 'cook@saporia.example', password: 'Basil-Secret-9' }));
     await waitFor(() => expect(mockDoubles.auth.updateUser).toHaveBeenCalledWith(TOKENS, 'Email'));
-    const sent = mockDoubles.login.mock.calls[0][0].data;
+    const sent = requestOf(mockDoubles.login.mock.calls).data;
     expect(sent).toEqual({
       email: 'cook@saporia.example',
       password: 'Basil-Secret-9',
       codeChallenge: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/),
       state: expect.stringMatching(/^[A-Za-z0-9_-]{128}$/),
     });
-    const { data } = mockDoubles.getTokens.mock.calls[0][0];
+    const { data } = requestOf(mockDoubles.getTokens.mock.calls);
     expect(data.code).toBe('code-1');
-    expect(s256(data.codeVerifier)).toBe(sent.codeChallenge);
+    expect(s256(data.codeVerifier ?? '')).toBe(sent.codeChallenge);
     expect(mockOrder).toEqual(['getTokens', 'logLogin Email', 'updateUser']);
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
@@ -94,7 +94,8 @@ describe('loginWithEmail', () => {
     act(() => result.current.loginWithEmail({ email: 'a@b.c', password: 'x' }));
     act(() => result.current.loginWithEmail({ email: 'a@b.c', password: 'x' }));
     await waitFor(() => expect(mockDoubles.login).toHaveBeenCalledTimes(2));
-    const [first, second] = mockDoubles.login.mock.calls.map(([request]) => request.data);
+    const first = requestOf(mockDoubles.login.mock.calls, 0).data;
+    const second = requestOf(mockDoubles.login.mock.calls, 1).data;
     expect(first.state).not.toBe(second.state);
     expect(first.codeChallenge).not.toBe(second.codeChallenge);
   });
@@ -179,10 +180,10 @@ describe('loginWithOtac', () => {
     await waitFor(() =>
       expect(mockNavigate).toHaveBeenCalledWith('RegistrationEmailPreferences', { userId: 'new-user-sub' }),
     );
-    const sent = mockDoubles.authorize.mock.calls[0][0].data;
+    const sent = requestOf(mockDoubles.authorize.mock.calls).data;
     expect(sent.oneTimeAuthenticationCode).toBe('otac-1');
     expect(sent.state).toHaveLength(128);
-    expect(s256(mockDoubles.getTokens.mock.calls[0][0].data.codeVerifier)).toBe(sent.codeChallenge);
+    expect(s256(requestOf(mockDoubles.getTokens.mock.calls).data.codeVerifier ?? '')).toBe(sent.codeChallenge);
     expect(mockOrder).toEqual(['getTokens', 'logLogin Email', 'store', 'finish']);
     expect(mockDoubles.auth.storeSessionData).toHaveBeenCalledWith(TOKENS, 'Email');
     expect(mockDoubles.auth.updateUser).not.toHaveBeenCalled();

@@ -7,7 +7,6 @@ import { createLoginTestDoubles, LoginTestProviders, type LoginTestDoubles } fro
 import { useResendVerificationEmail } from '../verification/useResendVerificationEmail';
 
 let mockDoubles: LoginTestDoubles;
-jest.mock('@/core/api/useMobileAuth', () => ({ useMobileAuth: () => ({ verifyAccount: mockDoubles.verifyAccount }) }));
 jest.mock('@/core/toast/toastQueue', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 function renderResend() {

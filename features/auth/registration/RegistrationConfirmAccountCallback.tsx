@@ -14,8 +14,6 @@ import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 
 import { LoadingProgress } from './LoadingProgress';
 
-type ConfirmAnswer = { oneTimeAuthenticationCode?: string };
-
 /** The next route after a failed confirmation, by the kind of failure. */
 export function getConfirmationFailureRoute(
   error: unknown,
@@ -37,7 +35,7 @@ export function RegistrationConfirmAccountCallback() {
   const { mutate } = useMutation({
     retry: 0,
     networkMode: 'always',
-    mutationFn: (token: string) => confirmAccount({ data: { token } }) as Promise<ConfirmAnswer>,
+    mutationFn: (token: string) => confirmAccount({ data: { token } }),
     onSuccess: async ({ oneTimeAuthenticationCode }) => {
       if (oneTimeAuthenticationCode) {
         loginWithOtac({ oneTimeAuthenticationCode });

@@ -15,8 +15,6 @@ import { getOpenApiErrors } from './getOpenApiErrors';
 
 export type CreateAccountData = { email: string; password: string; recaptchaToken?: string };
 
-type CreateAccountAnswer = { requiresEmailVerification: boolean; userId: string; oneTimeAuthenticationCode?: string };
-
 /** The caller's own note of how a creation ended (the screen keeps no second creation after a success). */
 export type CreationOutcome = { onSuccess?: () => void; onError?: () => void };
 
@@ -38,7 +36,7 @@ export function useCreateAccount(progress: ProgressHandleRef) {
 
   const { mutate } = useMutation({
     ...ONE_ATTEMPT,
-    mutationFn: (data: CreateAccountData) => createAccountCall({ data }) as Promise<CreateAccountAnswer>,
+    mutationFn: (data: CreateAccountData) => createAccountCall({ data }),
     onSuccess: async ({ requiresEmailVerification, userId, oneTimeAuthenticationCode }, { email }) => {
       logSignUp('Email', userId).catch((error: unknown) => authLogger.error(error));
       if (oneTimeAuthenticationCode) {

@@ -4,14 +4,19 @@ import React, { type ReactNode } from 'react';
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { AuthContext } from '@/core/session/AuthContext';
 import type { AuthContextValue } from '@/core/session/AuthContextValue';
+import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
-/** A test's identity-service answers and session operations, all recorded. */
+/**
+ * A test's identity-service answers and session operations, all recorded. The identity operations
+ * are those of the installed fake client, so the code under test reaches them through useMobileAuth.
+ */
 export function createLoginTestDoubles() {
+  const identity = installFakeMobileAuth();
   return {
-    login: jest.fn(),
-    authorize: jest.fn(),
-    getTokens: jest.fn(),
-    verifyAccount: jest.fn(),
+    login: identity.login,
+    authorize: identity.authorize,
+    getTokens: identity.getTokens,
+    verifyAccount: identity.verifyAccount,
     auth: {
       updateUser: jest.fn().mockResolvedValue(undefined),
       storeSessionData: jest.fn().mockResolvedValue(undefined),

@@ -7,6 +7,7 @@ import { getEditorialListItemReview } from '../card/getEditorialListItemReview';
 import { getOverlayCardNumberOfLines } from '../card/getOverlayCardNumberOfLines';
 import { CARD_GRADIENT_STOPS } from '../card/CardParentGradient';
 import { withOpacity } from '@/design-system/theme/withOpacity';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 import { CollectionProvider } from '../layout/CollectionProvider';
 import { CardSettingsProvider } from '../settings/CardSettingsProvider';
 import { makeCardItem, renderWithCardProviders } from '../testing/CardTestProviders';
@@ -15,7 +16,7 @@ const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 const mockNavigate = jest.fn();
 jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({}) }));
+beforeEach(() => installFakeMobileBff());
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { getCardLineSeparatorSpacing } from '../list/CardLineSeparator';
 import { CardList, getFinalCardLayout } from '../list/CardList';
@@ -12,7 +13,7 @@ import { makeCardItem, renderWithCardProviders } from '../testing/CardTestProvid
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({}) }));
+beforeEach(() => installFakeMobileBff());
 
 beforeEach(() => jest.clearAllMocks());
 

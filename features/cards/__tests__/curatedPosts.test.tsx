@@ -1,14 +1,18 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import type { ContentItem } from '@/core/api/ContentItem';
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 
 import { CuratedPosts, CuratedPostsBlock } from '../postList/CuratedPosts';
 import { makeCardItem, renderWithCardProviders } from '../testing/CardTestProviders';
 import { deferred } from '@/features/library/testing/libraryMocks';
+import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
-const mockClient = { getContentItems: jest.fn() };
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+let bff: FakeMobileBff;
+beforeEach(() => {
+  bff = installFakeMobileBff();
+});
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: jest.fn() }) }));
 jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 
@@ -16,8 +20,8 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('CuratedPosts', () => {
   it('shows skeletons until the one request answers, then the cards in the back end’s order', async () => {
-    const answer = deferred<{ items: unknown[] }>();
-    mockClient.getContentItems.mockReturnValue(answer.promise);
+    const answer = deferred<{ items: ContentItem[] }>();
+    bff.getContentItems.mockReturnValue(answer.promise);
     renderWithCardProviders(
       <CuratedPosts title="Favourites" items={['b', 'a']} display="small-carousel" contentWidth={335} testID="cp" />,
     );
@@ -26,25 +30,25 @@ describe('CuratedPosts', () => {
     await waitFor(() =>
       expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['A', 'B']),
     );
-    expect(mockClient.getContentItems).toHaveBeenCalledTimes(1);
-    expect(mockClient.getContentItems).toHaveBeenCalledWith({ query: { uid: ['b', 'a'] } });
+    expect(bff.getContentItems).toHaveBeenCalledTimes(1);
+    expect(bff.getContentItems).toHaveBeenCalledWith({ query: { uid: ['b', 'a'] } });
   });
 
   it('asks nothing for an empty list and shows no cards', async () => {
     renderWithCardProviders(<CuratedPosts items={[]} contentWidth={335} testID="cp" />);
     await waitFor(() => expect(screen.queryByTestId('cp-card-carousel-card-skeleton')).toBeNull());
-    expect(mockClient.getContentItems).not.toHaveBeenCalled();
+    expect(bff.getContentItems).not.toHaveBeenCalled();
     expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('hides itself when the request failed', async () => {
-    mockClient.getContentItems.mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
+    bff.getContentItems.mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
     renderWithCardProviders(<CuratedPosts title="Favourites" items={['a']} contentWidth={335} testID="cp" />);
     await waitFor(() => expect(screen.queryByText('Favourites')).toBeNull());
   });
 
   it('reads the block’s data', async () => {
-    mockClient.getContentItems.mockResolvedValue({ items: [makeCardItem('a', { title: 'A' })] });
+    bff.getContentItems.mockResolvedValue({ items: [makeCardItem('a', { title: 'A' })] });
     renderWithCardProviders(
       <CuratedPostsBlock
         data={{ title: 'Kitchen know-how', items: ['a', 7], display: 'large-carousel' }}
@@ -53,6 +57,6 @@ describe('CuratedPosts', () => {
     );
     expect(screen.getByText('Kitchen know-how')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('link', { name: 'A' })).toBeTruthy());
-    expect(mockClient.getContentItems).toHaveBeenCalledWith({ query: { uid: ['a'] } });
+    expect(bff.getContentItems).toHaveBeenCalledWith({ query: { uid: ['a'] } });
   });
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { ScreenReaderStateContext } from '@/core/accessibility/ScreenReaderStateContext';
 import { appTheme } from '@/design-system/theme/appTheme';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { PostList } from '../postList/PostList';
 import { CardSettingsProvider } from '../settings/CardSettingsProvider';
@@ -14,7 +15,7 @@ import { makeCardItem, renderWithCardProviders } from '../testing/CardTestProvid
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({}) }));
+beforeEach(() => installFakeMobileBff());
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -24,9 +24,12 @@ import {
   type CardTestOptions,
 } from '../testing/CardTestProviders';
 import { deferred, recordToasts } from '@/features/library/testing/libraryMocks';
+import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
-const mockClient = { getRatings: jest.fn(), createRating: jest.fn(), updateRating: jest.fn() };
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+let bff: FakeMobileBff;
+beforeEach(() => {
+  bff = installFakeMobileBff();
+});
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 
@@ -184,39 +187,39 @@ describe('useRatings', () => {
   }
 
   it('reads a 404 as no ratings', async () => {
-    mockClient.getRatings.mockRejectedValue(notFound());
+    bff.getRatings.mockRejectedValue(notFound());
     const { result } = setUp();
     await waitFor(() => expect(result.current.ratings).toBeNull());
     expect(result.current.isError).toBe(false);
-    expect(mockClient.getRatings).toHaveBeenCalledWith({ params: { uid: UID } });
+    expect(bff.getRatings).toHaveBeenCalledWith({ params: { uid: UID } });
   });
 
   it('offers no send before the user rating is known, and once it is', async () => {
     const answer = deferred<ItemRatings>();
-    mockClient.getRatings.mockReturnValue(answer.promise);
+    bff.getRatings.mockReturnValue(answer.promise);
     const { result } = setUp();
     expect(result.current.canSubmit).toBe(false);
     act(() => result.current.submitRating({ rating: 4 }));
     await act(async () => answer.resolve({ aggregateRating: { id: 1, value: 4 }, totalRatings: 2 }));
     await waitFor(() => expect(result.current.canSubmit).toBe(true));
-    expect(mockClient.createRating).not.toHaveBeenCalled();
+    expect(bff.createRating).not.toHaveBeenCalled();
   });
 
   it('reads nothing for a guest', () => {
     const { result } = setUp({ user: null });
     expect(result.current.canSubmit).toBe(true);
     expect(result.current.ratings).toBeUndefined();
-    expect(mockClient.getRatings).not.toHaveBeenCalled();
+    expect(bff.getRatings).not.toHaveBeenCalled();
   });
 
   it('creates a first rating: cache, event and toast', async () => {
-    mockClient.getRatings.mockRejectedValue(notFound());
-    mockClient.createRating.mockResolvedValue({ id: 3, value: 4 });
+    bff.getRatings.mockRejectedValue(notFound());
+    bff.createRating.mockResolvedValue({ id: 3, value: 4 });
     const { result, queryClient } = setUp();
     await waitFor(() => expect(result.current.ratings).toBeNull());
     act(() => result.current.submitRating({ rating: 4 }));
     await waitFor(() => expect(toasts).toEqual([{ type: 'success', text: 'Your rating was submitted.' }]));
-    expect(mockClient.createRating).toHaveBeenCalledWith({ params: { uid: UID }, data: { rating: 4 } });
+    expect(bff.createRating).toHaveBeenCalledWith({ params: { uid: UID }, data: { rating: 4 } });
     expect(queryClient.getQueryData(getItemRatingsCacheKey(UID))).toEqual({
       aggregateRating: { id: 1, value: 4 },
       totalRatings: 1,
@@ -227,21 +230,21 @@ describe('useRatings', () => {
 
   it('updates with the rating id as text', async () => {
     const stored = { aggregateRating: { id: 7, value: 3 }, totalRatings: 5, currentUserRating: { id: 12, value: 2 } };
-    mockClient.getRatings.mockResolvedValue(stored);
-    mockClient.updateRating.mockResolvedValue({ id: 12, value: 5 });
+    bff.getRatings.mockResolvedValue(stored);
+    bff.updateRating.mockResolvedValue({ id: 12, value: 5 });
     const { result } = setUp();
     await waitFor(() => expect(result.current.ratings).toEqual(stored));
     act(() => result.current.submitRating({ rating: 5, ratingId: 12 }));
     await waitFor(() => expect(toasts).toEqual([{ type: 'success', text: 'Your rating has been added.' }]));
-    expect(mockClient.updateRating).toHaveBeenCalledWith({ params: { uid: UID, ratingId: '12' }, data: { rating: 5 } });
+    expect(bff.updateRating).toHaveBeenCalledWith({ params: { uid: UID, ratingId: '12' }, data: { rating: 5 } });
   });
 
   it.each([
     [undefined, 'createRating', "Sorry, we couldn't add your rating."],
     [12, 'updateRating', "Sorry, we couldn't update your rating."],
   ] as const)('a failed send (id %s) shows its toast and leaves the cache', async (ratingId, operation, text) => {
-    mockClient.getRatings.mockRejectedValue(notFound());
-    mockClient[operation].mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
+    bff.getRatings.mockRejectedValue(notFound());
+    bff[operation].mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
     const { result, queryClient } = setUp();
     await waitFor(() => expect(result.current.ratings).toBeNull());
     act(() => result.current.submitRating({ rating: 2, ratingId }));
@@ -250,35 +253,35 @@ describe('useRatings', () => {
   });
 
   it('ignores a second press while the first rating is on its way', async () => {
-    mockClient.getRatings.mockRejectedValue(notFound());
+    bff.getRatings.mockRejectedValue(notFound());
     const answer = deferred<{ id: number; value: number }>();
-    mockClient.createRating.mockReturnValue(answer.promise);
+    bff.createRating.mockReturnValue(answer.promise);
     const { result } = setUp();
     await waitFor(() => expect(result.current.ratings).toBeNull());
     act(() => {
       result.current.submitRating({ rating: 4 });
       result.current.submitRating({ rating: 5 });
     });
-    await waitFor(() => expect(mockClient.createRating).toHaveBeenCalled());
+    await waitFor(() => expect(bff.createRating).toHaveBeenCalled());
     act(() => result.current.submitRating({ rating: 3 }));
     await act(async () => undefined);
-    expect(mockClient.createRating).toHaveBeenCalledTimes(1);
-    expect(mockClient.createRating).toHaveBeenCalledWith({ params: { uid: UID }, data: { rating: 4 } });
+    expect(bff.createRating).toHaveBeenCalledTimes(1);
+    expect(bff.createRating).toHaveBeenCalledWith({ params: { uid: UID }, data: { rating: 4 } });
     await act(async () => answer.resolve({ id: 3, value: 4 }));
     await waitFor(() => expect(result.current.ratings?.currentUserRating).toEqual({ id: 3, value: 4 }));
     expect(result.current.isSubmitting).toBe(false);
   });
 
   it('offers no create while the user rating could not be read', async () => {
-    mockClient.getRatings.mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
+    bff.getRatings.mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
     const { result } = setUp();
     await waitFor(() => expect(result.current.isError).toBe(true));
     act(() => result.current.submitRating({ rating: 4 }));
-    expect(mockClient.createRating).not.toHaveBeenCalled();
+    expect(bff.createRating).not.toHaveBeenCalled();
   });
 
   it('lets a guest send a create, whose refusal shows the create toast', async () => {
-    mockClient.createRating.mockRejectedValue(new OpenApiClientError({ statusCode: 401, message: 'no' }));
+    bff.createRating.mockRejectedValue(new OpenApiClientError({ statusCode: 401, message: 'no' }));
     const { result } = setUp({ user: null });
     act(() => result.current.submitRating({ rating: 4 }));
     await waitFor(() => expect(toasts).toEqual([{ type: 'error', text: "Sorry, we couldn't add your rating." }]));
@@ -287,17 +290,17 @@ describe('useRatings', () => {
 
 describe('UserRating', () => {
   it('shows the error state and disabled stars when the read failed', async () => {
-    mockClient.getRatings.mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
+    bff.getRatings.mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
     renderWithCardProviders(<UserRating uid={UID} testID="ur" />);
     await waitFor(() => expect(screen.getByTestId('ur-error')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('Select 4 star rating'));
-    expect(mockClient.createRating).not.toHaveBeenCalled();
+    expect(bff.createRating).not.toHaveBeenCalled();
     expect(screen.getByTestId('ur-aggregate')).toHaveTextContent(/0 ratings/);
   });
 
   it('shows the aggregate after a first rating from one rating', async () => {
-    mockClient.getRatings.mockRejectedValue(notFound());
-    mockClient.createRating.mockResolvedValue({ id: 3, value: 4 });
+    bff.getRatings.mockRejectedValue(notFound());
+    bff.createRating.mockResolvedValue({ id: 3, value: 4 });
     const onUserRating = jest.fn();
     const queryClient = createTestQueryClient();
     renderWithCardProviders(<UserRating uid={UID} testID="ur" onUserRating={onUserRating} />, { queryClient });

@@ -48,7 +48,7 @@ export function useRatings(uid: string): UseRatingsResult {
     enabled: Boolean(user),
     queryFn: async () => {
       try {
-        return (await getRatings({ params: { uid } })) as ItemRatings;
+        return await getRatings({ params: { uid } });
       } catch (error) {
         if (isOpenApiClientError(error) && error.statusCode === NOT_FOUND) return null;
         throw error;
@@ -57,10 +57,10 @@ export function useRatings(uid: string): UseRatingsResult {
   });
 
   const mutation = useMutation<UserRatingRecord, Error, SubmitRatingInput>({
-    mutationFn: async ({ rating, ratingId }) =>
-      (ratingId !== undefined
-        ? await updateRating({ params: { uid, ratingId: String(ratingId) }, data: { rating } })
-        : await createRating({ params: { uid }, data: { rating } })) as UserRatingRecord,
+    mutationFn: ({ rating, ratingId }) =>
+      ratingId !== undefined
+        ? updateRating({ params: { uid, ratingId: String(ratingId) }, data: { rating } })
+        : createRating({ params: { uid }, data: { rating } }),
     onSuccess: (answer, { ratingId }) => {
       writeQueryData<ItemRatings | null>(queryClient, queryKey, (old) => updateRatingCache(old, answer));
       logEvent('submit_reaction', { reaction_type: 'rating', feature: 'reactions' });

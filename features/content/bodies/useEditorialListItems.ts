@@ -3,7 +3,7 @@ import { keepPreviousData } from '@tanstack/react-query';
 import type { ContentItem } from '@/core/api/ContentItem';
 import { useMobileBff } from '@/core/api/useMobileBff';
 import { getEditorialListItemsCacheKey } from '@/core/query/contentCacheKeys';
-import { usePagedListQuery, type PagedList, type PagedListQueryResult } from '@/core/query/pagedList';
+import { usePagedListQuery, type PagedListQueryResult } from '@/core/query/pagedList';
 
 export const EDITORIAL_LIST_PAGE_SIZE = 15;
 
@@ -31,7 +31,7 @@ export function useEditorialListItems(
         params: { slug: slug as string },
         // The next page's fields win over the page size.
         query: { limit, ...nextQuery },
-      }) as Promise<PagedList<ContentItem>>,
+      }),
     enabled: slug !== undefined && slug !== '',
     staleTime: EDITORIAL_LIST_ITEMS_STALE_TIME,
     // A list opened under a new key keeps showing the last one's pages until its own arrive.

@@ -32,11 +32,18 @@ export function getContentItemOperation(params: ContentItemParams): ContentItemO
   return 'getEditorialContentItem';
 }
 
+/** A missing path field goes as "", which the client refuses before any request, naming the field. */
 export function fetchContentItem(client: MobileBffClient, params: ContentItemParams): Promise<ContentItem> {
-  const operation = client[getContentItemOperation(params)] as (request: {
-    params: ContentItemParams;
-  }) => Promise<unknown>;
-  return operation({ params }) as Promise<ContentItem>;
+  if (isUserGeneratedContentItemParams(params)) {
+    const { contentType, userId = '', slug = '' } = params;
+    return client.getUserGeneratedContentItem({ params: { contentType, userId, slug } });
+  }
+  if (isBroadcastContentItemParams(params)) {
+    const { contentType, id = '' } = params;
+    return client.getBroadcastContentItem({ params: { contentType, id } });
+  }
+  const { contentType, slug = '' } = params;
+  return client.getEditorialContentItem({ params: { contentType, slug } });
 }
 
 /** One content item by its route params; a record the card lists preloaded opens with no request. */

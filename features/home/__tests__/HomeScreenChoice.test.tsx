@@ -3,6 +3,7 @@ import React, { useContext } from 'react';
 
 import { getUserSettingCacheKey } from '@/core/query/userCacheKeys';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { HomeScreenContent } from '../components/HomeScreenContent';
 import { getHomeScreenHint } from '../components/HomeScreenPreferenceOption';
@@ -24,7 +25,7 @@ jest.mock('react-native-reanimated', () => {
   };
 });
 const mockGetContentItems = jest.fn();
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({ getContentItems: mockGetContentItems }) }));
+beforeEach(() => installFakeMobileBff({ getContentItems: mockGetContentItems }));
 jest.mock('@/core/session/useCurrentUser', () => ({ useCurrentUser: () => null }));
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({

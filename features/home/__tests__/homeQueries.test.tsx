@@ -5,6 +5,7 @@ import React, { type ReactNode } from 'react';
 import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import type { AppSettings } from '@/core/appSettings/AppSettings';
 import { getUserSettingCacheKey } from '@/core/query/userCacheKeys';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { extractPropertyValues } from '../linking/extractPropertyValues';
 import { HOME_SCREEN_PREFERENCE_SETTING, useHomeScreenPreferences } from '../queries/useHomeScreenPreferences';
@@ -12,7 +13,7 @@ import { useHomeScreens } from '../queries/useHomeScreens';
 import { homeSettings, SCREENS, screenItem } from './homeTestHarness';
 
 const mockGetContentItems = jest.fn();
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({ getContentItems: mockGetContentItems }) }));
+beforeEach(() => installFakeMobileBff({ getContentItems: mockGetContentItems }));
 jest.mock('@/core/session/useCurrentUser', () => ({ useCurrentUser: () => ({ userId: 'user-1' }) }));
 
 function wrapperWith(appSettings: AppSettings, stored?: string) {

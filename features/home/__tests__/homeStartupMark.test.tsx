@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { markStartupAfterPaint, STARTUP_MARKS } from '@/platform/performance/startupMarks';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { HomeScreenContent } from '../components/HomeScreenContent';
 import { HomeScreenProvider } from '../state/HomeScreenProvider';
@@ -12,7 +13,7 @@ jest.mock('@/platform/performance/startupMarks', () => ({
   markStartupAfterPaint: jest.fn(),
 }));
 const mockGetContentItems = jest.fn();
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({ getContentItems: mockGetContentItems }) }));
+beforeEach(() => installFakeMobileBff({ getContentItems: mockGetContentItems }));
 jest.mock('@/core/session/useCurrentUser', () => ({ useCurrentUser: () => null }));
 
 const findBody = (uid: string) => screen.findByText(`"Body of ${uid}"`, { includeHiddenElements: true });

@@ -5,12 +5,13 @@ import React, { type ReactNode } from 'react';
 import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import { logger } from '@/core/logging/logger';
 import { getLatestContentCacheKey } from '@/core/query/contentCacheKeys';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { useHomeScreenRefresh } from '../queries/useHomeScreenRefresh';
 import { homeSettings, screenItem } from './homeTestHarness';
 
 const mockGetContentItems = jest.fn();
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({ getContentItems: mockGetContentItems }) }));
+beforeEach(() => installFakeMobileBff({ getContentItems: mockGetContentItems }));
 jest.mock('@/core/session/useCurrentUser', () => ({ useCurrentUser: () => null }));
 
 function setUp() {

@@ -16,7 +16,7 @@ export function useResolvedContent(uids: string[]): { items: ContentItem[]; quer
     queryKey: getResolvedContentCacheKey(uids),
     queryFn: async () => {
       if (uids.length === 0) return { items: [] };
-      return (await getContentItems({ query: { uid: uids } })) as ResolvedContent;
+      return getContentItems({ query: { uid: uids } });
     },
   });
   return { items: query.data?.items ?? NO_ITEMS, query };

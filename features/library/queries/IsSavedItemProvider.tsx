@@ -9,7 +9,7 @@ import { IsSavedItemContext } from './IsSavedItemContext';
 import { IS_ITEM_SAVED_STALE_TIME } from './libraryMessages';
 import { type ItemSavedState } from './libraryTypes';
 import { getIsItemSavedCacheKey, getSavedStateChangeMutationKey } from './savedItemsCacheKeys';
-import { createSavedStateQueue, SAVED_STATE_FLUSH_INTERVAL_MS, type SavedStateAnswer } from './savedStateQueue';
+import { createSavedStateQueue, SAVED_STATE_FLUSH_INTERVAL_MS } from './savedStateQueue';
 
 /** Asks the back end about the saved state of up to 30 queued items at once. */
 export function IsSavedItemProvider({ children }: { children?: ReactNode }) {
@@ -22,7 +22,7 @@ export function IsSavedItemProvider({ children }: { children?: ReactNode }) {
   const queue = useMemo(
     () =>
       createSavedStateQueue({
-        request: (uids) => clientRef.current.isItemsSaved({ query: { uid: uids } }) as Promise<SavedStateAnswer>,
+        request: (uids) => clientRef.current.isItemsSaved({ query: { uid: uids } }),
         write: (uid, isSaved, sentAt) => {
           const key = getIsItemSavedCacheKey(uid);
           // A save or unsave since the batch left is newer than its answer, and one under way will be.
@@ -34,7 +34,7 @@ export function IsSavedItemProvider({ children }: { children?: ReactNode }) {
         lookUpAlone: (uid) =>
           void queryClient.prefetchQuery({
             queryKey: getIsItemSavedCacheKey(uid),
-            queryFn: () => clientRef.current.isItemSaved({ params: { uid } }) as Promise<ItemSavedState>,
+            queryFn: () => clientRef.current.isItemSaved({ params: { uid } }),
             staleTime: getCacheTimeOptions(queryClient, IS_ITEM_SAVED_STALE_TIME).staleTime,
           }),
       }),

@@ -10,9 +10,9 @@ export type ContentTag = components['schemas']['Tag'];
 /** A collection is the back end's content item of type "userCollection". */
 export type UserCollection = ContentItem;
 
-export type ItemSavedState = { isSaved: boolean };
-export type ItemCollections = { collections: string[] };
-export type SavedItemsMeta = { items: ResourceMeta[]; totalItems: number };
+export type ItemSavedState = components['schemas']['ItemSavedState'];
+export type ItemCollections = components['schemas']['ItemCollections'];
+export type SavedItemsMeta = components['schemas']['SavedItemsMeta'];
 
 export type SortOption = 'desc' | 'asc';
 export type LibraryView = 'grid' | 'list';

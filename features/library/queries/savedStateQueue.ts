@@ -1,7 +1,10 @@
+import type { operations } from '@/core/api/generated/mobileBff';
+import type { OperationResult } from '@/core/api/OperationTypes';
+
 export const SAVED_STATE_BATCH_SIZE = 30;
 export const SAVED_STATE_FLUSH_INTERVAL_MS = 100;
 
-export type SavedStateAnswer = { items: { uid: string; isSaved: boolean }[] };
+export type SavedStateAnswer = OperationResult<operations['isItemsSaved']>;
 
 type SavedStateQueueOptions = {
   request: (uids: string[]) => Promise<SavedStateAnswer>;

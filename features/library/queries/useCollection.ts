@@ -42,7 +42,7 @@ export function useCollection({ onSuccess }: { onSuccess?: (collection: UserColl
   const clearError = useCallback(() => setError(''), []);
 
   const create = useOnlineMutation<UserCollection, Error, CollectionInput>({
-    mutationFn: (input) => client.createCollection({ data: input }) as Promise<UserCollection>,
+    mutationFn: (input) => client.createCollection({ data: input }),
     onSuccess: (collection) => {
       updateQueriesData<CollectionList>(
         queryClient,
@@ -72,7 +72,7 @@ export function useCollection({ onSuccess }: { onSuccess?: (collection: UserColl
 
   const edit = useOnlineMutation<UserCollection, Error, CollectionInput & { collectionUid: string }>({
     mutationFn: ({ collectionUid, title, description }) =>
-      client.editCollection({ params: { collectionUid }, data: { title, description } }) as Promise<UserCollection>,
+      client.editCollection({ params: { collectionUid }, data: { title, description } }),
     onSuccess: (collection) => {
       updateQueriesData<CollectionList>(queryClient, getCollectionsCacheKey(), editCollectionUpdater(collection));
       writeQueryData(queryClient, getContentItemCacheKey(getContentItemParams(collection)), () => collection);

@@ -1,7 +1,7 @@
 import { keepPreviousData } from '@tanstack/react-query';
 
 import { useMobileBff } from '@/core/api/useMobileBff';
-import { type PagedList, usePagedListQuery } from '@/core/query/pagedList';
+import { usePagedListQuery } from '@/core/query/pagedList';
 import { useCurrentUser } from '@/core/session/useCurrentUser';
 
 import { useSavedItemsContext } from '../state/SavedItemsContext';
@@ -25,7 +25,7 @@ export function useCollections(order?: SortOption) {
     queryFn: (nextQuery) =>
       client.getCollections({
         query: { userId: user?.vanityId, limit: COLLECTIONS_PAGE_SIZE, order: { updated: listOrder }, ...nextQuery },
-      }) as Promise<PagedList<UserCollection>>,
+      }),
     enabled: Boolean(user),
     staleTime: COLLECTIONS_STALE_TIME,
     // Back online, a shown list is read again even though it never goes stale by itself.

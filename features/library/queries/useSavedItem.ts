@@ -115,7 +115,7 @@ export function useSavedItem(item: ContentItem, { isBatchLoaded = false }: { isB
 
   const query = useQuery({
     queryKey: savedKey,
-    queryFn: () => client.isItemSaved({ params: { uid } }) as Promise<ItemSavedState>,
+    queryFn: () => client.isItemSaved({ params: { uid } }),
     enabled: isSignedIn && !isBatchLoaded,
     staleTime: getCacheTimeOptions(queryClient, IS_ITEM_SAVED_STALE_TIME).staleTime,
   });

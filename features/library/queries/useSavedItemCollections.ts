@@ -40,7 +40,7 @@ export function useSavedItemCollections(
 
   const query = useQuery({
     queryKey: getItemCollectionsCacheKey(uid),
-    queryFn: () => client.getItemCollections({ params: { uid } }) as Promise<ItemCollections>,
+    queryFn: () => client.getItemCollections({ params: { uid } }),
     enabled: lookUp,
   });
   const lookupFailed = lookUp && query.isError;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useMobileBff } from '@/core/api/useMobileBff';
 import { writeQueryData } from '@/core/query/cacheWrites';
-import { type PagedList, usePagedListQuery } from '@/core/query/pagedList';
+import { usePagedListQuery } from '@/core/query/pagedList';
 import { useCurrentUser } from '@/core/session/useCurrentUser';
 
 import { useSavedItemsContext } from '../state/SavedItemsContext';
@@ -61,7 +61,7 @@ export function useSavedItems({
           tags: filter,
           ...nextQuery,
         },
-      }) as Promise<PagedList<ContentItem>>,
+      }),
     enabled: Boolean(user),
     staleTime: SAVED_LISTS_STALE_TIME,
     placeholderData: keepPreviousData,

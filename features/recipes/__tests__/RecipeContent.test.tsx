@@ -8,6 +8,7 @@ import type { ContentItem } from '@/core/api/ContentItem';
 import { getResolvedContentCacheKey } from '@/core/query/contentCacheKeys';
 import type { PostProps } from '@/features/content/post/Post';
 import { renderScreen } from '@/jest/renderScreen';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { Recipe } from '../recipe/Recipe';
 
@@ -26,10 +27,7 @@ jest.mock('@/features/content/post/Post', () => {
 jest.mock('@/features/content/headerButtons/useShare', () => ({ useShare: () => ({ share: jest.fn() }) }));
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: jest.fn() }) }));
 const mockGetContentItems = jest.fn();
-jest.mock('@/core/api/useMobileBff', () => {
-  const client = { getContentItems: (...args: unknown[]) => mockGetContentItems(...args) };
-  return { useMobileBff: () => client };
-});
+beforeEach(() => installFakeMobileBff({ getContentItems: (request) => mockGetContentItems(request) }));
 
 const WINDOW_HEIGHT = 800;
 const TAB_BAR = 50;

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { shouldRetryQuery } from '@/core/query/shouldRetryQuery';
+import { installFakeMobileAuth, type FakeMobileAuth } from '@/jest/fakeMobileAuth';
 
 import { Problem } from '../../events/Problem';
 import { namedScreen, renderOnboardingStack } from '../../testing/renderOnboardingStack';
@@ -14,8 +15,10 @@ jest.mock('@/core/config/buildConfigSource', () =>
 );
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
-const mockAuth = { verifyResetPassword: jest.fn(), confirmResetPassword: jest.fn(), resetPassword: jest.fn() };
-jest.mock('@/core/api/useMobileAuth', () => ({ useMobileAuth: () => mockAuth }));
+let auth: FakeMobileAuth;
+beforeEach(() => {
+  auth = installFakeMobileAuth();
+});
 jest.mock('../../settings/useAuthSettings', () => ({
   useAuthSettings: () => ({
     isLoading: false,
@@ -46,18 +49,18 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the reset link', () => {
   it('checks the token under its own key, then offers "Create a new password"', async () => {
-    mockAuth.verifyResetPassword.mockResolvedValue(undefined);
+    auth.verifyResetPassword.mockResolvedValue(undefined);
     const { queryClient } = renderReset({ token: 'tok-1', email: EMAIL });
     expect(screen.getByTestId('reset-password-loader')).toBeOnTheScreen();
     expect(await screen.findByText('Create a new password')).toBeOnTheScreen();
-    expect(mockAuth.verifyResetPassword).toHaveBeenCalledWith({ data: { verificationToken: 'tok-1' } });
+    expect(auth.verifyResetPassword).toHaveBeenCalledWith({ data: { verificationToken: 'tok-1' } });
     expect(queryClient.getQueryState(['verify-reset-password', 'tok-1'])?.status).toBe('success');
   });
 
   it('shows the form at once and checks nothing without a token', async () => {
     renderReset({ token: '', email: EMAIL });
     expect(await screen.findByText('Create a new password')).toBeOnTheScreen();
-    expect(mockAuth.verifyResetPassword).not.toHaveBeenCalled();
+    expect(auth.verifyResetPassword).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -81,17 +84,17 @@ describe('the reset link', () => {
     ],
     ['no answer, after the retries', new Error('Network request failed'), 'Password reset failed', 4],
   ])('%s leads to the failure screen', async (_name, error, title, calls) => {
-    mockAuth.verifyResetPassword.mockRejectedValue(error);
+    auth.verifyResetPassword.mockRejectedValue(error);
     renderReset({ token: 'tok-2', email: EMAIL });
     expect(await screen.findByText(title)).toBeOnTheScreen();
-    expect(mockAuth.verifyResetPassword).toHaveBeenCalledTimes(calls);
+    expect(auth.verifyResetPassword).toHaveBeenCalledTimes(calls);
     const expired = title === 'Link expired';
     expect(screen.queryByText('The link to reset your password has expired.') !== null).toBe(expired);
     expect(screen.getByText('Request a new verification email, or contact support.')).toBeOnTheScreen();
   });
 
   it('stops a password against the policy at validation and sends nothing', async () => {
-    mockAuth.verifyResetPassword.mockResolvedValue(undefined);
+    auth.verifyResetPassword.mockResolvedValue(undefined);
     const view = renderReset({ token: 'tok-3', email: EMAIL });
     await screen.findByText('Create a new password');
     fireEvent.changeText(screen.getByLabelText('Password'), 'x');
@@ -99,7 +102,7 @@ describe('the reset link', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit password' }));
     fireEvent(screen.getByLabelText('Password'), 'blur');
     await waitFor(() => expect(view.getByText('Invalid password')).toBeOnTheScreen());
-    expect(mockAuth.confirmResetPassword).not.toHaveBeenCalled();
+    expect(auth.confirmResetPassword).not.toHaveBeenCalled();
     expect(mockLogEvent).not.toHaveBeenCalled();
   });
 });

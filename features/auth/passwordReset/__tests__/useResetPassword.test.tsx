@@ -6,12 +6,15 @@ import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { NetworkContext } from '@/core/network/NetworkContext';
 import { showToast } from '@/core/toast/toastQueue';
 import { getShownToast } from '@/design-system/toast/toastRules';
+import { installFakeMobileAuth, type FakeMobileAuth } from '@/jest/fakeMobileAuth';
 
 import { useResendPasswordResetEmail } from '../useResendPasswordResetEmail';
 import { useResetPassword } from '../useResetPassword';
 
-const mockAuth = { resetPassword: jest.fn(), confirmResetPassword: jest.fn() };
-jest.mock('@/core/api/useMobileAuth', () => ({ useMobileAuth: () => mockAuth }));
+let auth: FakeMobileAuth;
+beforeEach(() => {
+  auth = installFakeMobileAuth();
+});
 const mockNavigate = jest.fn();
 jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('@/core/toast/toastQueue', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
@@ -39,11 +42,8 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('requestNewPassword', () => {
   it.each([
-    ['success', () => mockAuth.resetPassword.mockResolvedValue(undefined)],
-    [
-      'a 400 answer (an address the service does not know)',
-      () => mockAuth.resetPassword.mockRejectedValue(answer(400)),
-    ],
+    ['success', () => auth.resetPassword.mockResolvedValue(undefined)],
+    ['a 400 answer (an address the service does not know)', () => auth.resetPassword.mockRejectedValue(answer(400))],
   ])('%s leads to the check-inbox screen without a toast', async (_name, arrange) => {
     arrange();
     const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(true) });
@@ -51,7 +51,7 @@ describe('requestNewPassword', () => {
     await waitFor(() =>
       expect(mockNavigate).toHaveBeenCalledWith('ForgottenPasswordEmailVerification', { email: EMAIL }),
     );
-    expect(mockAuth.resetPassword).toHaveBeenCalledWith({ data: { email: EMAIL } });
+    expect(auth.resetPassword).toHaveBeenCalledWith({ data: { email: EMAIL } });
     expect(showToast).not.toHaveBeenCalled();
   });
 
@@ -59,7 +59,7 @@ describe('requestNewPassword', () => {
     ['a server error', answer(500)],
     ['no answer', new Error('Network request failed')],
   ])('%s shows the error toast and stays on the form', async (_name, error) => {
-    mockAuth.resetPassword.mockRejectedValue(error);
+    auth.resetPassword.mockRejectedValue(error);
     const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(true) });
     act(() => result.current.requestNewPassword(EMAIL));
     await waitFor(() => expect(showToast).toHaveBeenCalled());
@@ -70,7 +70,7 @@ describe('requestNewPassword', () => {
   it('offline sends nothing and warns with the connection sentence', () => {
     const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(false) });
     act(() => result.current.requestNewPassword(EMAIL));
-    expect(mockAuth.resetPassword).not.toHaveBeenCalled();
+    expect(auth.resetPassword).not.toHaveBeenCalled();
     expect(shownToast(false)).toMatchObject({
       type: 'warning',
       text: "Couldn't reset the password for your account. Please check your connection and try again.",
@@ -82,17 +82,17 @@ describe('resetPassword (the new password)', () => {
   const input = { token: 'reset-token', email: EMAIL, password: 'New-Pass-1' };
 
   it('sends the token and password, then shows the success screen', async () => {
-    mockAuth.confirmResetPassword.mockResolvedValue(undefined);
+    auth.confirmResetPassword.mockResolvedValue(undefined);
     const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(true) });
     act(() => result.current.resetPassword(input));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ResetPasswordSuccess'));
-    expect(mockAuth.confirmResetPassword).toHaveBeenCalledWith({
+    expect(auth.confirmResetPassword).toHaveBeenCalledWith({
       data: { verificationToken: 'reset-token', password: 'New-Pass-1' },
     });
   });
 
   it('a failure while online opens the failure screen with the address and no problem type', async () => {
-    mockAuth.confirmResetPassword.mockRejectedValue(answer(400));
+    auth.confirmResetPassword.mockRejectedValue(answer(400));
     const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(true) });
     act(() => result.current.resetPassword(input));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ResetPasswordFailure', { email: EMAIL }));
@@ -102,7 +102,7 @@ describe('resetPassword (the new password)', () => {
   it('offline keeps the form and warns', () => {
     const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(false) });
     act(() => result.current.resetPassword(input));
-    expect(mockAuth.confirmResetPassword).not.toHaveBeenCalled();
+    expect(auth.confirmResetPassword).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(shownToast(false)).toEqual(
       expect.objectContaining({
@@ -117,13 +117,13 @@ describe('resendPasswordResetEmail', () => {
   it.each([
     [
       'success',
-      () => mockAuth.resetPassword.mockResolvedValue(undefined),
+      () => auth.resetPassword.mockResolvedValue(undefined),
       'success',
       'Reset password email has been resent.',
     ],
     [
       'failure',
-      () => mockAuth.resetPassword.mockRejectedValue(answer(500)),
+      () => auth.resetPassword.mockRejectedValue(answer(500)),
       'error',
       'Failed to resend reset password email.',
     ],
@@ -133,6 +133,6 @@ describe('resendPasswordResetEmail', () => {
     act(() => result.current.resendPasswordResetEmail(EMAIL));
     await waitFor(() => expect(showToast).toHaveBeenCalled());
     expect(shownToast(true)).toMatchObject({ type, text });
-    expect(mockAuth.resetPassword).toHaveBeenCalledWith({ data: { email: EMAIL } });
+    expect(auth.resetPassword).toHaveBeenCalledWith({ data: { email: EMAIL } });
   });
 });

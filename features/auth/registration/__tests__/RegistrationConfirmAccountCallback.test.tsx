@@ -1,13 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
+import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
 import { Problem } from '../../events/Problem';
 import { namedScreen, renderOnboardingStack } from '../../testing/renderOnboardingStack';
 import { RegistrationConfirmAccountCallback } from '../RegistrationConfirmAccountCallback';
 
 const mockConfirmAccount = jest.fn();
-jest.mock('@/core/api/useMobileAuth', () => ({ useMobileAuth: () => ({ confirmAccount: mockConfirmAccount }) }));
+beforeEach(() => installFakeMobileAuth({ confirmAccount: mockConfirmAccount }));
 const mockLoginWithOtac = jest.fn();
 jest.mock('../../login/useLogin', () => ({ useLogin: () => ({ loginWithOtac: mockLoginWithOtac }) }));
 // The bar finishes at once here; its own timing has tests of its own.

@@ -4,11 +4,12 @@ import React, { type ReactNode } from 'react';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { NetworkContext } from '@/core/network/NetworkContext';
+import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
 import { useCreateAccount } from '../useCreateAccount';
 
 const mockCreateAccount = jest.fn();
-jest.mock('@/core/api/useMobileAuth', () => ({ useMobileAuth: () => ({ createAccount: mockCreateAccount }) }));
+beforeEach(() => installFakeMobileAuth({ createAccount: mockCreateAccount }));
 jest.mock('@/core/api/apiLoggers', () => ({ authLogger: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
 const mockOrder: string[] = [];
 const mockNavigation = {

@@ -3,23 +3,20 @@ import React from 'react';
 import { Text as NativeText } from 'react-native';
 
 import type { ContentItem } from '@/core/api/ContentItem';
+import type { MobileBffClient } from '@/core/api/createMobileBffClient';
 import { BaseContainerProvider } from '@/design-system/layout/BaseContainerProvider';
 import { CardList } from '@/features/cards/list/CardList';
 import { makeCardItem } from '@/features/cards/testing/CardTestProviders';
 import { renderScreen } from '@/jest/renderScreen';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { Article } from '../Article';
 import { EditorialList } from '../EditorialList';
 
 type Page = { items: ContentItem[]; totalItems: number; nextQuery?: { page: number } };
 
-const mockGetEditorialListItems = jest.fn<
-  Promise<Page>,
-  [{ params: { slug: string }; query: Record<string, unknown> }]
->();
-jest.mock('@/core/api/useMobileBff', () => ({
-  useMobileBff: () => ({ getEditorialListItems: mockGetEditorialListItems }),
-}));
+const mockGetEditorialListItems = jest.fn<Promise<Page>, Parameters<MobileBffClient['getEditorialListItems']>>();
+beforeEach(() => installFakeMobileBff({ getEditorialListItems: mockGetEditorialListItems }));
 const mockNavigate = jest.fn();
 jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('@/core/analytics/useAnalytics', () => ({

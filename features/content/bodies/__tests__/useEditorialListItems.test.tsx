@@ -3,13 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { getEditorialListItemsCacheKey } from '@/core/query/contentCacheKeys';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { useEditorialListItems } from '../useEditorialListItems';
 
 const mockGetEditorialListItems = jest.fn();
-jest.mock('@/core/api/useMobileBff', () => ({
-  useMobileBff: () => ({ getEditorialListItems: mockGetEditorialListItems }),
-}));
+beforeEach(() => installFakeMobileBff({ getEditorialListItems: mockGetEditorialListItems }));
 
 const item = (uid: string) => ({ uid, contentType: 'recipe', title: uid });
 

@@ -13,17 +13,17 @@ import {
   type StackScreenOptions,
 } from '@/design-system/navigation/StackScreenOptionsContext';
 import { renderScreen } from '@/jest/renderScreen';
+import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { getContentTypeLabel } from '../getContentTypeLabel';
 import { postContentBodies } from '../postContentBodies';
 import { PostPage } from '../PostPage';
 
-const mockClient = {
-  getEditorialContentItem: jest.fn(),
-  getUserGeneratedContentItem: jest.fn(),
-  getBroadcastContentItem: jest.fn(),
-};
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+type ItemOperation = 'getUserGeneratedContentItem' | 'getBroadcastContentItem';
+let bff: FakeMobileBff;
+beforeEach(() => {
+  bff = installFakeMobileBff();
+});
 const mockLogScreenViewEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ logEvent: jest.fn(), logScreenViewEvent: mockLogScreenViewEvent }),
@@ -70,7 +70,6 @@ function renderPage(params: ContentItemParams, queryClient = newClient()) {
 
 let logError: jest.SpyInstance;
 beforeEach(() => {
-  for (const operation of Object.values(mockClient)) operation.mockReset();
   mockLogScreenViewEvent.mockClear();
   logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
@@ -95,7 +94,7 @@ describe('getContentTypeLabel', () => {
 describe('PostPage', () => {
   it('shows the skeleton without a header until the item comes, then the header, its buttons and the body', async () => {
     let answer: (item: ContentItem) => void = () => undefined;
-    mockClient.getEditorialContentItem.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    bff.getEditorialContentItem.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderPage({ contentType: 'article', slug: 'why-bread-rises' });
     expect(await screen.findByTestId('loadingPost')).toBeOnTheScreen();
     expect(screen.queryByTestId('post-navigation-header-buttons')).toBeNull();
@@ -107,7 +106,7 @@ describe('PostPage', () => {
   });
 
   it('shows only the error block when the fetch fails with nothing held', async () => {
-    mockClient.getEditorialContentItem.mockRejectedValue(new OpenApiClientError({ statusCode: 404, message: 'No' }));
+    bff.getEditorialContentItem.mockRejectedValue(new OpenApiClientError({ statusCode: 404, message: 'No' }));
     renderPage({ contentType: 'article', slug: 'gone' });
     expect(await screen.findByTestId('ArticleScreenError')).toBeOnTheScreen();
     expect(screen.queryByTestId('post-navigation-header-buttons')).toBeNull();
@@ -116,7 +115,7 @@ describe('PostPage', () => {
 
   it('logs one screen view with the title, the path and the analytics data, and none again on a refetch', async () => {
     const item = makeItem();
-    mockClient.getEditorialContentItem.mockResolvedValue(item);
+    bff.getEditorialContentItem.mockResolvedValue(item);
     const { queryClient } = renderPage({ contentType: 'article', slug: 'why-bread-rises' });
     await screen.findByTestId('post-navigation-header-buttons');
     await waitFor(() => expect(mockLogScreenViewEvent).toHaveBeenCalledTimes(1));
@@ -125,18 +124,18 @@ describe('PostPage', () => {
       screenClass: expect.stringContaining('articles/why-bread-rises'),
       screenData: item.analyticsData,
     });
-    mockClient.getEditorialContentItem.mockResolvedValue({ ...item });
+    bff.getEditorialContentItem.mockResolvedValue({ ...item });
     await act(() =>
       queryClient.refetchQueries({
         queryKey: getContentItemCacheKey({ contentType: 'article', slug: 'why-bread-rises' }),
       }),
     );
-    expect(mockClient.getEditorialContentItem).toHaveBeenCalledTimes(2);
+    expect(bff.getEditorialContentItem).toHaveBeenCalledTimes(2);
     expect(mockLogScreenViewEvent).toHaveBeenCalledTimes(1);
   });
 
   it('shows an item whose address cannot be read, logging the failure and no screen view', async () => {
-    mockClient.getEditorialContentItem.mockResolvedValue(makeItem({ url: 'not a url' }));
+    bff.getEditorialContentItem.mockResolvedValue(makeItem({ url: 'not a url' }));
     renderPage({ contentType: 'article', slug: 'why-bread-rises' });
     expect(await screen.findByText('Yeast makes gas.')).toBeOnTheScreen();
     expect(logError).toHaveBeenCalledWith(expect.any(TypeError));
@@ -144,15 +143,15 @@ describe('PostPage', () => {
   });
 
   it('keeps the header of an unknown type, draws no body and logs the type', async () => {
-    mockClient.getEditorialContentItem.mockResolvedValue(makeItem({ contentType: 'quiz', slug: 'q' }));
+    bff.getEditorialContentItem.mockResolvedValue(makeItem({ contentType: 'quiz', slug: 'q' }));
     renderPage({ contentType: 'quiz', slug: 'q' });
     expect(await screen.findByTestId('post-navigation-header-buttons')).toBeOnTheScreen();
-    expect(mockClient.getEditorialContentItem).toHaveBeenCalledWith({ params: { contentType: 'quiz', slug: 'q' } });
+    expect(bff.getEditorialContentItem).toHaveBeenCalledWith({ params: { contentType: 'quiz', slug: 'q' } });
     expect(screen.queryByText('Yeast makes gas.')).toBeNull();
     expect(logError).toHaveBeenCalledWith(new Error('Unsupported content type: quiz'));
   });
 
-  it.each<[string, ContentItemParams, keyof typeof mockClient, 'Recipe' | 'Show']>([
+  it.each<[string, ContentItemParams, ItemOperation, 'Recipe' | 'Show']>([
     [
       'a member recipe',
       { contentType: 'userRecipe', slug: 'pie', userId: 'cook-1' },
@@ -163,10 +162,10 @@ describe('PostPage', () => {
   ])(
     'fetches %s with its operation and draws its area’s body, or the article body while unset',
     async (_, params, operation, body) => {
-      mockClient[operation].mockResolvedValue(makeItem({ contentType: params.contentType }));
+      bff[operation].mockResolvedValue(makeItem({ contentType: params.contentType }));
       const first = renderPage(params);
       expect(await screen.findByText('Yeast makes gas.')).toBeOnTheScreen();
-      expect(mockClient[operation]).toHaveBeenCalledWith({ params });
+      expect(bff[operation]).toHaveBeenCalledWith({ params });
       first.unmount();
 
       const drawn = jest.fn((props: { hideCookModeBtn?: boolean }) => {

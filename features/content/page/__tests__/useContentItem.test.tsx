@@ -7,15 +7,20 @@ import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import type { ContentItemParams } from '@/core/query/ContentItemParams';
 import { getContentItemCacheKey } from '@/core/query/contentCacheKeys';
 import { writeQueryData } from '@/core/query/cacheWrites';
+import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { getContentItemOperation, useContentItem } from '../useContentItem';
 
-const mockClient = {
-  getEditorialContentItem: jest.fn(),
-  getUserGeneratedContentItem: jest.fn(),
-  getBroadcastContentItem: jest.fn(),
-};
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+type ItemOperation = 'getEditorialContentItem' | 'getUserGeneratedContentItem' | 'getBroadcastContentItem';
+const ITEM_OPERATIONS: ItemOperation[] = [
+  'getEditorialContentItem',
+  'getUserGeneratedContentItem',
+  'getBroadcastContentItem',
+];
+let bff: FakeMobileBff;
+beforeEach(() => {
+  bff = installFakeMobileBff();
+});
 
 const item = (uid: string, overrides: Partial<ContentItem> = {}) =>
   ({
@@ -38,11 +43,11 @@ function setUp(
 }
 
 beforeEach(() => {
-  for (const operation of Object.values(mockClient)) operation.mockReset().mockResolvedValue(item('fetched'));
+  for (const operation of ITEM_OPERATIONS) bff[operation].mockResolvedValue(item('fetched'));
 });
 
 describe('useContentItem', () => {
-  it.each<[ContentItemParams, keyof typeof mockClient]>([
+  it.each<[ContentItemParams, ItemOperation]>([
     [{ contentType: 'userRecipe', slug: 'tart', userId: 'u-1' }, 'getUserGeneratedContentItem'],
     [{ contentType: 'userCollection', slug: 'mine', userId: 'u-1' }, 'getUserGeneratedContentItem'],
     [{ contentType: 'broadcastServicesShow', id: 'show-1' }, 'getBroadcastContentItem'],
@@ -54,8 +59,8 @@ describe('useContentItem', () => {
     const { result } = setUp(params);
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.content?.uid).toBe('fetched'));
-    expect(mockClient[operation]).toHaveBeenCalledWith({ params });
-    const others = Object.entries(mockClient).filter(([name]) => name !== operation);
+    expect(bff[operation]).toHaveBeenCalledWith({ params });
+    const others = Object.entries(bff).filter(([name]) => name !== operation);
     for (const [, other] of others) expect(other).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ isLoading: false, isError: false });
   });
@@ -72,7 +77,7 @@ describe('useContentItem', () => {
       const { result } = setUp(params, queryClient);
       expect(result.current.content?.uid).toBe('preloaded');
       expect(result.current.isLoading).toBe(false);
-      expect(mockClient.getEditorialContentItem).not.toHaveBeenCalled();
+      expect(bff.getEditorialContentItem).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }
@@ -90,7 +95,7 @@ describe('useContentItem', () => {
       const { result } = setUp(params, queryClient);
       expect(result.current.content?.uid).toBe('old');
       await waitFor(() => expect(result.current.content?.uid).toBe('fetched'));
-      expect(mockClient.getEditorialContentItem).toHaveBeenCalledTimes(1);
+      expect(bff.getEditorialContentItem).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
@@ -98,12 +103,12 @@ describe('useContentItem', () => {
 
   it('reports an error only while no item is held', async () => {
     const failure = new OpenApiClientError({ statusCode: 404, message: 'Not found' });
-    mockClient.getEditorialContentItem.mockRejectedValue(failure);
+    bff.getEditorialContentItem.mockRejectedValue(failure);
     const missing = setUp({ contentType: 'article', slug: 'gone' });
     await waitFor(() => expect(missing.result.current.isError).toBe(true));
     expect(missing.result.current.content).toBeUndefined();
 
-    mockClient.getEditorialContentItem.mockReset().mockResolvedValueOnce(item('held')).mockRejectedValue(failure);
+    bff.getEditorialContentItem.mockReset().mockResolvedValueOnce(item('held')).mockRejectedValue(failure);
     const held = setUp({ contentType: 'article', slug: 'held' });
     await waitFor(() => expect(held.result.current.content?.uid).toBe('held'));
     await act(async () => {

@@ -5,13 +5,16 @@ import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { makeCardItem, renderWithCardProviders } from '@/features/cards/testing/CardTestProviders';
 import { TEST_USER } from '@/features/library/testing/LibraryTestProviders';
+import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { RecentlyViewedPosts, RecentlyViewedPostsBlock } from '../RecentlyViewedPosts';
 
 import { clearKeyValueStorage } from './recentlyViewedTestProviders';
 
-const mockClient = { getContentItems: jest.fn() };
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+let bff: FakeMobileBff;
+beforeEach(() => {
+  bff = installFakeMobileBff();
+});
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: jest.fn() }) }));
 jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 
@@ -29,7 +32,7 @@ beforeEach(() => {
 describe('RecentlyViewedPosts', () => {
   it("lists the items the back end returns for the stored uids, in the answer's order", async () => {
     storeViews(['b', 'gone', 'a']);
-    mockClient.getContentItems.mockResolvedValue({
+    bff.getContentItems.mockResolvedValue({
       items: [makeCardItem('b', { title: 'B' }), makeCardItem('a', { title: 'A' })],
     });
     renderWithCardProviders(
@@ -39,13 +42,13 @@ describe('RecentlyViewedPosts', () => {
       expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['B', 'A']),
     );
     expect(screen.getByText('Recently viewed')).toBeOnTheScreen();
-    expect(mockClient.getContentItems).toHaveBeenCalledWith({ query: { uid: ['b', 'gone', 'a'] } });
+    expect(bff.getContentItems).toHaveBeenCalledWith({ query: { uid: ['b', 'gone', 'a'] } });
   });
 
   it('draws nothing and asks nothing when nothing was viewed', async () => {
     renderWithCardProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />);
     await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull(), SETTLED);
-    expect(mockClient.getContentItems).not.toHaveBeenCalled();
+    expect(bff.getContentItems).not.toHaveBeenCalled();
   });
 
   it('draws nothing signed out, whatever is stored on the device', async () => {
@@ -54,14 +57,14 @@ describe('RecentlyViewedPosts', () => {
       user: null,
     });
     await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull(), SETTLED);
-    expect(mockClient.getContentItems).not.toHaveBeenCalled();
+    expect(bff.getContentItems).not.toHaveBeenCalled();
   });
 
   it('hides itself when resolving the uids failed', async () => {
     storeViews(['a']);
-    mockClient.getContentItems.mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
+    bff.getContentItems.mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
     renderWithCardProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />);
-    await waitFor(() => expect(mockClient.getContentItems).toHaveBeenCalled());
+    await waitFor(() => expect(bff.getContentItems).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull(), SETTLED);
   });
 
@@ -69,12 +72,12 @@ describe('RecentlyViewedPosts', () => {
     KeyValueStorage.setItem(`${TEST_USER.userId}-recently-viewed`, '{broken');
     renderWithCardProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />);
     await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull(), SETTLED);
-    expect(mockClient.getContentItems).not.toHaveBeenCalled();
+    expect(bff.getContentItems).not.toHaveBeenCalled();
   });
 
   it("reads the block's title, description and display", async () => {
     storeViews(['a']);
-    mockClient.getContentItems.mockResolvedValue({ items: [makeCardItem('a', { title: 'A' })] });
+    bff.getContentItems.mockResolvedValue({ items: [makeCardItem('a', { title: 'A' })] });
     renderWithCardProviders(
       <RecentlyViewedPostsBlock
         data={{ title: 'Pick up where you left off', description: 'Your last pages', display: 'large-carousel' }}

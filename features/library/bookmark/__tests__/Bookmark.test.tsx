@@ -4,6 +4,7 @@ import React from 'react';
 
 import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
 import { appTheme } from '@/design-system/theme/appTheme';
+import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { IsSavedItemContext } from '../../queries/IsSavedItemContext';
 import { getIsItemSavedCacheKey } from '../../queries/savedItemsCacheKeys';
@@ -16,8 +17,10 @@ import {
 import { recordToasts } from '../../testing/libraryMocks';
 import { Bookmark, type BookmarkProps } from '../Bookmark';
 
-const mockClient = { isItemSaved: jest.fn(), saveItem: jest.fn(), unsaveItem: jest.fn() };
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+let bff: FakeMobileBff;
+beforeEach(() => {
+  bff = installFakeMobileBff();
+});
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 const mockNavigate = jest.fn();
@@ -67,8 +70,8 @@ const iconName = () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockClient.saveItem.mockResolvedValue(undefined);
-  mockClient.unsaveItem.mockResolvedValue(undefined);
+  bff.saveItem.mockResolvedValue(undefined);
+  bff.unsaveItem.mockResolvedValue(undefined);
 });
 
 it.each([
@@ -106,7 +109,7 @@ it('widens the touch area to the minimum touch size', () => {
 
 it('while loading keeps an empty square, is hidden from screen readers and ignores presses', () => {
   const addToQueue = jest.fn();
-  mockClient.isItemSaved.mockReturnValue(new Promise(() => undefined));
+  bff.isItemSaved.mockReturnValue(new Promise(() => undefined));
   draw({ isBatchLoaded: true, size: 30 }, { addToQueue });
   expect(addToQueue).toHaveBeenCalledWith('risotto');
   expect(screen.queryByTestId('bm')).toBeNull();
@@ -115,8 +118,8 @@ it('while loading keeps an empty square, is hidden from screen readers and ignor
   const button = screen.getByTestId('bm', hidden);
   expect(button.props.accessibilityElementsHidden).toBe(true);
   fireEvent.press(button);
-  expect(mockClient.saveItem).not.toHaveBeenCalled();
-  expect(mockClient.isItemSaved).not.toHaveBeenCalled();
+  expect(bff.saveItem).not.toHaveBeenCalled();
+  expect(bff.isItemSaved).not.toHaveBeenCalled();
 });
 
 it('sends a guest to the get-started screen with no event, toast or request', () => {
@@ -138,8 +141,8 @@ it.each([
   expect(toasts).toEqual([{ type: 'error', text }]);
   expect(iconName()).toBe(icon);
   expect(mockLogEvent).not.toHaveBeenCalled();
-  expect(mockClient.saveItem).not.toHaveBeenCalled();
-  expect(mockClient.unsaveItem).not.toHaveBeenCalled();
+  expect(bff.saveItem).not.toHaveBeenCalled();
+  expect(bff.unsaveItem).not.toHaveBeenCalled();
 });
 
 it('saves: the filled icon at once, the event, and the toast whose action opens the collections sheet', async () => {
@@ -147,7 +150,7 @@ it('saves: the filled icon at once, the event, and the toast whose action opens 
   draw({ onSave }, { saved: false });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
   expect(iconName()).toBe('BookmarkFilledIcon');
-  expect(mockClient.saveItem).toHaveBeenCalled();
+  expect(bff.saveItem).toHaveBeenCalled();
   expect(mockLogEvent).toHaveBeenCalledWith('content_save');
   expect(onSave).toHaveBeenCalled();
   expect(toasts).toHaveLength(1);

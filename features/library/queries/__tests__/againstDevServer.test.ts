@@ -6,7 +6,7 @@ import { createServer, request, type Server } from 'node:http';
 import { createMobileBffClient, type MobileBffClient } from '@/core/api/createMobileBffClient';
 import { nodeFetch, startDevServerProcess, type DevServerProcess } from '@/jest/devServerProcess';
 
-import { createSavedStateQueue, type SavedStateAnswer } from '../savedStateQueue';
+import { createSavedStateQueue } from '../savedStateQueue';
 import { getCreateFieldError } from '../useCollection';
 
 jest.setTimeout(30_000);
@@ -85,7 +85,7 @@ it('asks the back end twice for 60 uids queued at once, and every state arrives'
   const requests: Promise<unknown>[] = [];
   const queue = createSavedStateQueue({
     request: (uids) => {
-      const answer = client.isItemsSaved({ query: { uid: uids } }) as Promise<SavedStateAnswer>;
+      const answer = client.isItemsSaved({ query: { uid: uids } });
       requests.push(answer);
       return answer;
     },

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 
+import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
+
 import { IsSavedItemContext } from '../IsSavedItemContext';
 import { IsSavedItemProvider } from '../IsSavedItemProvider';
 import { getIsItemSavedCacheKey } from '../savedItemsCacheKeys';
@@ -9,11 +11,13 @@ import { useSavedItem } from '../useSavedItem';
 import { createTestQueryClient, LibraryTestProviders, makeItem } from '../../testing/LibraryTestProviders';
 import { deferred } from '../../testing/libraryMocks';
 
-const mockClient = { isItemsSaved: jest.fn(), isItemSaved: jest.fn(), saveItem: jest.fn() };
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+let bff: FakeMobileBff;
+beforeEach(() => {
+  bff = installFakeMobileBff();
+});
 
 const uids = (count: number, from = 0) => Array.from({ length: count }, (_, index) => `item-${from + index}`);
-const batches = () => mockClient.isItemsSaved.mock.calls.map(([request]) => request.query.uid as string[]);
+const batches = () => bff.isItemsSaved.mock.calls.map(([request]) => request?.query?.uid);
 
 let queue: (uid: string) => void = () => undefined;
 function QueueHandle() {
@@ -55,10 +59,10 @@ function setUp() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockClient.isItemsSaved.mockImplementation(async ({ query }: { query: { uid: string[] } }) => ({
-    items: query.uid.map((uid) => ({ uid, isSaved: uid.endsWith('1') })),
+  bff.isItemsSaved.mockImplementation(async (request) => ({
+    items: (request?.query?.uid ?? []).map((uid) => ({ uid, isSaved: uid.endsWith('1') })),
   }));
-  mockClient.isItemSaved.mockResolvedValue({ isSaved: true });
+  bff.isItemSaved.mockResolvedValue({ isSaved: true });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -108,13 +112,13 @@ it('looks a uid up again when it is queued after its batch left, and sends nothi
 
 it('falls back to each item’s own lookup after a failed batch and for uids the answer left out', async () => {
   const { add, tick, queryClient } = setUp();
-  mockClient.isItemsSaved.mockRejectedValueOnce(new Error('down'));
+  bff.isItemsSaved.mockRejectedValueOnce(new Error('down'));
   add('a', 'b');
   await tick();
-  mockClient.isItemsSaved.mockResolvedValueOnce({ items: [{ uid: 'c', isSaved: false }] });
+  bff.isItemsSaved.mockResolvedValueOnce({ items: [{ uid: 'c', isSaved: false }] });
   add('c', 'd');
   await tick();
-  expect(mockClient.isItemSaved.mock.calls.map(([request]) => request.params.uid)).toEqual(['a', 'b', 'd']);
+  expect(bff.isItemSaved.mock.calls.map(([request]) => request.params.uid)).toEqual(['a', 'b', 'd']);
   for (const uid of ['a', 'b', 'd'])
     expect(queryClient.getQueryData(getIsItemSavedCacheKey(uid))).toEqual({ isSaved: true });
   expect(queryClient.getQueryData(getIsItemSavedCacheKey('c'))).toEqual({ isSaved: false });
@@ -128,13 +132,13 @@ describe('an answer never undoes a save the user made after its batch left', () 
   it('when the save has already gone through', async () => {
     const { add, tick, queryClient } = setUp();
     const answer = deferred<SavedStateAnswer>();
-    mockClient.isItemsSaved.mockReturnValueOnce(answer.promise);
-    mockClient.saveItem.mockResolvedValue(undefined);
+    bff.isItemsSaved.mockReturnValueOnce(answer.promise);
+    bff.saveItem.mockResolvedValue(undefined);
     add(card.uid);
     await tick();
     await tick(10);
     await act(async () => saveCard());
-    expect(mockClient.saveItem).toHaveBeenCalledTimes(1);
+    expect(bff.saveItem).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve(notSaved));
     expect(savedFlag(queryClient)).toEqual({ isSaved: true });
   });
@@ -142,11 +146,11 @@ describe('an answer never undoes a save the user made after its batch left', () 
   it('when the save is still under way', async () => {
     const { add, tick, queryClient } = setUp();
     const saving = deferred<undefined>();
-    mockClient.saveItem.mockReturnValue(saving.promise);
+    bff.saveItem.mockReturnValue(saving.promise);
     await act(async () => saveCard());
     // A card drawn now asks at once, and the back end answers before it has stored the save.
     add(card.uid);
-    mockClient.isItemsSaved.mockResolvedValueOnce(notSaved);
+    bff.isItemsSaved.mockResolvedValueOnce(notSaved);
     await tick();
     expect(batches()).toEqual([[card.uid]]);
     expect(savedFlag(queryClient)).toEqual({ isSaved: true });
@@ -156,12 +160,12 @@ describe('an answer never undoes a save the user made after its batch left', () 
 
   it('while a later batch still writes its answer', async () => {
     const { add, tick, queryClient } = setUp();
-    mockClient.saveItem.mockResolvedValue(undefined);
+    bff.saveItem.mockResolvedValue(undefined);
     await act(async () => saveCard());
     await tick(10);
     // A batch that leaves once the save has gone through has the last word (unsaved on another device, say).
     add(card.uid);
-    mockClient.isItemsSaved.mockResolvedValueOnce(notSaved);
+    bff.isItemsSaved.mockResolvedValueOnce(notSaved);
     await tick();
     expect(savedFlag(queryClient)).toEqual({ isSaved: false });
   });
@@ -174,5 +178,5 @@ it('does nothing without a provider', () => {
     return null;
   }
   render(<Lone />);
-  expect(mockClient.isItemsSaved).not.toHaveBeenCalled();
+  expect(bff.isItemsSaved).not.toHaveBeenCalled();
 });

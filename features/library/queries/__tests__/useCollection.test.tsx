@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { getContentItemCacheKey } from '@/core/query/contentCacheKeys';
+import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { getCollectionsCacheKey } from '../collectionsCacheKeys';
 import { hasMobileBffConstraint } from '../hasMobileBffConstraint';
@@ -20,13 +21,10 @@ import {
 } from '../../testing/LibraryTestProviders';
 import { recordToasts } from '../../testing/libraryMocks';
 
-const mockClient = {
-  getCollections: jest.fn(),
-  createCollection: jest.fn(),
-  editCollection: jest.fn(),
-  deleteCollection: jest.fn(),
-};
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+let bff: FakeMobileBff;
+beforeEach(() => {
+  bff = installFakeMobileBff();
+});
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 notifyManager.setScheduler((callback) => callback());
@@ -71,10 +69,10 @@ it.each([
 
 describe('creating', () => {
   it('adds the collection to both orders, logs the event and calls onSuccess', async () => {
-    mockClient.createCollection.mockResolvedValue(created);
+    bff.createCollection.mockResolvedValue(created);
     const { result, queryClient, onSuccess } = setUp();
     await act(async () => result.current.createCollection({ title: ' Sunday lunches', description: '' }));
-    expect(mockClient.createCollection).toHaveBeenCalledWith({ data: { title: ' Sunday lunches', description: '' } });
+    expect(bff.createCollection).toHaveBeenCalledWith({ data: { title: ' Sunday lunches', description: '' } });
     expect(uidsOf(queryClient, 'desc')).toEqual([
       [['new'], 3],
       [['pies', 'soups'], 2],
@@ -97,7 +95,7 @@ describe('creating', () => {
     ['another field refusal', refusal('description', 'maxLength'), '', ["Sorry, we couldn't create your collection."]],
     ['a failure of the network', new Error('down'), '', ["Sorry, we couldn't create your collection."]],
   ])('refused for %s', async (_case, failure, message, toastTexts) => {
-    mockClient.createCollection.mockRejectedValue(failure);
+    bff.createCollection.mockRejectedValue(failure);
     const { result, queryClient } = setUp();
     await act(async () => result.current.createCollection({ title: '', description: '' }));
     await waitFor(() => expect(result.current.error).toBe(message));
@@ -110,7 +108,7 @@ describe('creating', () => {
   it('offline sends nothing and shows the toast', () => {
     const { result } = setUp({ isConnected: null });
     act(() => result.current.createCollection({ title: 'x', description: '' }));
-    expect(mockClient.createCollection).not.toHaveBeenCalled();
+    expect(bff.createCollection).not.toHaveBeenCalled();
     expect(toasts).toEqual([{ type: 'error', text: "Sorry, we couldn't create your collection." }]);
   });
 });
@@ -118,12 +116,12 @@ describe('creating', () => {
 describe('editing', () => {
   it('replaces the collection in both lists and writes its content item', async () => {
     const edited = { ...soups, title: 'Winter soups', description: 'Warm' };
-    mockClient.editCollection.mockResolvedValue(edited);
+    bff.editCollection.mockResolvedValue(edited);
     const { result, queryClient, onSuccess } = setUp();
     await act(async () =>
       result.current.editCollection({ collectionUid: 'soups', title: 'Winter soups', description: 'Warm' }),
     );
-    expect(mockClient.editCollection).toHaveBeenCalledWith({
+    expect(bff.editCollection).toHaveBeenCalledWith({
       params: { collectionUid: 'soups' },
       data: { title: 'Winter soups', description: 'Warm' },
     });
@@ -142,7 +140,7 @@ describe('editing', () => {
     ['an empty name', refusal('title', 'isNotEmpty'), 'Please enter a name for your collection', []],
     ['a taken name', refusal('title', 'isUnique'), '', ["Sorry, we couldn't update your collection."]],
   ])('refused for %s', async (_case, failure, message, toastTexts) => {
-    mockClient.editCollection.mockRejectedValue(failure);
+    bff.editCollection.mockRejectedValue(failure);
     const { result } = setUp();
     await act(async () => result.current.editCollection({ collectionUid: 'soups', title: '', description: '' }));
     await waitFor(() => expect(toasts.map((toast) => toast.text)).toEqual(toastTexts));
@@ -152,7 +150,7 @@ describe('editing', () => {
 
 describe('deleting', () => {
   it('logs at once, then drops the collection from every list and removes its item lists', async () => {
-    mockClient.deleteCollection.mockResolvedValue(undefined);
+    bff.deleteCollection.mockResolvedValue(undefined);
     const { result, queryClient } = setUp();
     const itemList = getCollectionSavedItemsListCacheKey('soups', { order: 'desc', limit: 8 });
     queryClient.setQueryData(itemList, listData({ items: [], totalItems: 0 }));
@@ -173,20 +171,20 @@ describe('deleting', () => {
     ['offline', null, false],
     ['refused', true, true],
   ])('%s shows the delete toast', async (_case, isConnected, sends) => {
-    mockClient.deleteCollection.mockRejectedValue(new Error('down'));
+    bff.deleteCollection.mockRejectedValue(new Error('down'));
     const { result } = setUp({ isConnected });
     await act(async () => result.current.deleteCollection('soups', {}));
     await waitFor(() =>
       expect(toasts.map((toast) => toast.text)).toEqual(["Sorry, we couldn't delete your collection."]),
     );
-    expect(mockClient.deleteCollection).toHaveBeenCalledTimes(sends ? 1 : 0);
+    expect(bff.deleteCollection).toHaveBeenCalledTimes(sends ? 1 : 0);
     expect(mockLogEvent).toHaveBeenCalledTimes(sends ? 1 : 0);
   });
 });
 
 describe('useCollections', () => {
   it('pages by 8 in the library order and de-duplicates', async () => {
-    mockClient.getCollections
+    bff.getCollections
       .mockResolvedValueOnce({ items: [pies, soups], totalItems: 3, nextQuery: { page: 2 } })
       .mockResolvedValueOnce({ items: [soups, created], totalItems: 3 });
     const wrapper = ({ children }: { children: ReactNode }) => <LibraryTestProviders>{children}</LibraryTestProviders>;
@@ -197,7 +195,7 @@ describe('useCollections', () => {
     });
     expect(result.current.collections.map((entry) => entry.uid)).toEqual(['pies', 'soups', 'new']);
     expect(result.current.totalItems).toBe(3);
-    expect(mockClient.getCollections.mock.calls.map(([request]) => request.query)).toEqual([
+    expect(bff.getCollections.mock.calls.map(([request]) => request?.query)).toEqual([
       { userId: 'cook-1', limit: 8, order: { updated: 'desc' } },
       { userId: 'cook-1', limit: 8, order: { updated: 'desc' }, page: 2 },
     ]);
@@ -209,7 +207,7 @@ describe('useCollections', () => {
     );
     const { result } = renderHook(() => useCollections('asc'), { wrapper });
     await act(async () => undefined);
-    expect(mockClient.getCollections).not.toHaveBeenCalled();
+    expect(bff.getCollections).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ collections: [], totalItems: 0 });
   });
 });

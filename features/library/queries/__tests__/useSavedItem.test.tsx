@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
+import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { getCollectionsCacheKey } from '../collectionsCacheKeys';
 import { type ContentItem, type PagedListData } from '../libraryTypes';
@@ -26,12 +27,10 @@ import {
 import { deferred, recordToasts } from '../../testing/libraryMocks';
 import { SavedItemsContext } from '../../state/SavedItemsContext';
 
-const mockClient = {
-  isItemSaved: jest.fn(),
-  saveItem: jest.fn(),
-  unsaveItem: jest.fn(),
-};
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+let bff: FakeMobileBff;
+beforeEach(() => {
+  bff = installFakeMobileBff();
+});
 // Cache notifications reach the hooks at once instead of on a later timer.
 notifyManager.setScheduler((callback) => callback());
 
@@ -71,16 +70,16 @@ function setUp(options: LibraryTestOptions & { sortOption?: 'asc' | 'desc'; isBa
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockClient.isItemSaved.mockResolvedValue({ isSaved: false });
+  bff.isItemSaved.mockResolvedValue({ isSaved: false });
 });
 
 describe('the saved flag', () => {
   it('looks the item up for a signed-in user and reads false until it knows', async () => {
-    mockClient.isItemSaved.mockResolvedValue({ isSaved: true });
+    bff.isItemSaved.mockResolvedValue({ isSaved: true });
     const { result } = setUp();
     expect(result.current).toMatchObject({ isSaved: false, isLoading: true });
     await waitFor(() => expect(result.current).toMatchObject({ isSaved: true, isLoading: false }));
-    expect(mockClient.isItemSaved).toHaveBeenCalledWith({ params: { uid: 'risotto' } });
+    expect(bff.isItemSaved).toHaveBeenCalledWith({ params: { uid: 'risotto' } });
   });
 
   it.each([
@@ -89,7 +88,7 @@ describe('the saved flag', () => {
   ])('asks nothing for %s', async (_case, options, isLoading) => {
     const { result } = setUp(options);
     await act(async () => undefined);
-    expect(mockClient.isItemSaved).not.toHaveBeenCalled();
+    expect(bff.isItemSaved).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ isSaved: false, isLoading });
   });
 
@@ -99,7 +98,7 @@ describe('the saved flag', () => {
     const { result } = setUp({ queryClient });
     await act(async () => undefined);
     expect(result.current.isSaved).toBe(true);
-    expect(mockClient.isItemSaved).not.toHaveBeenCalled();
+    expect(bff.isItemSaved).not.toHaveBeenCalled();
   });
 });
 
@@ -124,12 +123,12 @@ describe('saving', () => {
   }
 
   it('flips the flag at once and, on success, heads the desc lists and the tag lists and grows the meta', async () => {
-    const answer = deferred();
-    mockClient.saveItem.mockReturnValue(answer.promise);
+    const answer = deferred<undefined>();
+    bff.saveItem.mockReturnValue(answer.promise);
     const { result, queryClient } = setUp({ queryClient: cachedLists() });
     act(() => result.current.saveItem());
     await waitFor(() => expect(result.current.isSaved).toBe(true));
-    expect(mockClient.saveItem).toHaveBeenCalledWith({ params: { uid: 'risotto' }, data: { tags: item.tags } });
+    expect(bff.saveItem).toHaveBeenCalledWith({ params: { uid: 'risotto' }, data: { tags: item.tags } });
     expect(uidsOf(queryClient.getQueryData(desc8))).toEqual([['other']]);
 
     await act(async () => answer.resolve(undefined));
@@ -149,7 +148,7 @@ describe('saving', () => {
   });
 
   it('in "asc" order adds a one-item page after the loaded pages, the new total in the first page', async () => {
-    mockClient.saveItem.mockResolvedValue(undefined);
+    bff.saveItem.mockResolvedValue(undefined);
     const { result, queryClient } = setUp({ queryClient: cachedLists(), sortOption: 'asc' });
     await act(async () => result.current.saveItem());
     const asc = queryClient.getQueryData<List>(asc8);
@@ -159,18 +158,18 @@ describe('saving', () => {
   });
 
   it('on failure reads the flag again and shows the toast', async () => {
-    mockClient.saveItem.mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
+    bff.saveItem.mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
     const { result } = setUp({ queryClient: cachedLists() });
     await act(async () => result.current.saveItem());
     await waitFor(() => expect(toasts).toEqual([{ type: 'error', text: "Sorry, we couldn't save this item." }]));
     await waitFor(() => expect(result.current.isSaved).toBe(false));
-    expect(mockClient.isItemSaved).toHaveBeenCalled();
+    expect(bff.isItemSaved).toHaveBeenCalled();
   });
 
   it('sends nothing offline and shows the save toast', async () => {
     const { result } = setUp({ isConnected: false });
     act(() => result.current.saveItem());
-    expect(mockClient.saveItem).not.toHaveBeenCalled();
+    expect(bff.saveItem).not.toHaveBeenCalled();
     expect(toasts).toEqual([{ type: 'error', text: "Sorry, we couldn't save this item." }]);
   });
 });
@@ -202,10 +201,10 @@ describe('unsaving', () => {
   }
 
   it('takes the item out at once and lowers counts only where it stood', async () => {
-    mockClient.unsaveItem.mockReturnValue(deferred().promise);
+    bff.unsaveItem.mockReturnValue(deferred<undefined>().promise);
     const { result, queryClient } = setUp({ queryClient: savedEverywhere() });
     await act(async () => result.current.unsaveItem());
-    expect(mockClient.unsaveItem).toHaveBeenCalledWith({ params: { uid: 'risotto' } });
+    expect(bff.unsaveItem).toHaveBeenCalledWith({ params: { uid: 'risotto' } });
     expect(result.current.isSaved).toBe(false);
     expect(queryClient.getQueryData(getItemCollectionsCacheKey('risotto'))).toEqual({ collections: [] });
     const counts = queryClient
@@ -249,7 +248,7 @@ describe('unsaving', () => {
       if (written.at(-1) !== name) written.push(name);
       return setData(key, updater);
     });
-    mockClient.unsaveItem.mockImplementation(async () => {
+    bff.unsaveItem.mockImplementation(async () => {
       written.push('request');
     });
     const { result } = setUp({ queryClient });
@@ -258,7 +257,7 @@ describe('unsaving', () => {
   });
 
   it('leaves the collection counts when the item’s collections are not cached', async () => {
-    mockClient.unsaveItem.mockResolvedValue(undefined);
+    bff.unsaveItem.mockResolvedValue(undefined);
     const queryClient = savedEverywhere();
     queryClient.removeQueries({ queryKey: getItemCollectionsCacheKey('risotto') });
     const { result } = setUp({ queryClient });
@@ -271,7 +270,7 @@ describe('unsaving', () => {
   });
 
   it('on failure has every optimistically written entry read again and shows the toast', async () => {
-    mockClient.unsaveItem.mockRejectedValue(new Error('network'));
+    bff.unsaveItem.mockRejectedValue(new Error('network'));
     const queryClient = savedEverywhere();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     const { result } = setUp({ queryClient });
@@ -291,10 +290,10 @@ describe('unsaving', () => {
   });
 
   it('toggles by the flag', async () => {
-    mockClient.unsaveItem.mockResolvedValue(undefined);
+    bff.unsaveItem.mockResolvedValue(undefined);
     const { result } = setUp({ queryClient: savedEverywhere() });
     await act(async () => result.current.toggleSavedItem());
-    expect(mockClient.unsaveItem).toHaveBeenCalled();
-    expect(mockClient.saveItem).not.toHaveBeenCalled();
+    expect(bff.unsaveItem).toHaveBeenCalled();
+    expect(bff.saveItem).not.toHaveBeenCalled();
   });
 });

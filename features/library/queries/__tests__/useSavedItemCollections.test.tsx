@@ -2,6 +2,8 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
+import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
+
 import { getCollectionsCacheKey } from '../collectionsCacheKeys';
 import { filterNecessaryQueries, type UpdateQueueEntry } from '../filterNecessaryQueries';
 import { type ContentItem, type PagedListData, type UserCollection } from '../libraryTypes';
@@ -25,12 +27,10 @@ import {
 } from '../../testing/LibraryTestProviders';
 import { deferred, recordToasts } from '../../testing/libraryMocks';
 
-const mockClient = {
-  getItemCollections: jest.fn(),
-  addItemToCollection: jest.fn(),
-  removeItemFromCollection: jest.fn(),
-};
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+let bff: FakeMobileBff;
+beforeEach(() => {
+  bff = installFakeMobileBff();
+});
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 
@@ -86,11 +86,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   sent.length = 0;
-  mockClient.getItemCollections.mockResolvedValue({ collections: ['a'] });
-  mockClient.addItemToCollection.mockImplementation(async ({ data }: { data: { collectionUid: string } }) => {
+  bff.getItemCollections.mockResolvedValue({ collections: ['a'] });
+  bff.addItemToCollection.mockImplementation(async ({ data }: { data: { collectionUid: string } }) => {
     sent.push(`add ${data.collectionUid}`);
   });
-  mockClient.removeItemFromCollection.mockImplementation(async ({ params }: { params: { collectionUid: string } }) => {
+  bff.removeItemFromCollection.mockImplementation(async ({ params }: { params: { collectionUid: string } }) => {
     sent.push(`remove ${params.collectionUid}`);
   });
 });
@@ -148,14 +148,14 @@ describe('the toggle queue', () => {
   });
 
   it('stops at the first failure, invalidates and shows the toast once', async () => {
-    mockClient.addItemToCollection.mockRejectedValueOnce(new Error('down'));
+    bff.addItemToCollection.mockRejectedValueOnce(new Error('down'));
     const { tap, wait, queryClient } = setUp({ saved: true });
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     tap(b);
     tap(a);
     await wait(1000);
     await act(async () => undefined);
-    expect(mockClient.removeItemFromCollection).not.toHaveBeenCalled();
+    expect(bff.removeItemFromCollection).not.toHaveBeenCalled();
     expect(toasts).toEqual([{ type: 'error', text: "Sorry, we couldn't update your collection." }]);
     const keys = invalidate.mock.calls.map(([filters]) => JSON.stringify(filters?.queryKey));
     for (const key of [
@@ -179,8 +179,8 @@ describe('the toggle queue', () => {
     ['while the item’s collections are still read', { cached: 'none' as const, fail: false }],
     ['when they could not be read', { cached: 'none' as const, fail: true }],
   ])('takes no toggle %s', async (_case, { cached, fail }) => {
-    const lookup = deferred();
-    mockClient.getItemCollections.mockReturnValue(fail ? Promise.reject(new Error('down')) : lookup.promise);
+    const lookup = deferred<never>();
+    bff.getItemCollections.mockReturnValue(fail ? Promise.reject(new Error('down')) : lookup.promise);
     const { tap, wait, result } = setUp({ cached });
     await act(async () => undefined);
     expect(result.current.isLoading).toBe(!fail);
@@ -224,7 +224,7 @@ describe('optimistic filing', () => {
       collection_name: 'Collection b',
       feature: 'hub',
     });
-    expect(mockClient.addItemToCollection).toHaveBeenCalledWith({
+    expect(bff.addItemToCollection).toHaveBeenCalledWith({
       params: { uid: 'curry' },
       data: { collectionUid: 'b' },
     });
@@ -246,11 +246,11 @@ describe('optimistic filing', () => {
     expect(collectionOf(queryClient, 'a')?.images).toEqual(picture);
     expect(uidsOf(queryClient.getQueryData(aList))).toEqual([]);
     expect(queryClient.getQueryData(getIsItemSavedCacheKey('curry'))).toEqual({ isSaved: true });
-    expect(mockClient.removeItemFromCollection).toHaveBeenCalledWith({ params: { uid: 'curry', collectionUid: 'a' } });
+    expect(bff.removeItemFromCollection).toHaveBeenCalledWith({ params: { uid: 'curry', collectionUid: 'a' } });
   });
 
   it('a failed direct filing reads every written entry again', async () => {
-    mockClient.removeItemFromCollection.mockRejectedValueOnce(new Error('down'));
+    bff.removeItemFromCollection.mockRejectedValueOnce(new Error('down'));
     const { result, queryClient } = setUp({ saved: true });
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await act(async () => result.current.removeSavedItemFromCollection(a));

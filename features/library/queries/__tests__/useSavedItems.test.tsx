@@ -2,13 +2,17 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
+import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
+
 import { getIsItemSavedCacheKey } from '../savedItemsCacheKeys';
 import { useSavedItems, type SavedItemsOptions } from '../useSavedItems';
 import { createTestQueryClient, LibraryTestProviders, makeItem } from '../../testing/LibraryTestProviders';
 import { SavedItemsContext } from '../../state/SavedItemsContext';
 
-const mockClient = { getSavedItems: jest.fn() };
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+let bff: FakeMobileBff;
+beforeEach(() => {
+  bff = installFakeMobileBff();
+});
 // Cache notifications reach the hooks at once instead of on a later timer.
 notifyManager.setScheduler((callback) => callback());
 
@@ -55,16 +59,16 @@ it.each<[string, SavedItemsOptions, 'asc' | 'desc', Record<string, unknown>, unk
     ['list', 'filtered', { cuisine: ['thai'] }, { order: 'desc', limit: 8 }],
   ],
 ])('asks %s under its key and marks every listed item saved', async (_case, options, sortOption, query, keyTail) => {
-  mockClient.getSavedItems.mockResolvedValue({ items: [a, b], totalItems: 2 });
+  bff.getSavedItems.mockResolvedValue({ items: [a, b], totalItems: 2 });
   const { result, queryClient } = setUp(options, { sortOption });
   await waitFor(() => expect(result.current.savedItems).toHaveLength(2));
-  expect(JSON.parse(JSON.stringify(mockClient.getSavedItems.mock.calls[0][0].query))).toEqual(query);
+  expect(JSON.parse(JSON.stringify(bff.getSavedItems.mock.calls[0]?.[0]?.query))).toEqual(query);
   expect(queryClient.getQueryData(['saporia', 'staging', 'saved-items', ...keyTail])).toBeDefined();
   expect(queryClient.getQueryData(getIsItemSavedCacheKey('b'))).toEqual({ isSaved: true });
 });
 
 it('pages with nextQuery, lists a repeated uid once and takes the first page’s total', async () => {
-  mockClient.getSavedItems
+  bff.getSavedItems
     .mockResolvedValueOnce({ items: [a, b], totalItems: 3, nextQuery: { page: 2 } })
     .mockResolvedValueOnce({ items: [b, c], totalItems: 3 });
   const { result } = setUp({});
@@ -74,12 +78,12 @@ it('pages with nextQuery, lists a repeated uid once and takes the first page’s
   });
   await waitFor(() => expect(result.current.savedItems.map((item) => item.uid)).toEqual(['a', 'b', 'c']));
   expect(result.current.totalItems).toBe(3);
-  expect(mockClient.getSavedItems.mock.calls[1][0].query.page).toBe(2);
+  expect(bff.getSavedItems.mock.calls[1]?.[0]?.query?.page).toBe(2);
 });
 
 it('asks nothing for a guest', async () => {
   const { result } = setUp({}, { signedIn: false });
   await act(async () => undefined);
-  expect(mockClient.getSavedItems).not.toHaveBeenCalled();
+  expect(bff.getSavedItems).not.toHaveBeenCalled();
   expect(result.current).toMatchObject({ savedItems: [], totalItems: 0 });
 });

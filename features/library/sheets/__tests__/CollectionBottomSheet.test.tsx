@@ -7,6 +7,7 @@ import { type BottomSheetHandle } from '@/design-system/bottomSheet/BottomSheetH
 import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
 import { appTheme } from '@/design-system/theme/appTheme';
 import { type createRecordingConfirmation } from '@/platform/confirmation/createRecordingConfirmation';
+import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { LibraryTestProviders, makeCollection, type LibraryTestOptions } from '../../testing/LibraryTestProviders';
 import { recordToasts } from '../../testing/libraryMocks';
@@ -19,8 +20,10 @@ jest.mock('@/design-system/bottomSheet/BottomSheet', () => ({
 jest.mock('@/platform/confirmation/confirmation', () => ({
   confirmation: jest.requireActual('@/platform/confirmation/createRecordingConfirmation').createRecordingConfirmation(),
 }));
-const mockClient = { createCollection: jest.fn(), editCollection: jest.fn(), deleteCollection: jest.fn() };
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+let bff: FakeMobileBff;
+beforeEach(() => {
+  bff = installFakeMobileBff();
+});
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 notifyManager.setScheduler((callback) => callback());
@@ -55,14 +58,14 @@ beforeEach(() => {
 });
 
 it('creates from the typed fields, then closes and clears the form', async () => {
-  mockClient.createCollection.mockResolvedValue(makeCollection('new'));
+  bff.createCollection.mockResolvedValue(makeCollection('new'));
   draw();
   expect(screen.getByTestId('sheet-title')).toHaveTextContent('Create collection');
   expect(screen.queryByText('Delete collection')).toBeNull();
   fireEvent.changeText(nameField(), 'Pies');
   fireEvent.changeText(descriptionField(), 'Sweet and savoury');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
-  expect(mockClient.createCollection).toHaveBeenCalledWith({
+  expect(bff.createCollection).toHaveBeenCalledWith({
     data: { title: 'Pies', description: 'Sweet and savoury' },
   });
   expect(mockSheetState.handleCalls).toEqual(['close']);
@@ -70,7 +73,7 @@ it('creates from the typed fields, then closes and clears the form', async () =>
 });
 
 it('keeps a refused create open with the message, and a close brings back the initial values without it', async () => {
-  mockClient.createCollection.mockRejectedValue(
+  bff.createCollection.mockRejectedValue(
     new OpenApiClientError({
       statusCode: 400,
       message: 'no',
@@ -89,7 +92,7 @@ it('keeps a refused create open with the message, and a close brings back the in
 });
 
 it('opens without the message of an earlier refusal', async () => {
-  mockClient.createCollection.mockRejectedValue(
+  bff.createCollection.mockRejectedValue(
     new OpenApiClientError({
       statusCode: 400,
       message: 'no',
@@ -106,13 +109,13 @@ it('opens without the message of an earlier refusal', async () => {
 
 it('edits the collection it was opened for', async () => {
   const edited = makeCollection('pies', { title: 'Pies and tarts' });
-  mockClient.editCollection.mockResolvedValue(edited);
+  bff.editCollection.mockResolvedValue(edited);
   draw({ uid: 'pies', title: 'Pies', description: 'Old', collectionId: 'cid-pies' });
   expect(screen.getByTestId('sheet-title')).toHaveTextContent('Edit collection');
   expect(nameField().props.value).toBe('Pies');
   fireEvent.changeText(nameField(), 'Pies and tarts');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
-  expect(mockClient.editCollection).toHaveBeenCalledWith({
+  expect(bff.editCollection).toHaveBeenCalledWith({
     params: { collectionUid: 'pies' },
     data: { title: 'Pies and tarts', description: 'Old' },
   });
@@ -120,7 +123,7 @@ it('edits the collection it was opened for', async () => {
 });
 
 it('asks before deleting, names the collection as it was opened, and closes at once', async () => {
-  mockClient.deleteCollection.mockReturnValue(new Promise(() => undefined));
+  bff.deleteCollection.mockReturnValue(new Promise(() => undefined));
   draw({ uid: 'pies', title: 'Pies', collectionId: 'cid-pies' });
   fireEvent.changeText(nameField(), 'Renamed');
   fireEvent.press(screen.getByRole('button', { name: 'Delete collection' }));
@@ -134,9 +137,9 @@ it('asks before deleting, names the collection as it was opened, and closes at o
     ],
   });
   recording.press('No');
-  expect(mockClient.deleteCollection).not.toHaveBeenCalled();
+  expect(bff.deleteCollection).not.toHaveBeenCalled();
   await act(async () => recording.press('Yes'));
-  expect(mockClient.deleteCollection).toHaveBeenCalledWith({ params: { collectionUid: 'pies' } });
+  expect(bff.deleteCollection).toHaveBeenCalledWith({ params: { collectionUid: 'pies' } });
   expect(mockLogEvent).toHaveBeenCalledWith('collection_delete', {
     feature: 'hub',
     component: 'CollectionBottomSheet',

@@ -4,6 +4,7 @@ import React, { createRef } from 'react';
 
 import { type BottomSheetHandle } from '@/design-system/bottomSheet/BottomSheetHandle';
 import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { getCollectionsCacheKey } from '../../queries/collectionsCacheKeys';
 import { getItemCollectionsCacheKey } from '../../queries/savedItemsCacheKeys';
@@ -24,14 +25,10 @@ jest.mock('@/design-system/bottomSheet/BottomSheet', () => ({
 jest.mock('@/design-system/bottomSheet/BottomSheetFlatList', () => ({
   BottomSheetFlatList: jest.requireActual('react-native').FlatList,
 }));
-const mockClient = {
-  getCollections: jest.fn(),
-  getItemCollections: jest.fn(),
-  addItemToCollection: jest.fn(),
-  removeItemFromCollection: jest.fn(),
-  createCollection: jest.fn(),
-};
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+let bff: FakeMobileBff;
+beforeEach(() => {
+  bff = installFakeMobileBff();
+});
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: jest.fn() }) }));
 notifyManager.setScheduler((callback) => callback());
 
@@ -65,10 +62,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockSheetState.handleCalls = [];
-  mockClient.getCollections.mockResolvedValue({ items: [pies, soups], totalItems: 2 });
-  mockClient.getItemCollections.mockResolvedValue({ collections: ['pies'] });
-  mockClient.addItemToCollection.mockResolvedValue(undefined);
-  mockClient.removeItemFromCollection.mockResolvedValue(undefined);
+  bff.getCollections.mockResolvedValue({ items: [pies, soups], totalItems: 2 });
+  bff.getItemCollections.mockResolvedValue({ collections: ['pies'] });
+  bff.addItemToCollection.mockResolvedValue(undefined);
+  bff.removeItemFromCollection.mockResolvedValue(undefined);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -78,7 +75,7 @@ it('lists the collections, most recently updated first, with the item’s ticked
   draw();
   await settle();
   expect(screen.getByTestId('sheet-title')).toHaveTextContent('Add to collection');
-  expect(mockClient.getCollections.mock.calls[0][0].query.order).toEqual({ updated: 'desc' });
+  expect(bff.getCollections.mock.calls[0]?.[0]?.query?.order).toEqual({ updated: 'desc' });
   expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['Collection pies', 'Collection soups']);
   expect(checked()).toEqual([true, false]);
 });
@@ -91,7 +88,7 @@ it('changes a tick at once and sends 1000 ms after the last tap; two taps send n
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
-  expect(mockClient.addItemToCollection).toHaveBeenCalledWith({
+  expect(bff.addItemToCollection).toHaveBeenCalledWith({
     params: { uid: 'curry' },
     data: { collectionUid: 'soups' },
   });
@@ -100,7 +97,7 @@ it('changes a tick at once and sends 1000 ms after the last tap; two taps send n
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
-  expect(mockClient.removeItemFromCollection).not.toHaveBeenCalled();
+  expect(bff.removeItemFromCollection).not.toHaveBeenCalled();
 });
 
 it.each([
@@ -129,9 +126,9 @@ it.each([
     },
     find,
   ) => {
-    if (pendingItemCollections) mockClient.getItemCollections.mockReturnValue(deferred().promise);
-    if (listFails) mockClient.getCollections.mockRejectedValue(new Error('down'));
-    if (noCollections) mockClient.getCollections.mockResolvedValue({ items: [], totalItems: 0 });
+    if (pendingItemCollections) bff.getItemCollections.mockReturnValue(deferred<never>().promise);
+    if (listFails) bff.getCollections.mockRejectedValue(new Error('down'));
+    if (noCollections) bff.getCollections.mockResolvedValue({ items: [], totalItems: 0 });
     draw({ isConnected });
     await settle();
     expect(find()).toBeTruthy();
@@ -154,7 +151,7 @@ it('hides the list and the create field while offline and shows them again onlin
 
 it('creates a collection from the field and files the item at once: first, ticked, counted', async () => {
   const created = makeCollection('new', { title: 'Curry nights', itemCount: 0 });
-  mockClient.createCollection.mockResolvedValue(created);
+  bff.createCollection.mockResolvedValue(created);
   const { queryClient } = draw();
   await settle();
   const field = screen.getByLabelText('Enter a new collection title');
@@ -162,8 +159,8 @@ it('creates a collection from the field and files the item at once: first, ticke
   expect(mockSheetState.handleCalls).toContain('fullyOpen');
   fireEvent.changeText(field, 'Curry nights');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create collection' })));
-  expect(mockClient.createCollection).toHaveBeenCalledWith({ data: { title: 'Curry nights', description: '' } });
-  expect(mockClient.addItemToCollection).toHaveBeenCalledWith({
+  expect(bff.createCollection).toHaveBeenCalledWith({ data: { title: 'Curry nights', description: '' } });
+  expect(bff.addItemToCollection).toHaveBeenCalledWith({
     params: { uid: 'curry' },
     data: { collectionUid: 'new' },
   });
@@ -177,17 +174,17 @@ it('creates a collection from the field and files the item at once: first, ticke
 });
 
 it('forgets typed text when the sheet closes, so a later create sends an empty title', async () => {
-  mockClient.createCollection.mockReturnValue(deferred().promise);
+  bff.createCollection.mockReturnValue(deferred<never>().promise);
   draw();
   await settle();
   fireEvent.changeText(screen.getByLabelText('Enter a new collection title'), 'Half typed');
   act(() => mockSheetState.onClose?.());
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create collection' })));
-  expect(mockClient.createCollection).toHaveBeenCalledWith({ data: { title: '', description: '' } });
+  expect(bff.createCollection).toHaveBeenCalledWith({ data: { title: '', description: '' } });
 });
 
 it('takes no toggles while the item’s collections could not be read', async () => {
-  mockClient.getItemCollections.mockRejectedValue(new Error('down'));
+  bff.getItemCollections.mockRejectedValue(new Error('down'));
   const { queryClient } = draw();
   await settle();
   expect(checked()).toEqual([false, false]);

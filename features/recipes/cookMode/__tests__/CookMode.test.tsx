@@ -10,6 +10,7 @@ import type { ContentItemParams } from '@/core/query/ContentItemParams';
 import type { EditorContentBlock } from '@/features/content/blocks/EditorContentBlock';
 import type { MethodSection } from '@/features/recipes/recipeTypes';
 import { renderScreen } from '@/jest/renderScreen';
+import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { CookMode } from '../CookMode';
 
@@ -73,8 +74,10 @@ jest.mock('@/platform/deviceInfo/getDeviceInfo', () => {
   return { getDeviceInfo: () => ({ ...actual.getDeviceInfo(), isTablet: mockDevice.isTablet }) };
 });
 
-const mockClient = { getEditorialContentItem: jest.fn() };
-jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => mockClient }));
+let bff: FakeMobileBff;
+beforeEach(() => {
+  bff = installFakeMobileBff();
+});
 
 const PARAMS: ContentItemParams = { contentType: 'recipe', slug: 'traybake' };
 
@@ -114,7 +117,7 @@ beforeEach(() => {
   mockDevice.isTablet = false;
   mockSetOptions.mockReset();
   mockSetPage.mockReset();
-  mockClient.getEditorialContentItem.mockReset();
+  bff.getEditorialContentItem.mockReset();
 });
 
 describe('CookMode', () => {
@@ -193,7 +196,7 @@ describe('CookMode', () => {
   });
 
   it('shows the error block when the item cannot be loaded', async () => {
-    mockClient.getEditorialContentItem.mockRejectedValue(new Error('offline'));
+    bff.getEditorialContentItem.mockRejectedValue(new Error('offline'));
     renderCookMode(undefined);
     await waitFor(() => expect(screen.getByTestId('CookModeError')).toBeTruthy());
   });
