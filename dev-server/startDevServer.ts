@@ -24,6 +24,7 @@ import { ensureSampleAccounts } from './auth/sampleAccounts';
 import { createRecaptchaStandIn } from './auth/recaptchaStandIn';
 import { createTokenService } from './auth/tokenService';
 import { createBffHandlers } from './bff/createBffHandlers';
+import { createLibraryStore } from './bff/libraryStore';
 import { DEV_SERVER_CONFIG_DEFAULTS, readDevServerConfig, type DevServerConfig } from './config/devServerConfig';
 import { buildBenchCatalogue, readBenchHomeCards, withBenchHomeScreen } from './content/benchCatalogue';
 import { createContentService } from './content/contentService';
@@ -100,6 +101,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   );
   const recaptcha = createRecaptchaStandIn(() => config.recaptchaSiteKey, now);
   const content = createContentService(db, benchHomeCards > 0 ? buildBenchCatalogue(benchHomeCards) : []);
+  const library = createLibraryStore(db);
   const images = createImageStore(options.dataDir);
   const staticSite = options.webDir ? createStaticSite(options.webDir) : undefined;
 
@@ -130,7 +132,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   mountChallengeRoutes(app, { recaptcha });
   mountBffRoutes(app, {
     contract: bffContract,
-    handlers: createBffHandlers({ db, content, accounts, accountTokens, tokens, now, appSettings }),
+    handlers: createBffHandlers({ db, content, library, accounts, accountTokens, tokens, now, appSettings }),
     authenticate,
     requestOrigin,
   });
