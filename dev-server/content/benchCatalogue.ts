@@ -3,7 +3,8 @@
  * back end is started with a bench card count (DEV_SERVER_BENCH_HOME_CARDS), so that the scrolling bench has the
  * same feed on every run.
  */
-import { homeScreenEntry, recipeEntry, type CatalogueEntry } from './sampleCatalogue';
+import type { CatalogueEntry } from './catalogueEntry';
+import { homeScreenEntry, recipeEntry } from './sampleCatalogue';
 import { SAMPLE_RECIPES } from './sampleRecipes';
 
 export const BENCH_HOME_SCREEN_UID = 'hsc-bench';
