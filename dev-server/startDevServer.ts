@@ -25,6 +25,8 @@ import { createRecaptchaStandIn } from './auth/recaptchaStandIn';
 import { createTokenService } from './auth/tokenService';
 import { createBffHandlers } from './bff/createBffHandlers';
 import { createLibraryStore } from './bff/libraryStore';
+import { createRatingsStore } from './bff/ratingsStore';
+import { createReactionsStore } from './bff/reactionsStore';
 import { DEV_SERVER_CONFIG_DEFAULTS, readDevServerConfig, type DevServerConfig } from './config/devServerConfig';
 import { buildBenchCatalogue, readBenchHomeCards, withBenchHomeScreen } from './content/benchCatalogue';
 import { createContentService } from './content/contentService';
@@ -102,6 +104,8 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   const recaptcha = createRecaptchaStandIn(() => config.recaptchaSiteKey, now);
   const content = createContentService(db, benchHomeCards > 0 ? buildBenchCatalogue(benchHomeCards) : []);
   const library = createLibraryStore(db);
+  const ratings = createRatingsStore(db);
+  const reactions = createReactionsStore(db);
   const images = createImageStore(options.dataDir);
   const staticSite = options.webDir ? createStaticSite(options.webDir) : undefined;
 
@@ -132,7 +136,17 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   mountChallengeRoutes(app, { recaptcha });
   mountBffRoutes(app, {
     contract: bffContract,
-    handlers: createBffHandlers({ db, content, library, accounts, accountTokens, tokens, now, appSettings }),
+    handlers: createBffHandlers({
+      content,
+      library,
+      ratings,
+      reactions,
+      accounts,
+      accountTokens,
+      tokens,
+      now,
+      appSettings,
+    }),
     authenticate,
     requestOrigin,
   });
