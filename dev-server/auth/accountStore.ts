@@ -54,6 +54,7 @@ function vanityIdFor(email: string): string {
 export function createAccountStore(db: Database.Database) {
   const byEmail = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?');
   const byId = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE id = ?');
+  const byVanityId = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE vanity_id = ?');
   const insert = db.prepare(
     `INSERT INTO accounts (id, vanity_id, email, password_hash, password_salt, display_name, airship_id, email_verified, created_at)
      VALUES (@id, @vanityId, @email, @hash, @salt, @displayName, @airshipId, @verified, @createdAt)`,
@@ -71,6 +72,11 @@ export function createAccountStore(db: Database.Database) {
   return {
     findById(id: string): Account | undefined {
       const row = byId.get(id);
+      return row ? toAccount(row) : undefined;
+    },
+    /** The account a member's public id (in their library and collection addresses) names. */
+    findByVanityId(vanityId: string): Account | undefined {
+      const row = byVanityId.get(vanityId);
       return row ? toAccount(row) : undefined;
     },
     findByEmail(email: string): Account | undefined {

@@ -53,6 +53,9 @@ export function createTokenService(options: {
   const revokeAccountSessions = db.prepare(
     'UPDATE sessions SET revoked_at = ? WHERE account_id = ? AND revoked_at IS NULL',
   );
+  const revokeOtherSessions = db.prepare(
+    'UPDATE sessions SET revoked_at = ? WHERE account_id = ? AND id <> ? AND revoked_at IS NULL',
+  );
   const insertRefresh = db.prepare(
     'INSERT INTO refresh_tokens (token_hash, session_id, id_token_issued_at, expires_at) VALUES (?, ?, ?, ?)',
   );
@@ -201,6 +204,11 @@ export function createTokenService(options: {
 
     revokeSession(sessionId: string): void {
       revokeSession.run(now().toISOString(), sessionId);
+    },
+
+    /** Ends every sign-in of the account but the given one. */
+    revokeOtherSessions(accountId: string, keptSessionId: string): void {
+      revokeOtherSessions.run(now().toISOString(), accountId, keptSessionId);
     },
 
     revokeAllSessions(accountId: string): void {

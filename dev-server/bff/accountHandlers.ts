@@ -6,11 +6,7 @@ import { unauthorizedProblem, validationProblem } from '../http/problem';
 import type { BffDependencies } from './BffDependencies';
 import { requireUser } from './requireUser';
 
-export function createAccountHandlers({ accounts, accountTokens, tokens, db }: BffDependencies): OperationHandlers {
-  const otherSessions = db.prepare<[string, string], { id: string }>(
-    'SELECT id FROM sessions WHERE account_id = ? AND id <> ? AND revoked_at IS NULL',
-  );
-
+export function createAccountHandlers({ accounts, accountTokens, tokens }: BffDependencies): OperationHandlers {
   return {
     updateUserEmail: ({ user, body }) => {
       const caller = requireUser(user);
@@ -55,7 +51,7 @@ export function createAccountHandlers({ accounts, accountTokens, tokens, db }: B
       if (weak.length > 0) throw validationProblem(weak);
       await accounts.changePassword(caller.accountId, newPassword);
       // Every other sign-in of the account ends; this one goes on.
-      for (const session of otherSessions.all(caller.accountId, caller.sessionId)) tokens.revokeSession(session.id);
+      tokens.revokeOtherSessions(caller.accountId, caller.sessionId);
       return { status: 204 };
     },
   };

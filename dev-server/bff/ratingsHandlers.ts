@@ -4,25 +4,7 @@ import { PROBLEM_TYPES, ProblemError, notFoundProblem } from '../http/problem';
 import type { BffDependencies } from './BffDependencies';
 import { requireUser } from './requireUser';
 
-interface RatingRow {
-  id: number;
-  value: number;
-}
-
-export function createRatingsHandlers({ db, content, now }: BffDependencies): OperationHandlers {
-  const stats = db.prepare<[string], { total: number; count: number }>(
-    'SELECT COALESCE(SUM(value), 0) AS total, COUNT(*) AS count FROM ratings WHERE item_uid = ?',
-  );
-  const own = db.prepare<[string, string], RatingRow>(
-    'SELECT id, value FROM ratings WHERE account_id = ? AND item_uid = ?',
-  );
-  const insert = db.prepare(
-    'INSERT INTO ratings (account_id, item_uid, value, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
-  );
-  const update = db.prepare(
-    'UPDATE ratings SET value = ?, updated_at = ? WHERE id = ? AND account_id = ? AND item_uid = ?',
-  );
-
+export function createRatingsHandlers({ content, ratings, now }: BffDependencies): OperationHandlers {
   function ratedEntry(uid: string) {
     const entry = content.entry(uid);
     if (!entry || !(entry.build('').hasRatings as boolean | undefined)) throw notFoundProblem(`No rated item ${uid}.`);
@@ -32,11 +14,11 @@ export function createRatingsHandlers({ db, content, now }: BffDependencies): Op
   return {
     getRatings: ({ params, user }) => {
       const entry = ratedEntry(params.uid as string);
-      const stored = stats.get(entry.uid) ?? { total: 0, count: 0 };
+      const stored = ratings.stats(entry.uid);
       const count = entry.seedRatings.length + stored.count;
       if (count === 0) throw notFoundProblem(`${entry.uid} has no ratings yet.`);
       const total = entry.seedRatings.reduce((sum, value) => sum + value, 0) + stored.total;
-      const mine = user ? own.get(user.accountId, entry.uid) : undefined;
+      const mine = user ? ratings.own(user.accountId, entry.uid) : undefined;
       return {
         status: 200,
         body: {
@@ -51,15 +33,14 @@ export function createRatingsHandlers({ db, content, now }: BffDependencies): Op
       const caller = requireUser(user);
       const entry = ratedEntry(params.uid as string);
       const rating = (body as { rating: number }).rating;
-      if (own.get(caller.accountId, entry.uid)) {
+      if (ratings.own(caller.accountId, entry.uid)) {
         throw new ProblemError(409, {
           type: PROBLEM_TYPES.conflict,
           title: 'Conflict',
           detail: 'You have rated this item already; change that rating instead.',
         });
       }
-      const stamp = now().toISOString();
-      const id = Number(insert.run(caller.accountId, entry.uid, rating, stamp, stamp).lastInsertRowid);
+      const id = ratings.add(caller.accountId, entry.uid, rating, now().toISOString());
       return { status: 201, body: { id, value: rating } };
     },
 
@@ -68,7 +49,7 @@ export function createRatingsHandlers({ db, content, now }: BffDependencies): Op
       const entry = ratedEntry(params.uid as string);
       const rating = (body as { rating: number }).rating;
       const id = Number(params.ratingId);
-      if (update.run(rating, now().toISOString(), id, caller.accountId, entry.uid).changes === 0) {
+      if (!ratings.change(id, caller.accountId, entry.uid, rating, now().toISOString())) {
         throw notFoundProblem(`No rating ${params.ratingId} of yours on ${entry.uid}.`);
       }
       return { status: 200, body: { id, value: rating } };

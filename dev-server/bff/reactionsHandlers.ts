@@ -9,22 +9,11 @@ import { paginateQuery } from '../content/paginate';
 import type { OperationHandlers } from '../http/operationDispatcher';
 import { notFoundProblem, validationProblem } from '../http/problem';
 import type { BffDependencies } from './BffDependencies';
+import type { StoredReaction } from './reactionsStore';
 import { requireUser } from './requireUser';
 
 const DEFAULT_PAGE_SIZE = 5;
 const HELD_FOR_REVIEW = /https?:\/\/|www\./i;
-
-interface StoredReaction {
-  id: number;
-  original_document_id: string;
-  item_uid: string;
-  parent_document_id: string | null;
-  type: string;
-  body: string;
-  status: string;
-  created_at: string;
-  display_name: string;
-}
 
 interface Reaction {
   id: number;
@@ -39,42 +28,11 @@ interface Reaction {
   baseLikes: number;
 }
 
-export function createReactionsHandlers({ db, content, now }: BffDependencies): OperationHandlers {
-  const storedFor = db.prepare<[string], StoredReaction>(
-    `SELECT r.*, a.display_name FROM reactions r JOIN accounts a ON a.id = r.account_id WHERE r.item_uid = ?`,
-  );
-  const storedById = db.prepare<[string], StoredReaction>(
-    `SELECT r.*, a.display_name FROM reactions r JOIN accounts a ON a.id = r.account_id WHERE r.original_document_id = ?`,
-  );
-  const insertReaction = db.prepare(
-    `INSERT INTO reactions (original_document_id, item_uid, account_id, parent_document_id, type, body, status, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const likesOf = db.prepare<[string], { id: number; account_id: string }>(
-    'SELECT id, account_id FROM likes WHERE reaction_document_id = ? ORDER BY id',
-  );
-  const ownLike = db.prepare<[string, string], { id: number }>(
-    'SELECT id FROM likes WHERE reaction_document_id = ? AND account_id = ?',
-  );
-  const insertLike = db.prepare('INSERT INTO likes (reaction_document_id, account_id, created_at) VALUES (?, ?, ?)');
-  const deleteLike = db.prepare(
-    `DELETE FROM likes WHERE id = ? AND account_id = ?
-       AND (reaction_document_id IN (SELECT original_document_id FROM reactions WHERE item_uid = ?)
-            OR reaction_document_id IN (${SEED_REACTIONS.map(() => '?').join(', ')}))`,
-  );
-
-  const fromStored = (row: StoredReaction): Reaction => ({
-    id: row.id,
-    originalDocumentId: row.original_document_id,
-    itemUid: row.item_uid,
-    ...(row.parent_document_id ? { parent: row.parent_document_id } : {}),
-    type: row.type,
-    body: row.body,
-    status: row.status,
-    created: row.created_at,
-    author: { displayName: row.display_name },
-    baseLikes: 0,
-  });
+export function createReactionsHandlers({ content, reactions, now }: BffDependencies): OperationHandlers {
+  const fromStored = (stored: StoredReaction): Reaction => {
+    const { authorName, ...reaction } = stored;
+    return { ...reaction, author: { displayName: authorName }, baseLikes: 0 };
+  };
 
   function reactionsOf(itemUid: string, origin: string): Reaction[] {
     const seeds = SEED_REACTIONS.filter((seed) => seed.itemUid === itemUid).map((seed) => ({
@@ -92,13 +50,13 @@ export function createReactionsHandlers({ db, content, now }: BffDependencies): 
       },
       baseLikes: seed.likesCount,
     }));
-    return [...seeds, ...storedFor.all(itemUid).map(fromStored)];
+    return [...seeds, ...reactions.onItem(itemUid).map(fromStored)];
   }
 
   function toData(reaction: Reaction, replies?: Reaction[]): Record<string, unknown> {
-    const likes = likesOf
-      .all(reaction.originalDocumentId)
-      .map((like) => ({ id: like.id, author: { userGuid: like.account_id } }));
+    const likes = reactions
+      .likesOf(reaction.originalDocumentId)
+      .map((like) => ({ id: like.id, author: { userGuid: like.accountId } }));
     return {
       id: reaction.id,
       originalDocumentId: reaction.originalDocumentId,
@@ -136,10 +94,19 @@ export function createReactionsHandlers({ db, content, now }: BffDependencies): 
   }
 
   function post(accountId: string, itemUid: string, type: string, body: string, parent: string | null) {
-    const documentId = `rx-${randomUUID()}`;
     const status = HELD_FOR_REVIEW.test(body) ? 'pending' : 'published';
-    insertReaction.run(documentId, itemUid, accountId, parent, type, body, status, now().toISOString());
-    return fromStored(storedById.get(documentId) as StoredReaction);
+    return fromStored(
+      reactions.add({
+        documentId: `rx-${randomUUID()}`,
+        itemUid,
+        accountId,
+        parent,
+        type,
+        body,
+        status,
+        createdAt: now().toISOString(),
+      }),
+    );
   }
 
   return {
@@ -191,18 +158,14 @@ export function createReactionsHandlers({ db, content, now }: BffDependencies): 
         (body as { reactionOriginalDocumentId: string }).reactionOriginalDocumentId,
         origin,
       );
-      const existing = ownLike.get(reaction.originalDocumentId, caller.accountId);
-      const id =
-        existing?.id ??
-        Number(insertLike.run(reaction.originalDocumentId, caller.accountId, now().toISOString()).lastInsertRowid);
+      const id = reactions.like(reaction.originalDocumentId, caller.accountId, now().toISOString());
       return { status: 201, body: { id, author: { userGuid: caller.accountId } } };
     },
 
     deleteLike: ({ params, user }) => {
       const caller = requireUser(user);
       const seeds = SEED_REACTIONS.filter((seed) => seed.itemUid === params.uid).map((seed) => seed.originalDocumentId);
-      const padded = SEED_REACTIONS.map((_, index) => seeds[index] ?? '');
-      if (deleteLike.run(Number(params.likeId), caller.accountId, params.uid as string, ...padded).changes === 0) {
+      if (!reactions.unlike(Number(params.likeId), caller.accountId, params.uid as string, seeds)) {
         throw notFoundProblem(`No like ${params.likeId} of yours on ${params.uid}.`);
       }
       return { status: 204 };

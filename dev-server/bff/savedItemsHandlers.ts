@@ -3,6 +3,7 @@ import { paginateQuery } from '../content/paginate';
 import type { AuthenticatedUser, OperationHandlers } from '../http/operationDispatcher';
 import { notFoundProblem, validationProblem } from '../http/problem';
 import type { BffDependencies } from './BffDependencies';
+import type { SavedEntry, Tag } from './libraryStore';
 import { requireOwnLibrary, requireUser } from './requireUser';
 
 const DEFAULT_PAGE_SIZE = 20;
@@ -16,32 +17,7 @@ const label = (value: string) =>
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 
-export function createSavedItemsHandlers({ db, content, now }: BffDependencies): OperationHandlers {
-  const isSaved = db.prepare<[string, string], { n: number }>(
-    'SELECT COUNT(*) AS n FROM saved_items WHERE account_id = ? AND item_uid = ?',
-  );
-  const insert = db.prepare(
-    `INSERT INTO saved_items (account_id, item_uid, tags_json, created_at, seq)
-     VALUES (?, ?, ?, ?, (SELECT COALESCE(MAX(seq), 0) + 1 FROM saved_items))
-     ON CONFLICT (account_id, item_uid) DO UPDATE SET tags_json = excluded.tags_json`,
-  );
-  const remove = db.prepare('DELETE FROM saved_items WHERE account_id = ? AND item_uid = ?');
-  const removeFromCollections = db.prepare(
-    'DELETE FROM collection_items WHERE item_uid = ? AND collection_uid IN (SELECT uid FROM collections WHERE account_id = ?)',
-  );
-  const savedRows = db.prepare<[string], { item_uid: string; tags_json: string }>(
-    'SELECT item_uid, tags_json FROM saved_items WHERE account_id = ? ORDER BY seq DESC',
-  );
-  const collectionBySlug = db.prepare<[string, string], { uid: string }>(
-    'SELECT uid FROM collections WHERE account_id = ? AND slug = ?',
-  );
-  const collectionRows = db.prepare<[string], { item_uid: string }>(
-    'SELECT item_uid FROM collection_items WHERE collection_uid = ? ORDER BY seq DESC',
-  );
-  const accountByVanityId = db.prepare<[string], { id: string }>('SELECT id FROM accounts WHERE vanity_id = ?');
-
-  const hasSaved = (accountId: string, uid: string) => (isSaved.get(accountId, uid)?.n ?? 0) > 0;
-
+export function createSavedItemsHandlers({ content, library, accounts, now }: BffDependencies): OperationHandlers {
   /**
    * Whose items are read. A library is read by its owner only; one collection's items may be read by
    * any signed-in member who names its owner and slug, since a collection's address can be shared.
@@ -51,33 +27,25 @@ export function createSavedItemsHandlers({ db, content, now }: BffDependencies):
       requireOwnLibrary(caller, userId);
       return caller.accountId;
     }
-    const owner = typeof userId === 'string' ? accountByVanityId.get(userId) : undefined;
+    const owner = typeof userId === 'string' ? accounts.findByVanityId(userId) : undefined;
     if (!owner) throw notFoundProblem(`No collection ${collectionSlug}.`);
     return owner.id;
   }
 
   /** Uids of a member's library or of one of their collections, newest first. */
-  function libraryUids(
-    accountId: string,
-    collectionSlug: unknown,
-  ): { uid: string; tags: { key: string; value: string }[] }[] {
-    const saved = savedRows.all(accountId).map((row) => ({
-      uid: row.item_uid,
-      tags: JSON.parse(row.tags_json) as { key: string; value: string }[],
-    }));
+  function libraryUids(accountId: string, collectionSlug: unknown): SavedEntry[] {
+    const saved = library.savedEntries(accountId);
     if (typeof collectionSlug !== 'string') return saved;
-    const collection = collectionBySlug.get(accountId, collectionSlug);
-    if (!collection) throw notFoundProblem(`No collection ${collectionSlug}.`);
+    const collectionUid = library.collectionUidBySlug(accountId, collectionSlug);
+    if (!collectionUid) throw notFoundProblem(`No collection ${collectionSlug}.`);
     const tagsByUid = new Map(saved.map((entry) => [entry.uid, entry.tags]));
-    return collectionRows
-      .all(collection.uid)
-      .map((row) => ({ uid: row.item_uid, tags: tagsByUid.get(row.item_uid) ?? [] }));
+    return library.collectionItemUids(collectionUid).map((uid) => ({ uid, tags: tagsByUid.get(uid) ?? [] }));
   }
 
   return {
     isItemSaved: ({ user, params }) => ({
       status: 200,
-      body: { isSaved: hasSaved(requireUser(user).accountId, params.uid as string) },
+      body: { isSaved: library.isSaved(requireUser(user).accountId, params.uid as string) },
     }),
 
     saveItem: ({ user, params, origin }) => {
@@ -88,16 +56,13 @@ export function createSavedItemsHandlers({ db, content, now }: BffDependencies):
         throw validationProblem([{ property: 'uid', constraint: 'isSaveable', message: 'this item cannot be saved' }]);
       }
       // The tags of the content record are kept, so the tag filters always match what the item really carries.
-      insert.run(caller.accountId, item.uid, JSON.stringify(item.tags ?? []), now().toISOString());
+      library.save(caller.accountId, item.uid, (item.tags as Tag[] | undefined) ?? [], now().toISOString());
       return { status: 204 };
     },
 
     unsaveItem: ({ user, params }) => {
       const caller = requireUser(user);
-      db.transaction(() => {
-        remove.run(caller.accountId, params.uid as string);
-        removeFromCollections.run(params.uid as string, caller.accountId);
-      })();
+      library.unsave(caller.accountId, params.uid as string);
       return { status: 204 };
     },
 
@@ -112,7 +77,7 @@ export function createSavedItemsHandlers({ db, content, now }: BffDependencies):
       const uids = [...new Set(asked)];
       return {
         status: 200,
-        body: { items: uids.map((uid) => ({ uid, isSaved: hasSaved(caller.accountId, uid) })) },
+        body: { items: uids.map((uid) => ({ uid, isSaved: library.isSaved(caller.accountId, uid) })) },
       };
     },
 

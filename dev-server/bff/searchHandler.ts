@@ -4,7 +4,7 @@
  * title words ("search:soup"), sorting and paging, with the facets of the tab.
  */
 import { paginateQuery } from '../content/paginate';
-import type { CatalogueEntry } from '../content/sampleCatalogue';
+import type { CatalogueEntry } from '../content/catalogueEntry';
 import type { OperationHandler } from '../http/operationDispatcher';
 import { validationProblem } from '../http/problem';
 import type { BffDependencies } from './BffDependencies';

@@ -3,7 +3,8 @@
  * back end is started with a bench card count (DEV_SERVER_BENCH_HOME_CARDS), so that the scrolling bench has the
  * same feed on every run.
  */
-import { homeScreenEntry, recipeEntry, type CatalogueEntry } from './sampleCatalogue';
+import type { CatalogueEntry } from './catalogueEntry';
+import { homeScreenEntry, recipeEntry } from './sampleCatalogue';
 import { SAMPLE_RECIPES } from './sampleRecipes';
 
 export const BENCH_HOME_SCREEN_UID = 'hsc-bench';
@@ -35,4 +36,19 @@ export function buildBenchCatalogue(count: number): CatalogueEntry[] {
     });
   }
   return [...items, homeScreenEntry(BENCH_HOME_SCREEN_UID, 'Bench', blocks)];
+}
+
+/** The bench screen's card count: a whole number from 0 to 1000. */
+export function readBenchHomeCards(given: number | undefined, text: string | undefined): number {
+  const value = given ?? (text === undefined || text === '' ? 0 : Number(text));
+  if (!Number.isInteger(value) || value < 0 || value > 1000) {
+    throw new Error('DEV_SERVER_BENCH_HOME_CARDS must be a whole number from 0 to 1000');
+  }
+  return value;
+}
+
+/** App settings whose default home screen is the bench screen. */
+export function withBenchHomeScreen(settings: Record<string, unknown>): Record<string, unknown> {
+  const homeScreen = (settings.homeScreen ?? {}) as Record<string, unknown>;
+  return { ...settings, homeScreen: { ...homeScreen, defaultScreen: { uid: BENCH_HOME_SCREEN_UID, name: 'Bench' } } };
 }

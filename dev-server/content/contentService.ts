@@ -3,7 +3,8 @@
  * record with its current rating.
  */
 import type Database from 'better-sqlite3';
-import { CATALOGUE, WEB_ORIGIN, type CatalogueEntry } from './sampleCatalogue';
+import type { CatalogueEntry } from './catalogueEntry';
+import { CATALOGUE, WEB_ORIGIN } from './sampleCatalogue';
 
 export type ContentItem = Record<string, unknown> & { uid: string; contentType: string; title: string };
 

@@ -3,9 +3,9 @@
  * and captions, hero videos of the outside video platform, authors, dates, labels, summaries and HTML
  * descriptions. Written here.
  */
+import type { CatalogueEntry } from './catalogueEntry';
 import { html, image, imageUrl } from './entryParts';
 import { breadArticleBody } from './sampleRichContent';
-import type { CatalogueEntry } from './sampleCatalogue';
 import { WEB_ORIGIN } from './webOrigin';
 
 export type ArticleSample = {

@@ -3,6 +3,7 @@
  * content items whose picture URLs point at this server (built from the origin the caller used).
  */
 import { mediaUrl } from '../media/mediaFiles';
+import type { CatalogueEntry } from './catalogueEntry';
 import { html, image, imageUrl, type Json } from './entryParts';
 import { articleEntry, SAMPLE_ARTICLES } from './sampleArticles';
 import { SAMPLE_COOKING_RECIPES } from './sampleCookingRecipes';
@@ -13,29 +14,6 @@ import { SAMPLE_RECIPES, type SampleRecipe } from './sampleRecipes';
 import { WEB_ORIGIN } from './webOrigin';
 
 export { imageUrl, WEB_ORIGIN };
-
-export interface CatalogueEntry {
-  uid: string;
-  contentType: string;
-  slug?: string;
-  id?: string;
-  userId?: string;
-  clientId: string;
-  published: string;
-  webPath: string;
-  /** Texts, tags and times that the search reads. */
-  search: {
-    text: string;
-    title: string;
-    tags: { key: string; value: string }[];
-    ingredientSlugs: string[];
-    minutes: number;
-  };
-  /** Uids of an editorial list's entries, in order. */
-  listItems?: string[];
-  seedRatings: number[];
-  build(origin: string): Json;
-}
 
 function minutesText(minutes: number): string {
   if (minutes < 60) return `${minutes} mins`;

@@ -3,8 +3,8 @@
  * does not know), with the editors' comments on some entries, a preview of the introduction, and lists long enough to
  * page through 15 at a time. Written here.
  */
+import type { CatalogueEntry } from './catalogueEntry';
 import { html, image, type Json } from './entryParts';
-import type { CatalogueEntry } from './sampleCatalogue';
 import { WEB_ORIGIN } from './webOrigin';
 
 /** An editors' note on one entry; either part may be left out. */

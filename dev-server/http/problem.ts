@@ -72,3 +72,12 @@ export function problemResponse(error: ProblemError): Response {
     headers: { 'Content-Type': 'application/problem+json', ...error.headers },
   });
 }
+
+/** The answer to a failure of the server itself; what failed goes to the log, not to the caller. */
+export function internalProblem(): ProblemError {
+  return new ProblemError(500, {
+    type: PROBLEM_TYPES.internal,
+    title: 'Internal Server Error',
+    detail: 'The server failed.',
+  });
+}

@@ -2,8 +2,7 @@
  * Pictures of the sample articles and editorial lists, and the flour mill's sponsor logo: small SVG scenes drawn
  * here, rendered like the other sample pictures.
  */
-import type { SampleImage } from './sampleImageScenes';
-import { scatter, svg } from './svgParts';
+import { scatter, svg, type SampleImage } from './svgParts';
 
 const W = 960;
 const H = 640;

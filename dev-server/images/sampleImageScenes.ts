@@ -3,13 +3,7 @@
  * rendered to JPEG on first use. All artwork is drawn here.
  */
 import { ARTICLE_IMAGE_SCENES } from './sampleArticleImageScenes';
-import { scatter, svg } from './svgParts';
-
-export interface SampleImage {
-  width: number;
-  height: number;
-  svg: string;
-}
+import { scatter, svg, type SampleImage } from './svgParts';
 
 const LANDSCAPE = { width: 960, height: 640 } as const;
 
