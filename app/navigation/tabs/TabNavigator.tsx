@@ -95,7 +95,7 @@ export function TabNavigator() {
     >
       {routeNames.map((name) => {
         const { label, Icon, ActiveIcon, tabBarButton } = tabs[name];
-        // Each tab's stack comes from the area that owns it (see areaRoutes.ts).
+        // Each tab's stack comes from the area that owns it (see areas.ts).
         const component = APP_AREAS.tabStacks[name];
         if (component === undefined) return null;
         return (
