@@ -17,8 +17,30 @@ export type OnboardingRoute = {
   noAnimation?: boolean;
 };
 
-/** A signed-out screen, loaded on first use. */
-const screen = <P extends object>(load: () => Promise<ComponentType<P>>) => lazyScreen(load, OnboardingScreenFallback);
+const loaders: (() => Promise<unknown>)[] = [];
+
+/** A signed-out screen, loaded on first use or by `preloadOnboardingScreens`, whichever comes first. */
+function screen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    // A failed load (no connection) is tried again on the next ask.
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  loaders.push(loadOnce);
+  return lazyScreen(loadOnce, OnboardingScreenFallback);
+}
+
+/**
+ * Loads every signed-out screen's code once the stack is drawn, so a screen reached after the
+ * connection drops (the connection error above all) is there without the network.
+ */
+export function preloadOnboardingScreens(): Promise<unknown> {
+  return Promise.all(loaders.map((load) => load()));
+}
 
 /**
  * Every route of the signed-out stack, in declaration order; the first declared is the first shown.
