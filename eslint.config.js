@@ -3,12 +3,32 @@ const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+const importDirection = require('./scripts/lint/importDirection');
 
 /**
  * The layers, innermost first: each may import only from the layers before it (and itself).
  * A feature may use another feature's building blocks, never the app's.
  */
 const LAYERS = ['platform', 'core', 'design-system', 'features', 'app'];
+/**
+ * The feature areas (folders of features/), lowest first: an area imports only from the areas before
+ * it, and the areas of one tier (an inner list) import none of each other. What a lower area needs from
+ * a higher one moves down (to a lower area or to core/), or the higher one fills the lower one's slot.
+ * An area that is not in the list may import no other area.
+ */
+const AREA_ORDER = [
+  'library',
+  'cards',
+  'content',
+  ['home', 'recipes', 'auth'],
+  'immersiveList',
+  'media',
+  'shows',
+  'search',
+  'libraryTab',
+  'settings',
+  'puzzles',
+];
 /** Top folders of the app whose relative imports must stay inside them (the Node tools have no "@/" paths). */
 const TOP_FOLDERS = [...LAYERS, 'jest'];
 const TESTS = ['**/__tests__/**', '**/testing/**', '**/*.test.{ts,tsx}'];
@@ -172,6 +192,19 @@ module.exports = tseslint.config(
     },
   },
   ...importRules,
+  {
+    // The layers for modules named at run time, the order of areas for every import, and app/ reaching
+    // an area through its area module only (its tests may look inside).
+    files: ['**/*.{ts,tsx}'],
+    plugins: { local: importDirection },
+    rules: {
+      'local/import-direction': ['error', { layers: LAYERS, areaOrder: AREA_ORDER, areaModuleOnlyFrom: ['app'] }],
+    },
+  },
+  {
+    files: TESTS,
+    rules: { 'local/import-direction': ['error', { layers: LAYERS, areaOrder: AREA_ORDER }] },
+  },
   {
     // Every pressable says what it is to assistive technologies (the shared controls' own
     // pressables included); tests may press bare probes.

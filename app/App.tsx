@@ -13,8 +13,6 @@ import { type ThemeDefinition } from '@/design-system/theme/themeTypes';
 import { useTheme } from '@/design-system/theme/useTheme';
 import { SplashScreenCover } from '@/platform/splashScreen/SplashScreenCover';
 
-import '@/app/navigation/registerAreaSlots';
-
 /** Where the platform has no splash screen of its own, one in the brand's splash colour. */
 function ThemedSplashScreenCover() {
   const { colourScheme } = useTheme();

@@ -16,12 +16,17 @@ import { AuthProvider } from '@/core/session/AuthProvider';
 import { PopupMenuProvider } from '@/design-system/menus/PopupMenuProvider';
 import { PageSettingsProvider } from '@/design-system/page/PageSettingsProvider';
 import { useTheme } from '@/design-system/theme/useTheme';
-import { AudioProvider } from '@/features/content/blocks/audio/AudioProvider';
-import { HtmlRenderEngineProvider } from '@/features/content/blocks/html/HtmlRenderEngineContext';
-import { VideoProvider } from '@/features/content/blocks/video/VideoProvider';
-import { IsSavedItemProvider } from '@/features/library/queries/IsSavedItemProvider';
-import { TimerProvider } from '@/features/recipes/kitchenTimer/TimerProvider';
-import { SavedItemsProvider } from '@/features/library/state/SavedItemsProvider';
+import type { HolderPlace } from '@/core/navigation/AreaModule';
+import { AreaSlotsProvider } from '@/core/navigation/areaSlots';
+import { APP_AREAS } from '@/app/navigation/areas';
+
+type HolderProps = { appSettings: AppSettings | undefined; children: ReactNode };
+
+/** The holder an area put in this place of the chain; a place no area fills passes its children through. */
+function AreaHolder({ place, appSettings, children }: HolderProps & { place: HolderPlace }) {
+  const Holder = APP_AREAS.holders[place];
+  return Holder ? <Holder appSettings={appSettings}>{children}</Holder> : children;
+}
 
 type AppStateHoldersProps = {
   appSettings: AppSettings | undefined;
@@ -30,46 +35,51 @@ type AppStateHoldersProps = {
 
 /**
  * The app-wide state holders, mounted once when bootstrapping has ended, outermost first; each may
- * use every holder outside it.
+ * use every holder outside it. The areas' holders stand in their named places; the areas' slot
+ * tables are handed to every part that reads one.
  */
 export function AppStateHolders({ appSettings, children }: AppStateHoldersProps) {
   const { colourScheme } = useTheme();
   return (
-    <AnalyticsDebugProvider>
-      <AuthProvider>
-        <AppTrackingTransparencyProvider>
-          <AirshipSettingsProvider accentColour={colourScheme.primaryRegular}>
-            <RootAnalyticsProvider>
-              <AppConfigProvider appSettings={appSettings}>
-                <SegmentAnalyticsProvider appSettings={appSettings}>
-                  <HtmlRenderEngineProvider>
-                    <PageSettingsProvider>
-                      <PopupMenuProvider>
-                        <AudioProvider>
-                          <VideoProvider>
-                            <ScreenReaderProvider>
-                              <SavedItemsProvider appSettings={appSettings}>
-                                <IsSavedItemProvider>
-                                  <KeyboardProvider>
-                                    <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
-                                      <EndToEndRenderFailure />
-                                      <TimerProvider>{children}</TimerProvider>
-                                    </EnableNotificationsProvider>
-                                  </KeyboardProvider>
-                                </IsSavedItemProvider>
-                              </SavedItemsProvider>
-                            </ScreenReaderProvider>
-                          </VideoProvider>
-                        </AudioProvider>
-                      </PopupMenuProvider>
-                    </PageSettingsProvider>
-                  </HtmlRenderEngineProvider>
-                </SegmentAnalyticsProvider>
-              </AppConfigProvider>
-            </RootAnalyticsProvider>
-          </AirshipSettingsProvider>
-        </AppTrackingTransparencyProvider>
-      </AuthProvider>
-    </AnalyticsDebugProvider>
+    <AreaSlotsProvider slots={APP_AREAS.slots}>
+      <AnalyticsDebugProvider>
+        <AuthProvider>
+          <AppTrackingTransparencyProvider>
+            <AirshipSettingsProvider accentColour={colourScheme.primaryRegular}>
+              <RootAnalyticsProvider>
+                <AppConfigProvider appSettings={appSettings}>
+                  <SegmentAnalyticsProvider appSettings={appSettings}>
+                    <AreaHolder place="htmlRenderEngine" appSettings={appSettings}>
+                      <PageSettingsProvider>
+                        <PopupMenuProvider>
+                          <AreaHolder place="audio" appSettings={appSettings}>
+                            <AreaHolder place="video" appSettings={appSettings}>
+                              <ScreenReaderProvider>
+                                <AreaHolder place="savedItems" appSettings={appSettings}>
+                                  <AreaHolder place="isSavedItem" appSettings={appSettings}>
+                                    <KeyboardProvider>
+                                      <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
+                                        <EndToEndRenderFailure />
+                                        <AreaHolder place="kitchenTimer" appSettings={appSettings}>
+                                          {children}
+                                        </AreaHolder>
+                                      </EnableNotificationsProvider>
+                                    </KeyboardProvider>
+                                  </AreaHolder>
+                                </AreaHolder>
+                              </ScreenReaderProvider>
+                            </AreaHolder>
+                          </AreaHolder>
+                        </PopupMenuProvider>
+                      </PageSettingsProvider>
+                    </AreaHolder>
+                  </SegmentAnalyticsProvider>
+                </AppConfigProvider>
+              </RootAnalyticsProvider>
+            </AirshipSettingsProvider>
+          </AppTrackingTransparencyProvider>
+        </AuthProvider>
+      </AnalyticsDebugProvider>
+    </AreaSlotsProvider>
   );
 }

@@ -11,7 +11,7 @@ import { Loader } from '@/design-system/loaders/Loader';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 import { ErrorScreen } from './errorScreen/ErrorScreen';
-import { APP_AREA_ROUTES } from './areaRoutes';
+import { APP_AREAS } from './areas';
 import { getDefaultScreenOptions } from './getDefaultScreenOptions';
 import type { AppNavigationRef } from '@/core/navigation/navigationRef';
 import { RouteLoadingFallback } from './placeholders/RouteLoadingFallback';
@@ -55,7 +55,7 @@ export function RootNavigationStack({ navigationRef }: { navigationRef: AppNavig
       <Stack.Group>
         <Stack.Screen name="Sponsor" component={Sponsor} options={{ headerShown: false }} />
         <Stack.Screen name="Tabs" component={TabNavigator} options={{ headerShown: false }} />
-        {APP_AREA_ROUTES.rootRoutes.map(([name, { component, options }]) => (
+        {APP_AREAS.rootRoutes.map(([name, { component, options }]) => (
           <Stack.Screen
             key={name}
             name={name}

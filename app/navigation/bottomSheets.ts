@@ -3,7 +3,7 @@ import { BOTTOM_SHEET_NAMES, type BottomSheetName } from '@/core/navigation/Bott
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { HostedBottomSheets } from '@/design-system/bottomSheet/hostedBottomSheets';
 
-import { APP_AREA_ROUTES } from './areaRoutes';
+import { APP_AREAS } from './areas';
 import { NoFallback } from './placeholders/RouteLoadingFallback';
 
 /** The controls test screen's sheet, in end-to-end builds only, and loaded apart from the app. */
@@ -17,7 +17,7 @@ const ControlsTestSheet = lazyScreen(
  * test sheet never stands in for a real one.
  */
 export const CONTROLS_TEST_SHEET_SLOT: BottomSheetName | undefined = BOTTOM_SHEET_NAMES.find(
-  (name) => !(name in APP_AREA_ROUTES.sheets),
+  (name) => !(name in APP_AREAS.sheets),
 );
 
 /** The sheet host's table: each area's sheets in their named slots, and the test sheet in end-to-end builds. */
@@ -25,5 +25,5 @@ export const BOTTOM_SHEETS: HostedBottomSheets = {
   ...((isEndToEndTestBuild() && CONTROLS_TEST_SHEET_SLOT
     ? { [CONTROLS_TEST_SHEET_SLOT]: ControlsTestSheet }
     : {}) as HostedBottomSheets),
-  ...APP_AREA_ROUTES.sheets,
+  ...APP_AREAS.sheets,
 };

@@ -3,7 +3,7 @@ import { useAuth } from '@/core/session/useAuth';
 import { useUserSettings } from '@/core/settings/UserSettingsProvider';
 
 import { chooseInitialRouteName } from './chooseInitialRouteName';
-import { useOnboardingSettings } from '@/features/auth/navigation/useOnboardingSettings';
+import { useOnboardingSettings } from '@/features/auth/area';
 import type { InitialRouteName } from '@/core/navigation/routeTypes';
 
 /** The root stack's first route, worked out again whenever sign-in, the sponsor screen or a developer switch changes. */

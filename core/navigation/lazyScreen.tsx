@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, type ComponentType, type FunctionComponent } from 'react';
 
 /** What a dynamic import of a screen's module gives: the module's default export or the component itself. */
 type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
@@ -13,7 +13,7 @@ type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
 export function lazyScreen<P extends object>(
   load: () => Promise<Loaded<P>>,
   Fallback: ComponentType,
-): ComponentType<P> {
+): FunctionComponent<P> {
   const Lazy = lazy(async () => {
     const loaded = await load();
     return { default: 'default' in loaded ? loaded.default : loaded };

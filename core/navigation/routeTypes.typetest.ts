@@ -2,9 +2,13 @@
  * Checked by `tsc` only (never run): each `@ts-expect-error` line must fail to compile, or the
  * type pass fails with "Unused '@ts-expect-error' directive". The lines without one must compile.
  */
+import type { RouteProp } from '@react-navigation/native';
+
 import type { PathTable } from '@/core/linking/pathTables';
 
+import type { RootRoutes } from './AreaModule';
 import type { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routeTypes';
 import type { AppNavigationProp, OnboardingNavigationProp, TabsNavigationProp } from './useNavigation';
 
 export function rootStackNavigation(navigation: AppNavigationProp) {
@@ -63,4 +67,22 @@ export const pathTables: PathTable[] = [
   { screens: { Setings: 'settings' } },
   // @ts-expect-error a path for a nested route that its navigator does not hold
   { screens: { Tabs: { screens: { SearchStack: { screens: { Serch: 'search' } } } } } },
+];
+
+function ImmersiveListScreen({ route }: { route: RouteProp<RootStackParamList, 'ImmersiveList'> }) {
+  return route.params.slug.length > 0 ? null : null;
+}
+function NumberedListScreen({ route }: { route: { params: { slug: number; startIndex?: number } } }) {
+  return route.params.slug > 0 ? null : null;
+}
+function ScreenWithoutProps() {
+  return null;
+}
+
+export const areaRootRoutes: RootRoutes[] = [
+  { ImmersiveList: { component: ImmersiveListScreen }, Settings: { component: ScreenWithoutProps } },
+  // @ts-expect-error a screen that reads another route's params
+  { Gallery: { component: ImmersiveListScreen } },
+  // @ts-expect-error a screen whose params do not match its route's
+  { ImmersiveList: { component: NumberedListScreen } },
 ];

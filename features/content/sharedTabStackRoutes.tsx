@@ -4,7 +4,7 @@ import React, { type ComponentType } from 'react';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { SharedTabStackParamList } from '@/core/navigation/routeTypes';
 import { RoutePlaceholderScreen } from '@/design-system/page/RoutePlaceholderScreen';
-import { getContentRouteId } from '@/features/cards/navigation/getRoute';
+import { getContentRouteId } from '@/core/navigation/getRoute';
 
 import { PostPageLoadingSkeleton } from './page/PostPageLoadingSkeleton';
 

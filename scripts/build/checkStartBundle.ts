@@ -12,6 +12,12 @@ const OFF_THE_START_PATH: [RegExp, string][] = [
   [/\/\.project\/config\/ingredients\.json$/, 'the ingredient list'],
   [/\/node_modules\/react-native-url-polyfill\//, 'the URL polyfill'],
   [/\/node_modules\/whatwg-url-without-unicode\//, "the URL polyfill's URL parser"],
+  // The signed-out screens load with the onboarding stack's first drawing of each.
+  [/\/features\/auth\/(welcome|legal)\//, 'the welcome carousel and the legal pages'],
+  [
+    /\/features\/auth\/(login\/Login|options\/OnboardingOptions|registration\/RegisterByEmail)\.tsx$/,
+    'the sign-in screens',
+  ],
 ];
 
 function entryScripts(outDir: string): string[] {

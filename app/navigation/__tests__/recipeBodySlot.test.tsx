@@ -2,9 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
+import { readSlots } from '@/core/navigation/areaSlots';
 import { postContentBodies } from '@/features/content/page/postContentBodies';
 
-import '../registerAreaSlots';
+import { APP_AREAS } from '../areas';
 
 jest.mock('@/features/recipes/recipe/Recipe', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -13,7 +14,7 @@ jest.mock('@/features/recipes/recipe/Recipe', () => {
 
 describe('the recipes area fills the content page recipe body', () => {
   it('with the recipe body, loaded when first drawn', async () => {
-    const Body = postContentBodies.Recipe;
+    const Body = readSlots(APP_AREAS.slots, postContentBodies).Recipe;
     expect(Body).toBeDefined();
     if (!Body) return;
     render(

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { withSvgIcon } from '@/design-system/icons/withSvgIcon';
 
@@ -9,15 +9,4 @@ const CROSS = 'M7 7l10 10M17 7 7 17';
 export const CloseIcon = withSvgIcon(
   ({ color }) => <Path d={CROSS} fill="none" stroke={color} strokeWidth={1.75} strokeLinecap="round" />,
   'CloseIcon',
-);
-
-/** A cross inside a circle, in outline: cancels a full-screen view. */
-export const CancelOutlinedIcon = withSvgIcon(
-  ({ color }) => (
-    <>
-      <Circle cx={12} cy={12} r={9.25} fill="none" stroke={color} strokeWidth={1.5} />
-      <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" fill="none" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </>
-  ),
-  'CancelOutlinedIcon',
 );

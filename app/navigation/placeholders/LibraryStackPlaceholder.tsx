@@ -4,7 +4,7 @@ import React from 'react';
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import type { LibraryStackParamList, LibraryTabsParamList } from '@/core/navigation/routeTypes';
 import { useTheme } from '@/design-system/theme/useTheme';
-import { renderSharedTabStackRoutes } from '@/features/content/sharedTabStackRoutes';
+import { renderSharedTabStackRoutes } from '@/features/content/area';
 
 import { getDefaultScreenOptions } from '../getDefaultScreenOptions';
 

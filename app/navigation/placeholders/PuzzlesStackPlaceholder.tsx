@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { PuzzlesStackParamList } from '@/core/navigation/routeTypes';
 import { useTheme } from '@/design-system/theme/useTheme';
-import { renderSharedTabStackRoutes } from '@/features/content/sharedTabStackRoutes';
+import { renderSharedTabStackRoutes } from '@/features/content/area';
 
 import { getDefaultScreenOptions } from '../getDefaultScreenOptions';
 

@@ -15,7 +15,7 @@ import { areTabLabelsHidden, getTabRouteNames, type TabRouteName } from '../getT
 import { HomeFilledIcon, HomeIcon } from '../icons/HomeIcon';
 import { PuzzleIcon } from '../icons/PuzzleIcon';
 import { SearchIcon } from '../icons/SearchIcon';
-import { APP_AREA_ROUTES } from '../areaRoutes';
+import { APP_AREAS } from '../areas';
 import { HubIconActivePlaceholder, HubIconPlaceholder } from '../placeholders/HubIconPlaceholder';
 import type { TabParamList } from '@/core/navigation/routeTypes';
 
@@ -96,8 +96,8 @@ export function TabNavigator() {
     >
       {routeNames.map((name) => {
         const { label, Icon, ActiveIcon, tabBarButton } = tabs[name];
-        // Each tab's stack comes from the area that owns it (see areaRoutes.ts).
-        const component = APP_AREA_ROUTES.tabStacks[name];
+        // Each tab's stack comes from the area that owns it (see areas.ts).
+        const component = APP_AREAS.tabStacks[name];
         if (component === undefined) return null;
         return (
           <Tab.Screen

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 
 import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsProvider';
+import { logger } from '@/core/logging/logger';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
 import { StackScreenOptionsContext } from '@/design-system/navigation/StackScreenOptionsContext';
@@ -9,7 +10,7 @@ import { StatusBar } from '@/design-system/navigation/StatusBar';
 import { useIsDarkMode } from '@/design-system/theme/useIsDarkMode';
 import { useTheme } from '@/design-system/theme/useTheme';
 
-import { getOnboardingRoutes } from './onboardingRoutes';
+import { getOnboardingRoutes, preloadOnboardingScreens } from './onboardingRoutes';
 import { getOnboardingScreenOptions } from './onboardingScreenOptions';
 import { useOnboardingSettings } from './useOnboardingSettings';
 
@@ -23,6 +24,12 @@ export function OnboardingStack() {
   const { hasWelcomeCarousel } = useOnboardingSettings();
   const { getDefaultScreenOptions, Header } = useContext(StackScreenOptionsContext);
   const context = { isTablet, isDarkMode, colourScheme, Header };
+  useEffect(() => {
+    // A screen that failed to preload loads again when it is first drawn.
+    preloadOnboardingScreens().catch((error: unknown) =>
+      logger.warn(`The onboarding screens did not preload: ${String(error)}`),
+    );
+  }, []);
   return (
     <PlacementAnalyticsProvider placement="Onboarding">
       <StatusBar headerHidden />

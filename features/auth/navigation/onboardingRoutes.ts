@@ -1,31 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 
-import { PrivacyPolicyPage, TermsConditionsPage } from '../legal/LegalPages';
-import {
-  RegistrationConfirmedError,
-  RegistrationConnectionError,
-  RegistrationError,
-  RegistrationVerificationError,
-} from '../errors/RegistrationErrorScreens';
-import { Login } from '../login/Login';
-import { LoginAccountVerification } from '../login/LoginAccountVerification';
-import { LoginError } from '../login/LoginError';
-import { OnboardingOptions } from '../options/OnboardingOptions';
-import { ForgottenPassword } from '../passwordReset/ForgottenPassword';
-import { ForgottenPasswordEmailVerification } from '../passwordReset/ForgottenPasswordEmailVerification';
-import { PasswordResetRequired } from '../passwordReset/PasswordResetRequired';
-import { ResetPassword } from '../passwordReset/ResetPassword';
-import { ResetPasswordFailure } from '../passwordReset/ResetPasswordFailure';
-import { ResetPasswordSuccess } from '../passwordReset/ResetPasswordSuccess';
-import { RegisterByEmail } from '../registration/RegisterByEmail';
-import { RegistrationConfirmAccountCallback } from '../registration/RegistrationConfirmAccountCallback';
-import { RegistrationEmailPreferences } from '../registration/RegistrationEmailPreferences';
-import { RegistrationProgress } from '../registration/RegistrationProgress';
-import { RegistrationSuccess } from '../registration/RegistrationSuccess';
-import { RegistrationEmailVerification } from '../verification/RegistrationEmailVerification';
-import { Welcome } from '../welcome/Welcome';
+import { OnboardingScreenFallback } from '../pageKit/OnboardingScreenFallback';
 
 import type { OnboardingHeaderKind } from './onboardingScreenOptions';
 
@@ -39,36 +17,160 @@ export type OnboardingRoute = {
   noAnimation?: boolean;
 };
 
-/** Every route of the signed-out stack, in declaration order; the first declared is the first shown. */
+const loaders: (() => Promise<unknown>)[] = [];
+
+/** A signed-out screen, loaded on first use or by `preloadOnboardingScreens`, whichever comes first. */
+function screen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    // A failed load (no connection) is tried again on the next ask.
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  loaders.push(loadOnce);
+  return lazyScreen(loadOnce, OnboardingScreenFallback);
+}
+
+/**
+ * Loads every signed-out screen's code once the stack is drawn, so a screen reached after the
+ * connection drops (the connection error above all) is there without the network.
+ */
+export function preloadOnboardingScreens(): Promise<unknown> {
+  return Promise.all(loaders.map((load) => load()));
+}
+
+/**
+ * Every route of the signed-out stack, in declaration order; the first declared is the first shown.
+ * Each screen's code loads when the stack first draws it, so a signed-in start never carries them.
+ */
 const ALL_ROUTES: readonly OnboardingRoute[] = [
-  { name: 'Welcome', component: Welcome, header: 'none' },
-  { name: 'OnboardingOptions', component: OnboardingOptions, header: 'bare' },
-  { name: 'RegisterByEmail', component: RegisterByEmail, header: 'logo' },
-  { name: 'RegistrationProgress', component: RegistrationProgress, header: 'bare' },
-  { name: 'RegistrationSuccess', component: RegistrationSuccess, header: 'bare' },
-  { name: 'RegistrationEmailPreferences', component: RegistrationEmailPreferences, header: 'bare' },
-  { name: 'RegistrationEmailVerification', component: RegistrationEmailVerification, header: 'plain' },
-  { name: 'RegistrationError', component: RegistrationError, header: 'bare' },
-  { name: 'RegistrationVerificationError', component: RegistrationVerificationError, header: 'bare' },
-  { name: 'RegistrationConfirmedError', component: RegistrationConfirmedError, header: 'bare' },
-  { name: 'RegistrationConnectionError', component: RegistrationConnectionError, header: 'bare' },
+  {
+    name: 'Welcome',
+    component: screen(() => import('../welcome/Welcome').then((m) => m.Welcome)),
+    header: 'none',
+  },
+  {
+    name: 'OnboardingOptions',
+    component: screen(() => import('../options/OnboardingOptions').then((m) => m.OnboardingOptions)),
+    header: 'bare',
+  },
+  {
+    name: 'RegisterByEmail',
+    component: screen(() => import('../registration/RegisterByEmail').then((m) => m.RegisterByEmail)),
+    header: 'logo',
+  },
+  {
+    name: 'RegistrationProgress',
+    component: screen(() => import('../registration/RegistrationProgress').then((m) => m.RegistrationProgress)),
+    header: 'bare',
+  },
+  {
+    name: 'RegistrationSuccess',
+    component: screen(() => import('../registration/RegistrationSuccess').then((m) => m.RegistrationSuccess)),
+    header: 'bare',
+  },
+  {
+    name: 'RegistrationEmailPreferences',
+    component: screen(() =>
+      import('../registration/RegistrationEmailPreferences').then((m) => m.RegistrationEmailPreferences),
+    ),
+    header: 'bare',
+  },
+  {
+    name: 'RegistrationEmailVerification',
+    component: screen(() =>
+      import('../verification/RegistrationEmailVerification').then((m) => m.RegistrationEmailVerification),
+    ),
+    header: 'plain',
+  },
+  {
+    name: 'RegistrationError',
+    component: screen(() => import('../errors/RegistrationErrorScreens').then((m) => m.RegistrationError)),
+    header: 'bare',
+  },
+  {
+    name: 'RegistrationVerificationError',
+    component: screen(() => import('../errors/RegistrationErrorScreens').then((m) => m.RegistrationVerificationError)),
+    header: 'bare',
+  },
+  {
+    name: 'RegistrationConfirmedError',
+    component: screen(() => import('../errors/RegistrationErrorScreens').then((m) => m.RegistrationConfirmedError)),
+    header: 'bare',
+  },
+  {
+    name: 'RegistrationConnectionError',
+    component: screen(() => import('../errors/RegistrationErrorScreens').then((m) => m.RegistrationConnectionError)),
+    header: 'bare',
+  },
   {
     name: 'RegistrationConfirmAccountCallback',
-    component: RegistrationConfirmAccountCallback,
+    component: screen(() =>
+      import('../registration/RegistrationConfirmAccountCallback').then((m) => m.RegistrationConfirmAccountCallback),
+    ),
     header: 'bare',
     noAnimation: true,
   },
-  { name: 'Login', component: Login, header: 'logo' },
-  { name: 'LoginAccountVerification', component: LoginAccountVerification, header: 'bareBackOnPhones' },
-  { name: 'LoginError', component: LoginError, header: 'bare' },
-  { name: 'PasswordResetRequired', component: PasswordResetRequired, header: 'bareBackOnPhones' },
-  { name: 'ForgottenPassword', component: ForgottenPassword, header: 'bareBackOnPhones' },
-  { name: 'ForgottenPasswordEmailVerification', component: ForgottenPasswordEmailVerification, header: 'plain' },
-  { name: 'ResetPassword', component: ResetPassword, header: 'bareBackOnPhones' },
-  { name: 'ResetPasswordSuccess', component: ResetPasswordSuccess, header: 'bare' },
-  { name: 'ResetPasswordFailure', component: ResetPasswordFailure, header: 'bareBackOnPhones' },
-  { name: 'RegistrationTermsConditions', component: TermsConditionsPage, header: 'standard' },
-  { name: 'RegistrationPrivacyPolicy', component: PrivacyPolicyPage, header: 'standard' },
+  {
+    name: 'Login',
+    component: screen(() => import('../login/Login').then((m) => m.Login)),
+    header: 'logo',
+  },
+  {
+    name: 'LoginAccountVerification',
+    component: screen(() => import('../login/LoginAccountVerification').then((m) => m.LoginAccountVerification)),
+    header: 'bareBackOnPhones',
+  },
+  {
+    name: 'LoginError',
+    component: screen(() => import('../login/LoginError').then((m) => m.LoginError)),
+    header: 'bare',
+  },
+  {
+    name: 'PasswordResetRequired',
+    component: screen(() => import('../passwordReset/PasswordResetRequired').then((m) => m.PasswordResetRequired)),
+    header: 'bareBackOnPhones',
+  },
+  {
+    name: 'ForgottenPassword',
+    component: screen(() => import('../passwordReset/ForgottenPassword').then((m) => m.ForgottenPassword)),
+    header: 'bareBackOnPhones',
+  },
+  {
+    name: 'ForgottenPasswordEmailVerification',
+    component: screen(() =>
+      import('../passwordReset/ForgottenPasswordEmailVerification').then((m) => m.ForgottenPasswordEmailVerification),
+    ),
+    header: 'plain',
+  },
+  {
+    name: 'ResetPassword',
+    component: screen(() => import('../passwordReset/ResetPassword').then((m) => m.ResetPassword)),
+    header: 'bareBackOnPhones',
+  },
+  {
+    name: 'ResetPasswordSuccess',
+    component: screen(() => import('../passwordReset/ResetPasswordSuccess').then((m) => m.ResetPasswordSuccess)),
+    header: 'bare',
+  },
+  {
+    name: 'ResetPasswordFailure',
+    component: screen(() => import('../passwordReset/ResetPasswordFailure').then((m) => m.ResetPasswordFailure)),
+    header: 'bareBackOnPhones',
+  },
+  {
+    name: 'RegistrationTermsConditions',
+    component: screen(() => import('../legal/LegalPages').then((m) => m.TermsConditionsPage)),
+    header: 'standard',
+  },
+  {
+    name: 'RegistrationPrivacyPolicy',
+    component: screen(() => import('../legal/LegalPages').then((m) => m.PrivacyPolicyPage)),
+    header: 'standard',
+  },
 ];
 
 /** The declared routes: "Welcome" only when the brand has welcome slides. */

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { ContentItemParams } from '@/core/query/ContentItemParams';
 
-import { getContentRouteId, getRoute, getRouteKey } from '../navigation/getRoute';
+import { getContentRouteId, getRoute, getRouteKey } from '@/core/navigation/getRoute';
 import { useContentNavigation } from '../navigation/useContentNavigation';
 
 describe('routes and keys', () => {

@@ -5,7 +5,7 @@ import type { SharedTabStackParamList } from '@/core/navigation/routeTypes';
 import { useNavigation } from '@/core/navigation/useNavigation';
 import type { ContentItemParams } from '@/core/query/ContentItemParams';
 
-import { getRoute } from './getRoute';
+import { getRoute } from '@/core/navigation/getRoute';
 
 /**
  * Opens a content item with a navigate action (not a push). The content screens are identified by

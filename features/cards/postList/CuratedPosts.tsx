@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useResolvedContent } from '@/features/home/queries/useResolvedContent';
+import { useResolvedContent } from '@/core/query/useResolvedContent';
 
 import { BlockPostList } from './BlockPostList';
 

@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import type { ImageData } from '@/core/api/ImageData';
 import { logger } from '@/core/logging/logger';
 import { Image } from '@/design-system/image/Image';
+import { useSlots } from '@/core/navigation/areaSlots';
 
 import { AudioButton } from './audio/AudioButton';
 import type { EditorContentBlock } from './EditorContentBlock';
@@ -22,6 +23,7 @@ const isFilledElsewhere = (type: string): type is SlotTypeFilledElsewhere =>
 
 function EditorContentItemComponent({ item, contentWidth }: EditorContentItemProps) {
   const { type, data } = item;
+  const slots = useSlots(editorContentSlots);
   switch (type) {
     case 'html':
       return <EditorContentHtml html={text(data.value) ?? ''} contentWidth={contentWidth} />;
@@ -55,7 +57,7 @@ function EditorContentItemComponent({ item, contentWidth }: EditorContentItemPro
       );
     default: {
       if (isFilledElsewhere(type)) {
-        const View = editorContentSlots[type];
+        const View = slots[type];
         return View ? <View data={data} contentWidth={contentWidth} /> : null;
       }
       logger.error(`Unsupported editor content type detected: "${type}".`);

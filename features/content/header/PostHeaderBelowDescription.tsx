@@ -4,6 +4,7 @@ import { Spacer } from '@/design-system/layout/Spacer';
 import { Stack } from '@/design-system/modal/Stack';
 import { Text } from '@/design-system/text/Text';
 import { ScrollTo } from '@/features/content/blocks/html/HtmlAnchors';
+import { useSlots } from '@/core/navigation/areaSlots';
 
 import type { PostHeaderBlockProps } from './PostHeaderAboveDescription';
 import { LabelRow } from './PostHeaderContent.style';
@@ -26,10 +27,10 @@ export function getBylineParts(authors: string[], publishedDate: string | undefi
 /** The byline (authors, date, read time) and the comment count, or nothing. */
 export function PostHeaderBelowDescription({ content, spacing }: Omit<PostHeaderBlockProps, 'contentWidth'>) {
   const readTime = useReadTime(content.content);
+  const { ReactionsTotalCount } = useSlots(postHeaderSlots);
   const parts = getBylineParts(getAuthorNames(content), getPublishedDate(content), readTime);
   const hasReactions = content.hasReactions === true;
   if (parts.length === 0 && !hasReactions) return null;
-  const ReactionsTotalCount = postHeaderSlots.ReactionsTotalCount;
   return (
     <Spacer properties={spacing} testID="post-header-byline-block">
       <Stack spacingY="m" noFlex>

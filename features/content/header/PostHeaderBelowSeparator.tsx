@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 
 import { Spacer } from '@/design-system/layout/Spacer';
+import { useSlots } from '@/core/navigation/areaSlots';
 
 import type { PostHeaderBlockProps } from './PostHeaderAboveDescription';
 import { isRecipeType } from './postHeaderFields';
@@ -8,7 +9,7 @@ import { postHeaderSlots } from './postHeaderSlots';
 
 /** The recipe panels below the separator, for recipes and member recipes only. */
 export function PostHeaderBelowSeparator({ content, spacing, contentWidth }: PostHeaderBlockProps) {
-  const RecipePanels = postHeaderSlots.RecipePanels;
+  const RecipePanels = useSlots(postHeaderSlots).RecipePanels;
   if (!isRecipeType(content.contentType) || !RecipePanels) return null;
   return (
     <Spacer properties={spacing} testID="post-header-below-separator">

@@ -5,6 +5,7 @@ import { logger } from '@/core/logging/logger';
 import { useNavigation } from '@/core/navigation/useNavigation';
 import type { DropdownMenuOption } from '@/design-system/menus/DropdownMenuOption';
 import { useCollectionsBottomSheet } from '@/features/library/bookmark/useCollectionsBottomSheet';
+import { useSlots } from '@/core/navigation/areaSlots';
 
 import { postMenuSlots } from './postMenuSlots';
 import { useShare } from './useShare';
@@ -14,7 +15,7 @@ export function usePostMenuOptions(content: ContentItem): DropdownMenuOption[] {
   const navigation = useNavigation();
   const { openCollectionsBottomSheet } = useCollectionsBottomSheet(content);
   const { share } = useShare({ url: content.url, title: content.title });
-  const printHandler = postMenuSlots.getPrintHandler?.(content);
+  const printHandler = useSlots(postMenuSlots).getPrintHandler?.(content);
   const isSaveable = content.isSaveable === true;
 
   return useMemo(() => {

@@ -4,6 +4,7 @@ import type { ContentItem } from '@/core/api/ContentItem';
 import { logger } from '@/core/logging/logger';
 import { Article } from '@/features/content/bodies/Article';
 import { EditorialList } from '@/features/content/bodies/EditorialList';
+import { useSlots } from '@/core/navigation/areaSlots';
 
 import type { PostBodyProps, PostScrollHandler } from './postBodyTypes';
 import { postContentBodies } from './postContentBodies';
@@ -19,14 +20,15 @@ export type PostContentProps = {
 /** The body for the item's content type. */
 export function PostContent({ content, PostHeaderComponent, onScroll, isImmersiveCarouselItem }: PostContentProps) {
   const bodyProps: PostBodyProps = { content, PostHeaderComponent, onScroll };
+  const bodies = useSlots(postContentBodies);
   switch (content.contentType) {
     case 'recipe':
     case 'userRecipe': {
-      const Recipe = postContentBodies.Recipe;
+      const Recipe = bodies.Recipe;
       return Recipe ? <Recipe {...bodyProps} hideCookModeBtn={isImmersiveCarouselItem} /> : <Article {...bodyProps} />;
     }
     case 'broadcastServicesShow': {
-      const Show = postContentBodies.Show;
+      const Show = bodies.Show;
       return Show ? <Show {...bodyProps} /> : <Article {...bodyProps} />;
     }
     case 'editorialList':

@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { defineSlotTable } from '@/core/navigation/areaSlots';
+
 import type { PostBodyProps, RecipeBodyProps } from './postBodyTypes';
 
 /**
  * Bodies that other areas draw: the recipe body (recipes and member recipes) and the show body. Each
- * area sets its entry once at start; until then those items draw through the article body.
+ * area hands in its entry through its area module; until then those items draw through the article body.
  */
-export const postContentBodies: {
+export const postContentBodies = defineSlotTable<{
   Recipe?: ComponentType<RecipeBodyProps>;
   Show?: ComponentType<PostBodyProps>;
-} = {};
+}>('postContentBodies');

@@ -12,12 +12,12 @@ import type { EditorContentBlock } from '@/features/content/blocks/EditorContent
 import { getKeyHash } from '@/features/content/blocks/getKeyHash';
 import { HtmlAnchorContext } from '@/features/content/blocks/html/HtmlAnchorContext';
 import type { PostScrollHandler } from '@/features/content/page/postBodyTypes';
-import { AnimatedNavButtonDispatchContext } from '@/features/recipes/animatedNavButton/AnimatedNavButtonContext';
 
 import { PostEditorContentSeparator } from './Post.style';
 import { PostAffiliateMessage } from './PostAffiliateMessage';
 import { PostContentPreview } from './PostContentPreview';
 import { PostContentPreviewReadMoreButton } from './PostContentPreviewReadMoreButton';
+import { PostFloatingButtonContext } from './PostFloatingButtonContext';
 import { PostFlatListItem } from './PostFlatListItem';
 import { PostFooter } from './PostFooter';
 import { getContentPreview, hasAffiliateLinks } from './postContentFields';
@@ -42,7 +42,7 @@ const keyOf = (block: EditorContentBlock, index: number) => `${index}-${getKeyHa
 export function PostFlatList({ content, PostHeaderComponent, belowContent, onScroll }: PostFlatListProps) {
   const { isEnabled, isCollapsed, wasCollapsibilityCalculated } = useRequiredContext(ReadMoreContext);
   const { contentWidth } = useBaseContainerDimensions();
-  const hasFloatingButton = useContext(AnimatedNavButtonDispatchContext) !== undefined;
+  const hasFloatingButton = useContext(PostFloatingButtonContext);
   const { isRefreshing, onRefresh } = usePostRefresh(content);
   const listRef = useRef<FlatList<EditorContentBlock>>(null);
   const anchorHost = usePostListAnchorHost(listRef);

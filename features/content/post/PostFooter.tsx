@@ -9,6 +9,7 @@ import { Text } from '@/design-system/text/Text';
 import { UserRating } from '@/features/cards/ratings/UserRating';
 import { ScrollTarget } from '@/features/content/blocks/html/HtmlAnchors';
 import { REACTIONS_ANCHOR } from '@/features/content/header/reactionsAnchor';
+import { useSlots } from '@/core/navigation/areaSlots';
 
 import { PostFooterBlocks } from './Post.style';
 import { postFooterSlots } from './postFooterSlots';
@@ -27,7 +28,7 @@ export type PostFooterProps = {
 /** Waits a frame, so the page's first blocks are laid out before the ratings and comments are built. */
 export function PostFooter({ uid, hasRatings, hasReactions, hasContent, belowContent }: PostFooterProps) {
   const { isWaiting } = useWaitForNextFrame();
-  const Reactions = postFooterSlots.Reactions;
+  const Reactions = useSlots(postFooterSlots).Reactions;
   const blocks: ReactNode[] = [];
   if (belowContent) blocks.push(<React.Fragment key="below">{belowContent}</React.Fragment>);
   if (hasRatings) {

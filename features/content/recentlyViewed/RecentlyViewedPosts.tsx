@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { BlockPostList } from '@/features/cards/postList/BlockPostList';
-import { useResolvedContent } from '@/features/home/queries/useResolvedContent';
+import { useResolvedContent } from '@/core/query/useResolvedContent';
 
 import { useRecentlyViewed } from './useRecentlyViewed';
 

@@ -7,7 +7,7 @@ import { BaseContainer } from '@/design-system/layout/BaseContainer';
 import { useBaseContainerDimensions } from '@/design-system/layout/useBaseContainerDimensions';
 import { EditorContent } from '@/features/content/blocks/EditorContent';
 
-import type { ContentItem } from '../queries/useResolvedContent';
+import type { ContentItem } from '@/core/query/useResolvedContent';
 
 type HomeScreenContentItemProps = {
   uid: string;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useHomeScreenPreferences } from './useHomeScreenPreferences';
-import { useResolvedContent, type ContentItem } from './useResolvedContent';
+import { useResolvedContent, type ContentItem } from '@/core/query/useResolvedContent';
 
 export type ResolvedHomeScreen = { uid: string; name: string; data: ContentItem };
 

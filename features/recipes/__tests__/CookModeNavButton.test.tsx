@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { ContentItem } from '@/core/api/ContentItem';
 import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
 import { createSegmentRecorder } from '@/core/analytics/testing/AnalyticsTestProviders';
+import { PostFloatingButtonContext } from '@/features/content/post/PostFloatingButtonContext';
 import { renderScreen } from '@/jest/renderScreen';
 
 import { AnimatedNavButton } from '../animatedNavButton/AnimatedNavButton';
@@ -128,5 +129,27 @@ describe('AnimatedNavButton', () => {
     expect(getLabelAnimations(true).entering).toBeUndefined();
     expect(getLabelAnimations(false).entering).toBeDefined();
     expect(getLabelAnimations(true).exiting).toBeDefined();
+  });
+});
+
+describe('the floating-button state', () => {
+  function FloatingButtonProbe() {
+    return <Text>{useContext(PostFloatingButtonContext) ? 'room for the button' : 'no button'}</Text>;
+  }
+
+  it.each([
+    ['inside it', true, 'room for the button'],
+    ['outside it', false, 'no button'],
+  ])('tells the post body %s that a floating button stands over it', (_case, inside, text) => {
+    renderScreen(
+      inside ? (
+        <AnimatedNavButtonProvider>
+          <FloatingButtonProbe />
+        </AnimatedNavButtonProvider>
+      ) : (
+        <FloatingButtonProbe />
+      ),
+    );
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

@@ -8,5 +8,5 @@ export const INITIAL_ANIMATED_NAV_BUTTON_STATE: AnimatedNavButtonState = { isMin
 
 export const AnimatedNavButtonStateContext = createContext<AnimatedNavButtonState>(INITIAL_ANIMATED_NAV_BUTTON_STATE);
 
-/** Present only inside a floating-button state, so a body can tell that a floating button stands over it. */
+/** Present only inside a floating-button state; the button and the scroll handler dispatch to it. */
 export const AnimatedNavButtonDispatchContext = createContext<Dispatch<AnimatedNavButtonAction> | undefined>(undefined);

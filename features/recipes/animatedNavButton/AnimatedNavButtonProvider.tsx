@@ -1,5 +1,7 @@
 import React, { useReducer, type ReactNode } from 'react';
 
+import { PostFloatingButtonContext } from '@/features/content/post/PostFloatingButtonContext';
+
 import {
   AnimatedNavButtonDispatchContext,
   AnimatedNavButtonStateContext,
@@ -12,7 +14,10 @@ export function AnimatedNavButtonProvider({ children }: { children?: ReactNode }
   const [state, dispatch] = useReducer(reducer, INITIAL_ANIMATED_NAV_BUTTON_STATE);
   return (
     <AnimatedNavButtonDispatchContext.Provider value={dispatch}>
-      <AnimatedNavButtonStateContext.Provider value={state}>{children}</AnimatedNavButtonStateContext.Provider>
+      <AnimatedNavButtonStateContext.Provider value={state}>
+        {/* The post body under a recipe leaves room for the floating button. */}
+        <PostFloatingButtonContext.Provider value>{children}</PostFloatingButtonContext.Provider>
+      </AnimatedNavButtonStateContext.Provider>
     </AnimatedNavButtonDispatchContext.Provider>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CardList } from '@/features/cards/list/CardList';
-import { useResolvedContent } from '@/features/home/queries/useResolvedContent';
+import { useResolvedContent } from '@/core/query/useResolvedContent';
 import { Stack } from '@/design-system/modal/Stack';
 
 import { Heading } from '../ingredients/IngredientRows';

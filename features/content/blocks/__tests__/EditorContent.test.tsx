@@ -3,6 +3,8 @@ import React, { useContext } from 'react';
 
 import { WidgetAnalyticsContext } from '@/core/analytics/WidgetAnalyticsContext';
 import { logger } from '@/core/logging/logger';
+import { fillSlots } from '@/core/navigation/areaSlots';
+import { withSlots } from '@/core/navigation/testing/withSlots';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { Text } from '@/design-system/text/Text';
 
@@ -48,19 +50,20 @@ describe('EditorContent', () => {
       const widget = useContext(WidgetAnalyticsContext);
       return <Text>{`slot ${widget?.widgetIndex}/${widget?.widgetTotal} ${widget?.widgetTitle}`}</Text>;
     }
-    editorContentSlots['latest-posts'] = Probe;
     renderWithTheme(
-      <EditorContent
-        contentWidth={320}
-        content={[
-          { type: 'pullquote', data: { quote: 'Cook with joy', author: 'Marta' } },
-          { type: 'listicle', data: { count: 2, value: 'Chop the onions' } },
-          { type: 'latest-posts', data: { title: 'Just in' } },
-          { type: 'riddle', data: { id: 'r1' } },
-        ]}
-      />,
+      withSlots(
+        <EditorContent
+          contentWidth={320}
+          content={[
+            { type: 'pullquote', data: { quote: 'Cook with joy', author: 'Marta' } },
+            { type: 'listicle', data: { count: 2, value: 'Chop the onions' } },
+            { type: 'latest-posts', data: { title: 'Just in' } },
+            { type: 'riddle', data: { id: 'r1' } },
+          ]}
+        />,
+        fillSlots(editorContentSlots, { 'latest-posts': Probe }),
+      ),
     );
-    delete editorContentSlots['latest-posts'];
     expect(screen.getByText('"Cook with joy"')).toBeOnTheScreen();
     expect(screen.getByText('Marta')).toBeOnTheScreen();
     expect(screen.getByTestId('listicle-2')).toHaveTextContent('2Chop the onions');

@@ -2,6 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { fillSlots } from '@/core/navigation/areaSlots';
+import { withSlots } from '@/core/navigation/testing/withSlots';
 import { renderScreen } from '@/jest/renderScreen';
 
 import { HeroVideo } from '../HeroVideo';
@@ -55,8 +57,6 @@ beforeEach(() => {
   mockGreenVideo.mockClear();
   mockLogEvent.mockClear();
   mockOpenSheet.mockClear();
-  delete postHeaderSlots.RecipePanels;
-  delete postHeaderSlots.ReactionsTotalCount;
 });
 
 // The byline's double blanks are part of the text.
@@ -161,14 +161,16 @@ describe('PostHeader separator', () => {
   });
 
   it('draws the recipe panels slot for recipe types only', () => {
-    postHeaderSlots.RecipePanels = ({ content }) => {
-      const { Text } = jest.requireActual('react-native');
-      return <Text testID="panels">{content.uid}</Text>;
-    };
-    renderScreen(<PostHeader content={article({ contentType: 'userRecipe', uid: 'urc-1' })} />);
+    const panels = fillSlots(postHeaderSlots, {
+      RecipePanels: ({ content }) => {
+        const { Text } = jest.requireActual('react-native');
+        return <Text testID="panels">{content.uid}</Text>;
+      },
+    });
+    renderScreen(withSlots(<PostHeader content={article({ contentType: 'userRecipe', uid: 'urc-1' })} />, panels));
     expect(screen.getByTestId('panels')).toHaveTextContent('urc-1');
     screen.unmount();
-    renderScreen(<PostHeader content={article()} />);
+    renderScreen(withSlots(<PostHeader content={article()} />, panels));
     expect(screen.queryByTestId('panels')).toBeNull();
   });
 });
@@ -203,11 +205,13 @@ describe('PostHeader byline', () => {
   });
 
   it('with reactions alone it holds the comment count, linked to the comments', () => {
-    postHeaderSlots.ReactionsTotalCount = ({ uid }) => {
-      const { Text } = jest.requireActual('react-native');
-      return <Text testID="count">{uid}</Text>;
-    };
-    renderScreen(<PostHeader content={article({ hasReactions: true })} />);
+    const count = fillSlots(postHeaderSlots, {
+      ReactionsTotalCount: ({ uid }) => {
+        const { Text } = jest.requireActual('react-native');
+        return <Text testID="count">{uid}</Text>;
+      },
+    });
+    renderScreen(withSlots(<PostHeader content={article({ hasReactions: true })} />, count));
     expect(screen.queryByTestId('post-header-byline')).toBeNull();
     expect(screen.getByRole('link', { name: 'Go to reactions' })).toBeTruthy();
     expect(screen.getByTestId('count')).toHaveTextContent('art-1');

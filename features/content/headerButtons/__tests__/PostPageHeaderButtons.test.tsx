@@ -6,6 +6,8 @@ import type { ContentItem } from '@/core/api/ContentItem';
 import { getBrandConfig } from '@/core/brand/getBrandConfig';
 import { PopupMenuProvider } from '@/design-system/menus/PopupMenuProvider';
 import { makeTestUser } from '@/jest/NavigationTestProviders';
+import { fillSlots } from '@/core/navigation/areaSlots';
+import { withSlots } from '@/core/navigation/testing/withSlots';
 import { renderScreen } from '@/jest/renderScreen';
 
 import { postMenuSlots } from '../postMenuSlots';
@@ -74,13 +76,21 @@ function makeContent(overrides: Partial<ContentItem> = {}): ContentItem {
 
 const printHandler = jest.fn(async () => undefined);
 
-function renderButtons(content: ContentItem, { signedIn = true } = {}) {
-  return renderScreen(
+/** The print handler a recipes area would give: for recipes and member recipes only. */
+const PRINT_SLOT = fillSlots(postMenuSlots, {
+  getPrintHandler: (item) =>
+    item.contentType === 'recipe' || item.contentType === 'userRecipe' ? printHandler : undefined,
+});
+
+function renderButtons(content: ContentItem, { signedIn = true, withPrint = true } = {}) {
+  const buttons = (
     <PopupMenuProvider>
       <PostPageHeaderButtons content={content} />
-    </PopupMenuProvider>,
-    { user: signedIn ? makeTestUser() : null },
+    </PopupMenuProvider>
   );
+  return renderScreen(withPrint ? withSlots(buttons, PRINT_SLOT) : buttons, {
+    user: signedIn ? makeTestUser() : null,
+  });
 }
 
 function openMenu() {
@@ -91,11 +101,6 @@ const menuTitles = () => screen.queryAllByTestId('post-header-menu-option').map(
 
 beforeEach(() => {
   jest.clearAllMocks();
-  postMenuSlots.getPrintHandler = (item) =>
-    item.contentType === 'recipe' || item.contentType === 'userRecipe' ? printHandler : undefined;
-});
-afterAll(() => {
-  delete postMenuSlots.getPrintHandler;
 });
 
 describe('PostPageHeaderButtons', () => {
@@ -153,8 +158,7 @@ describe('PostPageHeaderButtons', () => {
   });
 
   it('offers no "Print" while no area gives a print handler', () => {
-    delete postMenuSlots.getPrintHandler;
-    renderButtons(makeContent({ contentType: 'recipe' }));
+    renderButtons(makeContent({ contentType: 'recipe' }), { withPrint: false });
     openMenu();
     expect(menuTitles()).not.toContain('Print item');
   });

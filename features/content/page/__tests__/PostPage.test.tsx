@@ -6,6 +6,8 @@ import type { ContentItem } from '@/core/api/ContentItem';
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { RootAnalyticsProvider } from '@/core/analytics/RootAnalyticsProvider';
 import { logger } from '@/core/logging/logger';
+import { fillSlots, type SlotFill } from '@/core/navigation/areaSlots';
+import { withSlots } from '@/core/navigation/testing/withSlots';
 import type { ContentItemParams } from '@/core/query/ContentItemParams';
 import { getContentItemCacheKey } from '@/core/query/contentCacheKeys';
 import {
@@ -56,13 +58,16 @@ const TEST_STACK_OPTIONS = {
 
 const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 
-function renderPage(params: ContentItemParams, queryClient = newClient()) {
+function renderPage(params: ContentItemParams, queryClient = newClient(), slots: SlotFill[] = []) {
   const result = renderScreen(
-    <StackScreenOptionsContext.Provider value={TEST_STACK_OPTIONS}>
-      <RootAnalyticsProvider>
-        <PostPage />
-      </RootAnalyticsProvider>
-    </StackScreenOptionsContext.Provider>,
+    withSlots(
+      <StackScreenOptionsContext.Provider value={TEST_STACK_OPTIONS}>
+        <RootAnalyticsProvider>
+          <PostPage />
+        </RootAnalyticsProvider>
+      </StackScreenOptionsContext.Provider>,
+      ...slots,
+    ),
     { route: { name: 'Post', params }, queryClient, appSettings: { brand: { siteTitle: 'Saporia' } } },
   );
   return { ...result, queryClient };
@@ -75,8 +80,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   logError.mockRestore();
-  postContentBodies.Recipe = undefined;
-  postContentBodies.Show = undefined;
 });
 
 describe('getContentTypeLabel', () => {
@@ -172,8 +175,7 @@ describe('PostPage', () => {
         void props;
         return null;
       });
-      postContentBodies[body] = drawn as never;
-      renderPage(params);
+      renderPage(params, newClient(), [fillSlots(postContentBodies, { [body]: drawn })]);
       await waitFor(() => expect(drawn).toHaveBeenCalled());
       expect(screen.queryByText('Yeast makes gas.')).toBeNull();
     },

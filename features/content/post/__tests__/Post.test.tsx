@@ -8,10 +8,12 @@ import type { ContentItem } from '@/core/api/ContentItem';
 import { getRecentlyViewedCacheKey } from '@/core/query/contentCacheKeys';
 import type { CurrentUser } from '@/core/session/CurrentUser';
 import { makeTestUser } from '@/jest/NavigationTestProviders';
-import { AnimatedNavButtonDispatchContext } from '@/features/recipes/animatedNavButton/AnimatedNavButtonContext';
+import { fillSlots, type SlotFill } from '@/core/navigation/areaSlots';
+import { withSlots } from '@/core/navigation/testing/withSlots';
 import { renderScreen } from '@/jest/renderScreen';
 
 import { Post } from '../Post';
+import { PostFloatingButtonContext } from '../PostFloatingButtonContext';
 import { PostEditorContentSeparator } from '../Post.style';
 import { postFooterSlots } from '../postFooterSlots';
 
@@ -52,14 +54,18 @@ function renderPost(
     wrapInFloatingButton = false,
     user = null as CurrentUser | null,
     queryClient = undefined as QueryClient | undefined,
+    slots = [] as SlotFill[],
   } = {},
 ) {
   const post = <Post content={content} PostHeaderComponent={<NativeText testID="post-header">Header</NativeText>} />;
   return renderScreen(
-    wrapInFloatingButton ? (
-      <AnimatedNavButtonDispatchContext.Provider value={jest.fn()}>{post}</AnimatedNavButtonDispatchContext.Provider>
-    ) : (
-      post
+    withSlots(
+      wrapInFloatingButton ? (
+        <PostFloatingButtonContext.Provider value>{post}</PostFloatingButtonContext.Provider>
+      ) : (
+        post
+      ),
+      ...slots,
     ),
     { appSettings: BRAND, user, queryClient },
   );
@@ -194,15 +200,13 @@ describe('Post', () => {
   });
 
   it('puts the comment section in the footer, at its anchor, once the comments area fills the slot', async () => {
-    postFooterSlots.Reactions = ({ uid }) => <NativeText>{`Comments of ${uid}`}</NativeText>;
-    try {
-      renderPost(item({ hasReactions: true }));
-      await nextFrame();
-      const target = screen.getByTestId('scroll-target');
-      expect(target.props.nativeID).toBe('reactions');
-      expect(within(target).getByText('Comments of a-1')).toBeOnTheScreen();
-    } finally {
-      postFooterSlots.Reactions = undefined;
-    }
+    const comments = fillSlots(postFooterSlots, {
+      Reactions: ({ uid }) => <NativeText>{`Comments of ${uid}`}</NativeText>,
+    });
+    renderPost(item({ hasReactions: true }), { slots: [comments] });
+    await nextFrame();
+    const target = screen.getByTestId('scroll-target');
+    expect(target.props.nativeID).toBe('reactions');
+    expect(within(target).getByText('Comments of a-1')).toBeOnTheScreen();
   });
 });

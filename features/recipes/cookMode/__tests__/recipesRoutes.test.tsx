@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 
 import { StackScreenOptionsContext, type StackHeaderProps } from '@/design-system/navigation/StackScreenOptionsContext';
 
-import { recipesRoutes } from '../../routes';
+import { recipesArea } from '../../area';
 
-describe('the recipes area routes', () => {
+describe('the recipes area module', () => {
   it('opens cook mode with a 150 ms fade under the title "Cook mode"', () => {
-    expect(recipesRoutes.rootRoutes.CookMode.options).toMatchObject({
+    expect(recipesArea.rootRoutes.CookMode.options).toMatchObject({
       headerTitle: 'Cook mode',
       animation: 'fade',
       animationDuration: 150,
@@ -22,13 +22,13 @@ describe('the recipes area routes', () => {
       <StackScreenOptionsContext.Provider
         value={{ getDefaultScreenOptions: () => ({}), LogoHeader: () => null, Header }}
       >
-        {recipesRoutes.rootRoutes.CookMode.options.header({} as NativeStackHeaderProps)}
+        {recipesArea.rootRoutes.CookMode.options.header({} as NativeStackHeaderProps)}
       </StackScreenOptionsContext.Provider>,
     );
     expect(screen.getByText('close icon')).toBeTruthy();
   });
 
   it('fills the "ingredients" sheet slot', () => {
-    expect(recipesRoutes.sheets.ingredients).toBeDefined();
+    expect(recipesArea.sheets.ingredients).toBeDefined();
   });
 });

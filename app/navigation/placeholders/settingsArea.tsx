@@ -1,4 +1,4 @@
-import type { AreaRoutes, RootRouteEntry } from '@/core/navigation/AreaRoutes';
+import type { AreaModule, RootRoutes } from '@/core/navigation/AreaModule';
 import type { RootStackParamList } from '@/core/navigation/routeTypes';
 
 import { LazyRoutePlaceholderScreen } from './lazyRoutePlaceholder';
@@ -20,11 +20,12 @@ const TITLED_ROUTES = [
 ] as const satisfies readonly (readonly [keyof RootStackParamList, string | undefined])[];
 
 /** The settings until their area lands. */
-export const settingsRoutes = {
+export const settingsArea = {
+  name: 'settings',
   rootRoutes: Object.fromEntries(
-    TITLED_ROUTES.map(([name, title]): [string, RootRouteEntry] => [
+    TITLED_ROUTES.map(([name, title]) => [
       name,
       { component: LazyRoutePlaceholderScreen, options: title === undefined ? undefined : { headerTitle: title } },
     ]),
-  ) as Record<(typeof TITLED_ROUTES)[number][0], RootRouteEntry>,
-} satisfies AreaRoutes;
+  ) as Pick<Required<RootRoutes>, (typeof TITLED_ROUTES)[number][0]>,
+} satisfies AreaModule;

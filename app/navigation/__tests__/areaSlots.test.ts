@@ -1,13 +1,14 @@
+import { readSlots } from '@/core/navigation/areaSlots';
 import { editorContentSlots } from '@/features/content/blocks/editorContentSlots';
 import { CuratedPostsBlock } from '@/features/cards/postList/CuratedPosts';
 import { UserRatingBottomSheet } from '@/features/cards/ratings/UserRatingBottomSheet';
 
 import { BOTTOM_SHEETS } from '../bottomSheets';
-import '../registerAreaSlots';
+import { APP_AREAS } from '../areas';
 
-describe('the areas fill their slots at start', () => {
+describe('the areas fill their slots', () => {
   it('draws curated-posts blocks with the cards area and hosts the rating sheet', () => {
-    expect(editorContentSlots['curated-posts']).toBe(CuratedPostsBlock);
+    expect(readSlots(APP_AREAS.slots, editorContentSlots)['curated-posts']).toBe(CuratedPostsBlock);
     expect(BOTTOM_SHEETS.userRating).toBe(UserRatingBottomSheet);
   });
 });

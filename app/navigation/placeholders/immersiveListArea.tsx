@@ -1,10 +1,11 @@
-import type { AreaRoutes } from '@/core/navigation/AreaRoutes';
+import type { AreaModule } from '@/core/navigation/AreaModule';
 
 import { LazyRoutePlaceholderScreen } from './lazyRoutePlaceholder';
 
 /** The immersive list until its area lands. */
-export const immersiveListRoutes = {
+export const immersiveListArea = {
+  name: 'immersive list',
   rootRoutes: {
     ImmersiveList: { component: LazyRoutePlaceholderScreen, options: { headerTransparent: true } },
   },
-} satisfies AreaRoutes;
+} satisfies AreaModule;

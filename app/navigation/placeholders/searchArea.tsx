@@ -1,14 +1,15 @@
-import type { AreaRoutes } from '@/core/navigation/AreaRoutes';
+import type { AreaModule } from '@/core/navigation/AreaModule';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { RouteLoadingFallback } from './RouteLoadingFallback';
 
 /** Search until its area lands. */
-export const searchRoutes = {
+export const searchArea = {
+  name: 'search',
   tabStacks: {
     SearchStack: lazyScreen(
       () => import('./SearchStackPlaceholder').then((module) => module.SearchStackPlaceholder),
       RouteLoadingFallback,
     ),
   },
-} satisfies AreaRoutes;
+} satisfies AreaModule;

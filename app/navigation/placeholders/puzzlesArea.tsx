@@ -1,14 +1,15 @@
-import type { AreaRoutes } from '@/core/navigation/AreaRoutes';
+import type { AreaModule } from '@/core/navigation/AreaModule';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { RouteLoadingFallback } from './RouteLoadingFallback';
 
 /** The puzzle until its area lands. */
-export const puzzlesRoutes = {
+export const puzzlesArea = {
+  name: 'puzzles',
   tabStacks: {
     PuzzlesStack: lazyScreen(
       () => import('./PuzzlesStackPlaceholder').then((module) => module.PuzzlesStackPlaceholder),
       RouteLoadingFallback,
     ),
   },
-} satisfies AreaRoutes;
+} satisfies AreaModule;

@@ -1,10 +1,10 @@
 import React from 'react';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { HeaderButtons } from '@/design-system/headerButtons/HeaderButtons';
 import { IconButton } from '@/design-system/headerButtons/IconButton';
 
-import { CancelOutlinedIcon } from './icons/CloseIcon';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { CancelOutlinedIcon } from './CancelOutlinedIcon';
 
 /** Closes the full-screen picture; the gallery itself takes no dismiss gesture. */
 export function GalleryCloseButton() {

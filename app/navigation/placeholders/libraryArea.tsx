@@ -1,14 +1,15 @@
-import type { AreaRoutes } from '@/core/navigation/AreaRoutes';
+import type { AreaModule } from '@/core/navigation/AreaModule';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { RouteLoadingFallback } from './RouteLoadingFallback';
 
 /** The library's tab stack until its screens land (its sheets are the area's own). */
-export const libraryStackPlaceholderRoutes = {
+export const libraryStackPlaceholderArea = {
+  name: 'library stack',
   tabStacks: {
     LibraryStack: lazyScreen(
       () => import('./LibraryStackPlaceholder').then((module) => module.LibraryStackPlaceholder),
       RouteLoadingFallback,
     ),
   },
-} satisfies AreaRoutes;
+} satisfies AreaModule;

@@ -1,0 +1,86 @@
+import type { AreaHolder, AreaModule, HolderPlace, RootRouteEntry } from '@/core/navigation/AreaModule';
+import { composeSlots, type ComposedSlots } from '@/core/navigation/areaSlots';
+import type { RootStackParamList, TabParamList } from '@/core/navigation/routeTypes';
+import type { HostedBottomSheets } from '@/design-system/bottomSheet/hostedBottomSheets';
+
+// One line per area. An area that lands swaps its placeholder's import for its own `area.ts`:
+//   import { settingsArea } from '@/features/settings/area';
+import { authArea } from '@/features/auth/area';
+import { cardsArea } from '@/features/cards/area';
+import { contentArea } from '@/features/content/area';
+import { homeArea } from '@/features/home/area';
+import { libraryArea } from '@/features/library/area';
+import { recipesArea } from '@/features/recipes/area';
+import { immersiveListArea } from './placeholders/immersiveListArea';
+import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
+import { puzzlesArea } from './placeholders/puzzlesArea';
+import { searchArea } from './placeholders/searchArea';
+import { settingsArea } from './placeholders/settingsArea';
+
+/** Every area of the app. */
+export const AREAS: readonly AreaModule[] = [
+  homeArea,
+  libraryArea,
+  libraryStackPlaceholderArea,
+  cardsArea,
+  searchArea,
+  puzzlesArea,
+  authArea,
+  settingsArea,
+  recipesArea,
+  contentArea,
+  immersiveListArea,
+];
+
+export type ComposedAreas = {
+  tabStacks: Partial<Record<keyof TabParamList, React.ComponentType>>;
+  rootRoutes: [keyof RootStackParamList, RootRouteEntry][];
+  sheets: HostedBottomSheets;
+  slots: ComposedSlots;
+  holders: Partial<Record<HolderPlace, AreaHolder>>;
+};
+
+/**
+ * The areas' parts joined into one table each. Two areas claiming the same tab, route, sheet, slot
+ * or holder place is a mistake of the build, so it fails at start rather than letting one silently win.
+ */
+export function composeAreas(areas: readonly AreaModule[]): ComposedAreas {
+  const owners = new Map<string, string>();
+  const claim = (kind: string, name: string, area: AreaModule) => {
+    const key = `${kind} "${name}"`;
+    const owner = owners.get(key);
+    if (owner !== undefined) throw new Error(`Two areas claim the ${key}: ${owner} and ${area.name}.`);
+    owners.set(key, area.name);
+  };
+  const tabStacks: ComposedAreas['tabStacks'] = {};
+  const rootRoutes: ComposedAreas['rootRoutes'] = [];
+  const sheets: Record<string, unknown> = {};
+  const holders: ComposedAreas['holders'] = {};
+  for (const area of areas) {
+    for (const [name, stack] of Object.entries(area.tabStacks ?? {}) as [keyof TabParamList, React.ComponentType][]) {
+      claim('tab stack', name, area);
+      tabStacks[name] = stack;
+    }
+    for (const [name, entry] of Object.entries(area.rootRoutes ?? {}) as [keyof RootStackParamList, RootRouteEntry][]) {
+      claim('root route', name, area);
+      rootRoutes.push([name, entry]);
+    }
+    for (const [name, sheet] of Object.entries(area.sheets ?? {})) {
+      claim('sheet', name, area);
+      sheets[name] = sheet;
+    }
+    for (const [place, holder] of Object.entries(area.holders ?? {}) as [HolderPlace, AreaHolder][]) {
+      claim('holder place', place, area);
+      holders[place] = holder;
+    }
+  }
+  for (const area of areas) {
+    for (const { table, entries } of area.slots ?? []) {
+      for (const key of Object.keys(entries)) claim('slot', `${table.name}.${key}`, area);
+    }
+  }
+  const slots = composeSlots(areas.flatMap((area) => area.slots ?? []));
+  return { tabStacks, rootRoutes, sheets: sheets as HostedBottomSheets, slots, holders };
+}
+
+export const APP_AREAS = composeAreas(AREAS);

@@ -1,0 +1,30 @@
+import type { AreaModule } from '@/core/navigation/AreaModule';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+import { OnboardingStack } from './navigation/OnboardingStack';
+import { OnboardingScreenFallback } from './pageKit/OnboardingScreenFallback';
+
+// The shell picks its first route by whether the brand has an onboarding stack at all.
+export { useOnboardingSettings } from './navigation/useOnboardingSettings';
+
+const TermsConditionsPage = lazyScreen(
+  () => import('./legal/LegalPages').then((module) => module.TermsConditionsPage),
+  OnboardingScreenFallback,
+);
+const PrivacyPolicyPage = lazyScreen(
+  () => import('./legal/LegalPages').then((module) => module.PrivacyPolicyPage),
+  OnboardingScreenFallback,
+);
+
+/**
+ * Onboarding and identity: the signed-out stack (whose screens load on first use) and the two legal
+ * pages.
+ */
+export const authArea = {
+  name: 'auth',
+  rootRoutes: {
+    OnboardingStack: { component: OnboardingStack, options: { headerShown: false } },
+    TermsConditions: { component: TermsConditionsPage },
+    PrivacyPolicy: { component: PrivacyPolicyPage },
+  },
+} satisfies AreaModule;

@@ -1,0 +1,55 @@
+import React, { lazy } from 'react';
+
+import type { AreaModule } from '@/core/navigation/AreaModule';
+import { fillSlots } from '@/core/navigation/areaSlots';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { ANIMATION_DURATION_FAST } from '@/design-system/animation/animationDurations';
+import { postHeaderSlots } from '@/features/content/header/postHeaderSlots';
+import { postMenuSlots } from '@/features/content/headerButtons/postMenuSlots';
+import { postContentBodies } from '@/features/content/page/postContentBodies';
+
+import { CookModeHeader } from './cookMode/CookModeHeader';
+import { CookModeSkeleton } from './cookMode/CookModeSkeleton';
+import { TimerProvider } from './kitchenTimer/TimerProvider';
+import { getPrintHandler } from './print/getPrintHandler';
+
+const CookMode = lazyScreen(() => import('./cookMode/CookMode').then((module) => module.CookMode), CookModeSkeleton);
+
+const IngredientsBottomSheet = lazyScreen(
+  () => import('./cookMode/ingredientsSheet/IngredientsBottomSheet').then((module) => module.IngredientsBottomSheet),
+  () => null,
+);
+
+/**
+ * The recipes area: cook mode over the whole app, the ingredients sheet it opens, the kitchen timer
+ * (inside the notification permission, outside the navigation, so a countdown outlives cook mode's
+ * screens), and what it draws on the content page: the recipe body and the header's info panels (both
+ * loaded with the first page that draws them, not at start) and the menu's "Print".
+ */
+export const recipesArea = {
+  name: 'recipes',
+  rootRoutes: {
+    CookMode: {
+      component: CookMode,
+      options: {
+        header: (props) => <CookModeHeader {...props} />,
+        headerTitle: 'Cook mode',
+        animation: 'fade',
+        animationDuration: ANIMATION_DURATION_FAST,
+      },
+    },
+  },
+  sheets: { ingredients: IngredientsBottomSheet },
+  slots: [
+    fillSlots(postContentBodies, {
+      Recipe: lazy(() => import('./recipe/Recipe').then((module) => ({ default: module.Recipe }))),
+    }),
+    fillSlots(postHeaderSlots, {
+      RecipePanels: lazy(() =>
+        import('./infoPanels/RecipePanels').then((module) => ({ default: module.RecipePanels })),
+      ),
+    }),
+    fillSlots(postMenuSlots, { getPrintHandler }),
+  ],
+  holders: { kitchenTimer: TimerProvider },
+} satisfies AreaModule;
