@@ -4,7 +4,7 @@ import React from 'react';
 import type { AppSettings } from '@/core/appSettings/AppSettings';
 import { getDeferredPath } from '@/core/linking/deferredPath';
 import { getStateFromPath } from '@/core/linking/getStateFromPath';
-import { signedOutPathTable } from '@/core/linking/pathTables';
+import { getSignedOutPathTable } from '@/core/linking/pathTables';
 import type { UserSettings } from '@/core/settings/UserSettings';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
 import { urlOpener } from '@/platform/urlOpener/urlOpener';
@@ -204,7 +204,7 @@ describe('links followed by the home screen', () => {
   it('follows a link held back while signed out once the user has signed in', async () => {
     const { update } = renderApp();
     await screen.findByTestId('carousel');
-    expect(getStateFromPath('/recipes/pie?ref=mail', signedOutPathTable)).toBeUndefined();
+    expect(getStateFromPath('/recipes/pie?ref=mail', getSignedOutPathTable())).toBeUndefined();
     update({ auth: { user: makeTestUser() } });
     expect(await screen.findByTestId('loadingPost')).toBeOnTheScreen();
     expect(mockBackEnd).toHaveBeenCalledWith({ query: { pathname: ['/recipes/pie'] } });

@@ -5,9 +5,12 @@ import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } fro
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import type { LinkNavigation } from '../LinkNavigation';
-import { loggedOutLinkingOptions, linkingOptions } from '../linkingOptions';
+import { getLinkingOptions, getLoggedOutLinkingOptions } from '../linkingOptions';
 import { useInternalLink } from '../useInternalLink';
 import { useLinkingOptions } from '../useLinkingOptions';
+
+const linkingOptions = getLinkingOptions();
+const loggedOutLinkingOptions = getLoggedOutLinkingOptions();
 
 const TEST_WEB_LINK_COLOURS = { barColour: '#FFFFFF', controlColour: '#1A1A1A' };
 
