@@ -1,8 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { Linking } from 'react-native';
-
 import { createLogger } from '@/core/logging/createLogger';
+import { urlOpener } from '@/platform/urlOpener/urlOpener';
 
 import { type ImageData } from '../image/ImageData';
 
@@ -39,7 +38,8 @@ export function useDesignSystemActions(): ResolvedDesignSystemActions {
       openWebLink:
         actions.openWebLink ??
         ((url: string) => {
-          Linking.openURL(url).catch((error: unknown) =>
+          // The system opener: in the browser a tab that cannot reach back into the app's window.
+          urlOpener.openURL(url).catch((error: unknown) =>
             log.error(
               new Error(`Error opening external link: ${error instanceof Error ? error.message : String(error)}`),
             ),
