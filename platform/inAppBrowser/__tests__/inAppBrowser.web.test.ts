@@ -1,4 +1,5 @@
-import { inAppBrowser } from '../inAppBrowser.web';
+import { type InAppBrowser } from '../InAppBrowserInterface';
+import { inAppBrowser as browserInAppBrowser } from '../inAppBrowser.web';
 import { urlOpener } from '@/platform/urlOpener/urlOpener.web';
 
 const SETTINGS = {
@@ -13,7 +14,8 @@ const SETTINGS = {
   showInRecents: true,
 };
 
-const holder = globalThis as { window?: { open: jest.Mock } };
+const inAppBrowser: InAppBrowser = browserInAppBrowser;
+const holder = globalThis as unknown as { window?: { open: jest.Mock } };
 let open: jest.Mock;
 
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { Element, type ChildNode } from 'domhandler';
 import React from 'react';
 
 import { logger } from '@/core/logging/logger';
+import { countHtmlWords } from '@/features/content/header/useReadTime';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 
 import { EditorContent } from '../EditorContent';
@@ -49,6 +50,12 @@ describe('parsing nested HTML', () => {
   it('leaves nesting within the cap as it is', () => {
     const document = parseHtml(nested(MAX_HTML_DEPTH - 1, '<strong>bold</strong>', 'span'));
     expect(depthOf(document.children)).toBe(MAX_HTML_DEPTH);
+  });
+});
+
+describe('reading hostile HTML', () => {
+  it('counts the words of a block nested 20,000 levels deep', () => {
+    expect(countHtmlWords(nested(20_000, 'two words'))).toBe(2);
   });
 });
 

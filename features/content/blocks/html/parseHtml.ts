@@ -1,4 +1,4 @@
-import { Element, Text, type ChildNode, type Document } from 'domhandler';
+import { Element, hasChildren, isComment, Text, type ChildNode, type Document } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 
 import { END_MARKER_TAG } from './visitHtmlDocument';
@@ -10,15 +10,18 @@ import { END_MARKER_TAG } from './visitHtmlDocument';
  */
 export const MAX_HTML_DEPTH = 32;
 
-/** The text under a node, gathered without recursion: the subtree may be arbitrarily deep. */
-function collectText(root: Element): string {
+/**
+ * The text of the nodes and everything under them, gathered without recursion, since the tree may be arbitrarily
+ * deep; comments give none. With `breakLines`, a `<br>` gives a line break.
+ */
+export function textContentOf(nodes: readonly ChildNode[], { breakLines = false } = {}): string {
   const parts: string[] = [];
-  const pending: ChildNode[] = [...root.children].reverse();
+  const pending: ChildNode[] = [...nodes].reverse();
   while (pending.length > 0) {
     const node = pending.pop()!;
     if (node instanceof Text) parts.push(node.data);
-    else if (node instanceof Element) {
-      if (node.name === 'br') parts.push('\n');
+    else if (hasChildren(node) && !isComment(node)) {
+      if (breakLines && node instanceof Element && node.name === 'br') parts.push('\n');
       for (let index = node.children.length - 1; index >= 0; index -= 1) pending.push(node.children[index]!);
     }
   }
@@ -36,7 +39,7 @@ function flattenBelow(document: Document, maxDepth: number): void {
       continue;
     }
     if (!node.children.some((child) => child instanceof Element)) continue;
-    const text = new Text(collectText(node));
+    const text = new Text(textContentOf(node.children, { breakLines: true }));
     text.parent = node;
     node.children = [text];
   }
