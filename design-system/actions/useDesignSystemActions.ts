@@ -39,11 +39,13 @@ export function useDesignSystemActions(): ResolvedDesignSystemActions {
         actions.openWebLink ??
         ((url: string) => {
           // The system opener: in the browser a tab that cannot reach back into the app's window.
-          urlOpener.openURL(url).catch((error: unknown) =>
-            log.error(
-              new Error(`Error opening external link: ${error instanceof Error ? error.message : String(error)}`),
-            ),
-          );
+          urlOpener
+            .openURL(url)
+            .catch((error: unknown) =>
+              log.error(
+                new Error(`Error opening external link: ${error instanceof Error ? error.message : String(error)}`),
+              ),
+            );
         }),
     }),
     [actions, navigation],
