@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { waitUntil } from '../support/appState';
+import { withSignedInApp } from '../support/harness';
+
+const WAIT = { timeout: 30_000 };
+const RECIPE = { slug: 'hand-rolled-pappardelle', steps: 9 };
+const TIMER_SECONDS = 12;
+const WHEEL_ROW = 25;
+
+const timerPill = (page: Page) => page.getByTestId('cook-mode-timer-nav-pill');
+
+async function openCookMode(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Start cooking' }).click();
+  await page.getByText(`Step 1 of ${RECIPE.steps}`, { exact: true }).waitFor({ state: 'visible', ...WAIT });
+}
+
+async function startTimer(page: Page, seconds: number): Promise<void> {
+  await timerPill(page).click();
+  const wheel = page.getByTestId('cook-mode-timer-modal-duration-selector-secs-list');
+  await wheel.waitFor({ state: 'visible', ...WAIT });
+  await wheel.evaluate((list, top) => {
+    list.scrollTop = top;
+  }, seconds * WHEEL_ROW);
+  const start = page.getByRole('button', { name: 'Start this timer' });
+  await waitUntil(async () => (await start.getAttribute('aria-disabled')) !== 'true', '"Start" is enabled');
+  await start.click();
+  await page.getByTestId('cook-mode-timer-modal-duration-selector').waitFor({ state: 'detached', ...WAIT });
+}
+
+/** Seconds left as the pill reads them, or undefined while it shows none. */
+async function pillSeconds(page: Page): Promise<number | undefined> {
+  const match = /(\d{2}):(\d{2}):(\d{2})/.exec((await timerPill(page).textContent()) ?? '');
+  return match ? Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]) : undefined;
+}
+
+test('a reload during a countdown shows the countdown where it should be, and the end still opens the dialog', async () => {
+  await withSignedInApp(
+    'kitchen-timer-reload',
+    async (page) => {
+      await page.getByRole('button', { name: 'Start cooking' }).waitFor({ state: 'visible', ...WAIT });
+      await openCookMode(page);
+      await startTimer(page, TIMER_SECONDS);
+      const endsBy = Date.now() + TIMER_SECONDS * 1000;
+      await waitUntil(
+        async () => ((await pillSeconds(page)) ?? TIMER_SECONDS) < TIMER_SECONDS - 2,
+        'the pill counts down',
+      );
+
+      // Cook mode has no web address of its own, so the page is loaded again on the recipe and cook mode
+      // opened there.
+      await page.goto(`${new URL(page.url()).origin}/recipes/${RECIPE.slug}/`, {
+        waitUntil: 'commit',
+      });
+      await page.getByRole('button', { name: 'Start cooking' }).waitFor({ state: 'visible', ...WAIT });
+      await openCookMode(page);
+      const left = await pillSeconds(page);
+      const expected = Math.ceil((endsBy - Date.now()) / 1000);
+      assert.ok(left !== undefined, 'the pill shows the countdown after the reload');
+      assert.ok(Math.abs(left - expected) <= 2, `the pill goes on where it should be (${left}, about ${expected})`);
+
+      await page.getByRole('button', { name: 'Dismiss this timer' }).waitFor({ state: 'visible', ...WAIT });
+      assert.match((await timerPill(page).textContent()) ?? '', /00:00:00/);
+      await page.getByRole('button', { name: 'Dismiss this timer' }).click();
+      await waitUntil(async () => (await timerPill(page).textContent())?.trim() === 'Timer', 'the timer is stopped');
+    },
+    { path: `/recipes/${RECIPE.slug}/` },
+  );
+});
