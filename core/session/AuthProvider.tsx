@@ -68,10 +68,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   // A session that ended in another tab of the origin ends here too: the user and every cached piece of their
-  // data go, in memory and on the device, and the app shows its onboarding as after a sign-out.
+  // data go, in memory and on the device, and the app shows its onboarding as after a sign-out. A guest's tab
+  // holds no session and goes on as it is.
+  const userRef = useRef(user);
+  userRef.current = user;
   useEffect(
     () =>
       sessionBroadcast.onSessionEnd(() => {
+        if (!userRef.current) return;
         setUser(null);
         void (async () => {
           try {

@@ -85,4 +85,20 @@ describe('the end of a session across the tabs of the origin', () => {
     // Heard from another tab, it is not sent on again.
     expect(mockOtherTabs.announced).toBe(0);
   });
+
+  it("leaves a guest's tab as it is", async () => {
+    secureStorage.entries.clear();
+    const signedOut = jest.fn();
+    const unregister = registerSignOutListener(signedOut);
+    const { result } = renderSignedInTab();
+    await waitFor(() => expect(result.current.auth.isLoading).toBe(false));
+    queryClient.setQueryData(['saporia', 'staging', 'settings', 'main'], { brand: {} });
+
+    act(() => mockOtherTabs.listeners.forEach((listener) => listener()));
+    await act(async () => undefined);
+    unregister();
+
+    expect(signedOut).not.toHaveBeenCalled();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
+  });
 });
