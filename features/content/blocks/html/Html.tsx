@@ -77,7 +77,10 @@ function HtmlComponent({ html, tagsStyles, contentWidth, numberOfLines, onTextLa
     return { tagsStyles, systemFonts, contentWidth, textStyle, numberOfLines, onTextLayout, onLinkPress };
   }, [tagsStyles, systemFonts, contentWidth, numberOfLines, onTextLayout, onLinkPress]);
 
-  return <View style={{ width: contentWidth }}>{renderHtmlNodes(document.children, context, 'h')}</View>;
+  // Clipped to its own box: whatever the content holds, it never draws over the blocks and the header around it.
+  return (
+    <View style={{ width: contentWidth, overflow: 'hidden' }}>{renderHtmlNodes(document.children, context, 'h')}</View>
+  );
 }
 
 /** Editorial HTML as native text and views in the given tag styles. */

@@ -2,8 +2,10 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 
 import { REQUIRED_CONTEXT_MESSAGE } from '@/core/logging/useRequiredContext';
+import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { changeAppState, deliverAppStateChanges } from '@/jest/appStateChanges';
 
+import { KITCHEN_TIMER_STORAGE_KEY } from '../storedTimer';
 import { TimerDispatchContext, type TimerState, type TimerStateValue } from '../TimerContexts';
 import { TimerProvider } from '../TimerProvider';
 import { useTimer } from '../useTimer';
@@ -31,6 +33,8 @@ const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 10
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z') });
   deliverAppStateChanges();
+  // Each test is a fresh run of the app on a device with no timer left running.
+  KeyValueStorage.removeItem(KITCHEN_TIMER_STORAGE_KEY);
 });
 
 afterEach(() => jest.useRealTimers());
