@@ -3,6 +3,8 @@ import { Element, type ChildNode } from 'domhandler';
 import React from 'react';
 
 import { logger } from '@/core/logging/logger';
+import { fillSlots } from '@/core/navigation/areaSlots';
+import { withSlots } from '@/core/navigation/testing/withSlots';
 import { countHtmlWords } from '@/features/content/header/useReadTime';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 
@@ -77,26 +79,27 @@ describe('drawing hostile HTML', () => {
 });
 
 describe('a block that fails to draw', () => {
-  afterEach(() => {
-    delete editorContentSlots['latest-posts'];
-  });
-
   it('is reported and left out, and the blocks around it draw', () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     // React reports a caught render failure on the console as well.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    editorContentSlots['latest-posts'] = () => {
-      throw new Error('Maximum call stack size exceeded');
-    };
+    const broken = fillSlots(editorContentSlots, {
+      'latest-posts': () => {
+        throw new Error('Maximum call stack size exceeded');
+      },
+    });
     renderWithTheme(
-      <EditorContent
-        contentWidth={320}
-        content={[
-          { type: 'pullquote', data: { quote: 'Before', author: 'A' } },
-          { type: 'latest-posts', data: { title: 'Broken' } },
-          { type: 'pullquote', data: { quote: 'After', author: 'B' } },
-        ]}
-      />,
+      withSlots(
+        <EditorContent
+          contentWidth={320}
+          content={[
+            { type: 'pullquote', data: { quote: 'Before', author: 'A' } },
+            { type: 'latest-posts', data: { title: 'Broken' } },
+            { type: 'pullquote', data: { quote: 'After', author: 'B' } },
+          ]}
+        />,
+        broken,
+      ),
     );
     expect(screen.getByText('"Before"')).toBeOnTheScreen();
     expect(screen.getByText('"After"')).toBeOnTheScreen();
