@@ -8,10 +8,13 @@ import { useWebLinkColours } from '@/design-system/theme/useWebLinkColours';
 import { logger } from '@/core/logging/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { getPlatformFontFamily } from '@/design-system/fonts/getPlatformFontFamily';
+import { appTheme } from '@/design-system/theme/appTheme';
+import { useIsDarkMode } from '@/design-system/theme/useIsDarkMode';
 
 import { useOptionalScreenNavigation } from '../useOptionalScreenNavigation';
 
 import { useHtmlRenderEngine } from './HtmlRenderEngineContext';
+import { mapInlineColour } from './htmlColours';
 import { parseHtml } from './parseHtml';
 import { renderHtmlNodes, type HtmlRenderContext } from './renderHtmlNodes';
 import type { TagStyle, TagsStyles } from './TagsStyles';
@@ -34,6 +37,11 @@ function HtmlComponent({ html, tagsStyles, contentWidth, numberOfLines, onTextLa
   const { navigateToInternalLink, prefetchInternalLinks } = useInternalLink(navigation, useWebLinkColours());
   // Kept for the renderer's life: at most six links are ever prefetched by one renderer.
   const visitState = useRef<HtmlVisitState>(createHtmlVisitState());
+  const isDarkMode = useIsDarkMode();
+  const mapColour = useCallback(
+    (value: string) => mapInlineColour(value, appTheme.colourSchemes, isDarkMode),
+    [isDarkMode],
+  );
 
   const document = useMemo(() => {
     const parsed = parseHtml(html);
@@ -74,8 +82,8 @@ function HtmlComponent({ html, tagsStyles, contentWidth, numberOfLines, onTextLa
     };
     if (textStyle.fontFamily && !systemFonts.includes(textStyle.fontFamily)) delete textStyle.fontFamily;
     else if (textStyle.fontFamily) textStyle.fontFamily = getPlatformFontFamily(textStyle.fontFamily);
-    return { tagsStyles, systemFonts, contentWidth, textStyle, numberOfLines, onTextLayout, onLinkPress };
-  }, [tagsStyles, systemFonts, contentWidth, numberOfLines, onTextLayout, onLinkPress]);
+    return { tagsStyles, systemFonts, contentWidth, textStyle, numberOfLines, onTextLayout, onLinkPress, mapColour };
+  }, [tagsStyles, systemFonts, contentWidth, numberOfLines, onTextLayout, onLinkPress, mapColour]);
 
   return <View style={{ width: contentWidth }}>{renderHtmlNodes(document.children, context, 'h')}</View>;
 }

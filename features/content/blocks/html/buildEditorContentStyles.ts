@@ -46,5 +46,7 @@ export function buildEditorContentStyles({ colourScheme, typography, spacing }: 
     ul: { paddingLeft: spacing.xs, marginBottom: spacing.s },
     ol: { paddingLeft: spacing.xs, marginBottom: spacing.s },
     li: { paddingLeft: spacing.xxs, marginTop: 0, marginLeft: 0, marginRight: 0, marginBottom: spacing.xs },
+    // A table is a block of its own: it keeps the space below that paragraphs have; its rules are the dividers'.
+    table: { marginTop: 0, marginBottom: spacing.s, borderColor: colourScheme[LINE_COLOUR] },
   };
 }
