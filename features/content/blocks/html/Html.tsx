@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import type { NativeSyntheticEvent, TextLayoutEventData, TextStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { mapInlineColour } from './htmlColours';
 import { parseHtml } from './parseHtml';
 import { renderHtmlNodes, type HtmlRenderContext } from './renderHtmlNodes';
 import type { TagStyle, TagsStyles } from './TagsStyles';
+import { useWhenScreenSettles } from './useWhenScreenSettles';
 import { createHtmlVisitState, visitHtmlDocument, type HtmlVisitState } from './visitHtmlDocument';
 
 export type HtmlProps = {
@@ -53,13 +54,12 @@ function HtmlComponent({ html, tagsStyles, contentWidth, numberOfLines, onTextLa
     return parsed;
   }, [html, tagsStyles]);
 
-  useEffect(() => {
-    if (!screenNavigation) return undefined;
-    return screenNavigation.addListener('transitionEnd', () => {
-      const links = visitState.current.collectedLinks;
-      if (links.length > 0) prefetchInternalLinks(links).catch((error: unknown) => logger.error(error));
-    });
-  }, [screenNavigation, prefetchInternalLinks]);
+  const prefetchCollectedLinks = useCallback(() => {
+    const links = visitState.current.collectedLinks;
+    if (links.length > 0) prefetchInternalLinks(links).catch((error: unknown) => logger.error(error));
+  }, [prefetchInternalLinks]);
+  // Resolving links waits until the page stands still, so it never delays the opening of a page.
+  useWhenScreenSettles(screenNavigation, prefetchCollectedLinks);
 
   const onLinkPress = useCallback(
     (href: string) => {
