@@ -128,6 +128,16 @@ describe('preformatted text', () => {
     expect(screen.getByText('200 g  flour\n  5 g  salt\n\n150 ml water', AS_WRITTEN)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['pre', '<pre>a  b</pre><p>After</p>'],
+    ['table', '<table><tr><td>a  b</td></tr></table><p>After</p>'],
+  ])('gives a %s the space below that a paragraph has', (_, html) => {
+    renderHtml(html);
+    const ancestors: { props: { style?: unknown } }[] = [];
+    for (let node = screen.getByText(/a\s+b/).parent; node; node = node.parent) ancestors.push(node);
+    expect(ancestors.map((node) => flatStyle(node).marginBottom)).toContain(appTheme.spacing.s);
+  });
+
   it('still folds white space outside pre', () => {
     renderHtml('<p>one\n   two</p>');
     expect(screen.getByText('one two', AS_WRITTEN)).toBeOnTheScreen();
