@@ -6,7 +6,7 @@ import { RootAnalyticsProvider } from '@/core/analytics/RootAnalyticsProvider';
 import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
 import { createSegmentRecorder } from '@/core/analytics/testing/AnalyticsTestProviders';
 import { useAnalytics, type LogEvent } from '@/core/analytics/useAnalytics';
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { ThemeTestProviders } from '@/jest/renderWithTheme';
 
 import { AnalyticsDebugProvider } from '../AnalyticsDebugProvider';
 

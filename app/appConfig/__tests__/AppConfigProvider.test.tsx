@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { NetworkContext } from '@/core/network/NetworkContext';
-import { renderWithStyledTheme } from '@/design-system/modal/testing/renderWithStyledTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 import { AppConfigProvider } from '../AppConfigProvider';
 import { type AppSettings } from '@/core/appSettings/AppSettings';
@@ -44,7 +44,7 @@ describe('AppConfigProvider', () => {
   });
 
   it('draws its children with the settings, even offline', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <AppConfigProvider appSettings={SETTINGS}>
         <SiteTitleProbe />
       </AppConfigProvider>,
@@ -57,7 +57,7 @@ describe('AppConfigProvider', () => {
     ['offline', false],
     ['before the network state is known', null],
   ])('says the network is unavailable when there are no settings %s', (_case, isConnected) => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <AppConfigProvider appSettings={undefined}>
         <SiteTitleProbe />
       </AppConfigProvider>,

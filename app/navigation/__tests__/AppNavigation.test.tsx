@@ -11,7 +11,8 @@ import { urlOpener } from '@/platform/urlOpener/urlOpener';
 
 import { AppNavigation } from '../AppNavigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '@/jest/NavigationTestProviders';
+import { makeTestUser } from '@/jest/fixtures';
+import { TestProviders, type TestRenderOptions } from '@/jest/render';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
@@ -59,16 +60,16 @@ const SPONSORED: AppSettings = {
   },
 };
 
-function renderApp(options: NavigationTestOptions = {}) {
+function renderApp(options: TestRenderOptions = {}) {
   const onReady = jest.fn();
   const onRouteChange = jest.fn();
-  const tree = (next: NavigationTestOptions) => (
-    <NavigationTestProviders appSettings={ROUTING} {...next}>
+  const tree = (next: TestRenderOptions) => (
+    <TestProviders appSettings={ROUTING} {...next}>
       <AppNavigation onReady={onReady} onRouteChange={onRouteChange} />
-    </NavigationTestProviders>
+    </TestProviders>
   );
   const view = render(tree(options));
-  return { ...view, onReady, onRouteChange, update: (next: NavigationTestOptions) => view.rerender(tree(next)) };
+  return { ...view, onReady, onRouteChange, update: (next: TestRenderOptions) => view.rerender(tree(next)) };
 }
 
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);

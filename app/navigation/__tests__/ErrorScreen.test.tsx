@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { ErrorScreenParams } from '@/core/linking/routeParams';
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { ThemeTestProviders } from '@/jest/renderWithTheme';
 
 import { ErrorScreen } from '../errorScreen/ErrorScreen';
 

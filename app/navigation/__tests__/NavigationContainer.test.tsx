@@ -12,7 +12,8 @@ import { NavigationContainer } from '../NavigationContainer';
 import { DEV_NAVIGATION_STATE_KEY } from '../developerNavigationState';
 import { useNavigationHistory } from '@/core/navigation/NavigationHistoryContext';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { makeTestUser, NavigationTestProviders } from '@/jest/NavigationTestProviders';
+import { makeTestUser } from '@/jest/fixtures';
+import { TestProviders } from '@/jest/render';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
@@ -44,9 +45,9 @@ const KEEP_STATE: UserSettings = { developerSettings: { isPersistingNavState: tr
 function renderApp(props: Partial<AppNavigationProps> = {}, userSettings: UserSettings = {}) {
   const onReady = jest.fn();
   render(
-    <NavigationTestProviders appSettings={ROUTING} auth={{ user: makeTestUser() }} userSettings={userSettings}>
+    <TestProviders appSettings={ROUTING} auth={{ user: makeTestUser() }} userSettings={userSettings}>
       <AppNavigation onReady={onReady} {...props} />
-    </NavigationTestProviders>,
+    </TestProviders>,
   );
   return { onReady };
 }
@@ -128,14 +129,14 @@ describe('the first route name', () => {
 
   it('is the first route shown, published below the container, and stays after later navigations', async () => {
     render(
-      <NavigationTestProviders appSettings={ROUTING} auth={{ user: makeTestUser() }}>
+      <TestProviders appSettings={ROUTING} auth={{ user: makeTestUser() }}>
         <NavigationContainer navigationRef={navigationRef} setNavIsReady={() => undefined}>
           <Stack.Navigator>
             <Stack.Screen name="Sponsor" component={FirstRoute} />
             <Stack.Screen name="Settings" component={Other} />
           </Stack.Navigator>
         </NavigationContainer>
-      </NavigationTestProviders>,
+      </TestProviders>,
     );
     expect(await screen.findByText('Sponsor')).toBeOnTheScreen();
     act(() => navigationRef.navigate('Settings'));

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '@/jest/NavigationTestProviders';
+import { makeTestUser } from '@/jest/fixtures';
+import { TestProviders, type TestRenderOptions } from '@/jest/render';
 
 import type { LinkNavigation } from '../LinkNavigation';
 import { loggedOutLinkingOptions, linkingOptions } from '../linkingOptions';
@@ -26,17 +27,17 @@ jest.mock('@/core/api/useMobileBff', () => {
 });
 
 const wrapperWith =
-  (options: NavigationTestOptions) =>
+  (options: TestRenderOptions) =>
   ({ children }: { children: ReactNode }) => (
-    <NavigationTestProviders appSettings={{ routing: { domain: 'saporia.example' } }} {...options}>
+    <TestProviders appSettings={{ routing: { domain: 'saporia.example' } }} {...options}>
       {children}
-    </NavigationTestProviders>
+    </TestProviders>
   );
 
 beforeEach(() => mockBackEnd.mockClear());
 
 describe('useLinkingOptions', () => {
-  it.each<[string, NavigationTestOptions['auth'], typeof linkingOptions]>([
+  it.each<[string, TestRenderOptions['auth'], typeof linkingOptions]>([
     ['a signed-in user', { user: makeTestUser() }, linkingOptions],
     ['a user who went on without an account', { wasAuthSkipped: true }, linkingOptions],
     ['a guest', {}, loggedOutLinkingOptions],

@@ -2,7 +2,7 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 import React from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
 import { Image } from '../Image';
 import { type ImageData } from '../ImageData';

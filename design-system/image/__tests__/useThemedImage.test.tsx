@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 
 import { type UserSettings } from '@/core/settings/UserSettings';
 
-import { ThemeTestProviders } from '../../testing/renderWithTheme';
+import { ThemeTestProviders } from '@/jest/renderWithTheme';
 import { type ThemedImage } from '../ThemedImage';
 import { useThemedImage } from '../useThemedImage';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator as PlatformActivityIndicator, Text, type ColorValue } from 'react-native';
 
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { Loader } from '../Loader';

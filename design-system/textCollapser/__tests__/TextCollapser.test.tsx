@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 
 import { REQUIRED_CONTEXT_MESSAGE } from '@/core/logging/useRequiredContext';
 
-import { renderWithStyledTheme, TestThemeProvider } from '../../modal/testing/renderWithStyledTheme';
+import { renderWithTheme, ThemeTestProviders } from '@/jest/renderWithTheme';
 import { ReadMoreButton } from '../ReadMoreButton';
 import { TextCollapser } from '../TextCollapser';
 import { useEstimatedNumberOfLines } from '../useEstimatedNumberOfLines';
@@ -30,7 +30,7 @@ beforeEach(() => mockLogEvent.mockReset());
 
 describe('TextCollapser', () => {
   it('draws a text estimated long collapsed to three lines with "Read more" from the first frame', () => {
-    renderWithStyledTheme(<TextCollapser text={LONG} contentWidth={200} testID="review" />);
+    renderWithTheme(<TextCollapser text={LONG} contentWidth={200} testID="review" />);
     expect(screen.getByTestId('review-collapsed-text').props.numberOfLines).toBe(3);
     expect(measuring().props.numberOfLines).toBe(3);
     expect(buttonLabel()).toBe('Read more');
@@ -41,7 +41,7 @@ describe('TextCollapser', () => {
   });
 
   it('collapses a text estimated short once its layout shows more than three lines', () => {
-    renderWithStyledTheme(<TextCollapser text={SHORT} contentWidth={600} testID="review" />);
+    renderWithTheme(<TextCollapser text={SHORT} contentWidth={600} testID="review" />);
     expect(screen.getByTestId('review-collapsed-text').props.numberOfLines).toBe(3);
     expect(measuring().props.numberOfLines).toBe(0);
     expect(buttonLabel()).toBeUndefined();
@@ -51,7 +51,7 @@ describe('TextCollapser', () => {
   });
 
   it('draws a short text in full with no button, ever', () => {
-    renderWithStyledTheme(<TextCollapser text={SHORT} contentWidth={600} testID="review" />);
+    renderWithTheme(<TextCollapser text={SHORT} contentWidth={600} testID="review" />);
     layOut(2);
     expect(measuring().props.numberOfLines).toBe(0);
     expect(buttonLabel()).toBeUndefined();
@@ -60,7 +60,7 @@ describe('TextCollapser', () => {
   });
 
   it('opens with "Read more" and closes with "Read less", logging each', () => {
-    renderWithStyledTheme(<TextCollapser text={LONG} contentWidth={200} testID="review" />);
+    renderWithTheme(<TextCollapser text={LONG} contentWidth={200} testID="review" />);
     layOut(3);
     fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
     expect(measuring().props.numberOfLines).toBe(0);
@@ -73,13 +73,13 @@ describe('TextCollapser', () => {
   });
 
   it('starts a bold prefix with a blank', () => {
-    renderWithStyledTheme(<TextCollapser text={SHORT} prefix="Our verdict:" contentWidth={600} testID="review" />);
+    renderWithTheme(<TextCollapser text={SHORT} prefix="Our verdict:" contentWidth={600} testID="review" />);
     expect(screen.getAllByText('Our verdict: ', hidden)[0]).toHaveStyle({ fontWeight: 'bold' });
   });
 });
 
 describe('useEstimatedNumberOfLines', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <TestThemeProvider>{children}</TestThemeProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => <ThemeTestProviders>{children}</ThemeTestProviders>;
 
   it.each([
     ['no text', undefined],
@@ -107,6 +107,6 @@ describe('useEstimatedNumberOfLines', () => {
 describe('ReadMoreButton', () => {
   it('fails outside a read-more provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderWithStyledTheme(<ReadMoreButton />)).toThrow(REQUIRED_CONTEXT_MESSAGE);
+    expect(() => renderWithTheme(<ReadMoreButton />)).toThrow(REQUIRED_CONTEXT_MESSAGE);
   });
 });

@@ -8,7 +8,7 @@ import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import { AuthContext } from '@/core/session/AuthContext';
 import type { AuthContextValue } from '@/core/session/AuthContextValue';
 import type { CurrentUser } from '@/core/session/CurrentUser';
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { ThemeTestProviders } from '@/jest/renderWithTheme';
 import { Text } from '@/design-system/text/Text';
 
 export type StackRoute = { name: string; component: ComponentType };

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { appTheme } from '@/design-system/theme/appTheme';
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { ThemeTestProviders } from '@/jest/renderWithTheme';
 
 import {
   getDynamicCards,

@@ -7,7 +7,7 @@ import { type AppSettings } from '@/core/appSettings/AppSettings';
 import { AuthContext } from '@/core/session/AuthContext';
 import { type CurrentUser } from '@/core/session/CurrentUser';
 import { type UserSettings } from '@/core/settings/UserSettings';
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { ThemeTestProviders } from '@/jest/renderWithTheme';
 import { createTestQueryClient, TEST_USER } from '@/features/library/testing/LibraryTestProviders';
 
 import type { ContentItem } from '../types';

@@ -4,7 +4,7 @@ import React, { type ReactElement } from 'react';
 import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import type { AppSettings } from '@/core/appSettings/AppSettings';
 import { NavigationHistoryContext } from '@/core/navigation/NavigationHistoryContext';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 export const SCREENS = {
   everyday: { uid: 'hsc-everyday', name: 'Everyday' },

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import type { ContentItem } from '@/core/api/ContentItem';
 import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
 import { createSegmentRecorder } from '@/core/analytics/testing/AnalyticsTestProviders';
-import { renderScreen } from '@/jest/renderScreen';
+import { renderScreen } from '@/jest/render';
 
 import { AnimatedNavButton } from '../animatedNavButton/AnimatedNavButton';
 import { AnimatedNavButtonDispatchContext } from '../animatedNavButton/AnimatedNavButtonContext';

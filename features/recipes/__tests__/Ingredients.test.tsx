@@ -4,8 +4,9 @@ import React from 'react';
 import type { AppSettings } from '@/core/appSettings/AppSettings';
 import type { CurrentUser } from '@/core/session/CurrentUser';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
-import { makeTestUser, NavigationTestProviders } from '@/jest/NavigationTestProviders';
-import { renderScreen } from '@/jest/renderScreen';
+import { makeTestUser } from '@/jest/fixtures';
+import { TestProviders } from '@/jest/render';
+import { renderScreen } from '@/jest/render';
 
 import { Ingredients } from '../ingredients/Ingredients';
 import type { IngredientSection } from '../recipeTypes';
@@ -132,9 +133,9 @@ describe('Ingredients', () => {
   describe('when the user or the recipe changes on screen', () => {
     type Owner = { user: CurrentUser | null; recipeUid: string };
     const tree = ({ user, recipeUid }: Owner) => (
-      <NavigationTestProviders auth={{ user }} appSettings={BRAND}>
+      <TestProviders auth={{ user }} appSettings={BRAND}>
         <Ingredients ingredients={SECTIONS} recipeUid={recipeUid} recipeUrl={URL} contentWidth={320} />
-      </NavigationTestProviders>
+      </TestProviders>
     );
     const first: Owner = { user: makeTestUser(), recipeUid: 'rcp-risotto' };
 

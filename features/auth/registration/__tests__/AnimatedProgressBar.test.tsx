@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { ThemeTestProviders } from '@/jest/renderWithTheme';
 
 import type { ProgressBarHandle } from '../../login/ProgressHandle';
 import { AnimatedProgressBar } from '../AnimatedProgressBar';

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 
 import { WidgetAnalyticsContext } from '@/core/analytics/WidgetAnalyticsContext';
 import { logger } from '@/core/logging/logger';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { Text } from '@/design-system/text/Text';
 
 import { EditorContent } from '../EditorContent';

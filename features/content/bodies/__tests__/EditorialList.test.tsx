@@ -6,7 +6,7 @@ import type { ContentItem } from '@/core/api/ContentItem';
 import { BaseContainerProvider } from '@/design-system/layout/BaseContainerProvider';
 import { CardList } from '@/features/cards/list/CardList';
 import { makeCardItem } from '@/features/cards/testing/CardTestProviders';
-import { renderScreen } from '@/jest/renderScreen';
+import { renderScreen } from '@/jest/render';
 
 import { Article } from '../Article';
 import { EditorialList } from '../EditorialList';

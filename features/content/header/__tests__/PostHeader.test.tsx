@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderScreen } from '@/jest/renderScreen';
+import { renderScreen } from '@/jest/render';
 
 import { HeroVideo } from '../HeroVideo';
 import { PostHeader } from '../PostHeader';

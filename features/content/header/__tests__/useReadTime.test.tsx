@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { ThemeTestProviders } from '@/jest/renderWithTheme';
 
 import { countBlockWords, countHtmlWords, getReadTime, useReadTime } from '../useReadTime';
 

@@ -5,8 +5,8 @@ import { Share } from 'react-native';
 import { APP_CONFIG } from '@/.project/config/appConfig';
 import type { ContentItem } from '@/core/api/ContentItem';
 import { PopupMenuProvider } from '@/design-system/menus/PopupMenuProvider';
-import { makeTestUser } from '@/jest/NavigationTestProviders';
-import { renderScreen } from '@/jest/renderScreen';
+import { makeTestUser } from '@/jest/fixtures';
+import { renderScreen } from '@/jest/render';
 
 import { postMenuSlots } from '../postMenuSlots';
 import { PostPageHeaderButtons } from '../PostPageHeaderButtons';

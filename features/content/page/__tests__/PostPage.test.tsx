@@ -12,7 +12,7 @@ import {
   StackScreenOptionsContext,
   type StackScreenOptions,
 } from '@/design-system/navigation/StackScreenOptionsContext';
-import { renderScreen } from '@/jest/renderScreen';
+import { renderScreen } from '@/jest/render';
 
 import { getContentTypeLabel } from '../getContentTypeLabel';
 import { postContentBodies } from '../postContentBodies';

@@ -7,9 +7,9 @@ import { QueryClient } from '@tanstack/react-query';
 import type { ContentItem } from '@/core/api/ContentItem';
 import { getRecentlyViewedCacheKey } from '@/core/query/contentCacheKeys';
 import type { CurrentUser } from '@/core/session/CurrentUser';
-import { makeTestUser } from '@/jest/NavigationTestProviders';
+import { makeTestUser } from '@/jest/fixtures';
 import { AnimatedNavButtonDispatchContext } from '@/features/recipes/animatedNavButton/AnimatedNavButtonContext';
-import { renderScreen } from '@/jest/renderScreen';
+import { renderScreen } from '@/jest/render';
 
 import { Post } from '../Post';
 import { PostEditorContentSeparator } from '../Post.style';

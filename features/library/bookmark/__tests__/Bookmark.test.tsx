@@ -2,7 +2,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { ThemeTestProviders } from '@/jest/renderWithTheme';
 import { appTheme } from '@/design-system/theme/appTheme';
 
 import { IsSavedItemContext } from '../../queries/IsSavedItemContext';

@@ -4,7 +4,7 @@ import React, { createRef } from 'react';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { type BottomSheetHandle } from '@/design-system/bottomSheet/BottomSheetHandle';
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { ThemeTestProviders } from '@/jest/renderWithTheme';
 import { appTheme } from '@/design-system/theme/appTheme';
 import { type createRecordingConfirmation } from '@/platform/confirmation/createRecordingConfirmation';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { type BottomSheetHandle } from '@/design-system/bottomSheet/BottomSheetHandle';
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { ThemeTestProviders } from '@/jest/renderWithTheme';
 
 import { getCollectionsCacheKey } from '../../queries/collectionsCacheKeys';
 import { getItemCollectionsCacheKey } from '../../queries/savedItemsCacheKeys';

@@ -9,7 +9,7 @@ import { getContentItemCacheKey } from '@/core/query/contentCacheKeys';
 import type { ContentItemParams } from '@/core/query/ContentItemParams';
 import type { EditorContentBlock } from '@/features/content/blocks/EditorContentBlock';
 import type { MethodSection } from '@/features/recipes/recipeTypes';
-import { renderScreen } from '@/jest/renderScreen';
+import { renderScreen } from '@/jest/render';
 
 import { CookMode } from '../CookMode';
 

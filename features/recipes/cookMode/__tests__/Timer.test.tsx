@@ -8,7 +8,7 @@ import { useNavigation } from '@/core/navigation/useNavigation';
 import { Text } from '@/design-system/text/Text';
 import { TimerDispatchContext, type TimerState } from '@/features/recipes/kitchenTimer/TimerContexts';
 import { useTimer } from '@/features/recipes/kitchenTimer/useTimer';
-import { NavigationTestProviders } from '@/jest/NavigationTestProviders';
+import { TestProviders } from '@/jest/render';
 import { localNotifications } from '@/platform/localNotifications/localNotifications';
 import type { FakeLocalNotifications } from '@/platform/localNotifications/testing/createFakeLocalNotifications';
 
@@ -71,7 +71,7 @@ function HomeScreen() {
 
 function renderCookMode() {
   const result = render(
-    <NavigationTestProviders>
+    <TestProviders>
       <CookModeTestProviders>
         <NavigationIndependentTree>
           <NavigationContainer>
@@ -82,7 +82,7 @@ function renderCookMode() {
           </NavigationContainer>
         </NavigationIndependentTree>
       </CookModeTestProviders>
-    </NavigationTestProviders>,
+    </TestProviders>,
   );
   fireEvent.press(screen.getByLabelText('Open cook mode'));
   return result;

@@ -1,0 +1,125 @@
+/** The unit tests' fixtures: content items, users, settings, a query client and customer-data recorders. */
+import { QueryClient } from '@tanstack/react-query';
+
+import type { SegmentAnalyticsContextValue } from '@/core/analytics/SegmentAnalyticsContext';
+import type { AppSettings } from '@/core/appSettings/AppSettings';
+import type { ContentItem } from '@/core/api/ContentItem';
+import type { CurrentUser } from '@/core/session/CurrentUser';
+import { makeTestTokenSet } from '@/core/session/testing/makeTestJwt';
+
+/** A signed-in user whose tokens are well-formed JWTs, for code that reads them. */
+export function makeTestUser(overrides: Partial<CurrentUser> = {}): CurrentUser {
+  return {
+    tokenSet: makeTestTokenSet(),
+    userId: 'u1',
+    vanityId: 'v1',
+    email: 'cook@saporia.example',
+    loginMethod: 'Email',
+    ...overrides,
+  };
+}
+
+/** A signed-in user with plain tokens, whose vanity id owns the collections of `makeCollection`. */
+export const TEST_USER: CurrentUser = makeTestUser({
+  tokenSet: { accessToken: 'access', idToken: 'id', refreshToken: 'refresh' },
+  userId: 'user-1',
+  vanityId: 'cook-1',
+});
+
+/** A client that neither retries nor collects, so a test leaves no timers behind. */
+export const createTestQueryClient = () =>
+  new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
+
+/** Creates customer-data operations that record their calls and resolve at once. */
+export function createSegmentRecorder(): SegmentAnalyticsContextValue & {
+  identifySegment: jest.Mock;
+  trackSegment: jest.Mock;
+  screenSegment: jest.Mock;
+  resetSegment: jest.Mock;
+} {
+  return {
+    identifySegment: jest.fn().mockResolvedValue(undefined),
+    trackSegment: jest.fn().mockResolvedValue(undefined),
+    screenSegment: jest.fn().mockResolvedValue(undefined),
+    resetSegment: jest.fn().mockResolvedValue(undefined),
+  };
+}
+
+/** The app settings cards read: ratings, thumbnails and the hub's name. */
+export const CARD_APP_SETTINGS = {
+  ratings: { bestRating: 5 },
+  images: { thumbnailAspectRatio: 2 / 3 },
+  hub: { name: 'My Saporia' },
+} as AppSettings;
+
+type ContentFields = Partial<ContentItem> & Record<string, unknown>;
+
+const asContentItem = (fields: ContentFields) => fields as ContentItem;
+
+/** A content item: an article "Bread at home" unless the fields say otherwise. */
+export function makeContentItem(fields: ContentFields = {}): ContentItem {
+  return {
+    uid: 'art-1',
+    contentType: 'article',
+    title: 'Bread at home',
+    slug: 'bread-at-home',
+    content: [],
+    ...fields,
+  } as ContentItem;
+}
+
+let cardSequence = 0;
+
+/** A card-ready recipe: card fields, a thumbnail and analytics data, not saveable. */
+export function makeCardItem(uid: string, fields: ContentFields = {}): ContentItem {
+  cardSequence += 1;
+  return asContentItem({
+    uid,
+    contentType: 'recipe',
+    title: `Recipe ${uid}`,
+    slug: uid,
+    card: { title: `Card ${uid}`, infoLabels: [] },
+    images: { thumbnail: { url: `https://img.example/${uid}.jpg` }, thumbnailAspectRatio: 0.75 },
+    analyticsData: { contentId: String(5000 + cardSequence), contentType: 'recipe', subscriptionExperience: 'free' },
+    isSaveable: false,
+    ...fields,
+  });
+}
+
+let savedSequence = 0;
+
+/** A recipe with the fields saving reads: tags, the resource's client id and a thumbnail. */
+export function makeSaveableItem(uid: string, fields: ContentFields = {}): ContentItem {
+  savedSequence += 1;
+  return asContentItem({
+    uid,
+    contentType: 'recipe',
+    title: `Recipe ${uid}`,
+    slug: uid,
+    tags: [{ key: 'cuisine', value: 'italian' }],
+    resourceMeta: { clientId: String(1000 + savedSequence), uid },
+    images: { thumbnail: { url: `https://img.example/${uid}.jpg` } },
+    ...fields,
+  });
+}
+
+/** A collection of `TEST_USER`'s, empty unless the fields say otherwise. */
+export function makeCollection(uid: string, fields: ContentFields = {}): ContentItem {
+  return asContentItem({
+    uid,
+    contentType: 'userCollection',
+    title: `Collection ${uid}`,
+    slug: uid,
+    userId: 'cook-1',
+    itemCount: 0,
+    analyticsData: { contentId: `cid-${uid}` },
+    ...fields,
+  });
+}
+
+/** Cached infinite-list data of the given pages. */
+export function listData<T>(...pages: { items: T[]; totalItems: number; nextQuery?: Record<string, unknown> }[]) {
+  return { pages, pageParams: pages.map((_page, index) => (index === 0 ? {} : { page: index + 1 })) };
+}

@@ -1,0 +1,180 @@
+/**
+ * The render kit of the unit tests, graded by how much of the app a test draws:
+ *
+ * - `renderWithTheme`: the theme and the holders shared controls read (own file: no app code);
+ * - `renderWithProviders`: the app's holders besides (query cache, session, app settings,
+ *   customer-data platform, sponsor state, and any area holders the test names);
+ * - `renderScreen` / `renderStack`: a navigation container with the screen on its route, or a stack
+ *   of screens, and the sheet host;
+ * - `renderApp`: the app's whole navigation.
+ *
+ * Every grade takes the one `TestRenderOptions` and hands back RNTL's result with a `user` for
+ * `userEvent` steps (the hook grades hand back RNTL's hook result).
+ */
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, renderHook, userEvent, type RenderHookOptions } from '@testing-library/react-native';
+import React, { createRef, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+
+import { AppNavigation } from '@/app/navigation/AppNavigation';
+import { SponsorContext } from '@/app/sponsor/SponsorContext';
+import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
+import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
+import { AuthContext } from '@/core/session/AuthContext';
+import type { AuthContextValue } from '@/core/session/AuthContextValue';
+import { BottomSheetProvider } from '@/design-system/bottomSheet/BottomSheetProvider';
+
+import { createSegmentRecorder, createTestQueryClient } from './fixtures';
+import type { TestRenderOptions, TestRoute } from './renderOptions';
+import { gradeWrapper, ThemeTestProviders } from './renderWithTheme';
+
+export * from './renderWithTheme';
+
+/** A sponsor state whose "shown" flag the sponsor screen can set, as in the app. */
+function TestSponsorProvider({ initiallyShown, children }: { initiallyShown: boolean; children: ReactNode }) {
+  const [wasSponsorScreenShown, setShown] = useState(initiallyShown);
+  const value = useMemo(
+    () => ({ wasSponsorScreenShown, setWasSponsorScreenShown: () => setShown(true) }),
+    [wasSponsorScreenShown],
+  );
+  return <SponsorContext.Provider value={value}>{children}</SponsorContext.Provider>;
+}
+
+/** The providers grade: the theme grade, then query cache, session, app settings, customer data, sponsor, area holders. */
+export function TestProviders({
+  user = null,
+  auth = {},
+  appSettings = {},
+  queryClient,
+  segment,
+  wasSponsorScreenShown = false,
+  holders = [],
+  children,
+  ...themeOptions
+}: TestRenderOptions & { children: ReactNode }) {
+  const [client] = useState(() => queryClient ?? createTestQueryClient());
+  const [segmentValue] = useState(() => ({ ...createSegmentRecorder(), ...segment }));
+  const authValue: Partial<AuthContextValue> = { user, isLoading: false, wasAuthSkipped: false, ...auth };
+  const inner = holders.reduceRight<ReactNode>((tree, Holder) => <Holder>{tree}</Holder>, children);
+  return (
+    <ThemeTestProviders {...themeOptions}>
+      <QueryClientProvider client={queryClient ?? client}>
+        <AuthContext.Provider value={authValue}>
+          <AppConfigContext.Provider value={appSettings}>
+            <SegmentAnalyticsContext.Provider value={segmentValue}>
+              <TestSponsorProvider initiallyShown={wasSponsorScreenShown}>{inner}</TestSponsorProvider>
+            </SegmentAnalyticsContext.Provider>
+          </AppConfigContext.Provider>
+        </AuthContext.Provider>
+      </QueryClientProvider>
+    </ThemeTestProviders>
+  );
+}
+
+/** Renders a part inside the app's holders, without navigation. */
+export function renderWithProviders(ui: ReactElement, options: TestRenderOptions = {}) {
+  const { wrapper, rest } = gradeWrapper(TestProviders, options);
+  return { ...render(ui, { ...rest, wrapper }), user: userEvent.setup() };
+}
+
+/** Renders a hook inside the app's holders, without navigation. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  options: TestRenderOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
+) {
+  const { wrapper, rest } = gradeWrapper(TestProviders, options);
+  return renderHook(hook, { ...rest, wrapper });
+}
+
+const TestStack = createNativeStackNavigator();
+
+/**
+ * Renders a feature screen as the app mounts it: inside the app's holders, a navigation container
+ * with the screen on its route, and the sheet host.
+ */
+export function renderScreen(ui: ReactElement, options: TestRenderOptions = {}) {
+  const { route = { name: 'TestScreen' }, sheets = {}, ...rest } = options;
+  const screen = () => ui;
+  return renderWithProviders(
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <BottomSheetProvider sheets={sheets}>
+          <TestStack.Navigator screenOptions={{ headerShown: false }}>
+            <TestStack.Screen name={route.name} initialParams={route.params}>
+              {screen}
+            </TestStack.Screen>
+          </TestStack.Navigator>
+        </BottomSheetProvider>
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+    rest,
+  );
+}
+
+export type RenderStackOptions = TestRenderOptions & {
+  /** The routes of the stack, in declaration order. */
+  routes: TestRoute[];
+  /** The stack's routes at the start, bottom first; the first declared route without one. */
+  initialRoutes?: { name: string; params?: object }[];
+};
+
+/**
+ * Renders screens in a native stack of their own inside the app's holders, and gives the
+ * container's reference and the names of its routes.
+ */
+export function renderStack({ routes, initialRoutes, sheets = {}, ...options }: RenderStackOptions) {
+  const queryClient = options.queryClient ?? createTestQueryClient();
+  const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
+  const Stack = createNativeStackNavigator();
+  const initialState = initialRoutes
+    ? {
+        index: initialRoutes.length - 1,
+        routes: initialRoutes.map((route, i) => ({ ...route, key: `${route.name}-${i}` })),
+      }
+    : undefined;
+  const view = renderWithProviders(
+    <NavigationIndependentTree>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <BottomSheetProvider sheets={sheets}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {routes.map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </BottomSheetProvider>
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+    { ...options, queryClient },
+  );
+  const routeNames = () => navigationRef.current?.getRootState()?.routes.map((route) => route.name);
+  return { ...view, navigationRef, queryClient, routeNames };
+}
+
+/**
+ * Renders the app's whole navigation inside the app's holders; `update` re-renders it with other
+ * options, as a change of session or settings does.
+ */
+export function renderApp(options: TestRenderOptions = {}) {
+  const onReady = jest.fn();
+  const onRouteChange = jest.fn();
+  const { wrapper: _wrapper, ...rest } = options;
+  const tree = (next: TestRenderOptions) => (
+    <TestProviders {...next}>
+      <AppNavigation onReady={onReady} onRouteChange={onRouteChange} />
+    </TestProviders>
+  );
+  const view = render(tree(rest));
+  return {
+    ...view,
+    user: userEvent.setup(),
+    onReady,
+    onRouteChange,
+    update: (next: TestRenderOptions) => view.rerender(tree(next)),
+  };
+}
