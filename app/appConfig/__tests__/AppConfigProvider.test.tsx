@@ -1,6 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { NetworkContext } from '@/core/network/NetworkContext';
 import { renderWithTheme } from '@/jest/renderWithTheme';
@@ -69,7 +70,7 @@ describe('AppConfigProvider', () => {
   });
 
   it('raises when there are no settings while connected', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     expect(() =>
       render(
         <AppConfigProvider appSettings={undefined}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { AppErrorBoundary } from '@/app/errorBoundary/AppErrorBoundary';
 import { renderWithTheme } from '@/jest/renderWithTheme';
@@ -80,7 +81,7 @@ describe('BrandedMessage', () => {
 
 describe('AppErrorBoundary', () => {
   it('replaces everything below it with the fallback and reports the failure once', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
 
     renderWithTheme(
       <AppErrorBoundary Fallback={FatalError}>

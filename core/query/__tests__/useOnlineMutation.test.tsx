@@ -106,13 +106,15 @@ describe('useOnlineMutation offline', () => {
     const { result, mutationFn, setConnected } = renderMutation(true);
     setConnected(false);
 
-    const rejection = await result.current.mutateAsync('a').catch((error: unknown) => error);
+    const rejection = await act(() => result.current.mutateAsync('a').catch((error: unknown) => error));
 
     expect(isOfflineMutationError(rejection)).toBe(true);
     expect(mutationFn).not.toHaveBeenCalled();
     setConnected(true);
     await act(() => result.current.mutateAsync('a'));
     expect(mutationFn).toHaveBeenCalledTimes(1);
+    // The cache tells the hook of the settled mutation on a timer of its own; the test waits for it.
+    await waitFor(() => expect(result.current.status).toBe('success'));
   });
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { REQUIRED_CONTEXT_MESSAGE } from '@/core/logging/useRequiredContext';
 
@@ -106,7 +107,7 @@ describe('useEstimatedNumberOfLines', () => {
 
 describe('ReadMoreButton', () => {
   it('fails outside a read-more provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     expect(() => renderWithTheme(<ReadMoreButton />)).toThrow(REQUIRED_CONTEXT_MESSAGE);
   });
 });

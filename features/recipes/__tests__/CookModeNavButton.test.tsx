@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Pressable } from 'react-native';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import type { ContentItem } from '@/core/api/ContentItem';
 import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
@@ -117,11 +118,10 @@ describe('CookModeNavButton', () => {
 
 describe('AnimatedNavButton', () => {
   it('cannot stand outside a floating-button state', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     expect(() =>
       renderScreen(<AnimatedNavButton onPress={jest.fn()} label="Save" Icon={FlameOutlineIcon} testID="save" />),
     ).toThrow('This hook must be called from within the relevant provider');
-    jest.mocked(console.error).mockRestore();
   });
 
   it('the label has no entering fade on first show, and fades in later', () => {

@@ -169,7 +169,8 @@ describe('saving', () => {
 
   it('sends nothing offline and shows the save toast', async () => {
     const { result } = setUp({ isConnected: false });
-    act(() => result.current.saveItem());
+    // The offline refusal settles after the call returns; act waits for it.
+    await act(async () => result.current.saveItem());
     expect(mockClient.saveItem).not.toHaveBeenCalled();
     expect(toasts).toEqual([{ type: 'error', text: "Sorry, we couldn't save this item." }]);
   });

@@ -202,7 +202,9 @@ it('draws no body and no footer without an item', () => {
   expect(screen.queryByTestId('sheet-footer')).toBeNull();
 });
 
-it('asks for a dialog of the default height on a window higher than wide', () => {
+it('asks for a dialog of the default height on a window higher than wide', async () => {
   draw();
+  // The lists come after the first draw; the test ends once they have.
+  await settle();
   expect(mockSheetState.modalHeight).toBe('default');
 });
