@@ -17,10 +17,13 @@ jest.mock('../settings/useAuthSettings', () => ({
 const mockSignInWith = jest.fn(async () => undefined);
 jest.mock('../socialSignIn/useSocialSignIn', () => ({ useSocialSignIn: () => ({ signInWith: mockSignInWith }) }));
 
+// A named screen component: the navigator warns about an inline arrow, whose state a re-render loses.
+function OptionsScreen() {
+  return <SocialSignInButtons testID="social-sign-in-buttons" />;
+}
+
 function renderButtons() {
-  return renderOnboardingStack({
-    routes: [{ name: 'Options', component: () => <SocialSignInButtons testID="social-sign-in-buttons" /> }],
-  });
+  return renderOnboardingStack({ routes: [{ name: 'Options', component: OptionsScreen }] });
 }
 
 describe('SocialSignInButtons', () => {

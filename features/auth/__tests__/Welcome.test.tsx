@@ -129,8 +129,12 @@ describe('Carousel', () => {
   const DARK = { uri: 'https://images.example/dark.png', width: 300, height: 200 };
 
   function renderCarousel(items: WelcomeSlide[], theme: 'light' | 'dark' = 'light') {
+    // A named screen component: the navigator warns about an inline arrow.
+    function WelcomeScreen() {
+      return <Carousel items={items} />;
+    }
     return renderOnboardingStack({
-      routes: [{ name: 'Welcome', component: () => <Carousel items={items} /> }, namedScreen('OnboardingOptions')],
+      routes: [{ name: 'Welcome', component: WelcomeScreen }, namedScreen('OnboardingOptions')],
       theme,
     });
   }

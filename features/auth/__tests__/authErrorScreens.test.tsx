@@ -106,7 +106,11 @@ describe('AuthErrorContent', () => {
     ['a handler without a label', { onButtonPress: jest.fn() }],
     ['an empty label', { buttonText: '', onButtonPress: jest.fn() }],
   ])('draws no button for %s', (_name, props) => {
-    renderOnboardingStack({ routes: [{ name: 'Block', component: () => <AuthErrorContent {...props} /> }] });
+    // A named screen component: the navigator warns about an inline arrow.
+    function Block() {
+      return <AuthErrorContent {...props} />;
+    }
+    renderOnboardingStack({ routes: [{ name: 'Block', component: Block }] });
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText(DEFAULT_TITLE)).toBeOnTheScreen();
   });

@@ -135,6 +135,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   global.fetch = realFetch;
+  // The client's collection timers (five minutes by default) would keep the worker alive after the run.
+  queryClient.clear();
   await server?.stop();
 });
 

@@ -137,6 +137,8 @@ describe('Timer', () => {
   it.each(['playing', 'paused', 'finished'] as const)(
     'with the timer %s, leaving asks first; "No" stays with the timer as it was',
     async (state) => {
+      // A playing countdown ticks each second: on fake time it moves only inside the test's steps.
+      jest.useFakeTimers();
       renderCookMode();
       fireEvent.press(screen.getAllByLabelText(`set ${state}`).at(-1)!);
       fireEvent.press(screen.getByLabelText('Close'));
@@ -153,6 +155,7 @@ describe('Timer', () => {
   );
 
   it('"Yes" leaves cook mode, stops the timer and cancels its notification', async () => {
+    jest.useFakeTimers();
     renderCookMode();
     fireEvent.press(screen.getAllByLabelText('set playing').at(-1)!);
     fireEvent.press(screen.getByLabelText('Close'));
