@@ -7,6 +7,8 @@ import type { ContentItem } from '@/core/api/ContentItem';
 import type { CurrentUser } from '@/core/session/CurrentUser';
 import { makeTestTokenSet } from '@/core/session/testing/makeTestJwt';
 
+import type { TestRenderOptions } from './renderOptions';
+
 /** A signed-in user whose tokens are well-formed JWTs, for code that reads them. */
 export function makeTestUser(overrides: Partial<CurrentUser> = {}): CurrentUser {
   return {
@@ -53,6 +55,9 @@ export const CARD_APP_SETTINGS = {
   images: { thumbnailAspectRatio: 2 / 3 },
   hub: { name: 'My Saporia' },
 } as AppSettings;
+
+/** What cards read: a signed-in user and the card settings. */
+export const CARD_RENDER_OPTIONS: TestRenderOptions = { user: TEST_USER, appSettings: CARD_APP_SETTINGS };
 
 type ContentFields = Partial<ContentItem> & Record<string, unknown>;
 

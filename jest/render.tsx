@@ -86,7 +86,7 @@ export function renderWithProviders(ui: ReactElement, options: TestRenderOptions
 /** Renders a hook inside the app's holders, without navigation. */
 export function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
-  options: TestRenderOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
+  options: TestRenderOptions & Omit<RenderHookOptions<NoInfer<Props>>, 'wrapper'> = {},
 ) {
   const { wrapper, rest } = gradeWrapper(TestProviders, options);
   return renderHook(hook, { ...rest, wrapper });

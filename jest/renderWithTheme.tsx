@@ -111,7 +111,7 @@ export function renderWithTheme(ui: ReactElement, options: TestRenderOptions = {
 /** Renders a hook inside the theme grade. */
 export function renderHookWithTheme<Result, Props>(
   hook: (props: Props) => Result,
-  options: TestRenderOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
+  options: TestRenderOptions & Omit<RenderHookOptions<NoInfer<Props>>, 'wrapper'> = {},
 ) {
   const { wrapper, rest } = gradeWrapper(ThemeTestProviders, options);
   return renderHook(hook, { ...rest, wrapper });

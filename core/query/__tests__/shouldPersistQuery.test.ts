@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { createTestQueryClient } from '@/jest/fixtures';
 
 import { getContentItemCacheKey } from '../contentCacheKeys';
 import { END_TO_END_TEST_AUTH_QUERY_KEY } from '../endToEndTestAuthCacheKey';
@@ -6,7 +6,8 @@ import { shouldPersistQuery } from '../shouldPersistQuery';
 import { getUserInfoCacheKey, getUserSettingCacheKey } from '../userCacheKeys';
 
 function cachedQuery(queryKey: readonly unknown[]) {
-  const client = new QueryClient();
+  // The test client collects nothing: a default one leaves a five-minute timer per query behind.
+  const client = createTestQueryClient();
   client.setQueryData(queryKey, 'value');
   const query = client.getQueryCache().find({ queryKey });
   if (!query) throw new Error('the query was not cached');

@@ -6,7 +6,8 @@ import { CollectionProvider } from '../layout/CollectionProvider';
 import { useCardEllipsisMenuOptions } from '../menu/useCardEllipsisMenuOptions';
 import { CardSettingsProvider } from '../settings/CardSettingsProvider';
 import type { EllipsisMenuType } from '../settings/CardSettings';
-import { CardTestProviders, makeCardItem, renderWithCardProviders } from '../testing/CardTestProviders';
+import { CARD_RENDER_OPTIONS, makeCardItem } from '@/jest/fixtures';
+import { TestProviders, renderWithProviders } from '@/jest/render';
 import { recordToasts } from '@/features/library/testing/libraryMocks';
 
 const mockLogEvent = jest.fn();
@@ -45,11 +46,11 @@ function options(
   { isConnected = true as boolean | null, inCollection = false } = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <CardTestProviders isConnected={isConnected}>
+    <TestProviders {...CARD_RENDER_OPTIONS} isConnected={isConnected}>
       <CollectionProvider collection={inCollection ? collection : undefined}>
         <CardSettingsProvider ellipsisMenuType={type}>{children}</CardSettingsProvider>
       </CollectionProvider>
-    </CardTestProviders>
+    </TestProviders>
   );
   return renderHook(() => useCardEllipsisMenuOptions(item, { isBatchLoaded: true }), { wrapper }).result.current
     .ellipsisMenuOptions;
@@ -122,13 +123,14 @@ describe('useCardEllipsisMenuOptions', () => {
 
 describe('the card menu on a card', () => {
   it('home cards have no menu; library cards carry it in the footer', () => {
-    const { unmount } = renderWithCardProviders(<Card width={300} content={item} />);
+    const { unmount } = renderWithProviders(<Card width={300} content={item} />, CARD_RENDER_OPTIONS);
     expect(screen.queryByTestId('card-footer-ellipsis-menu', { includeHiddenElements: true })).toBeNull();
     unmount();
-    renderWithCardProviders(
+    renderWithProviders(
       <CardSettingsProvider ellipsisMenuType="saved-items" hideBookmark>
         <Card width={300} content={item} />
       </CardSettingsProvider>,
+      CARD_RENDER_OPTIONS,
     );
     expect(screen.getByLabelText('Open dropdown menu')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { Text as NativeText } from 'react-native';
 import type { ContentItem } from '@/core/api/ContentItem';
 import { BaseContainerProvider } from '@/design-system/layout/BaseContainerProvider';
 import { CardList } from '@/features/cards/list/CardList';
-import { makeCardItem } from '@/features/cards/testing/CardTestProviders';
+import { makeCardItem } from '@/jest/fixtures';
 import { renderScreen } from '@/jest/render';
 
 import { Article } from '../Article';
