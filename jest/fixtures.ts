@@ -1,11 +1,14 @@
 /** The unit tests' fixtures: content items, users, settings, a query client and customer-data recorders. */
 import { QueryClient } from '@tanstack/react-query';
+import { createElement, useContext, type ReactNode } from 'react';
 
 import type { SegmentAnalyticsContextValue } from '@/core/analytics/SegmentAnalyticsContext';
+import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import type { AppSettings } from '@/core/appSettings/AppSettings';
 import type { ContentItem } from '@/core/api/ContentItem';
 import type { CurrentUser } from '@/core/session/CurrentUser';
 import { makeTestTokenSet } from '@/core/session/testing/makeTestJwt';
+import { SavedItemsProvider } from '@/features/library/state/SavedItemsProvider';
 
 import type { TestRenderOptions } from './renderOptions';
 
@@ -58,6 +61,15 @@ export const CARD_APP_SETTINGS = {
 
 /** What cards read: a signed-in user and the card settings. */
 export const CARD_RENDER_OPTIONS: TestRenderOptions = { user: TEST_USER, appSettings: CARD_APP_SETTINGS };
+
+/** The library's saved-items state, on the app settings the test gives, as the app holds it. */
+function SavedItemsHolder({ children }: { children: ReactNode }) {
+  const appSettings = useContext(AppConfigContext);
+  return createElement(SavedItemsProvider, { appSettings }, children);
+}
+
+/** What the library's hooks and sheets read: a signed-in user and the saved-items state. */
+export const LIBRARY_RENDER_OPTIONS: TestRenderOptions = { user: TEST_USER, holders: [SavedItemsHolder] };
 
 type ContentFields = Partial<ContentItem> & Record<string, unknown>;
 

@@ -32,7 +32,7 @@ import { BottomSheetProvider } from '@/design-system/bottomSheet/BottomSheetProv
 
 import { createSegmentRecorder, createTestQueryClient } from './fixtures';
 import type { TestRenderOptions, TestRoute } from './renderOptions';
-import { gradeWrapper, ThemeTestProviders } from './renderWithTheme';
+import { gradeWrapper, ThemeTestProviders, updater } from './renderWithTheme';
 
 export * from './renderWithTheme';
 
@@ -79,8 +79,9 @@ export function TestProviders({
 
 /** Renders a part inside the app's holders, without navigation. */
 export function renderWithProviders(ui: ReactElement, options: TestRenderOptions = {}) {
-  const { wrapper, rest } = gradeWrapper(TestProviders, options);
-  return { ...render(ui, { ...rest, wrapper }), user: userEvent.setup() };
+  const { wrapper, rest, setOptions } = gradeWrapper(TestProviders, options);
+  const view = render(ui, { ...rest, wrapper });
+  return { ...view, user: userEvent.setup(), update: updater(view.rerender, ui, setOptions) };
 }
 
 /** Renders a hook inside the app's holders, without navigation. */

@@ -55,11 +55,18 @@ export function ThemeTestProviders({
   );
 }
 
+const RNTL_OPTIONS = new Set([
+  'initialProps',
+  'concurrentRoot',
+  'createNodeMock',
+  'unstable_validateStringsRenderedWithinText',
+]);
+
 /** Splits the kit's options into a grade's wrapper and the options RNTL reads itself. */
 export function gradeWrapper(
   Grade: (props: TestRenderOptions & { children: ReactNode }) => ReactElement,
   options: TestRenderOptions,
-): { wrapper: TestHolder; rest: Record<string, unknown> } {
+): { wrapper: TestHolder; rest: Record<string, unknown>; setOptions: (next: TestRenderOptions) => void } {
   const {
     scheme,
     userSettings,
@@ -79,7 +86,7 @@ export function gradeWrapper(
     wrapper: Inner,
     ...rest
   } = options;
-  const gradeOptions: TestRenderOptions = {
+  let gradeOptions: TestRenderOptions = {
     scheme,
     userSettings,
     theme,
@@ -96,16 +103,37 @@ export function gradeWrapper(
     route,
     sheets,
   };
+  // Only RNTL's own options go on to it: a test's options type may carry fields of its own set-up.
+  const rntl = Object.fromEntries(Object.entries(rest).filter(([key]) => RNTL_OPTIONS.has(key)));
   function KitWrapper({ children }: { children: ReactNode }) {
     return <Grade {...gradeOptions}>{Inner ? <Inner>{children}</Inner> : children}</Grade>;
   }
-  return { wrapper: KitWrapper, rest };
+  // A re-render draws the same holders with the options changed (the network coming back, say).
+  const setOptions = (next: TestRenderOptions) => {
+    gradeOptions = { ...gradeOptions, ...next };
+  };
+  return { wrapper: KitWrapper, rest: rntl, setOptions };
 }
 
 /** Renders a control inside the theme grade. */
 export function renderWithTheme(ui: ReactElement, options: TestRenderOptions = {}) {
-  const { wrapper, rest } = gradeWrapper(ThemeTestProviders, options);
-  return render(ui, { ...rest, wrapper });
+  const { wrapper, rest, setOptions } = gradeWrapper(ThemeTestProviders, options);
+  const view = render(ui, { ...rest, wrapper });
+  return { ...view, update: updater(view.rerender, ui, setOptions) };
+}
+
+/** Re-renders with some options changed, and the element given or the one drawn before. */
+export function updater(
+  rerender: (ui: ReactElement) => void,
+  first: ReactElement,
+  setOptions: (next: TestRenderOptions) => void,
+) {
+  let last = first;
+  return (next: TestRenderOptions, ui: ReactElement = last) => {
+    setOptions(next);
+    last = ui;
+    rerender(ui);
+  };
 }
 
 /** Renders a hook inside the theme grade. */
