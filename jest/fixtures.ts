@@ -59,6 +59,9 @@ export const CARD_APP_SETTINGS = {
   hub: { name: 'My Saporia' },
 } as AppSettings;
 
+/** The brand's site title, which the sign-in and sign-up screens write into their copy. */
+export const SITE_APP_SETTINGS: AppSettings = { brand: { siteTitle: 'Saporia' } };
+
 /** What cards read: a signed-in user and the card settings. */
 export const CARD_RENDER_OPTIONS: TestRenderOptions = { user: TEST_USER, appSettings: CARD_APP_SETTINGS };
 

@@ -29,9 +29,12 @@ import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import { AuthContext } from '@/core/session/AuthContext';
 import type { AuthContextValue } from '@/core/session/AuthContextValue';
 import { BottomSheetProvider } from '@/design-system/bottomSheet/BottomSheetProvider';
+import { Text } from '@/design-system/text/Text';
 
 import { createSegmentRecorder, createTestQueryClient } from './fixtures';
 import type { TestRenderOptions, TestRoute } from './renderOptions';
+
+export type { TestRoute } from './renderOptions';
 import { gradeWrapper, ThemeTestProviders, updater } from './renderWithTheme';
 
 export * from './renderWithTheme';
@@ -155,6 +158,13 @@ export function renderStack({ routes, initialRoutes, sheets = {}, ...options }: 
   );
   const routeNames = () => navigationRef.current?.getRootState()?.routes.map((route) => route.name);
   return { ...view, navigationRef, queryClient, routeNames };
+}
+
+/** A screen of a stack that shows only its route name (test id `screen-<name>`). */
+export function namedScreen(name: string): TestRoute {
+  // A named function: the navigator warns about one it takes for an inline arrow.
+  const NamedScreen = () => <Text testID={`screen-${name}`}>{name}</Text>;
+  return { name, component: NamedScreen };
 }
 
 /**

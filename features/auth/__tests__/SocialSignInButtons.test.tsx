@@ -5,7 +5,8 @@ import { appTheme } from '@/design-system/theme/appTheme';
 
 import { LOGIN_METHOD_ICONS } from '../events/loginMethodIcons';
 import { SocialSignInButtons } from '../socialSignIn/SocialSignInButtons';
-import { renderOnboardingStack } from '../testing/renderOnboardingStack';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { renderStack } from '@/jest/render';
 
 let mockProviders: { id: string; authenticationUrl: string }[] | undefined;
 jest.mock('../settings/useAuthSettings', () => ({
@@ -23,7 +24,7 @@ function OptionsScreen() {
 }
 
 function renderButtons() {
-  return renderOnboardingStack({ routes: [{ name: 'Options', component: OptionsScreen }] });
+  return renderStack({ appSettings: SITE_APP_SETTINGS, routes: [{ name: 'Options', component: OptionsScreen }] });
 }
 
 describe('SocialSignInButtons', () => {

@@ -8,7 +8,9 @@ import { APP_CONFIG } from '@/.project/config/appConfig';
 import { getAuthSettingsCacheKey } from '@/core/query/settingsCacheKeys';
 import { makeTestTokenSet } from '@/core/session/testing/makeTestJwt';
 
-import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
+import type { CurrentUser } from '@/core/session/CurrentUser';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { namedScreen, renderStack } from '@/jest/render';
 import { Carousel } from '../welcome/Carousel';
 import { Welcome } from '../welcome/Welcome';
 
@@ -29,8 +31,9 @@ beforeEach(() => {
   mockGetSettings.mockResolvedValue(SETTINGS);
 });
 
-function renderWelcome(user: Parameters<typeof renderOnboardingStack>[0]['user'] = null) {
-  return renderOnboardingStack({
+function renderWelcome(user: CurrentUser | null = null) {
+  return renderStack({
+    appSettings: SITE_APP_SETTINGS,
     routes: [{ name: 'Welcome', component: Welcome }, namedScreen('OnboardingOptions')],
     user,
   });
@@ -133,9 +136,10 @@ describe('Carousel', () => {
     function WelcomeScreen() {
       return <Carousel items={items} />;
     }
-    return renderOnboardingStack({
+    return renderStack({
+      appSettings: SITE_APP_SETTINGS,
       routes: [{ name: 'Welcome', component: WelcomeScreen }, namedScreen('OnboardingOptions')],
-      theme,
+      scheme: theme,
     });
   }
 

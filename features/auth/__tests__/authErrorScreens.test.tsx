@@ -9,7 +9,8 @@ import {
   RegistrationError,
   RegistrationVerificationError,
 } from '../errors/RegistrationErrorScreens';
-import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { namedScreen, renderStack } from '@/jest/render';
 
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
@@ -64,7 +65,8 @@ describe('the registration error screens', () => {
   ])(
     '%s: its labels, and its way back logs the label as shown',
     async (name, Screen, title, text, leadLabel, resendLabel, target) => {
-      renderOnboardingStack({
+      renderStack({
+        appSettings: SITE_APP_SETTINGS,
         routes: [namedScreen('OnboardingOptions'), namedScreen('Login'), { name, component: Screen }],
         initialRoutes: [{ name: 'OnboardingOptions' }, { name, params: { email: 'cook@saporia.example' } }],
       });
@@ -83,7 +85,8 @@ describe('the registration error screens', () => {
   );
 
   it('"Resend Email" asks for a mail on every press and stays', async () => {
-    renderOnboardingStack({
+    renderStack({
+      appSettings: SITE_APP_SETTINGS,
       routes: [{ name: 'RegistrationVerificationError', component: RegistrationVerificationError }],
       initialRoutes: [{ name: 'RegistrationVerificationError', params: { email: 'cook@saporia.example' } }],
     });
@@ -110,7 +113,7 @@ describe('AuthErrorContent', () => {
     function Block() {
       return <AuthErrorContent {...props} />;
     }
-    renderOnboardingStack({ routes: [{ name: 'Block', component: Block }] });
+    renderStack({ appSettings: SITE_APP_SETTINGS, routes: [{ name: 'Block', component: Block }] });
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText(DEFAULT_TITLE)).toBeOnTheScreen();
   });

@@ -5,7 +5,8 @@ import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { shouldRetryQuery } from '@/core/query/shouldRetryQuery';
 
 import { Problem } from '../../events/Problem';
-import { namedScreen, renderOnboardingStack } from '../../testing/renderOnboardingStack';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { namedScreen, renderStack } from '@/jest/render';
 import { ResetPassword } from '../ResetPassword';
 import { ResetPasswordFailure } from '../ResetPasswordFailure';
 
@@ -30,7 +31,8 @@ function renderReset(params: { token: string; email: string }) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: shouldRetryQuery, retryDelay: 0, gcTime: Infinity } },
   });
-  return renderOnboardingStack({
+  return renderStack({
+    appSettings: SITE_APP_SETTINGS,
     routes: [
       { name: 'ResetPassword', component: ResetPassword },
       { name: 'ResetPasswordFailure', component: ResetPasswordFailure },

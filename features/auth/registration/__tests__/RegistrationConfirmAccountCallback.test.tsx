@@ -3,7 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 
 import { Problem } from '../../events/Problem';
-import { namedScreen, renderOnboardingStack } from '../../testing/renderOnboardingStack';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { namedScreen, renderStack } from '@/jest/render';
 import { RegistrationConfirmAccountCallback } from '../RegistrationConfirmAccountCallback';
 
 const mockConfirmAccount = jest.fn();
@@ -21,7 +22,8 @@ jest.mock('../LoadingProgress', () => ({
 const PARAMS = { token: 'confirm-token', email: 'new@saporia.example' };
 
 function renderCallback(params: object = PARAMS) {
-  return renderOnboardingStack({
+  return renderStack({
+    appSettings: SITE_APP_SETTINGS,
     routes: [
       { name: 'RegistrationConfirmAccountCallback', component: RegistrationConfirmAccountCallback },
       namedScreen('RegistrationSuccess'),
