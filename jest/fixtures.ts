@@ -143,3 +143,31 @@ export function makeCollection(uid: string, fields: ContentFields = {}): Content
 export function listData<T>(...pages: { items: T[]; totalItems: number; nextQuery?: Record<string, unknown> }[]) {
   return { pages, pageParams: pages.map((_page, index) => (index === 0 ? {} : { page: index + 1 })) };
 }
+
+/** The home screens of the brand's settings in `homeSettings`. */
+export const HOME_SCREENS = {
+  everyday: { uid: 'hsc-everyday', name: 'Everyday' },
+  vegetarian: { uid: 'hsc-vegetarian', name: 'Vegetarian' },
+  baking: { uid: 'hsc-baking', name: 'Baking' },
+};
+
+/** App settings with the default home screen and two alternates, without a search bar. */
+export const homeSettings = (overrides: Partial<NonNullable<AppSettings['homeScreen']>> = {}): AppSettings => ({
+  homeScreen: {
+    defaultScreen: HOME_SCREENS.everyday,
+    alternateHomeScreens: [HOME_SCREENS.vegetarian, HOME_SCREENS.baking],
+    showSearchBar: false,
+    ...overrides,
+  },
+});
+
+/** A home screen item whose body is one pull quote. */
+export const homeScreenItem = (uid: string, text = `Body of ${uid}`) => ({
+  uid,
+  contentType: 'homeScreen',
+  title: uid.replace('hsc-', ''),
+  content: [{ type: 'pullquote', data: { quote: text } }],
+});
+
+/** What the home screens read: the home settings, and the app started on Home. */
+export const HOME_RENDER_OPTIONS: TestRenderOptions = { appSettings: homeSettings(), firstRouteName: 'Home' };

@@ -26,6 +26,7 @@ import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { SponsorContext } from '@/app/sponsor/SponsorContext';
 import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
 import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
+import { NavigationHistoryContext } from '@/core/navigation/NavigationHistoryContext';
 import { AuthContext } from '@/core/session/AuthContext';
 import type { AuthContextValue } from '@/core/session/AuthContextValue';
 import { BottomSheetProvider } from '@/design-system/bottomSheet/BottomSheetProvider';
@@ -57,6 +58,7 @@ export function TestProviders({
   queryClient,
   segment,
   wasSponsorScreenShown = false,
+  firstRouteName,
   holders = [],
   children,
   ...themeOptions
@@ -64,7 +66,13 @@ export function TestProviders({
   const [client] = useState(() => queryClient ?? createTestQueryClient());
   const [segmentValue] = useState(() => ({ ...createSegmentRecorder(), ...segment }));
   const authValue: Partial<AuthContextValue> = { user, isLoading: false, wasAuthSkipped: false, ...auth };
-  const inner = holders.reduceRight<ReactNode>((tree, Holder) => <Holder>{tree}</Holder>, children);
+  const held = holders.reduceRight<ReactNode>((tree, Holder) => <Holder>{tree}</Holder>, children);
+  const inner =
+    firstRouteName === undefined ? (
+      held
+    ) : (
+      <NavigationHistoryContext.Provider value={{ firstRouteName }}>{held}</NavigationHistoryContext.Provider>
+    );
   return (
     <ThemeTestProviders {...themeOptions}>
       <QueryClientProvider client={queryClient ?? client}>

@@ -45,6 +45,8 @@ export type TestRenderOptions = {
   /** The customer-data operations; recorders by default. */
   segment?: Partial<SegmentAnalyticsContextValue>;
   wasSponsorScreenShown?: boolean;
+  /** The first route the app showed in this run; without one, no navigation history is held. */
+  firstRouteName?: string;
   /** Area holders around the tree, outermost first, inside the app's holders. */
   holders?: TestHolder[];
 

@@ -9,7 +9,7 @@ import { getUserSettingCacheKey } from '@/core/query/userCacheKeys';
 import { extractPropertyValues } from '../linking/extractPropertyValues';
 import { HOME_SCREEN_PREFERENCE_SETTING, useHomeScreenPreferences } from '../queries/useHomeScreenPreferences';
 import { useHomeScreens } from '../queries/useHomeScreens';
-import { homeSettings, SCREENS, screenItem } from './homeTestHarness';
+import { HOME_SCREENS, homeScreenItem, homeSettings } from '@/jest/fixtures';
 
 const mockGetContentItems = jest.fn();
 jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({ getContentItems: mockGetContentItems }) }));
@@ -69,14 +69,14 @@ describe('useHomeScreenPreferences', () => {
     const { wrapper } = wrapperWith(homeSettings({ defaultScreen: undefined }));
     const { result } = renderHook(() => useHomeScreenPreferences(), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.screenDetails).toEqual([SCREENS.vegetarian, SCREENS.baking]);
+    expect(result.current.screenDetails).toEqual([HOME_SCREENS.vegetarian, HOME_SCREENS.baking]);
     expect(result.current.currentScreen).toBeUndefined();
   });
 });
 
 describe('useHomeScreens', () => {
   it('keeps the configured order and drops screens without content', async () => {
-    mockGetContentItems.mockResolvedValue({ items: [screenItem('hsc-baking'), screenItem('hsc-everyday')] });
+    mockGetContentItems.mockResolvedValue({ items: [homeScreenItem('hsc-baking'), homeScreenItem('hsc-everyday')] });
     const { wrapper } = wrapperWith(homeSettings());
     const { result } = renderHook(() => useHomeScreens(), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -98,7 +98,7 @@ describe('useHomeScreens', () => {
   });
 
   it('reports an error while the last fetch failed, also over an earlier answer', async () => {
-    mockGetContentItems.mockResolvedValueOnce({ items: [screenItem('hsc-everyday')] });
+    mockGetContentItems.mockResolvedValueOnce({ items: [homeScreenItem('hsc-everyday')] });
     const { wrapper } = wrapperWith(homeSettings());
     const { result } = renderHook(() => useHomeScreens(), { wrapper });
     await waitFor(() => expect(result.current.screens).toHaveLength(1));

@@ -7,7 +7,7 @@ import { logger } from '@/core/logging/logger';
 import { getLatestContentCacheKey } from '@/core/query/contentCacheKeys';
 
 import { useHomeScreenRefresh } from '../queries/useHomeScreenRefresh';
-import { homeSettings, screenItem } from './homeTestHarness';
+import { homeScreenItem, homeSettings } from '@/jest/fixtures';
 
 const mockGetContentItems = jest.fn();
 jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({ getContentItems: mockGetContentItems }) }));
@@ -35,7 +35,7 @@ function setUp() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockGetContentItems.mockResolvedValue({ items: [screenItem('hsc-everyday')] });
+  mockGetContentItems.mockResolvedValue({ items: [homeScreenItem('hsc-everyday')] });
 });
 
 describe('useHomeScreenRefresh', () => {
