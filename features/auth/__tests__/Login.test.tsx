@@ -4,7 +4,7 @@ import { Problem } from '../events/Problem';
 import { Login } from '../login/Login';
 import { LoginAccountVerification } from '../login/LoginAccountVerification';
 import { LoginError } from '../login/LoginError';
-import { problemAnswer } from '../testing/loginTestKit';
+import { problemAnswer } from '../testing/loginTestDoubles';
 import { SITE_APP_SETTINGS } from '@/jest/fixtures';
 import { namedScreen, renderStack } from '@/jest/render';
 
