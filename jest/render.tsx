@@ -14,6 +14,7 @@
 import {
   NavigationContainer,
   NavigationIndependentTree,
+  NavigationRouteContext,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -24,6 +25,7 @@ import React, { createRef, useMemo, useState, type ReactElement, type ReactNode 
 
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { SponsorContext } from '@/app/sponsor/SponsorContext';
+import { AnalyticsDebugContext } from '@/core/analytics/AnalyticsDebugContext';
 import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
 import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import { NavigationHistoryContext } from '@/core/navigation/NavigationHistoryContext';
@@ -50,6 +52,8 @@ function TestSponsorProvider({ initiallyShown, children }: { initiallyShown: boo
   return <SponsorContext.Provider value={value}>{children}</SponsorContext.Provider>;
 }
 
+const noDebugger = () => undefined;
+
 /** The providers grade: the theme grade, then query cache, session, app settings, customer data, sponsor, area holders. */
 export function TestProviders({
   user = null,
@@ -58,7 +62,9 @@ export function TestProviders({
   queryClient,
   segment,
   wasSponsorScreenShown = false,
+  saveGaDebug = noDebugger,
   firstRouteName,
+  route,
   holders = [],
   children,
   ...themeOptions
@@ -67,20 +73,29 @@ export function TestProviders({
   const [segmentValue] = useState(() => ({ ...createSegmentRecorder(), ...segment }));
   const authValue: Partial<AuthContextValue> = { user, isLoading: false, wasAuthSkipped: false, ...auth };
   const held = holders.reduceRight<ReactNode>((tree, Holder) => <Holder>{tree}</Holder>, children);
+  const routed = route ? (
+    <NavigationRouteContext.Provider value={{ key: route.key ?? `${route.name}-test`, ...route }}>
+      {held}
+    </NavigationRouteContext.Provider>
+  ) : (
+    held
+  );
   const inner =
     firstRouteName === undefined ? (
-      held
+      routed
     ) : (
-      <NavigationHistoryContext.Provider value={{ firstRouteName }}>{held}</NavigationHistoryContext.Provider>
+      <NavigationHistoryContext.Provider value={{ firstRouteName }}>{routed}</NavigationHistoryContext.Provider>
     );
   return (
     <ThemeTestProviders {...themeOptions}>
       <QueryClientProvider client={queryClient ?? client}>
         <AuthContext.Provider value={authValue}>
           <AppConfigContext.Provider value={appSettings}>
-            <SegmentAnalyticsContext.Provider value={segmentValue}>
-              <TestSponsorProvider initiallyShown={wasSponsorScreenShown}>{inner}</TestSponsorProvider>
-            </SegmentAnalyticsContext.Provider>
+            <AnalyticsDebugContext.Provider value={{ saveGaDebug }}>
+              <SegmentAnalyticsContext.Provider value={segmentValue}>
+                <TestSponsorProvider initiallyShown={wasSponsorScreenShown}>{inner}</TestSponsorProvider>
+              </SegmentAnalyticsContext.Provider>
+            </AnalyticsDebugContext.Provider>
           </AppConfigContext.Provider>
         </AuthContext.Provider>
       </QueryClientProvider>
@@ -100,8 +115,14 @@ export function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
   options: TestRenderOptions & Omit<RenderHookOptions<NoInfer<Props>>, 'wrapper'> = {},
 ) {
-  const { wrapper, rest } = gradeWrapper(TestProviders, options);
-  return renderHook(hook, { ...rest, wrapper });
+  const { wrapper, rest, setOptions } = gradeWrapper(TestProviders, options);
+  const view = renderHook(hook, { ...rest, wrapper });
+  /** Re-renders the hook with some options changed, and the props given. */
+  const update = (next: TestRenderOptions, props?: Props) => {
+    setOptions(next);
+    view.rerender(props as Props);
+  };
+  return { ...view, update };
 }
 
 const TestStack = createNativeStackNavigator();

@@ -3,6 +3,7 @@ import type { RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import type { GaDebugRecord } from '@/core/analytics/AnalyticsDebugContext';
 import type { SegmentAnalyticsContextValue } from '@/core/analytics/SegmentAnalyticsContext';
 import type { AppSettings } from '@/core/appSettings/AppSettings';
 import type { AuthContextValue } from '@/core/session/AuthContextValue';
@@ -45,14 +46,19 @@ export type TestRenderOptions = {
   /** The customer-data operations; recorders by default. */
   segment?: Partial<SegmentAnalyticsContextValue>;
   wasSponsorScreenShown?: boolean;
+  /** Where the analytics debugger takes delivered events; nowhere by default. */
+  saveGaDebug?: (record: GaDebugRecord) => void;
   /** The first route the app showed in this run; without one, no navigation history is held. */
   firstRouteName?: string;
   /** Area holders around the tree, outermost first, inside the app's holders. */
   holders?: TestHolder[];
 
   // Screen: navigation and sheets.
-  /** The route the screen stands on; "TestScreen" without params by default. */
-  route?: { name: string; params?: object };
+  /**
+   * The route the screen stands on ("TestScreen" without params by default); at the providers grade,
+   * the route a part is drawn in without navigation (none by default).
+   */
+  route?: { name: string; key?: string; params?: object };
   /** The sheet host's table; no sheets by default. */
   sheets?: HostedBottomSheets;
 } & Omit<RenderOptions, 'wrapper'> & {

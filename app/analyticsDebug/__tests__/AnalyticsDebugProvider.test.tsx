@@ -4,7 +4,7 @@ import React from 'react';
 import { resetAnalyticsQueue } from '@/core/analytics/analyticsQueue';
 import { RootAnalyticsProvider } from '@/core/analytics/RootAnalyticsProvider';
 import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
-import { createSegmentRecorder } from '@/core/analytics/testing/AnalyticsTestProviders';
+import { createSegmentRecorder } from '@/jest/fixtures';
 import { useAnalytics, type LogEvent } from '@/core/analytics/useAnalytics';
 import { ThemeTestProviders } from '@/jest/renderWithTheme';
 

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
-import { createSegmentRecorder } from '@/core/analytics/testing/AnalyticsTestProviders';
+import { createSegmentRecorder } from '@/jest/fixtures';
 import { REQUIRED_CONTEXT_MESSAGE } from '@/core/logging/useRequiredContext';
 
 import { useLogAuthEvents } from '../events/useLogAuthEvents';

@@ -5,7 +5,7 @@ import { expectConsoleError } from '@/jest/consoleGuard';
 
 import type { ContentItem } from '@/core/api/ContentItem';
 import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
-import { createSegmentRecorder } from '@/core/analytics/testing/AnalyticsTestProviders';
+import { createSegmentRecorder } from '@/jest/fixtures';
 import { renderScreen } from '@/jest/render';
 
 import { AnimatedNavButton } from '../animatedNavButton/AnimatedNavButton';
