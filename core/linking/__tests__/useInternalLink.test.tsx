@@ -1,8 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { makeTestUser } from '@/jest/fixtures';
-import { TestProviders, type TestRenderOptions } from '@/jest/render';
+import { renderHookWithProviders, type TestRenderOptions } from '@/jest/render';
 
 import type { LinkNavigation } from '../LinkNavigation';
 import { loggedOutLinkingOptions, linkingOptions } from '../linkingOptions';
@@ -26,13 +25,7 @@ jest.mock('@/core/api/useMobileBff', () => {
   return { useMobileBff: () => client };
 });
 
-const wrapperWith =
-  (options: TestRenderOptions) =>
-  ({ children }: { children: ReactNode }) => (
-    <TestProviders appSettings={{ routing: { domain: 'saporia.example' } }} {...options}>
-      {children}
-    </TestProviders>
-  );
+const ROUTING: TestRenderOptions = { appSettings: { routing: { domain: 'saporia.example' } } };
 
 beforeEach(() => mockBackEnd.mockClear());
 
@@ -42,7 +35,7 @@ describe('useLinkingOptions', () => {
     ['a user who went on without an account', { wasAuthSkipped: true }, linkingOptions],
     ['a guest', {}, loggedOutLinkingOptions],
   ])('gives %s the matching paths', (_case, auth, expected) => {
-    const { result } = renderHook(() => useLinkingOptions(), { wrapper: wrapperWith({ auth }) });
+    const { result } = renderHookWithProviders(() => useLinkingOptions(), { ...ROUTING, auth });
     expect(result.current.linkingOptions).toBe(expected);
   });
 });
@@ -54,8 +47,9 @@ describe('useInternalLink', () => {
       push: jest.fn(),
       getState: () => ({ routeNames: ['Home', 'Post'] }),
     };
-    const { result } = renderHook(() => useInternalLink(navigation, TEST_WEB_LINK_COLOURS), {
-      wrapper: wrapperWith({ auth: { user: makeTestUser() } }),
+    const { result } = renderHookWithProviders(() => useInternalLink(navigation, TEST_WEB_LINK_COLOURS), {
+      ...ROUTING,
+      auth: { user: makeTestUser() },
     });
     await act(() =>
       result.current.prefetchInternalLinks([
@@ -78,8 +72,8 @@ describe('useInternalLink', () => {
 
   it('prefetches nothing while signed out', async () => {
     const navigation: LinkNavigation = { dispatch: jest.fn(), push: jest.fn(), getState: () => undefined };
-    const { result } = renderHook(() => useInternalLink(navigation, TEST_WEB_LINK_COLOURS), {
-      wrapper: wrapperWith({}),
+    const { result } = renderHookWithProviders(() => useInternalLink(navigation, TEST_WEB_LINK_COLOURS), {
+      ...ROUTING,
     });
     await act(() => result.current.prefetchInternalLinks(['/recipes/pie/']));
     expect(mockBackEnd).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
-import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { REQUIRED_CONTEXT_MESSAGE } from '@/core/logging/useRequiredContext';
 
-import { renderWithTheme, ThemeTestProviders } from '@/jest/renderWithTheme';
+import { renderHookWithTheme, renderWithTheme } from '@/jest/renderWithTheme';
 import { ReadMoreButton } from '../ReadMoreButton';
 import { TextCollapser } from '../TextCollapser';
 import { useEstimatedNumberOfLines } from '../useEstimatedNumberOfLines';
@@ -80,23 +80,21 @@ describe('TextCollapser', () => {
 });
 
 describe('useEstimatedNumberOfLines', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <ThemeTestProviders>{children}</ThemeTestProviders>;
-
   it.each([
     ['no text', undefined],
     ['an empty text', ''],
   ])('gives nothing for %s', (_, text) => {
-    const { result } = renderHook(() => useEstimatedNumberOfLines({ text, fontSize: 'typeM', containerWidth: 300 }), {
-      wrapper,
-    });
+    const { result } = renderHookWithTheme(() =>
+      useEstimatedNumberOfLines({ text, fontSize: 'typeM', containerWidth: 300 }),
+    );
     expect(result.current.estimatedNumberOfLines).toBeUndefined();
   });
 
   it('counts more lines in a narrower column', () => {
-    const { result, rerender } = renderHook(
+    const { result, rerender } = renderHookWithTheme(
       ({ width }: { width: number }) =>
         useEstimatedNumberOfLines({ text: LONG, fontSize: 'typeM', containerWidth: width }),
-      { wrapper, initialProps: { width: 600 } },
+      { initialProps: { width: 600 } },
     );
     const wide = result.current.estimatedNumberOfLines ?? 0;
     rerender({ width: 150 });
