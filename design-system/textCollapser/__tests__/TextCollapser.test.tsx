@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { REQUIRED_CONTEXT_MESSAGE } from '@/core/logging/useRequiredContext';
