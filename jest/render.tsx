@@ -23,7 +23,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook, userEvent, type RenderHookOptions } from '@testing-library/react-native';
 import React, { createRef, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
-import { AppNavigation } from '@/app/navigation/AppNavigation';
+import { AppNavigation, type AppNavigationProps } from '@/app/navigation/AppNavigation';
 import { SponsorContext } from '@/app/sponsor/SponsorContext';
 import { AnalyticsDebugContext } from '@/core/analytics/AnalyticsDebugContext';
 import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
@@ -197,24 +197,28 @@ export function namedScreen(name: string): TestRoute {
 }
 
 /**
- * Renders the app's whole navigation inside the app's holders; `update` re-renders it with other
- * options, as a change of session or settings does.
+ * Renders the app's whole navigation inside the app's holders (with the navigation's own props, if
+ * a test gives some); `update` re-renders it with options changed, as a change of session or settings does.
  */
-export function renderApp(options: TestRenderOptions = {}) {
+export function renderApp(options: TestRenderOptions = {}, props: Partial<AppNavigationProps> = {}) {
   const onReady = jest.fn();
   const onRouteChange = jest.fn();
-  const { wrapper: _wrapper, ...rest } = options;
-  const tree = (next: TestRenderOptions) => (
-    <TestProviders {...next}>
-      <AppNavigation onReady={onReady} onRouteChange={onRouteChange} />
+  const { wrapper: _wrapper, ...first } = options;
+  let current = first;
+  const tree = () => (
+    <TestProviders {...current}>
+      <AppNavigation onReady={onReady} onRouteChange={onRouteChange} {...props} />
     </TestProviders>
   );
-  const view = render(tree(rest));
+  const view = render(tree());
   return {
     ...view,
     user: userEvent.setup(),
     onReady,
     onRouteChange,
-    update: (next: TestRenderOptions) => view.rerender(tree(next)),
+    update: (next: TestRenderOptions) => {
+      current = { ...current, ...next };
+      view.rerender(tree());
+    },
   };
 }

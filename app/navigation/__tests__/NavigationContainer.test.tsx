@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -7,13 +7,13 @@ import type { AppSettings } from '@/core/appSettings/AppSettings';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import type { UserSettings } from '@/core/settings/UserSettings';
 
-import { AppNavigation, type AppNavigationProps } from '../AppNavigation';
+import { type AppNavigationProps } from '../AppNavigation';
 import { NavigationContainer } from '../NavigationContainer';
 import { DEV_NAVIGATION_STATE_KEY } from '../developerNavigationState';
 import { useNavigationHistory } from '@/core/navigation/NavigationHistoryContext';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { makeTestUser } from '@/jest/fixtures';
-import { TestProviders } from '@/jest/render';
+import { renderApp, renderWithProviders } from '@/jest/render';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
@@ -42,14 +42,9 @@ jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEv
 const ROUTING: AppSettings = { routing: { domain: 'saporia.example' } };
 const KEEP_STATE: UserSettings = { developerSettings: { isPersistingNavState: true } };
 
-function renderApp(props: Partial<AppNavigationProps> = {}, userSettings: UserSettings = {}) {
-  const onReady = jest.fn();
-  render(
-    <TestProviders appSettings={ROUTING} auth={{ user: makeTestUser() }} userSettings={userSettings}>
-      <AppNavigation onReady={onReady} {...props} />
-    </TestProviders>,
-  );
-  return { onReady };
+/** The app's navigation for a signed-in user, with the navigation's props and the settings given. */
+function renderSignedIn(props: Partial<AppNavigationProps> = {}, userSettings: UserSettings = {}) {
+  return renderApp({ appSettings: ROUTING, user: makeTestUser(), userSettings }, props);
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute();
@@ -75,7 +70,7 @@ describe('push deep links', () => {
         return unsubscribe;
       }),
     };
-    renderApp({ push });
+    renderSignedIn({ push });
     await screen.findByTestId('home-screen');
     act(() => navigationRef.navigate('Settings'));
     act(() => navigationRef.goBack());
@@ -97,7 +92,7 @@ describe('push deep links', () => {
 describe('without push messaging', () => {
   it('registers no listener and changes no in-app message state', async () => {
     const pushMessaging = jest.requireMock('@/platform/pushMessaging/pushMessaging').pushMessaging;
-    renderApp();
+    renderSignedIn();
     await screen.findByTestId('home-screen');
     act(() => navigationRef.navigate('Settings'));
     expect(pushMessaging.addDeepLinkListener).not.toHaveBeenCalled();
@@ -110,7 +105,7 @@ describe('attribution links', () => {
   it('follows a link that waited for readiness; the navigation it starts reports the route', async () => {
     const onRouteChange = jest.fn();
     const getPendingDeepLink = jest.fn(() => 'saporia://settings/my-account');
-    const { onReady } = renderApp({ onRouteChange, getPendingDeepLink });
+    const { onReady } = renderSignedIn({ onRouteChange, getPendingDeepLink });
     // The ready handler follows the link after the first drawing; its navigation settles inside act.
     await act(async () => undefined);
     expect(await screen.findByTestId('route-placeholder-MyAccountSettings')).toBeOnTheScreen();
@@ -128,15 +123,14 @@ describe('the first route name', () => {
   }
 
   it('is the first route shown, published below the container, and stays after later navigations', async () => {
-    render(
-      <TestProviders appSettings={ROUTING} auth={{ user: makeTestUser() }}>
-        <NavigationContainer navigationRef={navigationRef} setNavIsReady={() => undefined}>
-          <Stack.Navigator>
-            <Stack.Screen name="Sponsor" component={FirstRoute} />
-            <Stack.Screen name="Settings" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TestProviders>,
+    renderWithProviders(
+      <NavigationContainer navigationRef={navigationRef} setNavIsReady={() => undefined}>
+        <Stack.Navigator>
+          <Stack.Screen name="Sponsor" component={FirstRoute} />
+          <Stack.Screen name="Settings" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { appSettings: ROUTING, user: makeTestUser() },
     );
     expect(await screen.findByText('Sponsor')).toBeOnTheScreen();
     act(() => navigationRef.navigate('Settings'));
@@ -147,7 +141,7 @@ describe('the first route name', () => {
 
 describe('the developer store of the navigation state', () => {
   it('keeps each state without passwords or tokens', async () => {
-    renderApp({}, KEEP_STATE);
+    renderSignedIn({}, KEEP_STATE);
     await screen.findByTestId('home-screen');
     act(() =>
       navigationRef.navigate('OnboardingStack', {
@@ -167,13 +161,13 @@ describe('the developer store of the navigation state', () => {
       DEV_NAVIGATION_STATE_KEY,
       JSON.stringify({ index: 1, routes: [{ name: 'Tabs' }, { name: 'DarkModeSettings' }] }),
     );
-    renderApp({}, KEEP_STATE);
+    renderSignedIn({}, KEEP_STATE);
     expect(await screen.findByTestId('route-placeholder-DarkModeSettings')).toBeOnTheScreen();
   });
 
   it('removes a kept text that does not parse and starts from the first route', async () => {
     KeyValueStorage.setItem(DEV_NAVIGATION_STATE_KEY, '{not json');
-    renderApp({}, KEEP_STATE);
+    renderSignedIn({}, KEEP_STATE);
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(KeyValueStorage.getItem(DEV_NAVIGATION_STATE_KEY)).toBeNull();
   });
