@@ -78,16 +78,12 @@ type ContentFields = Partial<ContentItem> & Record<string, unknown>;
 
 const asContentItem = (fields: ContentFields) => fields as ContentItem;
 
-/** A content item: an article "Bread at home" unless the fields say otherwise. */
+/**
+ * A content item of the given fields; an article "Bread at home" where they name no uid, type or
+ * title. A test states the rest of what its item carries.
+ */
 export function makeContentItem(fields: ContentFields = {}): ContentItem {
-  return {
-    uid: 'art-1',
-    contentType: 'article',
-    title: 'Bread at home',
-    slug: 'bread-at-home',
-    content: [],
-    ...fields,
-  } as ContentItem;
+  return asContentItem({ uid: 'art-1', contentType: 'article', title: 'Bread at home', ...fields });
 }
 
 let cardSequence = 0;

@@ -12,6 +12,7 @@ import {
   StackScreenOptionsContext,
   type StackScreenOptions,
 } from '@/design-system/navigation/StackScreenOptionsContext';
+import { makeContentItem } from '@/jest/fixtures';
 import { renderScreen } from '@/jest/render';
 
 import { getContentTypeLabel } from '../getContentTypeLabel';
@@ -32,18 +33,16 @@ jest.mock('@/core/linking/useInternalLink', () => ({
   useInternalLink: () => ({ navigateToInternalLink: jest.fn(), prefetchInternalLinks: jest.fn() }),
 }));
 
-function makeItem(overrides: Partial<ContentItem> = {}): ContentItem {
-  return {
-    uid: 'art-1',
-    contentType: 'article',
-    title: 'Why bread rises',
-    slug: 'why-bread-rises',
-    url: 'https://www.saporia.example/articles/why-bread-rises/',
-    analyticsData: { contentId: '901', contentType: 'article', subscriptionExperience: 'free' },
-    content: [{ type: 'html', data: { value: '<p>Yeast makes gas.</p>' } }],
-    ...overrides,
-  } as ContentItem;
-}
+/** The article the page shows. */
+const WHY_BREAD_RISES = {
+  uid: 'art-1',
+  contentType: 'article',
+  title: 'Why bread rises',
+  slug: 'why-bread-rises',
+  url: 'https://www.saporia.example/articles/why-bread-rises/',
+  analyticsData: { contentId: '901', contentType: 'article', subscriptionExperience: 'free' },
+  content: [{ type: 'html', data: { value: '<p>Yeast makes gas.</p>' } }],
+};
 
 /** The app's header draws the screen's right slot; this one draws only that. */
 const TEST_STACK_OPTIONS = {
@@ -99,7 +98,7 @@ describe('PostPage', () => {
     renderPage({ contentType: 'article', slug: 'why-bread-rises' });
     expect(await screen.findByTestId('loadingPost')).toBeOnTheScreen();
     expect(screen.queryByTestId('post-navigation-header-buttons')).toBeNull();
-    await act(async () => answer(makeItem()));
+    await act(async () => answer(makeContentItem(WHY_BREAD_RISES)));
     expect(await screen.findByTestId('post-navigation-header-buttons')).toBeOnTheScreen();
     expect(screen.getByTestId('post-header')).toBeOnTheScreen();
     expect(await screen.findByText('Yeast makes gas.')).toBeOnTheScreen();
@@ -115,7 +114,7 @@ describe('PostPage', () => {
   });
 
   it('logs one screen view with the title, the path and the analytics data, and none again on a refetch', async () => {
-    const item = makeItem();
+    const item = makeContentItem(WHY_BREAD_RISES);
     mockClient.getEditorialContentItem.mockResolvedValue(item);
     const { queryClient } = renderPage({ contentType: 'article', slug: 'why-bread-rises' });
     await screen.findByTestId('post-navigation-header-buttons');
@@ -136,7 +135,7 @@ describe('PostPage', () => {
   });
 
   it('shows an item whose address cannot be read, logging the failure and no screen view', async () => {
-    mockClient.getEditorialContentItem.mockResolvedValue(makeItem({ url: 'not a url' }));
+    mockClient.getEditorialContentItem.mockResolvedValue(makeContentItem({ ...WHY_BREAD_RISES, url: 'not a url' }));
     renderPage({ contentType: 'article', slug: 'why-bread-rises' });
     expect(await screen.findByText('Yeast makes gas.')).toBeOnTheScreen();
     expect(logError).toHaveBeenCalledWith(expect.any(TypeError));
@@ -144,7 +143,9 @@ describe('PostPage', () => {
   });
 
   it('keeps the header of an unknown type, draws no body and logs the type', async () => {
-    mockClient.getEditorialContentItem.mockResolvedValue(makeItem({ contentType: 'quiz', slug: 'q' }));
+    mockClient.getEditorialContentItem.mockResolvedValue(
+      makeContentItem({ ...WHY_BREAD_RISES, contentType: 'quiz', slug: 'q' }),
+    );
     renderPage({ contentType: 'quiz', slug: 'q' });
     expect(await screen.findByTestId('post-navigation-header-buttons')).toBeOnTheScreen();
     expect(mockClient.getEditorialContentItem).toHaveBeenCalledWith({ params: { contentType: 'quiz', slug: 'q' } });
@@ -163,7 +164,7 @@ describe('PostPage', () => {
   ])(
     'fetches %s with its operation and draws its area’s body, or the article body while unset',
     async (_, params, operation, body) => {
-      mockClient[operation].mockResolvedValue(makeItem({ contentType: params.contentType }));
+      mockClient[operation].mockResolvedValue(makeContentItem({ ...WHY_BREAD_RISES, contentType: params.contentType }));
       const first = renderPage(params);
       expect(await screen.findByText('Yeast makes gas.')).toBeOnTheScreen();
       expect(mockClient[operation]).toHaveBeenCalledWith({ params });

@@ -7,7 +7,7 @@ import { QueryClient } from '@tanstack/react-query';
 import type { ContentItem } from '@/core/api/ContentItem';
 import { getRecentlyViewedCacheKey } from '@/core/query/contentCacheKeys';
 import type { CurrentUser } from '@/core/session/CurrentUser';
-import { makeTestUser } from '@/jest/fixtures';
+import { makeContentItem, makeTestUser } from '@/jest/fixtures';
 import { AnimatedNavButtonDispatchContext } from '@/features/recipes/animatedNavButton/AnimatedNavButtonContext';
 import { renderScreen } from '@/jest/render';
 
@@ -32,17 +32,15 @@ jest.mock('@/features/cards/ratings/UserRating', () => ({
 
 const html = (value: string) => ({ type: 'html', data: { value } });
 
-function item(overrides: Partial<ContentItem> = {}): ContentItem {
-  return {
-    uid: 'a-1',
-    contentType: 'article',
-    title: 'An article',
-    url: 'https://saporia.example/articles/an-article/',
-    analyticsData: { contentId: '77', contentType: 'article', subscriptionExperience: 'free', channel: 'web' },
-    content: [html('<p>First block</p>'), html('<p>Second block</p>'), html('<p>Third block</p>')],
-    ...overrides,
-  } as ContentItem;
-}
+/** An article of three HTML blocks. */
+const AN_ARTICLE = {
+  uid: 'a-1',
+  contentType: 'article',
+  title: 'An article',
+  url: 'https://saporia.example/articles/an-article/',
+  analyticsData: { contentId: '77', contentType: 'article', subscriptionExperience: 'free', channel: 'web' },
+  content: [html('<p>First block</p>'), html('<p>Second block</p>'), html('<p>Third block</p>')],
+};
 
 const BRAND = { brand: { siteTitle: 'Saporia', affiliateMessage: '<p>We may earn from links.</p>' } };
 
@@ -77,7 +75,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Post', () => {
   it('draws the header, the blocks 15 apart, then the footer, with no preview, read-more or affiliate note', async () => {
-    renderPost(item());
+    renderPost(makeContentItem(AN_ARTICLE));
     await nextFrame();
     const list = screen.getByTestId('article');
     expect(within(list).getByTestId('post-header')).toBeOnTheScreen();
@@ -97,11 +95,14 @@ describe('Post', () => {
 
   it('opens an editorial list with a preview and several blocks collapsed; "Read more" logs and shows the blocks', async () => {
     renderPost(
-      item({
-        contentType: 'editorialList',
-        contentPreview: '<p>A short look at the list.</p>',
-        belowContent: undefined,
-      } as Partial<ContentItem>),
+      makeContentItem({
+        ...AN_ARTICLE,
+        ...({
+          contentType: 'editorialList',
+          contentPreview: '<p>A short look at the list.</p>',
+          belowContent: undefined,
+        } as Partial<ContentItem>),
+      }),
     );
     await nextFrame();
     expect(screen.getByText('A short look at the list.')).toBeOnTheScreen();
@@ -117,7 +118,7 @@ describe('Post', () => {
     ['an editorial list without a preview', { contentType: 'editorialList' }],
     ['an article with a preview', { contentType: 'article', contentPreview: '<p>Ignored.</p>' }],
   ])('shows the blocks of %s at once', async (_, overrides) => {
-    renderPost(item(overrides as Partial<ContentItem>));
+    renderPost(makeContentItem({ ...AN_ARTICLE, ...(overrides as Partial<ContentItem>) }));
     await nextFrame();
     expect(screen.getAllByTestId('post-editor-content-item')).toHaveLength(3);
     expect(screen.queryByText('Ignored.')).toBeNull();
@@ -128,19 +129,21 @@ describe('Post', () => {
     ['article', true],
     ['broadcastServicesShow', false],
   ])('with affiliate links, a %s shows the brand note under the header: %s', async (contentType, shown) => {
-    renderPost(item({ contentType, hasAffiliateLinks: true } as Partial<ContentItem>));
+    renderPost(
+      makeContentItem({ ...AN_ARTICLE, ...({ contentType, hasAffiliateLinks: true } as Partial<ContentItem>) }),
+    );
     await nextFrame();
     expect(screen.queryByText('We may earn from links.') !== null).toBe(shown);
   });
 
   it('ends the list with the floating-button spacer inside a floating-button state', async () => {
-    renderPost(item({ contentType: 'recipe' }), { wrapInFloatingButton: true });
+    renderPost(makeContentItem({ ...AN_ARTICLE, contentType: 'recipe' }), { wrapInFloatingButton: true });
     await nextFrame();
     expect(screen.getByTestId('animated-nav-button-spacer')).toBeOnTheScreen();
   });
 
   it('waits one frame before the footer blocks, then shows "Your rating" for rated items', async () => {
-    renderPost(item({ hasRatings: true }));
+    renderPost(makeContentItem({ ...AN_ARTICLE, hasRatings: true }));
     expect(screen.queryByTestId('post-footer-content')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await nextFrame();
@@ -153,7 +156,7 @@ describe('Post', () => {
     ['ratings and an empty body', { hasRatings: true, content: [] }, [{ marginBottom: 20 }], false],
     ['ratings below blocks', { hasRatings: true }, [{ marginTop: 30, marginBottom: 20 }], true],
   ])('spaces a footer with %s', async (_, overrides, [style], hasTop) => {
-    renderPost(item(overrides as Partial<ContentItem>));
+    renderPost(makeContentItem({ ...AN_ARTICLE, ...(overrides as Partial<ContentItem>) }));
     await nextFrame();
     const footer = screen.getByTestId('post-footer');
     expect(footer).toHaveStyle(style as object);
@@ -165,18 +168,21 @@ describe('Post', () => {
     ['signed out', null, []],
   ])('records the page as recently viewed %s', async (_, user, stored) => {
     const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    renderPost(item(), { user, queryClient });
+    renderPost(makeContentItem(AN_ARTICLE), { user, queryClient });
     await nextFrame();
     await waitFor(() => expect(queryClient.getQueryData(getRecentlyViewedCacheKey())).toEqual(stored));
   });
 
   it('shows the preview of a one-block list until it is measured short, then the block, with no visible button', async () => {
     renderPost(
-      item({
-        contentType: 'editorialList',
-        contentPreview: '<p>Two short lines.</p>',
-        content: [html('<p>The only block</p>')],
-      } as Partial<ContentItem>),
+      makeContentItem({
+        ...AN_ARTICLE,
+        ...({
+          contentType: 'editorialList',
+          contentPreview: '<p>Two short lines.</p>',
+          content: [html('<p>The only block</p>')],
+        } as Partial<ContentItem>),
+      }),
     );
     await nextFrame();
     expect(screen.queryAllByTestId('post-editor-content-item')).toHaveLength(0);
@@ -196,7 +202,7 @@ describe('Post', () => {
   it('puts the comment section in the footer, at its anchor, once the comments area fills the slot', async () => {
     postFooterSlots.Reactions = ({ uid }) => <NativeText>{`Comments of ${uid}`}</NativeText>;
     try {
-      renderPost(item({ hasReactions: true }));
+      renderPost(makeContentItem({ ...AN_ARTICLE, hasReactions: true }));
       await nextFrame();
       const target = screen.getByTestId('scroll-target');
       expect(target.props.nativeID).toBe('reactions');
