@@ -6,9 +6,9 @@ import type { SegmentAnalyticsContextValue } from '@/core/analytics/SegmentAnaly
 import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import type { AppSettings } from '@/core/appSettings/AppSettings';
 import type { ContentItem } from '@/core/api/ContentItem';
+import { EnableNotificationsContext } from '@/core/push/EnableNotificationsContext';
 import type { CurrentUser } from '@/core/session/CurrentUser';
 import { makeTestTokenSet } from '@/core/session/testing/makeTestJwt';
-import { SavedItemsProvider } from '@/features/library/state/SavedItemsProvider';
 
 import type { TestRenderOptions } from './renderOptions';
 
@@ -68,11 +68,35 @@ export const CARD_RENDER_OPTIONS: TestRenderOptions = { user: TEST_USER, appSett
 /** The library's saved-items state, on the app settings the test gives, as the app holds it. */
 function SavedItemsHolder({ children }: { children: ReactNode }) {
   const appSettings = useContext(AppConfigContext);
+  const { SavedItemsProvider } = loadSavedItems();
   return createElement(SavedItemsProvider, { appSettings }, children);
 }
 
+// The areas' holders load when drawn, so a core or design-system test that reads these fixtures
+// loads no area code.
+const loadSavedItems = (): typeof import('@/features/library/state/SavedItemsProvider') =>
+  require('@/features/library/state/SavedItemsProvider');
+const loadTimer = (): typeof import('@/features/recipes/kitchenTimer/TimerProvider') =>
+  require('@/features/recipes/kitchenTimer/TimerProvider');
+
 /** What the library's hooks and sheets read: a signed-in user and the saved-items state. */
 export const LIBRARY_RENDER_OPTIONS: TestRenderOptions = { user: TEST_USER, holders: [SavedItemsHolder] };
+
+const allowNotifications = { requestNotificationPermission: async () => true };
+
+/** Notifications allowed whenever asked, as after the user's yes. */
+function NotificationsAllowed({ children }: { children: ReactNode }) {
+  return createElement(EnableNotificationsContext.Provider, { value: allowNotifications }, children);
+}
+
+/** The app-wide kitchen timer. */
+function KitchenTimer({ children }: { children: ReactNode }) {
+  const { TimerProvider } = loadTimer();
+  return createElement(TimerProvider, null, children);
+}
+
+/** What cook mode's controls read beyond the app's holders: notifications allowed and the kitchen timer. */
+export const COOK_MODE_RENDER_OPTIONS: TestRenderOptions = { holders: [NotificationsAllowed, KitchenTimer] };
 
 type ContentFields = Partial<ContentItem> & Record<string, unknown>;
 

@@ -6,7 +6,10 @@
  *   customer-data platform, sponsor state, and any area holders the test names);
  * - `renderScreen` / `renderStack`: a navigation container with the screen on its route, or a stack
  *   of screens, and the sheet host;
- * - `renderApp`: the app's whole navigation.
+ * - `renderApp` (own file, `jest/renderApp.tsx`): the app's whole navigation.
+ *
+ * This file and the theme grade's load no area or app code beyond the sponsor state's context, so a
+ * core or design-system test can use them.
  *
  * Every grade takes the one `TestRenderOptions` and hands back RNTL's result with a `user` for
  * `userEvent` steps (the hook grades hand back RNTL's hook result).
@@ -23,7 +26,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook, userEvent, type RenderHookOptions } from '@testing-library/react-native';
 import React, { createRef, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
-import { AppNavigation, type AppNavigationProps } from '@/app/navigation/AppNavigation';
 import { SponsorContext } from '@/app/sponsor/SponsorContext';
 import { AnalyticsDebugContext } from '@/core/analytics/AnalyticsDebugContext';
 import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
@@ -194,31 +196,4 @@ export function namedScreen(name: string): TestRoute {
   // A named function: the navigator warns about one it takes for an inline arrow.
   const NamedScreen = () => <Text testID={`screen-${name}`}>{name}</Text>;
   return { name, component: NamedScreen };
-}
-
-/**
- * Renders the app's whole navigation inside the app's holders (with the navigation's own props, if
- * a test gives some); `update` re-renders it with options changed, as a change of session or settings does.
- */
-export function renderApp(options: TestRenderOptions = {}, props: Partial<AppNavigationProps> = {}) {
-  const onReady = jest.fn();
-  const onRouteChange = jest.fn();
-  const { wrapper: _wrapper, ...first } = options;
-  let current = first;
-  const tree = () => (
-    <TestProviders {...current}>
-      <AppNavigation onReady={onReady} onRouteChange={onRouteChange} {...props} />
-    </TestProviders>
-  );
-  const view = render(tree());
-  return {
-    ...view,
-    user: userEvent.setup(),
-    onReady,
-    onRouteChange,
-    update: (next: TestRenderOptions) => {
-      current = { ...current, ...next };
-      view.rerender(tree());
-    },
-  };
 }

@@ -10,7 +10,8 @@ import { urlOpener } from '@/platform/urlOpener/urlOpener';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { makeTestUser } from '@/jest/fixtures';
-import { renderApp, type TestRenderOptions } from '@/jest/render';
+import { type TestRenderOptions } from '@/jest/render';
+import { renderApp } from '@/jest/renderApp';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),

@@ -13,7 +13,8 @@ import { DEV_NAVIGATION_STATE_KEY } from '../developerNavigationState';
 import { useNavigationHistory } from '@/core/navigation/NavigationHistoryContext';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { makeTestUser } from '@/jest/fixtures';
-import { renderApp, renderWithProviders } from '@/jest/render';
+import { renderWithProviders } from '@/jest/render';
+import { renderApp } from '@/jest/renderApp';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
