@@ -132,9 +132,7 @@ describe('BootSplash', () => {
   });
 
   it('keeps the overlay up while the cleared sponsor block fades out, then takes it down', () => {
-    renderWithTheme(
-      <App appIsNotReady={false} appSettings={settingsWith({ image: sponsorImage, duration: 500 })} />,
-    );
+    renderWithTheme(<App appIsNotReady={false} appSettings={settingsWith({ image: sponsorImage, duration: 500 })} />);
 
     advance(500);
     expect(hide).toHaveBeenCalledTimes(1);

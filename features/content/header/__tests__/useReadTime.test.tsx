@@ -4,8 +4,6 @@ import { renderHookWithTheme } from '@/jest/renderWithTheme';
 
 import { countBlockWords, countHtmlWords, getReadTime, useReadTime } from '../useReadTime';
 
-
-
 import { wordsBlock } from './postHeaderFixtures';
 
 describe('read time', () => {
