@@ -1,13 +1,12 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import React, { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
+import { QueryClient, useQuery } from '@tanstack/react-query';
 
-import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import { logger } from '@/core/logging/logger';
 import { getLatestContentCacheKey } from '@/core/query/contentCacheKeys';
 
 import { useHomeScreenRefresh } from '../queries/useHomeScreenRefresh';
 import { homeScreenItem, homeSettings } from '@/jest/fixtures';
+import { renderHookWithProviders } from '@/jest/render';
 
 const mockGetContentItems = jest.fn();
 jest.mock('@/core/api/useMobileBff', () => ({ useMobileBff: () => ({ getContentItems: mockGetContentItems }) }));
@@ -17,18 +16,13 @@ function setUp() {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const latest = jest.fn(async () => ({ items: [] }));
   const other = jest.fn(async () => ({ items: [] }));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <AppConfigContext.Provider value={homeSettings()}>{children}</AppConfigContext.Provider>
-    </QueryClientProvider>
-  );
-  const hook = renderHook(
+  const hook = renderHookWithProviders(
     () => {
       useQuery({ queryKey: [...getLatestContentCacheKey(), { limit: 10 }], queryFn: latest });
       useQuery({ queryKey: ['saporia', 'test', 'content', 'editorial-list', 'x'], queryFn: other });
       return useHomeScreenRefresh();
     },
-    { wrapper },
+    { queryClient: queryClient, appSettings: homeSettings() },
   );
   return { ...hook, latest, other, queryClient };
 }

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { getEditorialListItemsCacheKey } from '@/core/query/contentCacheKeys';
+import { renderHookWithProviders } from '@/jest/render';
 
 import { useEditorialListItems } from '../useEditorialListItems';
 
@@ -15,11 +16,8 @@ const item = (uid: string) => ({ uid, contentType: 'recipe', title: uid });
 
 function setUp(slug = 'weeknight') {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const hook = renderHook(({ listSlug }: { listSlug: string }) => useEditorialListItems(listSlug, 15), {
-    wrapper,
+  const hook = renderHookWithProviders(({ listSlug }: { listSlug: string }) => useEditorialListItems(listSlug, 15), {
+    queryClient: queryClient,
     initialProps: { listSlug: slug },
   });
   return { ...hook, queryClient };
