@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { createTestQueryClient } from '@/jest/fixtures';
 
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { HAS_LOGGED_OUT_KEY, markLoggedOut, markSessionStored } from '@/core/session/sessionMarkers';
@@ -10,7 +10,8 @@ import { shouldPersistQuery } from '../shouldPersistQuery';
 import { getUserInfoCacheKey, getUserSettingCacheKey } from '../userCacheKeys';
 
 function cachedQuery(queryKey: readonly unknown[]) {
-  const client = new QueryClient();
+  // The test client collects nothing: a default one leaves a five-minute timer per query behind.
+  const client = createTestQueryClient();
   client.setQueryData(queryKey, 'value');
   const query = client.getQueryCache().find({ queryKey });
   if (!query) throw new Error('the query was not cached');

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 import { EditorContentHtml } from '../html/EditorContentHtml';
 import { WEB_SCREEN_SETTLE_DELAY_MS } from '../html/useWhenScreenSettles.web';

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { appTheme } from '@/design-system/theme/appTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 import { AudioContext } from '../audio/AudioContext';
 import { EditorContentHtml } from '../html/EditorContentHtml';
@@ -26,7 +26,7 @@ function renderHtml(html: string, { isDarkMode = false } = {}) {
     <AudioContext.Provider value={audioModel()}>
       <EditorContentHtml html={html} contentWidth={CONTENT_WIDTH} />
     </AudioContext.Provider>,
-    { userSettings: { theme: isDarkMode ? 'dark' : 'light' } },
+    { scheme: isDarkMode ? 'dark' : 'light' },
   );
 }
 

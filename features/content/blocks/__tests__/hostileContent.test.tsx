@@ -6,7 +6,8 @@ import { logger } from '@/core/logging/logger';
 import { fillSlots } from '@/core/navigation/areaSlots';
 import { withSlots } from '@/core/navigation/testing/withSlots';
 import { countHtmlWords } from '@/features/content/header/useReadTime';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { expectConsoleError } from '@/jest/consoleGuard';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 import { EditorContent } from '../EditorContent';
 import { editorContentSlots } from '../editorContentSlots';
@@ -82,7 +83,7 @@ describe('a block that fails to draw', () => {
   it('is reported and left out, and the blocks around it draw', () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     // React reports a caught render failure on the console as well.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/Maximum call stack size exceeded/);
     const broken = fillSlots(editorContentSlots, {
       'latest-posts': () => {
         throw new Error('Maximum call stack size exceeded');

@@ -6,7 +6,7 @@ import { logger } from '@/core/logging/logger';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { EnableNotificationsProvider } from '@/core/push/EnableNotificationsProvider';
 import { type EnableNotificationsDialogProps } from '@/core/push/enableNotificationsDialog';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { changeAppState, deliverAppStateChanges } from '@/jest/appStateChanges';
 import { localNotifications } from '@/platform/localNotifications/localNotifications';
 import { type FakeLocalNotifications } from '@/platform/localNotifications/testing/createFakeLocalNotifications';

@@ -1,5 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import React, { useContext } from 'react';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { REQUIRED_CONTEXT_MESSAGE } from '@/core/logging/useRequiredContext';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
@@ -149,7 +150,7 @@ describe('TimerProvider', () => {
 
 describe('outside the provider', () => {
   it('useTimer throws', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     expect(() => renderHook(() => useTimer())).toThrow(REQUIRED_CONTEXT_MESSAGE);
   });
 
