@@ -204,6 +204,8 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
           { property: 'email', constraint: 'isRegistered', message: 'No account uses this email address.' },
         ]);
       }
+      // Only the newest reset link works: a mailbox read later cannot be used with an older one.
+      accountTokens.spendAll(account.id, 'reset-password');
       const token = accountTokens.issue(account.id, 'reset-password');
       const query = new URLSearchParams({ token, email: account.email });
       accountTokens.send(account.email, 'Reset your Saporia password', `${WEB_ORIGIN}/reset-password/?${query}`);
@@ -227,6 +229,8 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
       const used = accountTokens.consume(input.verificationToken, 'reset-password');
       if (!used)
         throw authProblem(400, AUTH_PROBLEMS.invalidUserToken, 'The password reset link is not valid any more.');
+      // A reset spends every other reset link of the account as well.
+      accountTokens.spendAll(used.accountId, 'reset-password');
       await accounts.changePassword(used.accountId, input.password);
       accounts.markVerified(used.accountId);
       // A new password ends every sign-in made with the old one.
