@@ -13,6 +13,7 @@ import {
   bffContract,
   json,
   passwordGrantToken,
+  postJson,
   startTestServer,
   type TestServer,
 } from './devServerTestKit';
@@ -131,5 +132,87 @@ describe('bodies under abuse', () => {
       assert.equal(problem.type, '/probs/validation', operation.operationId);
     }
     assert.ok(!server.logged.some((entry) => entry.level === 'error'), 'no failure was logged');
+  });
+});
+
+describe('throttles', () => {
+  const loginBody = (email: string, password: string) => ({
+    email,
+    password,
+    codeChallenge: 'A'.repeat(43),
+    state: 'throttle-state',
+  });
+
+  async function assertThrottled(response: Response, label: string) {
+    assert.equal(response.status, 429, label);
+    const retryAfter = Number(response.headers.get('retry-after'));
+    assert.ok(
+      Number.isInteger(retryAfter) && retryAfter >= 1 && retryAfter <= 60,
+      `${label}: Retry-After ${retryAfter}`,
+    );
+    assert.equal((await json(response)).type, '/probs/too-many-requests', label);
+  }
+
+  it('refuses the sixth wrong password of a minute with 429, the right one too, until the minute is over', async () => {
+    let clock = new Date('2027-01-01T12:00:00Z');
+    const server = await startTestServer({ now: () => clock });
+    try {
+      const email = server.config.testUserEmail;
+      const login = (password: string) => postJson(server, '/__auth/saporia/login', loginBody(email, password));
+      for (let attempt = 1; attempt <= 5; attempt++) {
+        assert.equal((await login(`Wrong-Password-${attempt}`)).status, 401, `wrong password ${attempt}`);
+      }
+      await assertThrottled(await login('Wrong-Password-6'), 'sixth wrong password');
+      await assertThrottled(await login(server.config.testUserPassword), 'right password within the minute');
+      clock = new Date(clock.getTime() + 61_000);
+      assert.equal((await login(server.config.testUserPassword)).status, 200);
+    } finally {
+      await server.cleanup();
+    }
+  });
+
+  const actions: [string, string, (n: number) => unknown][] = [
+    ['login', '/__auth/saporia/login', (n) => loginBody(`nobody${n}@saporia.example`, 'Wrong-Password-1')],
+    ['reset mail', '/__auth/saporia/password-reset', (n) => ({ email: `nobody${n}@saporia.example` })],
+    ['verification mail', '/__auth/saporia/accounts/verification', (n) => ({ email: `nobody${n}@saporia.example` })],
+    [
+      'account creation',
+      '/__auth/saporia/accounts',
+      (n) => ({ email: `new.cook${n}@saporia.example`, password: 'Good-Password-1' }),
+    ],
+    ['challenge issue', '/__recaptcha/challenge', () => ({ siteKey: 'any' })],
+  ];
+
+  it('throttles each action per client, and the actions apart', async () => {
+    const server = await startTestServer({
+      config: { recaptchaSiteKey: '', throttlePerClient: 2, throttlePerAccount: 100 },
+    });
+    try {
+      for (const [name, path, body] of actions) {
+        for (let n = 1; n <= 2; n++) {
+          assert.notEqual((await postJson(server, path, body(n))).status, 429, `${name} ${n}`);
+        }
+        await assertThrottled(await postJson(server, path, body(3)), `${name} 3 from one client`);
+      }
+    } finally {
+      await server.cleanup();
+    }
+  });
+
+  it('throttles mails and creations per address, whoever asks, and other addresses go on', async () => {
+    const server = await startTestServer({
+      config: { recaptchaSiteKey: '', throttlePerClient: 100, throttlePerAccount: 2 },
+    });
+    try {
+      for (const [name, path, body] of actions.slice(1, 4)) {
+        for (let n = 1; n <= 2; n++) {
+          assert.notEqual((await postJson(server, path, body(1))).status, 429, `${name} ${n}`);
+        }
+        await assertThrottled(await postJson(server, path, body(1)), `${name} 3 for one address`);
+        assert.notEqual((await postJson(server, path, body(2))).status, 429, `${name} for another address`);
+      }
+    } finally {
+      await server.cleanup();
+    }
   });
 });

@@ -34,6 +34,8 @@ export interface OperationContext {
   user: AuthenticatedUser | undefined;
   /** Origin of this server as the caller reaches it, for URLs in answers. */
   origin: string;
+  /** The caller's network address, for the throttles. */
+  client: string;
   request: Request;
 }
 
@@ -255,7 +257,12 @@ function nonFiniteNumbers(value: unknown, property: string, errors: FieldError[]
 export function createOperationDispatcher(options: DispatcherOptions) {
   const { contract, handlers, authenticate, decorateProblem } = options;
 
-  return async function dispatch(request: Request, relativePath: string, origin: string): Promise<Response> {
+  return async function dispatch(
+    request: Request,
+    relativePath: string,
+    origin: string,
+    client = 'unknown',
+  ): Promise<Response> {
     let operationId: string | undefined;
     try {
       const found = findOperation(contract.operations, request.method, relativePath);
@@ -306,6 +313,7 @@ export function createOperationDispatcher(options: DispatcherOptions) {
         body,
         user,
         origin,
+        client,
         request,
       });
       const headers: Record<string, string> = { ...(result.headers ?? {}) };
