@@ -6,6 +6,7 @@ import { LoginAccountVerification } from '../login/LoginAccountVerification';
 import { LoginError } from '../login/LoginError';
 import { problemAnswer } from '../testing/loginTestKit';
 import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
@@ -33,7 +34,9 @@ jest.mock('@/core/api/useMobileAuth', () => {
 
 const WRONG = 'Your email and/or password are incorrect. Please try again, or select reset password.';
 
-function renderLogin(params?: object) {
+/** The login screen on the road, with the address that an earlier screen of the road handed on, if any. */
+function renderLogin(email?: string) {
+  if (email !== undefined) signInRoad.set({ email });
   return renderOnboardingStack({
     routes: [
       namedScreen('OnboardingOptions'),
@@ -43,18 +46,21 @@ function renderLogin(params?: object) {
       namedScreen('ForgottenPassword'),
       namedScreen('PasswordResetRequired'),
     ],
-    initialRoutes: [{ name: 'OnboardingOptions' }, { name: 'Login', params }],
+    initialRoutes: [{ name: 'OnboardingOptions' }, { name: 'Login' }],
   });
 }
 
 const button = () => screen.getByRole('button', { name: 'Log in' });
 const isDisabled = () => button().props.accessibilityState?.disabled === true;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  signInRoad.clear();
+});
 
 describe('Login', () => {
   it('opens with the initial e-mail, an empty password and the button disabled', async () => {
-    renderLogin({ initialEmail: 'cook@saporia.example' });
+    renderLogin('cook@saporia.example');
     expect(await screen.findByLabelText('Email address')).toHaveProp('value', 'cook@saporia.example');
     expect(screen.getByLabelText('Password')).toHaveProp('value', '');
     expect(isDisabled()).toBe(true);
@@ -109,7 +115,9 @@ describe('Login', () => {
     fireEvent.changeText(await screen.findByLabelText('Email address'), 'half@');
     fireEvent.press(screen.getByRole('link', { name: 'Sign up for an account' }));
     await screen.findByTestId('screen-RegisterByEmail');
-    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ initialEmail: 'half@' });
+    // Handed on in memory: the route has no params that the browser could write into the address.
+    expect(navigationRef.current?.getCurrentRoute()?.params).toBeUndefined();
+    expect(signInRoad.get().email).toBe('half@');
     expect(mockLogEvent).toHaveBeenCalledWith('link_click', {
       click_url: '/registration/create-account',
       click_text: 'Sign up',

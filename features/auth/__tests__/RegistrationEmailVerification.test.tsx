@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
 import { RegistrationEmailVerification } from '../verification/RegistrationEmailVerification';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 const mockVerifyAccount = jest.fn(async () => undefined);
 jest.mock('@/core/api/useMobileAuth', () => {
@@ -11,6 +12,7 @@ jest.mock('@/core/api/useMobileAuth', () => {
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: jest.fn() }) }));
 
 it('names the address after a no-break space, resends to it, drops the screens below down to "Get started", and has no "Back to the start" on a phone', async () => {
+  signInRoad.set({ email: 'cook@saporia.example' });
   const { routeNames } = renderOnboardingStack({
     routes: [
       namedScreen('OnboardingOptions'),
@@ -20,7 +22,7 @@ it('names the address after a no-break space, resends to it, drops the screens b
     initialRoutes: [
       { name: 'OnboardingOptions' },
       { name: 'RegisterByEmail' },
-      { name: 'RegistrationEmailVerification', params: { email: 'cook@saporia.example' } },
+      { name: 'RegistrationEmailVerification' },
     ],
   });
   expect(await screen.findByText('We have sent a verification email to \u00A0cook@saporia.example')).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import {
   RegistrationVerificationError,
 } from '../errors/RegistrationErrorScreens';
 import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
@@ -64,9 +65,10 @@ describe('the registration error screens', () => {
   ])(
     '%s: its labels, and its way back logs the label as shown',
     async (name, Screen, title, text, leadLabel, resendLabel, target) => {
+      signInRoad.set({ email: 'cook@saporia.example' });
       renderOnboardingStack({
         routes: [namedScreen('OnboardingOptions'), namedScreen('Login'), { name, component: Screen }],
-        initialRoutes: [{ name: 'OnboardingOptions' }, { name, params: { email: 'cook@saporia.example' } }],
+        initialRoutes: [{ name: 'OnboardingOptions' }, { name }],
       });
       expect(await screen.findByText(title)).toBeOnTheScreen();
       if (text) expect(screen.getByText(text)).toBeOnTheScreen();
@@ -83,9 +85,10 @@ describe('the registration error screens', () => {
   );
 
   it('"Resend Email" asks for a mail on every press and stays', async () => {
+    signInRoad.set({ email: 'cook@saporia.example' });
     renderOnboardingStack({
       routes: [{ name: 'RegistrationVerificationError', component: RegistrationVerificationError }],
-      initialRoutes: [{ name: 'RegistrationVerificationError', params: { email: 'cook@saporia.example' } }],
+      initialRoutes: [{ name: 'RegistrationVerificationError' }],
     });
     const resend = await screen.findByRole('button', { name: 'Resend Email' });
     fireEvent.press(resend);

@@ -26,6 +26,7 @@ import { getPersistedQueryShapes } from '@/core/query/getPersistedQueryShapes';
 
 import { useLogin } from '../login/useLogin';
 import { useSocialSignIn } from '../socialSignIn/useSocialSignIn';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
@@ -184,7 +185,8 @@ describe('the login flow against the local identity service', () => {
     const { result } = renderHook(() => useLogin(), { wrapper });
     act(() => result.current.loginWithEmail({ email, password }));
     if (route) {
-      await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(route, { email }));
+      await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(route));
+      expect(signInRoad.get().email).toBe(email);
     } else {
       await waitFor(() => expect(result.current.apiErrors.password).toMatch(/^Your email and\/or password/));
     }

@@ -15,6 +15,7 @@ import {
   problemAnswer,
   type LoginTestDoubles,
 } from '../testing/loginTestKit';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
@@ -117,7 +118,9 @@ describe('loginWithEmail', () => {
     mockDoubles.login.mockRejectedValue(problemAnswer(type));
     const { result } = renderLogin();
     act(() => result.current.loginWithEmail({ email: 'cook@saporia.example', password: 'x' }));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(route, { email: 'cook@saporia.example' }));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(route));
+    // The address goes along in memory, never as a route param.
+    expect(signInRoad.get().email).toBe('cook@saporia.example');
     expect(showToast).not.toHaveBeenCalled();
     expect(result.current.apiErrors).toEqual({});
   });

@@ -1,11 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useNavigation } from '@/core/navigation/useNavigation';
-import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 
+import { useSignInRoadEmail } from '../road/signInRoad';
 import { useResendVerificationEmail } from '../verification/useResendVerificationEmail';
 
 import { AuthErrorContent } from './AuthErrorContent';
@@ -39,7 +38,7 @@ export function RegistrationError() {
 }
 
 export function RegistrationVerificationError() {
-  const { params } = useRoute<RouteProp<OnboardingStackParamList, 'RegistrationVerificationError'>>();
+  const email = useSignInRoadEmail();
   const leadTo = useLeadTo();
   const logPress = useLogButtonPress();
   const { resendVerificationEmail } = useResendVerificationEmail();
@@ -49,7 +48,7 @@ export function RegistrationVerificationError() {
         text="Send a new verification email, try again or contact support."
         buttonText="Resend Email"
         onButtonPress={() => {
-          resendVerificationEmail(params.email);
+          resendVerificationEmail(email);
           logPress('Resend Email');
         }}
         secondaryButtonText="Restart Registration"

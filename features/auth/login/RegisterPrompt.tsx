@@ -9,6 +9,7 @@ import { useScreenClass } from '@/core/analytics/useScreenClass';
 import { useNavigation } from '@/core/navigation/useNavigation';
 import { Text } from '@/design-system/text/Text';
 
+import { signInRoad } from '../road/signInRoad';
 import type { LoginFormValues } from './loginForm';
 
 const RegisterPromptstyle__SignUpWrapper = styled.View`
@@ -40,7 +41,8 @@ export function RegisterPrompt() {
             component: 'Text',
             feature: 'authentication',
           });
-          navigation.navigate('RegisterByEmail', { initialEmail: getValues('email') });
+          signInRoad.set({ email: getValues('email') });
+          navigation.navigate('RegisterByEmail');
         }}
       >
         Sign up

@@ -12,6 +12,7 @@ import { useAuth } from '@/core/session/useAuth';
 import { useToast } from '@/core/toast/useToast';
 import { createPkcePair } from '@/platform/pkce/createPkcePair';
 
+import { signInRoad } from '../road/signInRoad';
 import { Problem } from '../events/Problem';
 import { useLogAuthEvents } from '../events/useLogAuthEvents';
 
@@ -68,11 +69,13 @@ export function useLogin(progress?: ProgressHandleRef) {
     onError: (error, { email }) => {
       const type = isOpenApiClientError(error) ? error.type : undefined;
       if (type === Problem.USER_NOT_VERIFIED) {
-        navigation.navigate('LoginAccountVerification', { email });
+        signInRoad.set({ email });
+        navigation.navigate('LoginAccountVerification');
       } else if (type === Problem.UNAUTHORIZED) {
         setApiErrors({ password: WRONG_CREDENTIALS_MESSAGE });
       } else if (type === Problem.PASSWORD_RESET_REQUIRED) {
-        navigation.navigate('PasswordResetRequired', { email });
+        signInRoad.set({ email });
+        navigation.navigate('PasswordResetRequired');
       } else {
         if (!isOpenApiClientError(error)) authLogger.error(error);
         showToast({ type: 'error', text: LOGIN_FAILED_TOAST });

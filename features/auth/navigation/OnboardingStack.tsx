@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 
 import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsProvider';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
@@ -8,6 +8,8 @@ import { StackScreenOptionsContext } from '@/design-system/navigation/StackScree
 import { StatusBar } from '@/design-system/navigation/StatusBar';
 import { useIsDarkMode } from '@/design-system/theme/useIsDarkMode';
 import { useTheme } from '@/design-system/theme/useTheme';
+
+import { signInRoad } from '../road/signInRoad';
 
 import { getOnboardingRoutes } from './onboardingRoutes';
 import { getOnboardingScreenOptions } from './onboardingScreenOptions';
@@ -23,6 +25,8 @@ export function OnboardingStack() {
   const { hasWelcomeCarousel } = useOnboardingSettings();
   const { getDefaultScreenOptions, Header } = useContext(StackScreenOptionsContext);
   const context = { isTablet, isDarkMode, colourScheme, Header };
+  // The signed-out screens go away once someone is signed in: what their road held goes with them.
+  useEffect(() => () => signInRoad.clear(), []);
   return (
     <PlacementAnalyticsProvider placement="Onboarding">
       <StatusBar headerHidden />

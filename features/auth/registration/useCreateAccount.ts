@@ -7,6 +7,7 @@ import { useMobileAuth } from '@/core/api/useMobileAuth';
 import { useNavigation } from '@/core/navigation/useNavigation';
 import { useNetworkState } from '@/core/network/useNetworkState';
 
+import { signInRoad } from '../road/signInRoad';
 import type { OnboardingNavigationProp } from '../navigation/OnboardingNavigationProp';
 import { useLogAuthEvents } from '../events/useLogAuthEvents';
 import { finishProgress, type ProgressHandleRef } from '../login/ProgressHandle';
@@ -47,8 +48,10 @@ export function useCreateAccount(progress: ProgressHandleRef) {
         return;
       }
       await finishProgress(progress);
-      if (requiresEmailVerification) navigation.navigate('RegistrationEmailVerification', { email });
-      else navigation.navigate('RegistrationEmailPreferences', { userId });
+      if (requiresEmailVerification) {
+        signInRoad.set({ email });
+        navigation.navigate('RegistrationEmailVerification');
+      } else navigation.navigate('RegistrationEmailPreferences', { userId });
     },
     onError: async (error) => {
       if (!isOpenApiClientError(error)) authLogger.error(error);

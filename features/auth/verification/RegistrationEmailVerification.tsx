@@ -1,15 +1,14 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 
 import { useNavigation } from '@/core/navigation/useNavigation';
-import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { Stack } from '@/design-system/modal/Stack';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
 import { Text } from '@/design-system/text/Text';
 
+import { useSignInRoadEmail } from '../road/signInRoad';
 import { FormButtonArea } from '../pageKit/FormButtonArea';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 import { OpenMailAppButton } from '../supportMail/OpenMailAppButton';
@@ -19,7 +18,7 @@ import { useResendVerificationEmail } from './useResendVerificationEmail';
 
 /** Where the verification e-mail went after registration, with the mail app and a resend. */
 export function RegistrationEmailVerification() {
-  const { params } = useRoute<RouteProp<OnboardingStackParamList, 'RegistrationEmailVerification'>>();
+  const email = useSignInRoadEmail();
   const isTablet = useIsTablet();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { resendVerificationEmail } = useResendVerificationEmail();
@@ -29,12 +28,12 @@ export function RegistrationEmailVerification() {
         <Stack spacingY="l" noFlex>
           <Text size="headlineS" textAlign="center">
             {'We have sent a verification email to '}
-            <Text size="headlineS" color="secondaryRegular">{`\u00A0${params.email}`}</Text>
+            <Text size="headlineS" color="secondaryRegular">{`\u00A0${email}`}</Text>
           </Text>
           <FormButtonArea>
             <OpenMailAppButton />
           </FormButtonArea>
-          <ResendEmailPrompt email={params.email} resend={resendVerificationEmail} />
+          <ResendEmailPrompt email={email} resend={resendVerificationEmail} />
           {isTablet ? (
             <Text
               size="typeL"

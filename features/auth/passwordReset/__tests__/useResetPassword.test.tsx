@@ -9,6 +9,7 @@ import { getShownToast } from '@/design-system/toast/toastRules';
 
 import { useResendPasswordResetEmail } from '../useResendPasswordResetEmail';
 import { useResetPassword } from '../useResetPassword';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 const mockAuth = { resetPassword: jest.fn(), confirmResetPassword: jest.fn() };
 jest.mock('@/core/api/useMobileAuth', () => ({ useMobileAuth: () => mockAuth }));
@@ -48,9 +49,8 @@ describe('requestNewPassword', () => {
     arrange();
     const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(true) });
     act(() => result.current.requestNewPassword(EMAIL));
-    await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('ForgottenPasswordEmailVerification', { email: EMAIL }),
-    );
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ForgottenPasswordEmailVerification'));
+    expect(signInRoad.get().email).toBe(EMAIL);
     expect(mockAuth.resetPassword).toHaveBeenCalledWith({ data: { email: EMAIL } });
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -95,7 +95,8 @@ describe('resetPassword (the new password)', () => {
     mockAuth.confirmResetPassword.mockRejectedValue(answer(400));
     const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(true) });
     act(() => result.current.resetPassword(input));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ResetPasswordFailure', { email: EMAIL }));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ResetPasswordFailure'));
+    expect(signInRoad.get().email).toBe(EMAIL);
     expect(showToast).not.toHaveBeenCalled();
   });
 

@@ -6,6 +6,7 @@ import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { NetworkContext } from '@/core/network/NetworkContext';
 
 import { useCreateAccount } from '../useCreateAccount';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 const mockCreateAccount = jest.fn();
 jest.mock('@/core/api/useMobileAuth', () => ({ useMobileAuth: () => ({ createAccount: mockCreateAccount }) }));
@@ -67,13 +68,16 @@ describe('useCreateAccount', () => {
   });
 
   it.each([
-    [true, 'navigate ["RegistrationEmailVerification",{"email":"new@saporia.example"}]'],
-    [false, 'navigate ["RegistrationEmailPreferences",{"userId":"u-2"}]'],
-  ])('without a code and requiresEmailVerification %s: the bar finishes, then %s', async (requires, move) => {
+    [true, 'navigate ["RegistrationEmailVerification"]', DATA.email],
+    [false, 'navigate ["RegistrationEmailPreferences",{"userId":"u-2"}]', undefined],
+  ])('without a code and requiresEmailVerification %s: the bar finishes, then %s', async (requires, move, email) => {
+    signInRoad.clear();
     mockCreateAccount.mockResolvedValue({ requiresEmailVerification: requires, userId: 'u-2' });
     const { result } = renderCreate();
     act(() => result.current.createAccount(DATA));
     await waitFor(() => expect(mockOrder).toEqual(['finish', move]));
+    // The address the verification screen names goes along in memory, not as a route param.
+    expect(signInRoad.get().email).toBe(email);
   });
 
   it.each([
