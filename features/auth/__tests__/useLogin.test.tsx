@@ -125,6 +125,19 @@ describe('loginWithEmail', () => {
     expect(result.current.apiErrors).toEqual({});
   });
 
+  it('says that there were too many attempts when the service throttles the login, and nothing else happens', async () => {
+    mockDoubles.login.mockRejectedValue(problemAnswer('/probs/too-many-requests', 429));
+    const { result } = renderLogin();
+    act(() => result.current.loginWithEmail({ email: 'cook@saporia.example', password: 'x' }));
+    await waitFor(() =>
+      expect(result.current.apiErrors).toEqual({
+        password: 'Too many attempts to log in. Please wait a minute, then try again.',
+      }),
+    );
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   it('sets the password message for wrong credentials, and nothing else happens', async () => {
     mockDoubles.login.mockRejectedValue(problemAnswer(Problem.UNAUTHORIZED));
     const { result } = renderLogin();

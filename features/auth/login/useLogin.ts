@@ -17,7 +17,12 @@ import { Problem } from '../events/Problem';
 import { useLogAuthEvents } from '../events/useLogAuthEvents';
 
 import { getIdTokenSubject } from './getIdTokenSubject';
-import { EMAIL_LOGIN_METHOD, LOGIN_FAILED_TOAST, WRONG_CREDENTIALS_MESSAGE } from './loginMessages';
+import {
+  EMAIL_LOGIN_METHOD,
+  LOGIN_FAILED_TOAST,
+  TOO_MANY_ATTEMPTS_MESSAGE,
+  WRONG_CREDENTIALS_MESSAGE,
+} from './loginMessages';
 import { assertSameState, createLoginState } from './loginState';
 import { finishProgress, type ProgressHandleRef } from './ProgressHandle';
 
@@ -73,6 +78,9 @@ export function useLogin(progress?: ProgressHandleRef) {
         navigation.navigate('LoginAccountVerification');
       } else if (type === Problem.UNAUTHORIZED) {
         setApiErrors({ password: WRONG_CREDENTIALS_MESSAGE });
+      } else if (isOpenApiClientError(error) && error.statusCode === 429) {
+        // Said where the wrong password was said: the same field, until the next edit.
+        setApiErrors({ password: TOO_MANY_ATTEMPTS_MESSAGE });
       } else if (type === Problem.PASSWORD_RESET_REQUIRED) {
         signInRoad.set({ email });
         navigation.navigate('PasswordResetRequired');
