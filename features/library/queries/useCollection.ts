@@ -14,6 +14,7 @@ import { getCollectionsCacheKey } from './collectionsCacheKeys';
 import { addCollectionsUpdater, editCollectionUpdater, removeCollectionsUpdater } from './collectionsUpdaters';
 import { hasMobileBffConstraint } from './hasMobileBffConstraint';
 import { LIBRARY_MESSAGES } from './libraryMessages';
+import { normaliseCollectionTitle } from './normaliseCollectionTitle';
 import { type PagedListData, type UserCollection } from './libraryTypes';
 import { getCollectionSavedItemsListCacheKey } from './savedItemsCacheKeys';
 
@@ -42,7 +43,11 @@ export function useCollection({ onSuccess }: { onSuccess?: (collection: UserColl
   const clearError = useCallback(() => setError(''), []);
 
   const create = useOnlineMutation<UserCollection, Error, CollectionInput>({
-    mutationFn: (input) => client.createCollection({ data: input }) as Promise<UserCollection>,
+    // The name goes in the form the back end stores and compares it in.
+    mutationFn: ({ title, description }) =>
+      client.createCollection({
+        data: { title: normaliseCollectionTitle(title), description },
+      }) as Promise<UserCollection>,
     onSuccess: (collection) => {
       updateQueriesData<CollectionList>(
         queryClient,
@@ -72,7 +77,10 @@ export function useCollection({ onSuccess }: { onSuccess?: (collection: UserColl
 
   const edit = useOnlineMutation<UserCollection, Error, CollectionInput & { collectionUid: string }>({
     mutationFn: ({ collectionUid, title, description }) =>
-      client.editCollection({ params: { collectionUid }, data: { title, description } }) as Promise<UserCollection>,
+      client.editCollection({
+        params: { collectionUid },
+        data: { title: normaliseCollectionTitle(title), description },
+      }) as Promise<UserCollection>,
     onSuccess: (collection) => {
       updateQueriesData<CollectionList>(queryClient, getCollectionsCacheKey(), editCollectionUpdater(collection));
       writeQueryData(queryClient, getContentItemCacheKey(getContentItemParams(collection)), () => collection);

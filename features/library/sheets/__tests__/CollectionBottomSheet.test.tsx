@@ -119,6 +119,21 @@ it('edits the collection it was opened for', async () => {
   expect(mockSheetState.handleCalls).toEqual(['close']);
 });
 
+it.each([
+  ['create', {}],
+  ['edit', { uid: 'cafe', title: 'Cafe', description: 'Old' }],
+])('sends the name as the back end keeps it, composed and without invisible characters (%s)', async (_mode, props) => {
+  mockClient.createCollection.mockResolvedValue(makeCollection('cafe'));
+  mockClient.editCollection.mockResolvedValue(makeCollection('cafe'));
+  draw(props);
+  fireEvent.changeText(nameField(), '\u200bCafe\u0301\u0000 nights\u2060');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  const [request] = [...mockClient.createCollection.mock.calls, ...mockClient.editCollection.mock.calls].map(
+    (call) => call[0] as { data: { title: string } },
+  );
+  expect(request?.data.title).toBe('Caf\u00e9 nights');
+});
+
 it('asks before deleting, names the collection as it was opened, and closes at once', async () => {
   mockClient.deleteCollection.mockReturnValue(new Promise(() => undefined));
   draw({ uid: 'pies', title: 'Pies', collectionId: 'cid-pies' });
