@@ -34,6 +34,7 @@ import { loadContract, warmUpContract } from './contract/loadContract';
 import { openDatabase } from './db/openDatabase';
 import type { DevServerLog } from './http/devServerLog';
 import { listen } from './http/listen';
+import { createAbuseThrottle } from './http/throttle';
 import { createImageStore } from './images/imageStore';
 import { mountBffRoutes } from './routes/bffRoutes';
 import { mountChallengeRoutes } from './routes/challengeRoutes';
@@ -102,6 +103,10 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
     (options.env ?? process.env).DEV_SERVER_BENCH_HOME_CARDS,
   );
   const recaptcha = createRecaptchaStandIn(() => config.recaptchaSiteKey, now);
+  const throttle = createAbuseThrottle(
+    { perAccount: config.throttlePerAccount, perClient: config.throttlePerClient },
+    now,
+  );
   const content = createContentService(db, benchHomeCards > 0 ? buildBenchCatalogue(benchHomeCards) : []);
   const library = createLibraryStore(db);
   const ratings = createRatingsStore(db);
@@ -128,12 +133,12 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   mountCors(app);
   mountIdentityRoutes(app, {
     contract: authContract,
-    handlers: createAuthHandlers({ db, accounts, accountTokens, tokens, config, recaptcha, now }),
+    handlers: createAuthHandlers({ db, accounts, accountTokens, tokens, config, recaptcha, throttle, now }),
     authenticate,
     providerPages: createExternalProviderPages({ accounts, codes: createAuthorizationCodes(db, now), config }),
     requestOrigin,
   });
-  mountChallengeRoutes(app, { recaptcha });
+  mountChallengeRoutes(app, { recaptcha, throttle });
   mountBffRoutes(app, {
     contract: bffContract,
     handlers: createBffHandlers({

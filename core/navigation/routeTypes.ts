@@ -70,27 +70,31 @@ export type PuzzlesStackParamList = SharedTabStackParamList & {
 export type OnboardingStackParamList = {
   Welcome: undefined;
   OnboardingOptions: undefined;
-  /** `customErrors`: the identity service's messages for the form's fields, shown as they came. */
-  RegisterByEmail: { customErrors?: Partial<Record<'email' | 'password', string>>; initialEmail?: string } | undefined;
+  /**
+   * `customErrors`: the identity service's messages for the form's fields, shown as they came. E-mail addresses
+   * are no route params anywhere on this road (on web they would be written into the address): the road's
+   * screens hand them on in memory (`features/auth/road/signInRoad.ts`).
+   */
+  RegisterByEmail: { customErrors?: Partial<Record<'email' | 'password', string>> } | undefined;
   /** The password lives in memory only: never persisted, logged or sent to analytics. */
-  RegistrationProgress: { email: string; password: string };
+  RegistrationProgress: { password: string };
   RegistrationSuccess: undefined;
   RegistrationEmailPreferences: { userId: string };
-  RegistrationEmailVerification: { email: string };
+  RegistrationEmailVerification: undefined;
   RegistrationError: undefined;
-  RegistrationVerificationError: { email: string };
+  RegistrationVerificationError: undefined;
   RegistrationConfirmedError: undefined;
   RegistrationConnectionError: undefined;
   RegistrationConfirmAccountCallback: { token: string; email: string };
-  Login: { initialEmail?: string } | undefined;
-  LoginAccountVerification: { email: string };
+  Login: undefined;
+  LoginAccountVerification: undefined;
   LoginError: { loginMethod?: string } | undefined;
-  PasswordResetRequired: { email: string };
+  PasswordResetRequired: undefined;
   ForgottenPassword: undefined;
-  ForgottenPasswordEmailVerification: { email: string };
+  ForgottenPasswordEmailVerification: undefined;
   ResetPassword: { token: string; email: string };
   ResetPasswordSuccess: undefined;
-  ResetPasswordFailure: { email: string; problemType?: string };
+  ResetPasswordFailure: { problemType?: string } | undefined;
   RegistrationTermsConditions: undefined;
   RegistrationPrivacyPolicy: undefined;
 };

@@ -43,16 +43,19 @@ export function tabNavigation(navigation: TabsNavigationProp) {
 }
 
 export function onboardingNavigation(navigation: OnboardingNavigationProp) {
-  navigation.navigate('LoginAccountVerification', { email: 'cook@example.com' });
+  navigation.navigate('LoginAccountVerification');
+  navigation.navigate('RegistrationEmailPreferences', { userId: 'u-1' });
   navigation.popTo('OnboardingOptions');
   navigation.navigate('Tabs');
 
   // @ts-expect-error a sign-in route that does not exist
-  navigation.navigate('LoginAcountVerification', { email: 'cook@example.com' });
+  navigation.navigate('LoginAcountVerification');
+  // @ts-expect-error an e-mail address is no route param on the sign-in road (it goes along in memory)
+  navigation.navigate('LoginAccountVerification', { email: 'cook@example.com' });
   // @ts-expect-error a misspelt param of a sign-in route
-  navigation.navigate('LoginAccountVerification', { emial: 'cook@example.com' });
+  navigation.navigate('RegistrationEmailPreferences', { userID: 'u-1' });
   // @ts-expect-error a param of the wrong kind, going back down the stack
-  navigation.popTo('Login', { initialEmail: 1 });
+  navigation.popTo('ResetPasswordFailure', { problemType: 1 });
 }
 
 export function containerNavigation(ref: typeof navigationRef) {

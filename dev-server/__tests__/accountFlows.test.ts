@@ -168,6 +168,33 @@ describe('account flows', () => {
     assert.ok((await pkceSignIn(server, email, 'New-Password-5')).accessToken);
   });
 
+  it('keeps reset links one-time: a newer link and a reset with it spend every older one', async () => {
+    const email = 'twice.forgetful@saporia.example';
+    await post('/accounts', { email, password: 'First-Password-4' });
+    await post('/accounts/confirmation', { token: lastMail(email)?.searchParams.get('token') });
+    assert.equal((await post('/password-reset', { email })).status, 202);
+    const older = lastMail(email)?.searchParams.get('token') as string;
+    assert.equal((await post('/password-reset', { email })).status, 202);
+    const newer = lastMail(email)?.searchParams.get('token') as string;
+    assert.notEqual(older, newer);
+
+    const olderCheck = await post('/password-reset/verification', { verificationToken: older });
+    assert.equal((await json(olderCheck)).type, '/probs/invalid-user-token');
+    assert.equal((await post('/password-reset/verification', { verificationToken: newer })).status, 204);
+    assert.equal(
+      (await post('/password-reset/confirmation', { verificationToken: newer, password: 'Newer-Password-5' })).status,
+      204,
+    );
+    const olderReset = await post('/password-reset/confirmation', {
+      verificationToken: older,
+      password: 'Older-Password-6',
+    });
+    assert.equal(olderReset.status, 400);
+    assert.equal((await json(olderReset)).type, '/probs/invalid-user-token');
+    await assert.rejects(pkceSignIn(server, email, 'Older-Password-6'));
+    assert.ok((await pkceSignIn(server, email, 'Newer-Password-5')).accessToken);
+  });
+
   it('asks for a reset when a stored password no longer meets the policy', async () => {
     const { createAccountStore } = await import('../auth/accountStore');
     const db = openDatabase(server.dataDir);

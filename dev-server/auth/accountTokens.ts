@@ -33,6 +33,9 @@ export function createAccountTokens(db: Database.Database, now: () => Date) {
     { account_id: string; payload: string; expires_at: number; used_at: number | null }
   >('SELECT account_id, payload, expires_at, used_at FROM account_tokens WHERE token_hash = ? AND purpose = ?');
   const use = db.prepare('UPDATE account_tokens SET used_at = ? WHERE token_hash = ? AND used_at IS NULL');
+  const spendAll = db.prepare(
+    'UPDATE account_tokens SET used_at = ? WHERE account_id = ? AND purpose = ? AND used_at IS NULL',
+  );
   const send = db.prepare('INSERT INTO outbox (recipient, subject, link, created_at) VALUES (?, ?, ?, ?)');
   const seconds = () => Math.floor(now().getTime() / 1000);
 
@@ -59,6 +62,10 @@ export function createAccountTokens(db: Database.Database, now: () => Date) {
       const current = this.peek(token, purpose);
       if (!current) return undefined;
       return use.run(seconds(), hashToken(token)).changes === 1 ? current : undefined;
+    },
+    /** Uses up every outstanding token of one purpose of an account, so that no older link works any more. */
+    spendAll(accountId: string, purpose: AccountTokenPurpose): void {
+      spendAll.run(seconds(), accountId, purpose);
     },
     send(recipient: string, subject: string, link: string): void {
       send.run(recipient, subject, link, now().toISOString());

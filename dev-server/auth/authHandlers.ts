@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import type { DevServerConfig } from '../config/devServerConfig';
 import { WEB_ORIGIN } from '../content/sampleCatalogue';
 import type { OperationHandlers } from '../http/operationDispatcher';
+import type { AbuseThrottle } from '../http/throttle';
 import {
   ProblemError,
   forbiddenProblem,
@@ -26,6 +27,7 @@ export interface AuthDependencies {
   tokens: TokenService;
   config: DevServerConfig;
   recaptcha: RecaptchaStandIn;
+  throttle: AbuseThrottle;
   now: () => Date;
 }
 
@@ -45,7 +47,7 @@ const wrongCredentials = () =>
   authProblem(401, AUTH_PROBLEMS.unauthorized, 'The email address or the password is not correct.');
 
 export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
-  const { db, accounts, accountTokens, tokens, config, recaptcha, now } = deps;
+  const { db, accounts, accountTokens, tokens, config, recaptcha, throttle, now } = deps;
   const codes = createAuthorizationCodes(db, now);
 
   const sendVerification = (accountId: string, email: string) => {
@@ -75,10 +77,17 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
       };
     },
 
-    login: async ({ body }) => {
+    login: async ({ body, client }) => {
       const input = body as { email: string; password: string; codeChallenge: string; state: string };
+      throttle.client('login', client);
+      // After its share of wrong passwords an address is refused before its password is even checked.
+      throttle.checkLogin(input.email);
       const account = await accounts.authenticate(input.email, input.password);
-      if (!account) throw wrongCredentials();
+      if (!account) {
+        throttle.loginFailed(input.email);
+        throw wrongCredentials();
+      }
+      throttle.loginSucceeded(input.email);
       // Only a caller who knows the password learns the state of the account.
       if (!account.emailVerified) {
         throw authProblem(401, AUTH_PROBLEMS.userNotVerified, 'The email address of this account is not verified yet.');
@@ -124,8 +133,10 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
       return { status: 200, body: { revoked: await tokens.revoke(input.token, input.tokenTypeHint) } };
     },
 
-    createAccount: async ({ body }) => {
+    createAccount: async ({ body, client }) => {
       const input = body as { email: string; password: string; recaptchaToken?: string };
+      throttle.client('account-creation', client);
+      throttle.account('account-creation', input.email);
       // With a site key set, every creation needs its own fresh token: a token is redeemed here once, valid or not.
       if (config.recaptchaSiteKey && !recaptcha.redeem(input.recaptchaToken, config.recaptchaSiteKey)) {
         throw validationProblem([
@@ -163,8 +174,11 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
       return { status: 201, body: { requiresEmailVerification: true, userId: account.id } };
     },
 
-    verifyAccount: ({ body }) => {
-      const account = accounts.findByEmail((body as { email: string }).email);
+    verifyAccount: ({ body, client }) => {
+      const { email } = body as { email: string };
+      throttle.client('verification-mail', client);
+      throttle.account('verification-mail', email);
+      const account = accounts.findByEmail(email);
       if (account && !account.emailVerified) sendVerification(account.id, account.email);
       return { status: 202 };
     },
@@ -197,13 +211,18 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
       return { status: 204 };
     },
 
-    resetPassword: ({ body }) => {
-      const account = accounts.findByEmail((body as { email: string }).email);
+    resetPassword: ({ body, client }) => {
+      const { email } = body as { email: string };
+      throttle.client('password-reset', client);
+      throttle.account('password-reset', email);
+      const account = accounts.findByEmail(email);
       if (!account) {
         throw validationProblem([
           { property: 'email', constraint: 'isRegistered', message: 'No account uses this email address.' },
         ]);
       }
+      // Only the newest reset link works: a mailbox read later cannot be used with an older one.
+      accountTokens.spendAll(account.id, 'reset-password');
       const token = accountTokens.issue(account.id, 'reset-password');
       const query = new URLSearchParams({ token, email: account.email });
       accountTokens.send(account.email, 'Reset your Saporia password', `${WEB_ORIGIN}/reset-password/?${query}`);
@@ -227,6 +246,8 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
       const used = accountTokens.consume(input.verificationToken, 'reset-password');
       if (!used)
         throw authProblem(400, AUTH_PROBLEMS.invalidUserToken, 'The password reset link is not valid any more.');
+      // A reset spends every other reset link of the account as well.
+      accountTokens.spendAll(used.accountId, 'reset-password');
       await accounts.changePassword(used.accountId, input.password);
       accounts.markVerified(used.accountId);
       // A new password ends every sign-in made with the old one.

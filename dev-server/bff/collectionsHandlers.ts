@@ -4,6 +4,7 @@ import { paginateQuery } from '../content/paginate';
 import type { OperationHandlers } from '../http/operationDispatcher';
 import { notFoundProblem, validationProblem } from '../http/problem';
 import type { BffDependencies } from './BffDependencies';
+import { normaliseCollectionTitle } from './collectionTitle';
 import type { Tag } from './libraryStore';
 import { requireOwnLibrary, requireUser } from './requireUser';
 
@@ -32,10 +33,12 @@ export function createCollectionsHandlers({ content, library, now }: BffDependen
     input: CollectionInput,
     exceptUid?: string,
   ): { title: string; description: string } {
-    const title = input.title.trim();
-    if (title === '') {
-      throw validationProblem([{ property: 'title', constraint: 'isNotEmpty', message: 'title should not be empty' }]);
+    const checked = normaliseCollectionTitle(input.title);
+    if ('problem' in checked) {
+      const message = checked.problem === 'isNotEmpty' ? 'title should not be empty' : 'title is not well-formed text';
+      throw validationProblem([{ property: 'title', constraint: checked.problem, message }]);
     }
+    const { title } = checked;
     const clash = library.collectionUidByTitle(accountId, title);
     if (clash && clash !== exceptUid) {
       throw validationProblem([

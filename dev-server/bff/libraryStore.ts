@@ -4,6 +4,7 @@
  * transaction: an unsaved item leaves its owner's collections, and a filed item is saved too.
  */
 import type Database from 'better-sqlite3';
+import { collectionTitleKey } from './collectionTitle';
 
 export interface Tag {
   key: string;
@@ -48,8 +49,8 @@ export function createLibraryStore(db: Database.Database) {
   const collectionBySlug = db.prepare<[string, string], { uid: string }>(
     'SELECT uid FROM collections WHERE account_id = ? AND slug = ?',
   );
-  const collectionByTitle = db.prepare<[string, string], { uid: string }>(
-    'SELECT uid FROM collections WHERE account_id = ? AND title = ? COLLATE NOCASE',
+  const collectionTitles = db.prepare<[string], { uid: string; title: string }>(
+    'SELECT uid, title FROM collections WHERE account_id = ?',
   );
   const collectionUids = db.prepare<[string], { uid: string }>(
     'SELECT uid FROM collections WHERE account_id = ? ORDER BY seq DESC',
@@ -102,9 +103,13 @@ export function createLibraryStore(db: Database.Database) {
     collectionUidBySlug(accountId: string, slug: string): string | undefined {
       return collectionBySlug.get(accountId, slug)?.uid;
     },
-    /** Titles are unique per member regardless of case. */
+    /**
+     * Titles are unique per member regardless of case and form, compared by their folded key (SQLite's NOCASE
+     * folds ASCII letters only); a member's collections are few.
+     */
     collectionUidByTitle(accountId: string, title: string): string | undefined {
-      return collectionByTitle.get(accountId, title)?.uid;
+      const key = collectionTitleKey(title);
+      return collectionTitles.all(accountId).find((row) => collectionTitleKey(row.title) === key)?.uid;
     },
     /** A member's collections, the most recently changed first. */
     collectionUids(accountId: string): string[] {

@@ -37,6 +37,13 @@ export interface DevServerConfig {
   recaptchaSiteKey: string;
   /** Whether a new account must confirm its address from the e-mailed link before it signs in. */
   requireEmailVerification: boolean;
+  /**
+   * Throttle per account address and minute: wrong passwords (the next login is refused with 429), reset and
+   * verification mails, and account creations. Far above what a person, the browser flows or the tests meet.
+   */
+  throttlePerAccount: number;
+  /** Throttle per client address and minute of each of login, reset, verification, creation and challenge issue. */
+  throttlePerClient: number;
 }
 
 export const DEV_SERVER_CONFIG_DEFAULTS: DevServerConfig = {
@@ -56,6 +63,8 @@ export const DEV_SERVER_CONFIG_DEFAULTS: DevServerConfig = {
   appScheme: 'saporia',
   recaptchaSiteKey: SAMPLE_RECAPTCHA_SITE_KEY,
   requireEmailVerification: true,
+  throttlePerAccount: 5,
+  throttlePerClient: 300,
 };
 
 const ENV_KEYS: Record<keyof DevServerConfig, string> = {
@@ -75,6 +84,8 @@ const ENV_KEYS: Record<keyof DevServerConfig, string> = {
   appScheme: 'DEV_SERVER_APP_SCHEME',
   recaptchaSiteKey: 'DEV_SERVER_RECAPTCHA_SITE_KEY',
   requireEmailVerification: 'DEV_SERVER_REQUIRE_EMAIL_VERIFICATION',
+  throttlePerAccount: 'DEV_SERVER_THROTTLE_PER_ACCOUNT',
+  throttlePerClient: 'DEV_SERVER_THROTTLE_PER_CLIENT',
 };
 
 function yesOrNo(name: string, text: string): boolean {
@@ -83,9 +94,9 @@ function yesOrNo(name: string, text: string): boolean {
   throw new Error(`${name} must be true or false`);
 }
 
-function positiveInteger(name: string, text: string): number {
+function positiveInteger(name: string, text: string, unit = 'seconds'): number {
   const value = Number(text);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a whole number of seconds above 0`);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a whole number of ${unit} above 0`);
   return value;
 }
 
@@ -99,6 +110,8 @@ export function readDevServerConfig(
     if (text === undefined || text === '') continue;
     if (key === 'accessTokenTtlSeconds' || key === 'refreshTokenTtlSeconds') {
       config[key] = positiveInteger(ENV_KEYS[key], text);
+    } else if (key === 'throttlePerAccount' || key === 'throttlePerClient') {
+      config[key] = positiveInteger(ENV_KEYS[key], text, 'uses');
     } else if (key === 'requireEmailVerification') {
       config[key] = yesOrNo(ENV_KEYS[key], text);
     } else if (key === 'recaptchaSiteKey') {

@@ -34,6 +34,8 @@ export interface OperationContext {
   user: AuthenticatedUser | undefined;
   /** Origin of this server as the caller reaches it, for URLs in answers. */
   origin: string;
+  /** The caller's network address, for the throttles. */
+  client: string;
   request: Request;
 }
 
@@ -113,18 +115,62 @@ function tooLarge(): ProblemError {
   });
 }
 
+/**
+ * The body's bytes, read as they arrive and given up at the limit: a body sent in chunks declares no length, and
+ * reading it whole first would hold any amount in memory. What the client still sends after the refusal is left to
+ * the server adapter, which drains a little and then closes the connection.
+ */
+async function readLimitedBytes(request: Request): Promise<Uint8Array> {
+  if (!request.body) return new Uint8Array(0);
+  const reader = request.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      length += value.byteLength;
+      if (length > MAX_BODY_BYTES) throw tooLarge();
+      chunks.push(value);
+    }
+  } catch (error) {
+    if (error instanceof ProblemError) throw error;
+    throw new RequestAbortedError(error);
+  } finally {
+    reader.releaseLock();
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}
+
+/** JSON nested deeper than this is refused: no body of either service comes near it. */
+const MAX_JSON_DEPTH = 64;
+
+/** How deep a parsed JSON value nests, walked without recursion so that no depth can exhaust the stack. */
+function jsonDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop() as [unknown, number];
+    if (!current || typeof current !== 'object') continue;
+    deepest = Math.max(deepest, depth);
+    if (deepest > MAX_JSON_DEPTH) return deepest;
+    for (const entry of Object.values(current)) pending.push([entry, depth + 1]);
+  }
+  return deepest;
+}
+
 async function readBody(operation: CompiledOperation, request: Request): Promise<unknown> {
   const bodySpec = operation.body;
   if (!bodySpec) return undefined;
   const declaredLength = Number(request.headers.get('content-length') ?? '0');
   if (declaredLength > MAX_BODY_BYTES) throw tooLarge();
-  let bytes: ArrayBuffer;
-  try {
-    bytes = await request.arrayBuffer();
-  } catch (error) {
-    throw new RequestAbortedError(error);
-  }
-  if (bytes.byteLength > MAX_BODY_BYTES) throw tooLarge();
+  const bytes = await readLimitedBytes(request);
   let text: string;
   try {
     // Bytes that are not UTF-8 would otherwise be stored as replacement characters.
@@ -158,14 +204,22 @@ async function readBody(operation: CompiledOperation, request: Request): Promise
     }
     return Object.fromEntries(fields);
   }
+  let parsed: unknown;
   try {
-    return JSON.parse(text) as unknown;
+    parsed = JSON.parse(text) as unknown;
   } catch (error) {
     throw validationProblem(
       [{ property: 'body', constraint: 'isJson', message: `body is not valid JSON: ${(error as Error).message}` }],
       'The body could not be read.',
     );
   }
+  if (jsonDepth(parsed) > MAX_JSON_DEPTH) {
+    throw validationProblem(
+      [{ property: 'body', constraint: 'maxDepth', message: `body must nest at most ${MAX_JSON_DEPTH} levels` }],
+      'The body could not be read.',
+    );
+  }
+  return parsed;
 }
 
 function validate(
@@ -181,14 +235,21 @@ function validate(
  * they pass any range check; every number the server reads must be finite.
  */
 function nonFiniteNumbers(value: unknown, property: string, errors: FieldError[] = []): FieldError[] {
-  if (typeof value === 'number' && !Number.isFinite(value)) {
-    const name = property || 'body';
-    errors.push({ property: name, constraint: 'isFinite', message: `${name} must be a finite number` });
-  } else if (Array.isArray(value)) {
-    value.forEach((entry, index) => nonFiniteNumbers(entry, property ? `${property}.${index}` : String(index), errors));
-  } else if (value && typeof value === 'object') {
-    for (const [key, entry] of Object.entries(value))
-      nonFiniteNumbers(entry, property ? `${property}.${key}` : key, errors);
+  // Walked with a list of its own rather than by recursion: a query can nest as deep as its length allows.
+  const pending: [unknown, string][] = [[value, property]];
+  while (pending.length > 0) {
+    const [current, name] = pending.pop() as [unknown, string];
+    if (typeof current === 'number' && !Number.isFinite(current)) {
+      const label = name || 'body';
+      errors.push({ property: label, constraint: 'isFinite', message: `${label} must be a finite number` });
+    } else if (current && typeof current === 'object') {
+      const entries = Object.entries(current);
+      // In reverse, so that the errors come out in the order of the fields.
+      for (let index = entries.length - 1; index >= 0; index--) {
+        const [key, entry] = entries[index] as [string, unknown];
+        pending.push([entry, name ? `${name}.${key}` : key]);
+      }
+    }
   }
   return errors;
 }
@@ -196,7 +257,12 @@ function nonFiniteNumbers(value: unknown, property: string, errors: FieldError[]
 export function createOperationDispatcher(options: DispatcherOptions) {
   const { contract, handlers, authenticate, decorateProblem } = options;
 
-  return async function dispatch(request: Request, relativePath: string, origin: string): Promise<Response> {
+  return async function dispatch(
+    request: Request,
+    relativePath: string,
+    origin: string,
+    client = 'unknown',
+  ): Promise<Response> {
     let operationId: string | undefined;
     try {
       const found = findOperation(contract.operations, request.method, relativePath);
@@ -247,6 +313,7 @@ export function createOperationDispatcher(options: DispatcherOptions) {
         body,
         user,
         origin,
+        client,
         request,
       });
       const headers: Record<string, string> = { ...(result.headers ?? {}) };

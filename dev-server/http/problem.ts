@@ -26,6 +26,7 @@ export const PROBLEM_TYPES = {
   methodNotAllowed: '/probs/method-not-allowed',
   unsupportedMediaType: '/probs/unsupported-media-type',
   payloadTooLarge: '/probs/payload-too-large',
+  tooManyRequests: '/probs/too-many-requests',
   notImplemented: '/probs/not-implemented',
   misdirected: '/probs/misdirected-request',
   internal: '/probs/internal-server-error',

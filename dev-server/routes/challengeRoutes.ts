@@ -1,11 +1,47 @@
 /** The reCAPTCHA stand-in's invisible challenge: a site key in, a short-lived single-use token out. */
 import type { Hono } from 'hono';
 import { RECAPTCHA_STAND_IN_PATH, type RecaptchaStandIn } from '../auth/recaptchaStandIn';
-import { problemResponse, validationProblem } from '../http/problem';
+import { ProblemError, problemResponse, validationProblem } from '../http/problem';
+import type { AbuseThrottle } from '../http/throttle';
+import { clientAddress } from './clientAddress';
 
-export function mountChallengeRoutes(app: Hono, { recaptcha }: { recaptcha: RecaptchaStandIn }): void {
+/** The challenge's body is a site key: a few hundred bytes are plenty. */
+const MAX_CHALLENGE_BODY_BYTES = 4 * 1024;
+
+/** The body as JSON, read no further than the limit; nothing when it is longer, unreadable or not JSON. */
+async function readSmallJson(request: Request): Promise<unknown> {
+  if (!request.body) return undefined;
+  const reader = request.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      length += value.byteLength;
+      if (length > MAX_CHALLENGE_BODY_BYTES) return undefined;
+      chunks.push(value);
+    }
+    return JSON.parse(Buffer.concat(chunks).toString('utf8')) as unknown;
+  } catch {
+    return undefined;
+  } finally {
+    reader.releaseLock();
+  }
+}
+
+export function mountChallengeRoutes(
+  app: Hono,
+  { recaptcha, throttle }: { recaptcha: RecaptchaStandIn; throttle: AbuseThrottle },
+): void {
   app.post(RECAPTCHA_STAND_IN_PATH, async (c) => {
-    const body: unknown = await c.req.json().catch(() => undefined);
+    try {
+      throttle.client('challenge', clientAddress(c));
+    } catch (error) {
+      if (error instanceof ProblemError) return problemResponse(error);
+      throw error;
+    }
+    const body = await readSmallJson(c.req.raw);
     const siteKey = typeof body === 'object' && body !== null ? (body as { siteKey?: unknown }).siteKey : undefined;
     const answer = typeof siteKey === 'string' ? recaptcha.issue(siteKey) : undefined;
     if (!answer) {

@@ -23,6 +23,8 @@ export function mountCors(app: Hono): void {
     await next();
     if (corsAllowed) {
       c.res.headers.set('Access-Control-Allow-Origin', requestOrigin);
+      // The app may read how long a throttled operation must wait.
+      c.res.headers.set('Access-Control-Expose-Headers', 'Retry-After');
       c.res.headers.append('Vary', 'Origin');
     }
   });

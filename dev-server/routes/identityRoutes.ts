@@ -8,6 +8,7 @@ import type { createExternalProviderPages } from '../auth/externalProviderPages'
 import type { CompiledContract } from '../contract/loadContract';
 import { createOperationDispatcher, type DispatcherOptions, type OperationHandlers } from '../http/operationDispatcher';
 import { ProblemError } from '../http/problem';
+import { clientAddress } from './clientAddress';
 import type { RequestOrigin } from './requestOrigin';
 import { SERVICE_PREFIXES } from './servicePaths';
 import { siteDispatch } from './siteDispatch';
@@ -37,7 +38,7 @@ export function mountIdentityRoutes(
 ): void {
   const auth = createOperationDispatcher({ contract, handlers, authenticate, decorateProblem: withOAuthError });
   app.all(`${SERVICE_PREFIXES.auth}/access/connect/token`, (c) =>
-    auth(c.req.raw, '/access/connect/token', requestOrigin(c)),
+    auth(c.req.raw, '/access/connect/token', requestOrigin(c), clientAddress(c)),
   );
   const providerPath = `${SERVICE_PREFIXES.auth}/:site{saporia}/external/:provider/authorize`;
   app.get(providerPath, (c) => providerPages.show(c));

@@ -2,6 +2,7 @@
 import type { Context } from 'hono';
 import type { createOperationDispatcher } from '../http/operationDispatcher';
 import { PROBLEM_TYPES, ProblemError, problemResponse } from '../http/problem';
+import { clientAddress } from './clientAddress';
 import type { RequestOrigin } from './requestOrigin';
 import { SITE_KEYS } from './servicePaths';
 
@@ -21,6 +22,6 @@ export function siteDispatch(dispatch: OperationDispatch, prefix: string, reques
         }),
       );
     }
-    return dispatch(c.req.raw, match?.[2] ?? '/', requestOrigin(c));
+    return dispatch(c.req.raw, match?.[2] ?? '/', requestOrigin(c), clientAddress(c));
   };
 }

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -150,14 +150,23 @@ describe('the developer store of the navigation state', () => {
     act(() =>
       navigationRef.navigate('OnboardingStack', {
         screen: 'RegistrationProgress',
-        params: { email: 'a@b.example', password: 'secret' },
+        params: { password: 'secret' },
       }),
     );
     await screen.findByTestId('registration-progress-bar');
     const stored = KeyValueStorage.getItem(DEV_NAVIGATION_STATE_KEY) ?? '';
     expect(stored).toContain('RegistrationProgress');
-    expect(stored).toContain('a@b.example');
     expect(stored).not.toContain('secret');
+    // Other params are kept.
+    act(() =>
+      navigationRef.navigate('OnboardingStack', {
+        screen: 'ResetPasswordFailure',
+        params: { problemType: '/probs/invalid-user-token' },
+      }),
+    );
+    await waitFor(() =>
+      expect(KeyValueStorage.getItem(DEV_NAVIGATION_STATE_KEY)).toContain('/probs/invalid-user-token'),
+    );
   });
 
   it('starts from the kept state', async () => {

@@ -356,6 +356,17 @@ export interface components {
         'application/problem+json': components['schemas']['Problem'];
       };
     };
+    /** @description /probs/too-many-requests: this address or this client has made too many attempts of this kind within a minute (for a login: too many wrong passwords); try again after the seconds of Retry-After */
+    TooManyRequests: {
+      headers: {
+        /** @description seconds to wait before trying again */
+        'Retry-After'?: number;
+        [name: string]: unknown;
+      };
+      content: {
+        'application/problem+json': components['schemas']['Problem'];
+      };
+    };
   };
   parameters: never;
   requestBodies: never;
@@ -444,6 +455,7 @@ export interface operations {
           'application/problem+json': components['schemas']['Problem'];
         };
       };
+      429: components['responses']['TooManyRequests'];
       default: components['responses']['Problem'];
     };
   };
@@ -609,6 +621,7 @@ export interface operations {
         };
       };
       400: components['responses']['Problem'];
+      429: components['responses']['TooManyRequests'];
       default: components['responses']['Problem'];
     };
   };
@@ -635,6 +648,7 @@ export interface operations {
         content?: never;
       };
       400: components['responses']['Problem'];
+      429: components['responses']['TooManyRequests'];
       default: components['responses']['Problem'];
     };
   };
@@ -739,6 +753,7 @@ export interface operations {
           'application/problem+json': components['schemas']['Problem'];
         };
       };
+      429: components['responses']['TooManyRequests'];
       default: components['responses']['Problem'];
     };
   };

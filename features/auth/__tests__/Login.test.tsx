@@ -7,6 +7,7 @@ import { LoginError } from '../login/LoginError';
 import { problemAnswer } from '../testing/loginTestDoubles';
 import { SITE_APP_SETTINGS } from '@/jest/fixtures';
 import { namedScreen, renderStack } from '@/jest/render';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
@@ -35,7 +36,9 @@ beforeEach(() =>
 
 const WRONG = 'Your email and/or password are incorrect. Please try again, or select reset password.';
 
-function renderLogin(params?: object) {
+/** The login screen on the road, with the address that an earlier screen of the road handed on, if any. */
+function renderLogin(email?: string) {
+  if (email !== undefined) signInRoad.set({ email });
   return renderStack({
     appSettings: SITE_APP_SETTINGS,
     routes: [
@@ -46,18 +49,21 @@ function renderLogin(params?: object) {
       namedScreen('ForgottenPassword'),
       namedScreen('PasswordResetRequired'),
     ],
-    initialRoutes: [{ name: 'OnboardingOptions' }, { name: 'Login', params }],
+    initialRoutes: [{ name: 'OnboardingOptions' }, { name: 'Login' }],
   });
 }
 
 const button = () => screen.getByRole('button', { name: 'Log in' });
 const isDisabled = () => button().props.accessibilityState?.disabled === true;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  signInRoad.clear();
+});
 
 describe('Login', () => {
   it('opens with the initial e-mail, an empty password and the button disabled', async () => {
-    renderLogin({ initialEmail: 'cook@saporia.example' });
+    renderLogin('cook@saporia.example');
     expect(await screen.findByLabelText('Email address')).toHaveProp('value', 'cook@saporia.example');
     expect(screen.getByLabelText('Password')).toHaveProp('value', '');
     expect(isDisabled()).toBe(true);
@@ -112,7 +118,9 @@ describe('Login', () => {
     fireEvent.changeText(await screen.findByLabelText('Email address'), 'half@');
     fireEvent.press(screen.getByRole('link', { name: 'Sign up for an account' }));
     await screen.findByTestId('screen-RegisterByEmail');
-    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ initialEmail: 'half@' });
+    // Handed on in memory: the route has no params that the browser could write into the address.
+    expect(navigationRef.current?.getCurrentRoute()?.params).toBeUndefined();
+    expect(signInRoad.get().email).toBe('half@');
     expect(mockLogEvent).toHaveBeenCalledWith('link_click', {
       click_url: '/registration/create-account',
       click_text: 'Sign up',

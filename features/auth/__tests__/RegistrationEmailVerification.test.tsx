@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SITE_APP_SETTINGS } from '@/jest/fixtures';
 import { namedScreen, renderStack } from '@/jest/render';
 import { RegistrationEmailVerification } from '../verification/RegistrationEmailVerification';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
@@ -11,8 +12,10 @@ beforeEach(() => installFakeMobileAuth({ verifyAccount: (...args: unknown[]) => 
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: jest.fn() }) }));
 
 it('names the address after a no-break space, resends to it, drops the screens below down to "Get started", and has no "Back to the start" on a phone', async () => {
+  signInRoad.set({ email: 'cook@saporia.example' });
   const { routeNames } = renderStack({
     appSettings: SITE_APP_SETTINGS,
+
     routes: [
       namedScreen('OnboardingOptions'),
       namedScreen('RegisterByEmail'),
@@ -21,7 +24,7 @@ it('names the address after a no-break space, resends to it, drops the screens b
     initialRoutes: [
       { name: 'OnboardingOptions' },
       { name: 'RegisterByEmail' },
-      { name: 'RegistrationEmailVerification', params: { email: 'cook@saporia.example' } },
+      { name: 'RegistrationEmailVerification' },
     ],
   });
   expect(await screen.findByText('We have sent a verification email to \u00A0cook@saporia.example')).toBeOnTheScreen();

@@ -11,6 +11,7 @@ import {
 } from '../errors/RegistrationErrorScreens';
 import { SITE_APP_SETTINGS } from '@/jest/fixtures';
 import { namedScreen, renderStack } from '@/jest/render';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
@@ -64,10 +65,12 @@ describe('the registration error screens', () => {
   ])(
     '%s: its labels, and its way back logs the label as shown',
     async (name, Screen, title, text, leadLabel, resendLabel, target) => {
+      signInRoad.set({ email: 'cook@saporia.example' });
       renderStack({
         appSettings: SITE_APP_SETTINGS,
+
         routes: [namedScreen('OnboardingOptions'), namedScreen('Login'), { name, component: Screen }],
-        initialRoutes: [{ name: 'OnboardingOptions' }, { name, params: { email: 'cook@saporia.example' } }],
+        initialRoutes: [{ name: 'OnboardingOptions' }, { name }],
       });
       expect(await screen.findByText(title)).toBeOnTheScreen();
       if (text) expect(screen.getByText(text)).toBeOnTheScreen();
@@ -84,10 +87,12 @@ describe('the registration error screens', () => {
   );
 
   it('"Resend Email" asks for a mail on every press and stays', async () => {
+    signInRoad.set({ email: 'cook@saporia.example' });
     renderStack({
       appSettings: SITE_APP_SETTINGS,
+
       routes: [{ name: 'RegistrationVerificationError', component: RegistrationVerificationError }],
-      initialRoutes: [{ name: 'RegistrationVerificationError', params: { email: 'cook@saporia.example' } }],
+      initialRoutes: [{ name: 'RegistrationVerificationError' }],
     });
     const resend = await screen.findByRole('button', { name: 'Resend Email' });
     fireEvent.press(resend);

@@ -26,6 +26,7 @@ import { getPersistedQueryShapes } from '@/core/query/getPersistedQueryShapes';
 
 import { useLogin } from '../login/useLogin';
 import { useSocialSignIn } from '../socialSignIn/useSocialSignIn';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
@@ -180,10 +181,27 @@ describe('the login flow against the local identity service', () => {
     const { result } = renderInApp(() => useLogin());
     act(() => result.current.loginWithEmail({ email, password }));
     if (route) {
-      await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(route, { email }));
+      await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(route));
+      expect(signInRoad.get().email).toBe(email);
     } else {
       await waitFor(() => expect(result.current.apiErrors.password).toMatch(/^Your email and\/or password/));
     }
+  });
+
+  it('tells the user to wait after the sixth wrong password of a minute', async () => {
+    // An address of its own: the service counts wrong passwords per address, known or not.
+    const email = 'throttled.guess@saporia.example';
+    const answers = () => traffic.filter((entry) => entry.path.endsWith('/login') && entry.sent.email === email);
+    const { result } = renderInApp(() => useLogin());
+    for (let attempt = 1; attempt <= 5; attempt++) {
+      act(() => result.current.loginWithEmail({ email, password: `Wrong-Password-${attempt}` }));
+      await waitFor(() => expect(answers()).toHaveLength(attempt));
+      expect(answers().at(-1)?.status).toBe(401);
+    }
+    expect(result.current.apiErrors.password).toMatch(/^Your email and\/or password/);
+    act(() => result.current.loginWithEmail({ email, password: 'Wrong-Password-6' }));
+    await waitFor(() => expect(result.current.apiErrors.password).toMatch(/^Too many attempts to log in/));
+    expect(answers().map((entry) => entry.status)).toEqual([401, 401, 401, 401, 401, 429]);
   });
 
   it('signs in through a stand-in provider with the challenge and state of the attempt', async () => {

@@ -9,6 +9,7 @@ import { authLogger } from '@/core/api/apiLoggers';
 import { Problem } from '../events/Problem';
 import { useLogin } from '../login/useLogin';
 import { renderHookWithProviders } from '@/jest/render';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 import { createLoginTestDoubles, problemAnswer, type LoginTestDoubles } from '../testing/loginTestDoubles';
 
@@ -111,9 +112,24 @@ describe('loginWithEmail', () => {
     mockDoubles.login.mockRejectedValue(problemAnswer(type));
     const { result } = renderLogin();
     act(() => result.current.loginWithEmail({ email: 'cook@saporia.example', password: 'x' }));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(route, { email: 'cook@saporia.example' }));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(route));
+    // The address goes along in memory, never as a route param.
+    expect(signInRoad.get().email).toBe('cook@saporia.example');
     expect(showToast).not.toHaveBeenCalled();
     expect(result.current.apiErrors).toEqual({});
+  });
+
+  it('says that there were too many attempts when the service throttles the login, and nothing else happens', async () => {
+    mockDoubles.login.mockRejectedValue(problemAnswer('/probs/too-many-requests', 429));
+    const { result } = renderLogin();
+    act(() => result.current.loginWithEmail({ email: 'cook@saporia.example', password: 'x' }));
+    await waitFor(() =>
+      expect(result.current.apiErrors).toEqual({
+        password: 'Too many attempts to log in. Please wait a minute, then try again.',
+      }),
+    );
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('sets the password message for wrong credentials, and nothing else happens', async () => {

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
-import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 
+import { useSignInRoadEmail } from '../road/signInRoad';
 import { useResendVerificationEmail } from '../verification/useResendVerificationEmail';
 
 import { AuthErrorContent } from './AuthErrorContent';
@@ -35,7 +34,7 @@ export function RegistrationError() {
 }
 
 export function RegistrationVerificationError() {
-  const { params } = useRoute<RouteProp<OnboardingStackParamList, 'RegistrationVerificationError'>>();
+  const email = useSignInRoadEmail();
   const leadTo = useLeadTo();
   const logPress = useLogButtonPress();
   const { resendVerificationEmail } = useResendVerificationEmail();
@@ -45,7 +44,7 @@ export function RegistrationVerificationError() {
         text="Send a new verification email, try again or contact support."
         buttonText="Resend Email"
         onButtonPress={() => {
-          resendVerificationEmail(params.email);
+          resendVerificationEmail(email);
           logPress('Resend Email');
         }}
         secondaryButtonText="Restart Registration"

@@ -1,14 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
-import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
 import { Text } from '@/design-system/text/Text';
 
+import { useSignInRoadEmail } from '../road/signInRoad';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 
 import { loginFormResolver, type LoginFormValues } from './loginForm';
@@ -18,13 +17,13 @@ import { useLogin } from './useLogin';
 
 /** The e-mail login: the form, "Reset password" and the prompt to register instead. */
 export function Login() {
-  const { params } = useRoute<RouteProp<OnboardingStackParamList, 'Login'>>();
   const isTablet = useIsTablet();
   const navigation = useNavigation<OnboardingNavigationProp>();
   const { logEvent } = useAnalytics();
   const { loginWithEmail, apiErrors } = useLogin();
+  const initialEmail = useSignInRoadEmail();
   const form = useForm<LoginFormValues>({
-    defaultValues: { email: params?.initialEmail ?? '', password: '' },
+    defaultValues: { email: initialEmail, password: '' },
     resolver: loginFormResolver,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

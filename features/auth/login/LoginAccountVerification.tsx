@@ -1,13 +1,11 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { Stack } from '@/design-system/modal/Stack';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
 import { Text } from '@/design-system/text/Text';
 
+import { useSignInRoadEmail } from '../road/signInRoad';
 import { FormButtonArea } from '../pageKit/FormButtonArea';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 import { OpenMailAppButton } from '../supportMail/OpenMailAppButton';
@@ -16,7 +14,7 @@ import { useResendVerificationEmail } from '../verification/useResendVerificatio
 
 /** Shown when a login finds the account's address not yet verified. */
 export function LoginAccountVerification() {
-  const { params } = useRoute<RouteProp<OnboardingStackParamList, 'LoginAccountVerification'>>();
+  const email = useSignInRoadEmail();
   const isTablet = useIsTablet();
   const { resendVerificationEmail } = useResendVerificationEmail();
   return (
@@ -32,7 +30,7 @@ export function LoginAccountVerification() {
           <FormButtonArea>
             <OpenMailAppButton />
           </FormButtonArea>
-          <ResendEmailPrompt email={params.email} resend={resendVerificationEmail} />
+          <ResendEmailPrompt email={email} resend={resendVerificationEmail} />
         </Stack>
       </View>
     </OnboardingPageWrapper>

@@ -7,6 +7,7 @@ import { useScreenClass } from '@/core/analytics/useScreenClass';
 import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { Text } from '@/design-system/text/Text';
 
+import { signInRoad } from '../road/signInRoad';
 import type { LoginFormValues } from './loginForm';
 
 const SignUpWrapper = styled.View`
@@ -38,7 +39,8 @@ export function RegisterPrompt() {
             component: 'Text',
             feature: 'authentication',
           });
-          navigation.navigate('RegisterByEmail', { initialEmail: getValues('email') });
+          signInRoad.set({ email: getValues('email') });
+          navigation.navigate('RegisterByEmail');
         }}
       >
         Sign up

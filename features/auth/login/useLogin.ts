@@ -10,11 +10,17 @@ import { useAuth } from '@/core/session/useAuth';
 import { useToast } from '@/core/toast/useToast';
 import { createPkcePair } from '@/platform/pkce/createPkcePair';
 
+import { signInRoad } from '../road/signInRoad';
 import { Problem } from '../events/Problem';
 import { useLogAuthEvents } from '../events/useLogAuthEvents';
 
 import { getIdTokenSubject } from './getIdTokenSubject';
-import { EMAIL_LOGIN_METHOD, LOGIN_FAILED_TOAST, WRONG_CREDENTIALS_MESSAGE } from './loginMessages';
+import {
+  EMAIL_LOGIN_METHOD,
+  LOGIN_FAILED_TOAST,
+  TOO_MANY_ATTEMPTS_MESSAGE,
+  WRONG_CREDENTIALS_MESSAGE,
+} from './loginMessages';
 import { assertSameState, createLoginState } from './loginState';
 import { finishProgress, type ProgressHandleRef } from './ProgressHandle';
 
@@ -64,11 +70,16 @@ export function useLogin(progress?: ProgressHandleRef) {
     onError: (error, { email }) => {
       const type = isOpenApiClientError(error) ? error.type : undefined;
       if (type === Problem.USER_NOT_VERIFIED) {
-        navigation.navigate('LoginAccountVerification', { email });
+        signInRoad.set({ email });
+        navigation.navigate('LoginAccountVerification');
       } else if (type === Problem.UNAUTHORIZED) {
         setApiErrors({ password: WRONG_CREDENTIALS_MESSAGE });
+      } else if (isOpenApiClientError(error) && error.statusCode === 429) {
+        // Said where the wrong password was said: the same field, until the next edit.
+        setApiErrors({ password: TOO_MANY_ATTEMPTS_MESSAGE });
       } else if (type === Problem.PASSWORD_RESET_REQUIRED) {
-        navigation.navigate('PasswordResetRequired', { email });
+        signInRoad.set({ email });
+        navigation.navigate('PasswordResetRequired');
       } else {
         if (!isOpenApiClientError(error)) authLogger.error(error);
         showToast({ type: 'error', text: LOGIN_FAILED_TOAST });

@@ -10,6 +10,8 @@ import { StatusBar } from '@/design-system/navigation/StatusBar';
 import { useIsDarkMode } from '@/design-system/theme/useIsDarkMode';
 import { useTheme } from '@/design-system/theme/useTheme';
 
+import { signInRoad } from '../road/signInRoad';
+
 import { getOnboardingRoutes, preloadOnboardingScreens } from './onboardingRoutes';
 import { getOnboardingScreenOptions } from './onboardingScreenOptions';
 import { useOnboardingSettings } from './useOnboardingSettings';
@@ -30,6 +32,8 @@ export function OnboardingStack() {
       logger.warn(`The onboarding screens did not preload: ${String(error)}`),
     );
   }, []);
+  // The signed-out screens go away once someone is signed in: what their road held goes with them.
+  useEffect(() => () => signInRoad.clear(), []);
   return (
     <PlacementAnalyticsProvider placement="Onboarding">
       <StatusBar headerHidden />

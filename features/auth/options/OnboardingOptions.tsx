@@ -1,4 +1,5 @@
-import React from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { getBrandConfig } from '@/core/brand/getBrandConfig';
@@ -11,6 +12,7 @@ import { Loader } from '@/design-system/loaders/Loader';
 import { Text } from '@/design-system/text/Text';
 
 import { FormButtonArea } from '../pageKit/FormButtonArea';
+import { signInRoad } from '../road/signInRoad';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 import { useAuthSettings } from '../settings/useAuthSettings';
 import { SocialSignInButtons } from '../socialSignIn/SocialSignInButtons';
@@ -29,6 +31,8 @@ export function OnboardingOptions() {
   const { isLoading, authSettings } = useAuthSettings();
   const navigation = useNavigation<OnboardingNavigationProp>();
   const { logEvent } = useAnalytics();
+  // Back at "Get started" the road begins afresh: no address typed before is carried into the next form.
+  useFocusEffect(useCallback(() => signInRoad.clear(), []));
 
   if (isLoading) return <Loader fullScreen testID="onboarding-options-loader" />;
 

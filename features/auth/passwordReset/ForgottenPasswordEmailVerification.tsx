@@ -1,12 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
 
+import { useSignInRoadEmail } from '../road/signInRoad';
 import { FormButtonArea } from '../pageKit/FormButtonArea';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 import { OpenMailAppButton } from '../supportMail/OpenMailAppButton';
@@ -16,10 +15,9 @@ import { useResendPasswordResetEmail } from './useResendPasswordResetEmail';
 
 /** "Check your inbox" after a reset request, with the mail app and a resend. */
 export function ForgottenPasswordEmailVerification() {
-  const { params } = useRoute<RouteProp<OnboardingStackParamList, 'ForgottenPasswordEmailVerification'>>();
   const { resendPasswordResetEmail } = useResendPasswordResetEmail();
   const { spacing } = useTheme();
-  const email = params?.email ?? '';
+  const email = useSignInRoadEmail();
   return (
     <OnboardingPageWrapper mainTitle="Check your inbox" hideLogo previousRoute="ForgottenPassword">
       <Spacer properties={['mt-l']} style={{ width: '100%', gap: spacing.l }}>

@@ -1,8 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
-
+import { useSignInRoadEmail } from '../road/signInRoad';
 import { ResetRequestForm } from './ResetRequestForm';
 
 export const PASSWORD_RESET_REQUIRED_TEXT =
@@ -11,13 +9,13 @@ export const PASSWORD_RESET_REQUIRED_TEXT =
 
 /** Opened by the login flow when the password no longer meets the policy. */
 export function PasswordResetRequired() {
-  const { params } = useRoute<RouteProp<OnboardingStackParamList, 'PasswordResetRequired'>>();
+  const email = useSignInRoadEmail();
   return (
     <ResetRequestForm
       title="New password required"
       text={PASSWORD_RESET_REQUIRED_TEXT}
       formId="password_reset_required"
-      initialEmail={params?.email}
+      initialEmail={email}
     />
   );
 }

@@ -14,6 +14,7 @@ import { Spacer } from '@/design-system/layout/Spacer';
 import { Loader } from '@/design-system/loaders/Loader';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
 
+import { signInRoad } from '../road/signInRoad';
 import { Problem } from '../events/Problem';
 import { FormButtonArea } from '../pageKit/FormButtonArea';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
@@ -50,7 +51,8 @@ export function ResetPassword() {
   useEffect(() => {
     if (!check.isError) return;
     const problemType = getTokenCheckProblemType(check.error);
-    navigation.navigate('ResetPasswordFailure', problemType ? { email, problemType } : { email });
+    signInRoad.set({ email });
+    navigation.navigate('ResetPasswordFailure', problemType ? { problemType } : undefined);
   }, [check.isError, check.error, email, navigation]);
 
   const resolver = useMemo(

@@ -10,6 +10,7 @@ import { useIsTablet } from '@/design-system/modal/useIsTablet';
 import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
 
+import { useSignInRoadEmail } from '../road/signInRoad';
 import { Problem } from '../events/Problem';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 import { FurtherAssistance } from '../supportMail/FurtherAssistance';
@@ -20,6 +21,7 @@ import { useResendPasswordResetEmail } from './useResendPasswordResetEmail';
 /** An expired link or a failed submission, with a new e-mail to be had. */
 export function ResetPasswordFailure() {
   const { params } = useRoute<RouteProp<OnboardingStackParamList, 'ResetPasswordFailure'>>();
+  const email = useSignInRoadEmail();
   const { logEvent } = useAnalytics();
   const isTablet = useIsTablet();
   const { spacing } = useTheme();
@@ -48,7 +50,7 @@ export function ResetPasswordFailure() {
             testID="reset-password-resend"
             onPress={() => {
               logEvent('link_click', { click_text: 'Resend email', component: 'Button', feature: 'authentication' });
-              resendPasswordResetEmail(params?.email ?? '');
+              resendPasswordResetEmail(email);
             }}
           >
             Resend email

@@ -7,6 +7,7 @@ import { useNetworkState } from '@/core/network/useNetworkState';
 import { useOnlineMutation } from '@/core/query/useOnlineMutation';
 import { useToast } from '@/core/toast/useToast';
 
+import { signInRoad } from '../road/signInRoad';
 import { NEW_PASSWORD_FAILED_TOAST, RESET_REQUEST_FAILED_TOAST } from './passwordResetMessages';
 
 export type NewPasswordInput = { token: string; email: string; password: string };
@@ -32,9 +33,15 @@ export function useResetPassword() {
     mutationFn: (email: string) => requestResetMail({ data: { email } }),
     offlineToast: REQUEST_FAILED,
     errorToast: (error) => (isBadRequest(error) ? null : REQUEST_FAILED),
-    onSuccess: (_answer, email) => navigation.navigate('ForgottenPasswordEmailVerification', { email }),
+    onSuccess: (_answer, email) => {
+      signInRoad.set({ email });
+      navigation.navigate('ForgottenPasswordEmailVerification');
+    },
     onError: (error, email) => {
-      if (isBadRequest(error)) navigation.navigate('ForgottenPasswordEmailVerification', { email });
+      if (isBadRequest(error)) {
+        signInRoad.set({ email });
+        navigation.navigate('ForgottenPasswordEmailVerification');
+      }
     },
   });
 
@@ -47,8 +54,10 @@ export function useResetPassword() {
     errorToast: () => null,
     onSuccess: () => navigation.navigate('ResetPasswordSuccess'),
     onError: (_error, { email }) => {
-      if (isConnectedRef.current === true) navigation.navigate('ResetPasswordFailure', { email });
-      else showToast(NEW_PASSWORD_FAILED);
+      if (isConnectedRef.current === true) {
+        signInRoad.set({ email });
+        navigation.navigate('ResetPasswordFailure');
+      } else showToast(NEW_PASSWORD_FAILED);
     },
   });
 

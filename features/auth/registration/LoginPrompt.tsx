@@ -5,6 +5,7 @@ import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Text } from '@/design-system/text/Text';
 
+import { signInRoad } from '../road/signInRoad';
 import { LoginWrapper } from '../options/LoginWrapper';
 import { TextLink } from '../options/TextLink';
 
@@ -21,7 +22,10 @@ export function LoginPrompt() {
         <TextLink
           label="Log in"
           testID="registration-login-link"
-          onPress={() => navigation.navigate('Login', { initialEmail: getValues('email') })}
+          onPress={() => {
+            signInRoad.set({ email: getValues('email') });
+            navigation.navigate('Login');
+          }}
         />
       </Spacer>
     </LoginWrapper>

@@ -7,6 +7,7 @@ import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/
 import { Spacer } from '@/design-system/layout/Spacer';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
 
+import { signInRoad, useSignInRoadEmail } from '../road/signInRoad';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 
 import { LoginPrompt } from './LoginPrompt';
@@ -19,17 +20,20 @@ export function RegisterByEmail() {
   const { params } = useRoute<RouteProp<OnboardingStackParamList, 'RegisterByEmail'>>();
   const navigation = useNavigation<OnboardingNavigationProp>();
   const isTablet = useIsTablet();
+  const initialEmail = useSignInRoadEmail();
   const resolver = useRegistrationResolver();
   const form = useForm<RegistrationFormValues>({
     mode: 'all',
-    defaultValues: { email: params?.initialEmail ?? '', password: '' },
+    defaultValues: { email: initialEmail, password: '' },
     resolver,
   });
 
   // The button has opened the progress screen already; a second opening after validation, once that screen has
   // moved on (offline, say), would start a second creation.
   const onSubmit = (values: RegistrationFormValues) => {
-    if (navigation.isFocused()) navigation.navigate('RegistrationProgress', values);
+    if (!navigation.isFocused()) return;
+    signInRoad.set({ email: values.email });
+    navigation.navigate('RegistrationProgress', { password: values.password });
   };
 
   return (

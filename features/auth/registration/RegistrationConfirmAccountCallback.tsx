@@ -7,6 +7,7 @@ import { useMobileAuth } from '@/core/api/useMobileAuth';
 import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 
+import { signInRoad } from '../road/signInRoad';
 import { Problem } from '../events/Problem';
 import { finishProgress, type ProgressBarHandle } from '../login/ProgressHandle';
 import { useLogin } from '../login/useLogin';
@@ -48,7 +49,11 @@ export function RegistrationConfirmAccountCallback() {
       await finishProgress(progress);
       const route = getConfirmationFailureRoute(error);
       if (route === 'RegistrationConfirmedError') navigation.navigate(route);
-      else navigation.navigate(route, { email: params?.email });
+      else {
+        // The address of the link, for "Resend Email" on the error screen.
+        signInRoad.set({ email: params?.email });
+        navigation.navigate(route);
+      }
     },
   });
 

@@ -8,6 +8,7 @@ import { Input } from '@/design-system/inputs/Input';
 import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
 
+import { signInRoad } from '../road/signInRoad';
 import { FormButtonArea } from '../pageKit/FormButtonArea';
 import { PasswordValidationBlock } from '../validation/PasswordValidationBlock';
 import { SecureInput } from '../validation/SecureInput';
@@ -53,7 +54,9 @@ export function RegistrationFormContent({ customErrors }: RegistrationFormConten
     Keyboard.dismiss();
     logEvent('form_submit', { form_id: 'create_account', form_name: CREATE_ACCOUNT, click_text: CREATE_ACCOUNT });
     void handleSubmit(onSubmit)();
-    navigation.navigate('RegistrationProgress', getValues());
+    const { email: address, password: typed } = getValues();
+    signInRoad.set({ email: address });
+    navigation.navigate('RegistrationProgress', { password: typed });
   };
 
   return (

@@ -6,6 +6,7 @@ import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { useNetworkState } from '@/core/network/useNetworkState';
 
+import { useSignInRoadEmail } from '../road/signInRoad';
 import type { ProgressBarHandle } from '../login/ProgressHandle';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 import { Recaptcha } from '../recaptcha/Recaptcha';
@@ -23,7 +24,8 @@ const noop = () => undefined;
 /** Creates the account from the register form's values (held in memory only) while a bar creeps on. */
 export function RegistrationProgress() {
   const { params } = useRoute<RouteProp<OnboardingStackParamList, 'RegistrationProgress'>>();
-  const { email, password } = params;
+  const { password } = params;
+  const email = useSignInRoadEmail();
   const navigation = useNavigation<OnboardingNavigationProp>();
   const isFocused = useIsFocused();
   const { isConnected } = useNetworkState();

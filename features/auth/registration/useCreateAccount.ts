@@ -7,6 +7,7 @@ import { useMobileAuth } from '@/core/api/useMobileAuth';
 import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { useNetworkState } from '@/core/network/useNetworkState';
 
+import { signInRoad } from '../road/signInRoad';
 import { useLogAuthEvents } from '../events/useLogAuthEvents';
 import { finishProgress, type ProgressHandleRef } from '../login/ProgressHandle';
 import { useLogin } from '../login/useLogin';
@@ -44,8 +45,10 @@ export function useCreateAccount(progress: ProgressHandleRef) {
         return;
       }
       await finishProgress(progress);
-      if (requiresEmailVerification) navigation.navigate('RegistrationEmailVerification', { email });
-      else navigation.navigate('RegistrationEmailPreferences', { userId });
+      if (requiresEmailVerification) {
+        signInRoad.set({ email });
+        navigation.navigate('RegistrationEmailVerification');
+      } else navigation.navigate('RegistrationEmailPreferences', { userId });
     },
     onError: async (error) => {
       if (!isOpenApiClientError(error)) authLogger.error(error);

@@ -1,13 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
-import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { Stack } from '@/design-system/modal/Stack';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
 import { Text } from '@/design-system/text/Text';
 
+import { useSignInRoadEmail } from '../road/signInRoad';
 import { FormButtonArea } from '../pageKit/FormButtonArea';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 import { OpenMailAppButton } from '../supportMail/OpenMailAppButton';
@@ -17,7 +16,7 @@ import { useResendVerificationEmail } from './useResendVerificationEmail';
 
 /** Where the verification e-mail went after registration, with the mail app and a resend. */
 export function RegistrationEmailVerification() {
-  const { params } = useRoute<RouteProp<OnboardingStackParamList, 'RegistrationEmailVerification'>>();
+  const email = useSignInRoadEmail();
   const isTablet = useIsTablet();
   const navigation = useNavigation<OnboardingNavigationProp>();
   const { resendVerificationEmail } = useResendVerificationEmail();
@@ -27,12 +26,12 @@ export function RegistrationEmailVerification() {
         <Stack spacingY="l" noFlex>
           <Text size="headlineS" textAlign="center">
             {'We have sent a verification email to '}
-            <Text size="headlineS" color="secondaryRegular">{`\u00A0${params.email}`}</Text>
+            <Text size="headlineS" color="secondaryRegular">{`\u00A0${email}`}</Text>
           </Text>
           <FormButtonArea>
             <OpenMailAppButton />
           </FormButtonArea>
-          <ResendEmailPrompt email={params.email} resend={resendVerificationEmail} />
+          <ResendEmailPrompt email={email} resend={resendVerificationEmail} />
           {isTablet ? (
             <Text
               size="typeL"

@@ -9,6 +9,7 @@ import { renderHookWithProviders } from '@/jest/render';
 
 import { useResendPasswordResetEmail } from '../useResendPasswordResetEmail';
 import { useResetPassword } from '../useResetPassword';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 let auth: FakeMobileAuth;
 beforeEach(() => {
@@ -28,7 +29,10 @@ function shownToast(isConnected: boolean | null) {
 
 const answer = (statusCode: number) => new OpenApiClientError({ statusCode, message: 'x' });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  signInRoad.clear();
+});
 
 describe('requestNewPassword', () => {
   it.each([
@@ -38,9 +42,8 @@ describe('requestNewPassword', () => {
     arrange();
     const { result } = renderHookWithProviders(() => useResetPassword(), { isConnected: true });
     act(() => result.current.requestNewPassword(EMAIL));
-    await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('ForgottenPasswordEmailVerification', { email: EMAIL }),
-    );
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ForgottenPasswordEmailVerification'));
+    expect(signInRoad.get().email).toBe(EMAIL);
     expect(auth.resetPassword).toHaveBeenCalledWith({ data: { email: EMAIL } });
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -85,7 +88,8 @@ describe('resetPassword (the new password)', () => {
     auth.confirmResetPassword.mockRejectedValue(answer(400));
     const { result } = renderHookWithProviders(() => useResetPassword(), { isConnected: true });
     act(() => result.current.resetPassword(input));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ResetPasswordFailure', { email: EMAIL }));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ResetPasswordFailure'));
+    expect(signInRoad.get().email).toBe(EMAIL);
     expect(showToast).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SITE_APP_SETTINGS } from '@/jest/fixtures';
 import { namedScreen, renderStack } from '@/jest/render';
 import { RegisterByEmail } from '../RegisterByEmail';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
@@ -21,7 +22,9 @@ jest.mock('../../settings/useAuthSettings', () => ({
 
 const EMAIL = 'typed@saporia.example';
 
-function renderForm(params?: object) {
+/** The register form, with the address that an earlier screen of the road handed on, if any. */
+function renderForm(email?: string) {
+  if (email !== undefined) signInRoad.set({ email });
   return renderStack({
     appSettings: SITE_APP_SETTINGS,
     routes: [
@@ -31,18 +34,21 @@ function renderForm(params?: object) {
       namedScreen('Login'),
       namedScreen('Welcome'),
     ],
-    initialRoutes: [{ name: 'OnboardingOptions' }, { name: 'RegisterByEmail', params }],
+    initialRoutes: [{ name: 'OnboardingOptions' }, { name: 'RegisterByEmail' }],
   });
 }
 
 const button = () => screen.getByTestId('create-account-button');
 const typeIn = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  signInRoad.clear();
+});
 
 describe('the register form', () => {
   it('prefills the e-mail, leaves the password empty, and shows no error before a field is touched', () => {
-    renderForm({ initialEmail: EMAIL });
+    renderForm(EMAIL);
     expect(screen.getByLabelText('Email address').props.value).toBe(EMAIL);
     expect(screen.getByLabelText('Password').props.value).toBe('');
     expect(button()).toBeDisabled();
@@ -65,7 +71,9 @@ describe('the register form', () => {
     await waitFor(() => expect(button()).toBeEnabled());
     fireEvent.press(button());
     await screen.findByTestId('screen-RegistrationProgress');
-    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ email: EMAIL, password: 'Strong-Pass-1' });
+    // The address goes along in memory; only the password is still a param here.
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ password: 'Strong-Pass-1' });
+    expect(signInRoad.get().email).toBe(EMAIL);
     expect(mockLogEvent).toHaveBeenCalledWith('form_submit', {
       form_id: 'create_account',
       form_name: 'Create account',
@@ -106,7 +114,8 @@ describe('the register form', () => {
     typeIn('Email address', EMAIL);
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     await screen.findByTestId('screen-Login');
-    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ initialEmail: EMAIL });
+    expect(navigationRef.current?.getCurrentRoute()?.params).toBeUndefined();
+    expect(signInRoad.get().email).toBe(EMAIL);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { Problem } from '../../events/Problem';
 import { SITE_APP_SETTINGS } from '@/jest/fixtures';
 import { namedScreen, renderStack } from '@/jest/render';
 import { RegistrationConfirmAccountCallback } from '../RegistrationConfirmAccountCallback';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 const mockConfirmAccount = jest.fn();
 beforeEach(() => installFakeMobileAuth({ confirmAccount: mockConfirmAccount }));
@@ -70,17 +71,21 @@ describe('the account confirmation link', () => {
     ['another problem', problem('/probs/validation'), 'RegistrationVerificationError', PARAMS.email],
     ['no answer', new Error('Network request failed'), 'RegistrationVerificationError', PARAMS.email],
   ])('%s leads to %s', async (_name, error, route, email) => {
+    signInRoad.clear();
     mockConfirmAccount.mockRejectedValue(error);
     const { navigationRef } = renderCallback();
     expect(await screen.findByTestId(`screen-${route}`)).toBeOnTheScreen();
-    const params = navigationRef.current?.getCurrentRoute()?.params as { email?: string } | undefined;
-    expect(params?.email).toBe(email);
+    // The link's address goes along in memory for "Resend Email"; the error screen's route has no params.
+    expect(navigationRef.current?.getCurrentRoute()?.params).toBeUndefined();
+    expect(signInRoad.get().email).toBe(email);
   });
 
   it('passes no address on when the link had none', async () => {
     mockConfirmAccount.mockRejectedValue(problem(Problem.INVALID_USER_TOKEN));
+    signInRoad.set({ email: 'earlier@saporia.example' });
     const { navigationRef } = renderCallback({ token: 'confirm-token' });
     await screen.findByTestId('screen-RegistrationVerificationError');
-    expect((navigationRef.current?.getCurrentRoute()?.params as { email?: string }).email).toBeUndefined();
+    expect(navigationRef.current?.getCurrentRoute()?.params).toBeUndefined();
+    expect(signInRoad.get().email).toBeUndefined();
   });
 });

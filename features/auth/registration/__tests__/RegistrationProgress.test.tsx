@@ -4,6 +4,7 @@ import React from 'react';
 import { SITE_APP_SETTINGS } from '@/jest/fixtures';
 import { namedScreen, renderStack } from '@/jest/render';
 import { RegistrationProgress } from '../RegistrationProgress';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
@@ -36,6 +37,8 @@ const PARAMS = { email: 'new@saporia.example', password: 'Good-Pass-1' };
 
 function renderProgress(isConnected: boolean | null = true) {
   mockConnected = isConnected;
+  // The register form hands the address on in memory and the password as the route's param.
+  signInRoad.set({ email: PARAMS.email });
   const Screen = () => <RegistrationProgress />;
   const view = renderStack({
     appSettings: SITE_APP_SETTINGS,
@@ -45,7 +48,10 @@ function renderProgress(isConnected: boolean | null = true) {
       namedScreen('RegistrationConnectionError'),
       namedScreen('RegistrationEmailPreferences'),
     ],
-    initialRoutes: [{ name: 'RegisterByEmail' }, { name: 'RegistrationProgress', params: PARAMS }],
+    initialRoutes: [
+      { name: 'RegisterByEmail' },
+      { name: 'RegistrationProgress', params: { password: PARAMS.password } },
+    ],
   });
   /** A connectivity report: the shown screen renders again with it; a covered one when it is next drawn. */
   const setConnected = (value: boolean | null) => {

@@ -6,6 +6,7 @@ import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 import { renderHookWithProviders } from '@/jest/render';
 
 import { useCreateAccount } from '../useCreateAccount';
+import { signInRoad } from '@/features/auth/road/signInRoad';
 
 const mockCreateAccount = jest.fn();
 beforeEach(() => installFakeMobileAuth({ createAccount: mockCreateAccount }));
@@ -61,13 +62,16 @@ describe('useCreateAccount', () => {
   });
 
   it.each([
-    [true, 'navigate ["RegistrationEmailVerification",{"email":"new@saporia.example"}]'],
-    [false, 'navigate ["RegistrationEmailPreferences",{"userId":"u-2"}]'],
-  ])('without a code and requiresEmailVerification %s: the bar finishes, then %s', async (requires, move) => {
+    [true, 'navigate ["RegistrationEmailVerification"]', DATA.email],
+    [false, 'navigate ["RegistrationEmailPreferences",{"userId":"u-2"}]', undefined],
+  ])('without a code and requiresEmailVerification %s: the bar finishes, then %s', async (requires, move, email) => {
+    signInRoad.clear();
     mockCreateAccount.mockResolvedValue({ requiresEmailVerification: requires, userId: 'u-2' });
     const { result } = renderCreate();
     act(() => result.current.createAccount(DATA));
     await waitFor(() => expect(mockOrder).toEqual(['finish', move]));
+    // The address the verification screen names goes along in memory, not as a route param.
+    expect(signInRoad.get().email).toBe(email);
   });
 
   it.each([
