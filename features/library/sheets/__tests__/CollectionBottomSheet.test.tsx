@@ -116,6 +116,25 @@ it('edits the collection it was opened for', async () => {
   expect(mockSheetState.handleCalls).toEqual(['close']);
 });
 
+it.each([
+  ['create', {}],
+  ['edit', { uid: 'cafe', title: 'Cafe', description: 'Old' }],
+])(
+  'sends the name exactly as typed, spaces and invisible characters too: the back end normalises it (%s)',
+  async (_mode, props) => {
+    bff.createCollection.mockResolvedValue(makeCollection('cafe'));
+    bff.editCollection.mockResolvedValue(makeCollection('cafe'));
+    const typed = ' \u200bCafe\u0301 nights\u2060 ';
+    draw(props);
+    fireEvent.changeText(nameField(), typed);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    const sent = [...bff.createCollection.mock.calls, ...bff.editCollection.mock.calls].map(
+      (call) => (call[0] as { data: { title: string } }).data.title,
+    );
+    expect(sent).toEqual([typed]);
+  },
+);
+
 it('asks before deleting, names the collection as it was opened, and closes at once', async () => {
   bff.deleteCollection.mockReturnValue(new Promise(() => undefined));
   draw({ uid: 'pies', title: 'Pies', collectionId: 'cid-pies' });
