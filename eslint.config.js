@@ -14,7 +14,8 @@ const LAYERS = ['platform', 'core', 'design-system', 'features', 'app'];
  * The feature areas (folders of features/), lowest first: an area imports only from the areas before
  * it, and the areas of one tier (an inner list) import none of each other. What a lower area needs from
  * a higher one moves down (to a lower area or to core/), or the higher one fills the lower one's slot.
- * An area that is not in the list may import no other area.
+ * An area that is not in the list may import no other area. The library tab's screens are `libraryTab`:
+ * the saving building blocks of `library` stand below the cards that draw the bookmark.
  */
 const AREA_ORDER = [
   'library',
@@ -22,12 +23,12 @@ const AREA_ORDER = [
   'content',
   ['home', 'recipes', 'auth'],
   'immersiveList',
-  'media',
+  ['media', 'comments'],
   'shows',
   'search',
   'libraryTab',
   'settings',
-  'puzzles',
+  'puzzle',
 ];
 /** Top folders of the app whose relative imports must stay inside them (the Node tools have no "@/" paths). */
 const TOP_FOLDERS = [...LAYERS, 'jest'];
