@@ -142,9 +142,10 @@ beforeEach(() => {
 
 describe('the login flow against the local identity service', () => {
   it('signs in by e-mail with a fresh challenge and a 128-character state; the code cannot be used again', async () => {
-    const { result } = renderInApp(() => useLogin());
+    const { result, unmount } = renderInApp(() => useLogin());
     act(() => result.current.loginWithEmail({ email: TEST_USER, password: TEST_PASSWORD }));
     await waitFor(() => expect(session.user?.email).toBe(TEST_USER));
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     const login = lastOf('/login');
     expect(login?.sent.state).toMatch(/^[A-Za-z0-9_-]{128}$/);
     expect(login?.answer.state).toBe(login?.sent.state);
@@ -152,14 +153,22 @@ describe('the login flow against the local identity service', () => {
     expect(tokens?.status).toBe(200);
 
     const bare = getBareAuthClient();
-    const replay = await bare.getTokens({ data: tokens?.sent as { code: string } }).catch((error: unknown) => error);
+    // The first sign-in's last updates may still land while the replay is out: they belong to the test.
+    const replay = await act(() =>
+      bare.getTokens({ data: tokens?.sent as { code: string } }).catch((error: unknown) => error),
+    );
     expect(replay).toMatchObject({ statusCode: 400, type: '/probs/invalid-grant' });
 
+    session.user = null;
     act(() => result.current.loginWithEmail({ email: TEST_USER, password: TEST_PASSWORD }));
     await waitFor(() => expect(traffic.filter((entry) => entry.path.endsWith('/login'))).toHaveLength(2));
     const [first, second] = traffic.filter((entry) => entry.path.endsWith('/login'));
     expect(second?.sent.codeChallenge).not.toBe(first?.sent.codeChallenge);
     expect(second?.sent.state).not.toBe(first?.sent.state);
+    // The second sign-in ends inside the test, so none of its updates lands after it.
+    await waitFor(() => expect(session.user?.email).toBe(TEST_USER));
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    unmount();
   });
 
   it('refuses a wrong verifier', async () => {
