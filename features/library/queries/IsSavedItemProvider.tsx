@@ -32,10 +32,11 @@ export function IsSavedItemProvider({ children }: { children?: ReactNode }) {
           writeQueryData<ItemSavedState>(queryClient, key, () => ({ isSaved }));
         },
         lookUpAlone: (uid) =>
-          void queryClient.prefetchQuery({
+          queryClient.fetchQuery({
             queryKey: getIsItemSavedCacheKey(uid),
             queryFn: () => clientRef.current.isItemSaved({ params: { uid } }),
             staleTime: getCacheTimeOptions(queryClient, IS_ITEM_SAVED_STALE_TIME).staleTime,
+            retry: false,
           }),
       }),
     [queryClient],
