@@ -56,6 +56,11 @@ export function dropPendingFilings(keys: readonly string[]): void {
   writePendingFilings(readPendingFilings().filter((filing) => !dropped.has(filing.key)));
 }
 
+/** The session ended: what its user left unsent goes with the rest of their data on the device. */
+export function forgetPendingFilings(): void {
+  KeyValueStorage.removeItem(PENDING_FILINGS_STORAGE_KEY);
+}
+
 /**
  * What earlier runs of the user left unconfirmed, per item and collection: the last tap and the keys
  * of every record of the pair. Some earlier taps may have arrived and some not; the last one sent

@@ -4,19 +4,21 @@ import { useContext, useEffect, useRef } from 'react';
 import { isOpenApiClientError } from '@/core/api/OpenApiClientError';
 import { useMobileBff } from '@/core/api/useMobileBff';
 import { NetworkContext } from '@/core/network/NetworkContext';
+import { registerSignOutListener } from '@/core/session/signOutListeners';
 import { useCurrentUser } from '@/core/session/useCurrentUser';
 import { useToast } from '@/core/toast/useToast';
 
 import { getCollectionsCacheKey } from './collectionsCacheKeys';
 import { LIBRARY_MESSAGES } from './libraryMessages';
-import { dropPendingFilings, earlierRunsLastFilings } from './pendingFilings';
+import { dropPendingFilings, earlierRunsLastFilings, forgetPendingFilings } from './pendingFilings';
 import { getItemCollectionsCacheKey } from './savedItemsCacheKeys';
 import { sendFiling } from './sendFiling';
 
 /**
  * Sends, once per signed-in user and run, the collection taps an earlier run kept on the device and
  * never saw answered (a reload or a closed tab within a second of the tap, or a batch held offline),
- * then reads the item's collections and the lists again.
+ * then reads the item's collections and the lists again. A session that ends, here or in another tab,
+ * takes its user's unsent taps with it.
  */
 export function useSendEarlierFilings(): void {
   const user = useCurrentUser();
@@ -26,6 +28,8 @@ export function useSendEarlierFilings(): void {
   const { isConnected } = useContext(NetworkContext);
   const sentFor = useRef(new Set<string>());
   const userId = user?.userId;
+
+  useEffect(() => registerSignOutListener(forgetPendingFilings), []);
 
   useEffect(() => {
     if (userId === undefined || isConnected !== true || sentFor.current.has(userId)) return;

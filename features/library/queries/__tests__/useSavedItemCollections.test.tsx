@@ -2,6 +2,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
+import { notifySignOutListeners } from '@/core/session/signOutListeners';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { changeAppState, deliverAppStateChanges } from '@/jest/appStateChanges';
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
@@ -299,6 +300,24 @@ describe('taps an earlier run left unsent', () => {
     expect(bff.removeItemFromCollection).toHaveBeenCalledTimes(1);
     expect(readPendingFilings().map((filing) => filing.key)).toEqual(['1']);
     expect(toasts).toEqual([{ type: 'error', text: "Sorry, we couldn't update your collection." }]);
+  });
+
+  it('forgets them when the session ends, so a later sign-in sends none of them', async () => {
+    const offline = start([earlier('1', 'a', 'add'), earlier('2', 'b', 'remove', 'user-2')], { isConnected: false });
+    await act(async () => undefined);
+    await act(() => notifySignOutListeners());
+    expect(readPendingFilings()).toEqual([]);
+    offline.unmount();
+    renderHookWithProviders(() => useSendEarlierFilings(), LIBRARY_RENDER_OPTIONS);
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+  });
+
+  it('sends none while signed out', async () => {
+    start([earlier('1', 'a', 'add')], { user: null });
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+    expect(readPendingFilings()).toHaveLength(1);
   });
 
   it('leaves the taps of this run to their own queue', async () => {
