@@ -16,10 +16,11 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { Hono } from 'hono';
 import { createAccountStore } from './auth/accountStore';
-import { createAccountTokens } from './auth/accountTokens';
+import { createAccountTokens, readOutbox } from './auth/accountTokens';
 import { createAuthHandlers } from './auth/authHandlers';
 import { createAuthorizationCodes } from './auth/authorizationCodes';
 import { createExternalProviderPages } from './auth/externalProviderPages';
+import { describeMail } from './auth/localMail';
 import { ensureSampleAccounts } from './auth/sampleAccounts';
 import { createRecaptchaStandIn } from './auth/recaptchaStandIn';
 import { createTokenService } from './auth/tokenService';
@@ -44,6 +45,7 @@ import { mountHostCheck } from './routes/hostCheck';
 import { mountIdentityRoutes } from './routes/identityRoutes';
 import { mountImageRoutes } from './routes/imageRoutes';
 import { mountMediaRoutes } from './routes/mediaRoutes';
+import { mountOutboxRoutes } from './routes/outboxRoutes';
 import { createRequestOrigin } from './routes/requestOrigin';
 import { mountVideoApiRoutes } from './routes/videoApiRoutes';
 import { mountWebRoutes } from './routes/webRoutes';
@@ -97,7 +99,9 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   await accounts.ensureTestAccount(config.testUserEmail, config.testUserPassword);
   await ensureSampleAccounts(accounts, config);
   const tokens = createTokenService({ db, accounts, config, now });
-  const accountTokens = createAccountTokens(db, now);
+  // Read when a mail is sent, after the server listens.
+  let origin = '';
+  const accountTokens = createAccountTokens(db, now, (mail) => log.info?.(describeMail(mail, origin)));
   const benchHomeCards = readBenchHomeCards(
     options.benchHomeCards,
     (options.env ?? process.env).DEV_SERVER_BENCH_HOME_CARDS,
@@ -124,7 +128,6 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
     return applySettingsOverride(settings, options.settings);
   };
 
-  let origin = '';
   const requestOrigin = createRequestOrigin(() => origin);
   const app = new Hono();
   // The order is the order of answering: the host check and CORS see every request, the web build only what no
@@ -139,6 +142,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
     requestOrigin,
   });
   mountChallengeRoutes(app, { recaptcha, throttle });
+  mountOutboxRoutes(app, { readMails: () => readOutbox(db), requestOrigin });
   mountBffRoutes(app, {
     contract: bffContract,
     handlers: createBffHandlers({

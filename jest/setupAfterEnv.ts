@@ -18,7 +18,10 @@ installConsoleGuard();
 jest.mock('@/core/api/useMobileBff', () => {
   const actual: typeof import('@/core/api/useMobileBff') = jest.requireActual('@/core/api/useMobileBff');
   const { installedFakeMobileBff }: typeof import('@/jest/fakeMobileBff') = require('@/jest/fakeMobileBff');
-  return { useMobileBff: () => installedFakeMobileBff() ?? actual.useMobileBff() };
+  return {
+    useMobileBff: (...args: Parameters<typeof actual.useMobileBff>) =>
+      installedFakeMobileBff() ?? actual.useMobileBff(...args),
+  };
 });
 jest.mock('@/core/api/useMobileAuth', () => {
   const actual: typeof import('@/core/api/useMobileAuth') = jest.requireActual('@/core/api/useMobileAuth');

@@ -8,6 +8,7 @@ out="${2:-dist}"
 # Logs stay in this clone: other clones on the machine build at the same time.
 mkdir -p .logs
 log=".logs/expo-export-web-$profile-$(basename "$out").log"
+echo "Building the web app ($profile) into $out: a few minutes; progress in $log"
 BUILD_PROFILE="$profile" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --source-maps >"$log" 2>&1 || {
   tail -n 40 "$log" >&2
   exit 1

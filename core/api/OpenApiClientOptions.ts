@@ -24,6 +24,8 @@ export type OpenApiClientOptions = {
   onClientError?: (error: OpenApiClientError) => void;
   onTimeoutError?: (error: OpenApiClientTimeoutError) => void;
   onError?: (error: unknown) => void;
+  /** Requests that outlive the page (fetch's `keepalive`), for what is sent as the page goes away. */
+  keepalive?: boolean;
   /** The fetch to use; the global one when absent. */
   fetch?: typeof fetch;
 };

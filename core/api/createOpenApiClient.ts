@@ -118,6 +118,7 @@ export function createOpenApiClient<Operations, Table extends OperationTable>(
         headers,
         body,
         signal: controller?.signal,
+        ...(options.keepalive ? { keepalive: true } : {}),
       });
       const text = await response.text();
       return { status: response.status, body: parseText(text) };

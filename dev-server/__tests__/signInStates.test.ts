@@ -136,9 +136,25 @@ describe('sign-in states and external providers', () => {
       }
     });
 
+    const signIn = () => ({ account: 'existing', password: server.config.providerUserPassword });
+
+    it('signs its own account in only with that account’s password at the provider', async () => {
+      const { query } = attempt();
+      const choices: Record<string, string>[] = [
+        { account: 'existing' },
+        { account: 'existing', password: 'Not-The-Password-1' },
+      ];
+      for (const choice of choices) {
+        const response = await submit(query, choice);
+        assert.equal(response.status, 401, JSON.stringify(choice));
+        assert.equal(response.headers.get('location'), null);
+        assert.match(await response.text(), /That password is not right/);
+      }
+    });
+
     it('signs the sample account in: back to the app with a code bound to its challenge and its own state', async () => {
       const { codeVerifier, state, query } = attempt();
-      const response = await submit(query, { account: 'existing' });
+      const response = await submit(query, signIn());
       assert.equal(response.status, 302);
       const back = new URL(response.headers.get('location') ?? '');
       assert.equal(`${back.protocol}//${back.host}${back.pathname}`, 'saporia://auth/callback');
@@ -153,13 +169,38 @@ describe('sign-in states and external providers', () => {
       assert.equal(tokens.status, 200);
       const claims = decodeClaims((await json(tokens)).idToken as string);
       assert.equal(claims.email, server.config.providerUserEmail);
+      assert.equal(claims.email_verified, true, 'the provider vouches for its own account’s address');
       assert.equal(claims.sub, returned.userId);
     });
 
-    it('creates a new account, says so in the state, and its code gives tokens of that account', async () => {
+    it('creates no account for a typed address without the user’s consent on its page', async () => {
+      const { query } = attempt();
+      const email = `unconsented-${randomBytes(3).toString('hex')}@saporia.example`;
+      const response = await submit(query, { account: 'new', email });
+      assert.equal(response.status, 401);
+      assert.equal(response.headers.get('location'), null);
+      const db = openDatabase(server.dataDir);
+      try {
+        const row = db.prepare('SELECT COUNT(*) AS count FROM accounts WHERE email = ?').get(email) as {
+          count: number;
+        };
+        assert.equal(row.count, 0);
+      } finally {
+        db.close();
+      }
+    });
+
+    it('never opens an existing account for an address the provider has not verified', async () => {
+      const { query } = attempt();
+      const response = await submit(query, { account: 'new', email: server.config.testUserEmail, consent: 'yes' });
+      assert.equal(response.status, 400);
+      assert.equal(response.headers.get('location'), null);
+    });
+
+    it('creates a new account, not verified, says so in the state, and its code gives tokens of that account', async () => {
       const { codeVerifier, query } = attempt();
       const email = `fresh-${randomBytes(3).toString('hex')}@saporia.example`;
-      const response = await submit(query, { account: 'new', email });
+      const response = await submit(query, { account: 'new', email, consent: 'yes' });
       const back = new URL(response.headers.get('location') ?? '');
       const returned = JSON.parse(back.searchParams.get('state') ?? '');
       assert.equal(returned.registered, true);
@@ -169,6 +210,7 @@ describe('sign-in states and external providers', () => {
       const claims = decodeClaims(tokens.idToken as string);
       assert.equal(claims.sub, returned.userId);
       assert.equal(claims.email, email);
+      assert.equal(claims.email_verified, false, 'a typed address is not verified by the provider');
       assert.equal(claims.login_method, 'Google');
     });
 
@@ -183,7 +225,7 @@ describe('sign-in states and external providers', () => {
       ];
       for (const fields of bad) {
         assert.equal((await fetch(providerUrl(fields))).status, 400, JSON.stringify(fields));
-        const posted = await submit(fields, { account: 'existing' });
+        const posted = await submit(fields, signIn());
         assert.equal(posted.status, 400);
         assert.equal(posted.headers.get('location'), null);
       }

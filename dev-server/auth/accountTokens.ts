@@ -1,10 +1,11 @@
 /**
  * One-use tokens of the account flows, stored hashed: e-mail verification, password reset, change of address and
- * one-time sign-in codes. The e-mails that carry them go to the development mailbox (the outbox table), never to
- * the log.
+ * one-time sign-in codes. The e-mails that carry them go to the development mailbox (the outbox table, listed at
+ * `/__outbox`), and each is handed to `onMail` as it is kept, for the console of the developer who runs the server.
  */
 import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
+import type { Mail } from './localMail';
 import { hashToken } from './tokenService';
 
 export type AccountTokenPurpose = 'verify-email' | 'reset-password' | 'change-email' | 'one-time-code';
@@ -24,7 +25,7 @@ export interface OutboxMessage {
   created_at: string;
 }
 
-export function createAccountTokens(db: Database.Database, now: () => Date) {
+export function createAccountTokens(db: Database.Database, now: () => Date, onMail?: (mail: Mail) => void) {
   const insert = db.prepare(
     'INSERT INTO account_tokens (token_hash, account_id, purpose, payload, expires_at) VALUES (?, ?, ?, ?, ?)',
   );
@@ -69,6 +70,7 @@ export function createAccountTokens(db: Database.Database, now: () => Date) {
     },
     send(recipient: string, subject: string, link: string): void {
       send.run(recipient, subject, link, now().toISOString());
+      onMail?.({ recipient, subject, link });
     },
   };
 }

@@ -26,8 +26,12 @@ export interface DevServerConfig {
   /** A sample account that must reset its password before it can sign in, created (hashed) at start. */
   resetRequiredUserEmail: string;
   resetRequiredUserPassword: string;
-  /** The sample account that the stand-in external providers sign in; it has no password anyone knows. */
+  /**
+   * The stand-in external providers' own account, and its password at the providers (the identity service's
+   * account of that address has no password anyone knows: it signs in through the providers only).
+   */
   providerUserEmail: string;
+  providerUserPassword: string;
   /** The app's URL scheme, to which external sign-in may return ("<scheme>://auth/callback"). */
   appScheme: string;
   /**
@@ -60,6 +64,7 @@ export const DEV_SERVER_CONFIG_DEFAULTS: DevServerConfig = {
   resetRequiredUserEmail: 'reset.required@saporia.example',
   resetRequiredUserPassword: 'Saporia-Reset-2024',
   providerUserEmail: 'provider.cook@saporia.example',
+  providerUserPassword: 'Saporia-Provider-2024',
   appScheme: 'saporia',
   recaptchaSiteKey: SAMPLE_RECAPTCHA_SITE_KEY,
   requireEmailVerification: true,
@@ -81,6 +86,7 @@ const ENV_KEYS: Record<keyof DevServerConfig, string> = {
   resetRequiredUserEmail: 'DEV_SERVER_RESET_REQUIRED_USER',
   resetRequiredUserPassword: 'DEV_SERVER_RESET_REQUIRED_PASSWORD',
   providerUserEmail: 'DEV_SERVER_PROVIDER_USER',
+  providerUserPassword: 'DEV_SERVER_PROVIDER_PASSWORD',
   appScheme: 'DEV_SERVER_APP_SCHEME',
   recaptchaSiteKey: 'DEV_SERVER_RECAPTCHA_SITE_KEY',
   requireEmailVerification: 'DEV_SERVER_REQUIRE_EMAIL_VERIFICATION',

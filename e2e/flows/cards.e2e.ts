@@ -1,11 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
 import type { Page, Request, Route } from 'playwright-core';
+
+import { DATABASE_FILE } from '../../dev-server/db/openDatabase';
 
 import { userSettingsInitScript, waitForPreload, waitUntil, watchForTestId } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { card } from '../support/contentPage';
+import type { RunningDevServer } from '../support/devServer';
 import { screenshot, WAIT, withApp, withoutSponsor } from '../support/harness';
 
 const SKIP_ONBOARDING = userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } });
@@ -144,6 +150,58 @@ test('cards: a bookmark saves, files into a new collection from the toast, and t
       for (const url of stateRequests) assert.ok((url.match(/uid/g) ?? []).length > 1, url);
     },
     { settings: withoutSponsor },
+  );
+});
+
+/** How many items the back end holds in the named collection, read from the flow's own database. */
+function itemsFiledIn(server: RunningDevServer, title: string): number {
+  const db = new Database(path.join(server.dataDir, DATABASE_FILE), { readonly: true, fileMustExist: true });
+  try {
+    const row = db
+      .prepare(
+        'SELECT COUNT(*) AS count FROM collection_items JOIN collections ON collections.uid = collection_uid WHERE title = ?',
+      )
+      .get(title) as { count: number };
+    return row.count;
+  } finally {
+    db.close();
+  }
+}
+
+test('cards: a collection tap right before a reload, or before the page is left, reaches the back end', async () => {
+  await withApp(
+    'cards-tap-and-reload',
+    async ({ page, server }) => {
+      await openHomeCards(page);
+      await card(page, 'Lemon and herb risotto').getByRole('button', { name: 'Save' }).click();
+      await page.getByRole('button', { name: 'Add to collection' }).click();
+      const title = page.getByLabel('Enter a new collection title');
+      await title.waitFor({ state: 'visible', ...WAIT });
+      await title.fill('Tap and go');
+      await page.getByRole('button', { name: 'Create collection' }).click();
+      const row = page.getByRole('checkbox', { name: 'Tap and go' });
+      await waitUntil(async () => (await row.getAttribute('aria-checked')) === 'true', 'the new collection is ticked');
+      await waitUntil(async () => itemsFiledIn(server, 'Tap and go') === 1, 'the back end holds the item');
+
+      // The untick waits a second in the queue; the reload comes at once.
+      await row.click();
+      await page.reload({ waitUntil: 'commit' });
+      await waitUntil(async () => itemsFiledIn(server, 'Tap and go') === 0, 'the untick reached the back end');
+
+      await openHomeCards(page);
+      const unsave = card(page, 'Lemon and herb risotto').getByRole('button', { name: 'Unsave' });
+      await unsave.waitFor(WAIT);
+      // Saving again brings back the toast that opens the sheet.
+      await unsave.click();
+      await card(page, 'Lemon and herb risotto').getByRole('button', { name: 'Save' }).click();
+      await page.getByRole('button', { name: 'Add to collection' }).click();
+      await waitUntil(async () => (await row.getAttribute('aria-checked')) === 'false', 'the sheet shows it unfiled');
+      // Leaving the app altogether: only the request sent as the page went can carry the tick.
+      await row.click();
+      await page.goto('about:blank');
+      await waitUntil(async () => itemsFiledIn(server, 'Tap and go') === 1, 'the tick reached the back end');
+    },
+    { settings: withoutSponsor, skipClosingA11yCheck: true },
   );
 });
 

@@ -12,6 +12,8 @@ import { type AppOptions, type AppSession, WAIT, withApp, withoutSponsor } from 
 const WAS_LOGGED_IN_SCRIPT = `window.localStorage.setItem(${JSON.stringify('mmkv.default\\was-logged-in')}, 'true');`;
 const WRONG_CREDENTIALS = 'Your email and/or password are incorrect. Please try again, or select reset password.';
 const PROVIDER_USER = 'provider.cook@saporia.example';
+// The stand-in provider's own account signs in with its password at the provider, made for this run.
+const PROVIDER_PASSWORD = `Prv-${randomBytes(9).toString('base64url')}1`;
 
 // A sample account whose address is not verified; its password is made for this run and given to the back end only.
 const UNVERIFIED = { email: 'unverified@saporia.example', password: `Unv-${randomBytes(9).toString('base64url')}1` };
@@ -21,7 +23,11 @@ async function withSignIn(name: string, flow: (session: AppSession) => Promise<v
     signedOut: true,
     settings: withoutSponsor,
     initScripts: [WAS_LOGGED_IN_SCRIPT],
-    env: { DEV_SERVER_UNVERIFIED_USER: UNVERIFIED.email, DEV_SERVER_UNVERIFIED_PASSWORD: UNVERIFIED.password },
+    env: {
+      DEV_SERVER_UNVERIFIED_USER: UNVERIFIED.email,
+      DEV_SERVER_UNVERIFIED_PASSWORD: UNVERIFIED.password,
+      DEV_SERVER_PROVIDER_PASSWORD: PROVIDER_PASSWORD,
+    },
     ...options,
   });
 }
@@ -137,6 +143,12 @@ async function signInWithProvider(page: Page, choose: (popup: Page) => Promise<v
   await choose(popup);
 }
 
+/** The provider's own account: its password, then the button. */
+async function continueAsProviderUser(popup: Page, password = PROVIDER_PASSWORD): Promise<void> {
+  await popup.getByLabel('Password').fill(password);
+  await popup.getByRole('button', { name: `Continue as ${PROVIDER_USER}` }).click();
+}
+
 test('a stand-in provider signs an existing user in, with a fresh challenge and state', async () => {
   await withSignIn('sign-in-provider-existing', async ({ page }) => {
     const starts: URL[] = [];
@@ -144,9 +156,12 @@ test('a stand-in provider signs an existing user in, with a fresh challenge and 
       if (request.url().includes('/external/google/authorize') && request.method() === 'GET')
         starts.push(new URL(request.url()));
     });
-    await signInWithProvider(page, (popup) =>
-      popup.getByRole('button', { name: `Continue as ${PROVIDER_USER}` }).click(),
-    );
+    await signInWithProvider(page, async (popup) => {
+      // A wrong password keeps the user on the provider's page, which says so.
+      await continueAsProviderUser(popup, 'Not-The-Password-1');
+      await popup.getByRole('alert').getByText('That password is not right. Try again.').waitFor(WAIT);
+      await continueAsProviderUser(popup);
+    });
     await waitForTabs(page);
     const start = starts[0]?.searchParams;
     assert.equal(start?.get('code_challenge_method'), 'S256');
@@ -157,7 +172,13 @@ test('a stand-in provider signs an existing user in, with a fresh challenge and 
 
 test('a stand-in provider creates a new user, who goes on to the marketing preferences', async () => {
   await withSignIn('sign-in-provider-new', async ({ page }) => {
-    await signInWithProvider(page, (popup) => popup.getByRole('button', { name: 'Create a new account' }).click());
+    await signInWithProvider(page, async (popup) => {
+      await popup
+        .getByLabel('E-mail address of a new account')
+        .fill(`flow-${randomBytes(4).toString('hex')}@saporia.example`);
+      await popup.getByRole('checkbox', { name: /Share this address with the app/ }).check();
+      await popup.getByRole('button', { name: 'Create a new account' }).click();
+    });
     await page.getByTestId('registration-marketing-prefs-toggle').waitFor({ state: 'visible', ...WAIT });
     // The consent goes out with the new session, which then becomes current.
     const consent = page.waitForResponse((response) => response.url().endsWith('/accounts/marketing'), WAIT);
@@ -171,9 +192,7 @@ test('a provider sign-in that the identity service refuses shows the login error
   await withSignIn(
     'sign-in-provider-failure',
     async ({ page }) => {
-      await signInWithProvider(page, (popup) =>
-        popup.getByRole('button', { name: `Continue as ${PROVIDER_USER}` }).click(),
-      );
+      await signInWithProvider(page, (popup) => continueAsProviderUser(popup));
       await page.getByText("Sorry, we couldn't log you in with Google.").waitFor({ state: 'visible', ...WAIT });
       await expectNoSeriousA11yViolations(page, 'login error');
       await page.getByRole('button', { name: 'Go back' }).click();

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { once } from 'node:events';
+import { chmod, cp, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type AddressInfo, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -60,5 +62,39 @@ test('the port check passes a free port and refuses a text that is no port', asy
     const result = run('node', ['scripts/start/checkPort.js', '--port', text]);
     assert.equal(result.status, 1, text);
     assert.match(result.stderr, /npm start -- --port N/);
+  }
+});
+
+test('a fresh clone hears of a busy port before anything is installed', async () => {
+  const busy = await listenOnFreePort();
+  const port = (busy.address() as AddressInfo).port;
+  // A clone with the start scripts and no node_modules; the npm in front of the real one notes every call.
+  const clone = await mkdtemp(path.join(tmpdir(), 'fresh-clone-'));
+  try {
+    await mkdir(path.join(clone, 'scripts', 'start'), { recursive: true });
+    for (const file of ['start.sh', 'ensure-deps.sh', 'build-web.sh', 'start/checkPort.js']) {
+      await cp(path.join(ROOT, 'scripts', file), path.join(clone, 'scripts', file));
+    }
+    await writeFile(path.join(clone, 'package.json'), '{}');
+    await writeFile(path.join(clone, 'package-lock.json'), '{}');
+    const bin = path.join(clone, 'bin');
+    await mkdir(bin);
+    await writeFile(path.join(bin, 'npm'), `#!/usr/bin/env bash\necho "npm $*" >> "${clone}/npm-calls"\n`);
+    await writeFile(path.join(bin, 'npx'), `#!/usr/bin/env bash\necho "npx $*" >> "${clone}/npm-calls"\n`);
+    await chmod(path.join(bin, 'npm'), 0o755);
+    await chmod(path.join(bin, 'npx'), 0o755);
+    const result = spawnSync('bash', [path.join(clone, 'scripts', 'start.sh'), '--port', String(port)], {
+      cwd: clone,
+      env: { ...process.env, PATH: `${bin}:${process.env.PATH ?? ''}` },
+      encoding: 'utf8',
+      timeout: 60_000,
+    });
+    assert.equal(result.status, 1, result.stderr);
+    assert.match(result.stderr, new RegExp(`Port ${port} .*in use`));
+    const calls = await readFile(path.join(clone, 'npm-calls'), 'utf8').catch(() => '');
+    assert.equal(calls, '', 'nothing was installed or built');
+  } finally {
+    busy.close();
+    await rm(clone, { recursive: true, force: true });
   }
 });

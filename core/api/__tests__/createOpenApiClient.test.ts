@@ -30,7 +30,13 @@ type Operations = {
 };
 
 type Answer = { status: number; body?: unknown };
-type SentRequest = { url: string; method: string; headers: Record<string, string>; body?: string };
+type SentRequest = {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+  keepalive?: boolean;
+};
 
 function fakeFetch(...answers: Answer[]) {
   const sent: SentRequest[] = [];
@@ -40,6 +46,7 @@ function fakeFetch(...answers: Answer[]) {
       method: String(init.method),
       headers: init.headers as Record<string, string>,
       body: init.body as string | undefined,
+      keepalive: init.keepalive,
     });
     const answer = answers.shift() ?? { status: 200, body: {} };
     return {
@@ -99,6 +106,15 @@ describe('createOpenApiClient requests', () => {
       'X-App-Version': '3.2.0',
     });
     expect(sent[1]?.headers.Authorization).toBeUndefined();
+  });
+
+  it('asks for requests that outlive the page only when built for them, with the session’s token', async () => {
+    const page = client([], { getAccessToken: () => 'token-1' });
+    const leaving = client([], { getAccessToken: () => 'token-1', keepalive: true });
+    await page.api.createItem({ data: { title: 'a' } });
+    await leaving.api.createItem({ data: { title: 'a' } });
+    expect(page.sent[0]?.keepalive).toBeUndefined();
+    expect(leaving.sent[0]).toMatchObject({ keepalive: true, headers: { Authorization: 'Bearer token-1' } });
   });
 
   it('sends JSON bodies, and form bodies where the operation asks for them', async () => {

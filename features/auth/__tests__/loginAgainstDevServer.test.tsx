@@ -52,6 +52,7 @@ const TEST_PASSWORD = 'Saporia-Dev-2024';
 const UNVERIFIED_USER = 'unverified@saporia.example';
 const UNVERIFIED_PASSWORD = 'Saporia-Unverified-2024';
 const PROVIDER_USER = 'provider.cook@saporia.example';
+const PROVIDER_PASSWORD = 'Saporia-Provider-2024';
 
 let server: DevServerProcess;
 let realFetch: typeof fetch;
@@ -224,7 +225,11 @@ describe('the login flow against the local identity service', () => {
       const answer = await nodeFetch(`${start.origin}${start.pathname}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({ ...Object.fromEntries(start.searchParams), account: 'existing' }).toString(),
+        body: new URLSearchParams({
+          ...Object.fromEntries(start.searchParams),
+          account: 'existing',
+          password: PROVIDER_PASSWORD,
+        }).toString(),
       });
       return { type: 'success', url: answer.headers.get('location') ?? undefined };
     });

@@ -10,11 +10,14 @@ import { IS_ITEM_SAVED_STALE_TIME } from './libraryMessages';
 import { type ItemSavedState } from './libraryTypes';
 import { getIsItemSavedCacheKey, getSavedStateChangeMutationKey } from './savedItemsCacheKeys';
 import { createSavedStateQueue, SAVED_STATE_FLUSH_INTERVAL_MS } from './savedStateQueue';
+import { useSendEarlierFilings } from './useSendEarlierFilings';
 
 /** Asks the back end about the saved state of up to 30 queued items at once. */
 export function IsSavedItemProvider({ children }: { children?: ReactNode }) {
   const client = useMobileBff();
   const queryClient = useQueryClient();
+  // The app-wide holder of the library's back-end traffic also sends what an earlier run left unsent.
+  useSendEarlierFilings();
   // The client changes with the session; the queue keeps one and asks through the latest.
   const clientRef = useRef(client);
   clientRef.current = client;
@@ -32,10 +35,11 @@ export function IsSavedItemProvider({ children }: { children?: ReactNode }) {
           writeQueryData<ItemSavedState>(queryClient, key, () => ({ isSaved }));
         },
         lookUpAlone: (uid) =>
-          void queryClient.prefetchQuery({
+          queryClient.fetchQuery({
             queryKey: getIsItemSavedCacheKey(uid),
             queryFn: () => clientRef.current.isItemSaved({ params: { uid } }),
             staleTime: getCacheTimeOptions(queryClient, IS_ITEM_SAVED_STALE_TIME).staleTime,
+            retry: false,
           }),
       }),
     [queryClient],

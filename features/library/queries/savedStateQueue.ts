@@ -10,9 +10,27 @@ type SavedStateQueueOptions = {
   request: (uids: string[]) => Promise<SavedStateAnswer>;
   /** `sentAt` is the clock time at which the batch left, so a write can yield to anything newer. */
   write: (uid: string, isSaved: boolean, sentAt: number) => void;
-  /** Looks one uid up by itself, for those a batch failed or left out. */
-  lookUpAlone: (uid: string) => void;
+  /**
+   * Looks one uid up by itself (once, without retries), for those a batch failed or left out;
+   * rejects when the lookup fails.
+   */
+  lookUpAlone: (uid: string) => Promise<unknown>;
 };
+
+/**
+ * The single lookups after a batch go one after another and end at the first failure: a back end
+ * that refused the batch is likely to refuse them too, and a failed batch must not become thirty
+ * requests (each retried).
+ */
+async function lookUpOneByOne(uids: Iterable<string>, lookUpAlone: (uid: string) => Promise<unknown>) {
+  for (const uid of uids) {
+    try {
+      await lookUpAlone(uid);
+    } catch {
+      return;
+    }
+  }
+}
 
 /**
  * The queue of saved-state lookups: uids in order of arrival, repeats kept. A flush takes the first
@@ -34,11 +52,14 @@ export function createSavedStateQueue({ request, write, lookUpAlone }: SavedStat
           answered.add(uid);
           write(uid, isSaved, sentAt);
         }
-        for (const uid of taken) if (!answered.has(uid)) lookUpAlone(uid);
+        void lookUpOneByOne(
+          [...taken].filter((uid) => !answered.has(uid)),
+          lookUpAlone,
+        );
       },
       () => {
         // Without a fallback these bookmarks would wait in their loading state until drawn again.
-        for (const uid of taken) lookUpAlone(uid);
+        void lookUpOneByOne(taken, lookUpAlone);
       },
     );
   }

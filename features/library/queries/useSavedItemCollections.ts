@@ -19,6 +19,8 @@ import {
 import { LIBRARY_MESSAGES } from './libraryMessages';
 import { type ContentItem, type ItemCollections, type UserCollection } from './libraryTypes';
 import { getItemCollectionsCacheKey } from './savedItemsCacheKeys';
+import { dropPendingFilings, keepPendingFiling } from './pendingFilings';
+import { sendFiling } from './sendFiling';
 import { useUpdateQueue } from './useUpdateQueue';
 
 /** Which of the user's collections hold the item, and filing it in and out of them. */
@@ -28,6 +30,8 @@ export function useSavedItemCollections(
 ) {
   const user = useCurrentUser();
   const client = useMobileBff();
+  // For the taps still waiting when the page goes away: their requests must outlive it.
+  const leavingClient = useMobileBff({ keepalive: true });
   const queryClient = useQueryClient();
   const { showToast } = useToast();
   const { logEvent } = useAnalytics();
@@ -64,6 +68,8 @@ export function useSavedItemCollections(
         void invalidate(entries.flatMap((entry) => entry.writtenKeys ?? []));
         showToast({ type: 'error', text: LIBRARY_MESSAGES.updateFailed });
       },
+      // Sent or refused, the back end has had its say: only what never got there waits for the next run.
+      onSettled: (entries) => dropPendingFilings(entries.flatMap((entry) => entry.pendingKey ?? [])),
     },
     { synchronous: true },
   );
@@ -109,31 +115,30 @@ export function useSavedItemCollections(
       }
       const collectionsKey = getItemCollectionsCacheKey(uid);
       const current = queryClient.getQueryData<ItemCollections>(collectionsKey);
+      if (lookupFailed) {
+        // The rows show nothing filed, which may not be so: say why the tap changes nothing.
+        showToast({ type: 'error', text: LIBRARY_MESSAGES.itemCollectionsFailed });
+        return;
+      }
       // Until the item's collections are known, a toggle could file it where it already is.
-      if (current === undefined || lookupFailed) return;
+      if (current === undefined || !user) return;
       // A lookup answer still on its way must not undo the tap.
       void queryClient.cancelQueries({ queryKey: collectionsKey, exact: true });
       const order = sortOptionRef.current;
       const writtenKeys = getFilingWrittenKeys(item, collection, order);
-      if (current.collections.includes(collection.uid)) {
-        addToQueue({
-          id: collection.uid,
-          operation: 'remove',
-          query: () => client.removeItemFromCollection({ params: { uid, collectionUid: collection.uid } }),
-          writtenKeys,
-        });
-        optimisticallyRemoveItemFromCollection(queryClient, item, collection, logEvent);
-      } else {
-        addToQueue({
-          id: collection.uid,
-          operation: 'add',
-          query: () => client.addItemToCollection({ params: { uid }, data: { collectionUid: collection.uid } }),
-          writtenKeys,
-        });
-        optimisticallyAddItemToCollection(queryClient, item, collection, order, logEvent);
-      }
+      const operation = current.collections.includes(collection.uid) ? 'remove' : 'add';
+      const filing = keepPendingFiling({ userId: user.userId, itemUid: uid, collectionUid: collection.uid, operation });
+      addToQueue({
+        id: collection.uid,
+        operation,
+        query: (how) => sendFiling(how?.keepalive ? leavingClient : client, filing),
+        writtenKeys,
+        pendingKey: filing.key,
+      });
+      if (operation === 'remove') optimisticallyRemoveItemFromCollection(queryClient, item, collection, logEvent);
+      else optimisticallyAddItemToCollection(queryClient, item, collection, order, logEvent);
     },
-    [addToQueue, client, isConnected, item, logEvent, lookupFailed, queryClient, showToast, uid],
+    [addToQueue, client, isConnected, item, leavingClient, logEvent, lookupFailed, queryClient, showToast, uid, user],
   );
 
   return {

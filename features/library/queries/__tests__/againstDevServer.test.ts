@@ -90,7 +90,7 @@ it('asks the back end twice for 60 uids queued at once, and every state arrives'
       return answer;
     },
     write: (uid, isSaved) => states.set(uid, isSaved),
-    lookUpAlone: (uid) => alone.push(uid),
+    lookUpAlone: async (uid) => alone.push(uid),
   });
   await client.saveItem({ params: { uid: 'rcp-summer-panzanella' }, data: { tags: [] } });
   arrived.length = 0;

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 
+import { createAppQueryClient } from '@/core/query/createAppQueryClient';
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { IsSavedItemContext } from '../IsSavedItemContext';
@@ -38,8 +39,7 @@ function CardBookmark() {
   return null;
 }
 
-function setUp() {
-  const queryClient = createTestQueryClient();
+function setUp(queryClient = createTestQueryClient()) {
   renderWithProviders(
     <IsSavedItemProvider>
       <QueueHandle />
@@ -122,6 +122,29 @@ it('falls back to each item’s own lookup after a failed batch and for uids the
   for (const uid of ['a', 'b', 'd'])
     expect(queryClient.getQueryData(getIsItemSavedCacheKey(uid))).toEqual({ isSaved: true });
   expect(queryClient.getQueryData(getIsItemSavedCacheKey('c'))).toEqual({ isSaved: false });
+});
+
+it('caps the fallback of a failed batch: the single lookups stop at the first failure and are not retried', async () => {
+  // The app's own retry rules, under which each failed lookup would be asked three more times.
+  const { add, tick } = setUp(createAppQueryClient(() => undefined));
+  bff.isItemsSaved.mockRejectedValue(new Error('down'));
+  bff.isItemSaved.mockRejectedValue(new Error('down'));
+  add(...uids(30));
+  for (let second = 0; second < 30; second += 1) await tick(1000);
+  expect(bff.isItemsSaved).toHaveBeenCalledTimes(1);
+  expect(bff.isItemSaved).toHaveBeenCalledTimes(1);
+});
+
+it('goes on with the next single lookup while they succeed', async () => {
+  const { add, tick, queryClient } = setUp();
+  bff.isItemsSaved.mockRejectedValueOnce(new Error('down'));
+  bff.isItemSaved.mockImplementation(async ({ params }) => ({ isSaved: params.uid === 'item-2' }));
+  add(...uids(3));
+  await tick();
+  await tick();
+  expect(bff.isItemSaved.mock.calls.map(([request]) => request.params.uid)).toEqual(uids(3));
+  expect(queryClient.getQueryData(getIsItemSavedCacheKey('item-2'))).toEqual({ isSaved: true });
+  expect(queryClient.getQueryData(getIsItemSavedCacheKey('item-0'))).toEqual({ isSaved: false });
 });
 
 describe('an answer never undoes a save the user made after its batch left', () => {

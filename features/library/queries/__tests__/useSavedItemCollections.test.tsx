@@ -1,6 +1,10 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
+import { OpenApiClientError } from '@/core/api/OpenApiClientError';
+import { notifySignOutListeners } from '@/core/session/signOutListeners';
+import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
+import { changeAppState, deliverAppStateChanges } from '@/jest/appStateChanges';
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { getCollectionsCacheKey } from '../collectionsCacheKeys';
@@ -15,7 +19,9 @@ import {
   getMainSavedItemsListCacheKey,
   getSavedItemsMetaCacheKey,
 } from '../savedItemsCacheKeys';
+import { PENDING_FILINGS_STORAGE_KEY, readPendingFilings, type PendingFiling } from '../pendingFilings';
 import { useSavedItemCollections } from '../useSavedItemCollections';
+import { useSendEarlierFilings } from '../useSendEarlierFilings';
 import {
   createTestQueryClient,
   LIBRARY_RENDER_OPTIONS,
@@ -83,6 +89,8 @@ const uidsOf = (data: PagedListData<ContentItem> | undefined) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  deliverAppStateChanges();
+  KeyValueStorage.removeItem(PENDING_FILINGS_STORAGE_KEY);
   sent.length = 0;
   bff.getItemCollections.mockResolvedValue({ collections: ['a'] });
   bff.addItemToCollection.mockImplementation(async ({ data }: { data: { collectionUid: string } }) => {
@@ -173,20 +181,31 @@ describe('the toggle queue', () => {
     expect(sent).toEqual(['add b']);
   });
 
-  it.each([
-    ['while the item’s collections are still read', { cached: 'none' as const, fail: false }],
-    ['when they could not be read', { cached: 'none' as const, fail: true }],
-  ])('takes no toggle %s', async (_case, { cached, fail }) => {
-    const lookup = deferred<never>();
-    bff.getItemCollections.mockReturnValue(fail ? Promise.reject(new Error('down')) : lookup.promise);
-    const { tap, wait, result } = setUp({ cached });
+  it('takes no toggle while the item’s collections are still read, and shows nothing', async () => {
+    bff.getItemCollections.mockReturnValue(deferred<never>().promise);
+    const { tap, wait, result } = setUp({ cached: 'none' });
     await act(async () => undefined);
-    expect(result.current.isLoading).toBe(!fail);
+    expect(result.current.isLoading).toBe(true);
     tap(b);
     await wait(1000);
     expect(sent).toEqual([]);
     expect(result.current.savedItemCollections).toEqual([]);
-    if (fail) expect(toasts).toEqual([{ type: 'error', text: "Sorry, we couldn't retrieve your collections." }]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('says so at each tap when the item’s collections could not be read, and takes no toggle', async () => {
+    bff.getItemCollections.mockRejectedValue(new Error('down'));
+    const { tap, wait, result } = setUp({ cached: 'none' });
+    await act(async () => undefined);
+    expect(result.current.isLoading).toBe(false);
+    const failed = { type: 'error', text: "Sorry, we couldn't retrieve your collections." };
+    expect(toasts).toEqual([failed]);
+    tap(b);
+    tap(a);
+    await wait(1000);
+    expect(sent).toEqual([]);
+    expect(result.current.savedItemCollections).toEqual([]);
+    expect(toasts).toEqual([failed, failed, failed]);
   });
 
   it('offline shows the toast and writes nothing', async () => {
@@ -196,6 +215,118 @@ describe('the toggle queue', () => {
     expect(result.current.savedItemCollections).toEqual(['a']);
     expect(sent).toEqual([]);
     expect(toasts).toEqual([{ type: 'error', text: "Sorry, we couldn't update your collection." }]);
+  });
+});
+
+describe('taps that outlive the page', () => {
+  it('sends what waits at once when the page is hidden, all together, without waiting for the timer', async () => {
+    const { tap } = setUp({ saved: true });
+    await act(async () => undefined);
+    tap(b);
+    tap(a);
+    changeAppState('background');
+    await act(async () => undefined);
+    expect(sent).toEqual(['add b', 'remove a']);
+  });
+
+  it('keeps each tap on the device until the back end has answered, and forgets it then', async () => {
+    const answer = deferred<undefined>();
+    bff.addItemToCollection.mockReturnValueOnce(answer.promise);
+    const { tap, wait } = setUp({ saved: true });
+    tap(b);
+    expect(readPendingFilings()).toMatchObject([
+      { userId: 'user-1', itemUid: 'curry', collectionUid: 'b', operation: 'add' },
+    ]);
+    await wait(1000);
+    expect(bff.addItemToCollection).toHaveBeenCalledTimes(1);
+    expect(readPendingFilings()).toHaveLength(1);
+    await act(async () => answer.resolve(undefined));
+    expect(readPendingFilings()).toEqual([]);
+  });
+
+  it('forgets taps that cancelled out once their batch has gone', async () => {
+    const { tap, wait } = setUp({ saved: true });
+    tap(b);
+    tap(b);
+    expect(readPendingFilings()).toHaveLength(2);
+    await wait(1000);
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+    expect(readPendingFilings()).toEqual([]);
+  });
+});
+
+describe('taps an earlier run left unsent', () => {
+  const earlier = (key: string, collectionUid: string, operation: 'add' | 'remove', userId = 'user-1') =>
+    ({ key, run: 'earlier-run', userId, itemUid: 'curry', collectionUid, operation }) satisfies PendingFiling;
+
+  function start(filings: PendingFiling[], options: TestRenderOptions = {}) {
+    KeyValueStorage.setItem(PENDING_FILINGS_STORAGE_KEY, JSON.stringify(filings));
+    const queryClient = createTestQueryClient();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const hook = renderHookWithProviders(() => useSendEarlierFilings(), {
+      ...LIBRARY_RENDER_OPTIONS,
+      ...options,
+      queryClient,
+    });
+    return { invalidate, ...hook };
+  }
+
+  it('sends the last tap of each collection, forgets them, and reads the item’s collections again', async () => {
+    const { invalidate } = start([
+      earlier('1', 'a', 'add'),
+      earlier('2', 'b', 'remove'),
+      earlier('3', 'a', 'remove'),
+      earlier('4', 'b', 'remove', 'user-2'),
+    ]);
+    await act(async () => undefined);
+    expect(sent).toEqual(['remove b', 'remove a']);
+    expect(readPendingFilings().map((filing) => filing.key)).toEqual(['4']);
+    const keys = invalidate.mock.calls.map(([filters]) => JSON.stringify(filters?.queryKey));
+    expect(keys).toContain(JSON.stringify(getItemCollectionsCacheKey('curry')));
+    expect(keys).toContain(JSON.stringify(getCollectionsCacheKey()));
+  });
+
+  it('waits for a connection, keeps what got no answer and drops what was refused, with the toast', async () => {
+    const offline = start([earlier('1', 'a', 'add')], { isConnected: false });
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+    offline.unmount();
+    bff.addItemToCollection.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    bff.removeItemFromCollection.mockRejectedValueOnce(new OpenApiClientError({ statusCode: 404, message: 'gone' }));
+    start([earlier('1', 'a', 'add'), earlier('2', 'b', 'remove')]);
+    await act(async () => undefined);
+    expect(bff.addItemToCollection).toHaveBeenCalledTimes(1);
+    expect(bff.removeItemFromCollection).toHaveBeenCalledTimes(1);
+    expect(readPendingFilings().map((filing) => filing.key)).toEqual(['1']);
+    expect(toasts).toEqual([{ type: 'error', text: "Sorry, we couldn't update your collection." }]);
+  });
+
+  it('forgets them when the session ends, so a later sign-in sends none of them', async () => {
+    const offline = start([earlier('1', 'a', 'add'), earlier('2', 'b', 'remove', 'user-2')], { isConnected: false });
+    await act(async () => undefined);
+    await act(() => notifySignOutListeners());
+    expect(readPendingFilings()).toEqual([]);
+    offline.unmount();
+    renderHookWithProviders(() => useSendEarlierFilings(), LIBRARY_RENDER_OPTIONS);
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+  });
+
+  it('sends none while signed out', async () => {
+    start([earlier('1', 'a', 'add')], { user: null });
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+    expect(readPendingFilings()).toHaveLength(1);
+  });
+
+  it('leaves the taps of this run to their own queue', async () => {
+    const { tap } = setUp({ saved: true });
+    tap(b);
+    renderHookWithProviders(() => useSendEarlierFilings(), LIBRARY_RENDER_OPTIONS);
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+    expect(readPendingFilings()).toHaveLength(1);
   });
 });
 
