@@ -349,7 +349,11 @@ export function articleEntry(article: ArticleSample): CatalogueEntry {
           title: article.title,
           displayLabel: article.categories[0],
           ...article.card,
-          infoLabels: [{ type: 'genre', label: article.categories[article.categories.length - 1] as string }],
+          // The display label is the first category: the genre is the last of the others, if there are others.
+          infoLabels: article.categories
+            .slice(1)
+            .slice(-1)
+            .map((label) => ({ type: 'genre', label })),
         },
         images: {
           thumbnail: image(origin, article.image, article.title),
@@ -366,15 +370,11 @@ export function articleEntry(article: ArticleSample): CatalogueEntry {
           subscriptionExperience: article.isExclusive ? 'premium' : 'free',
         },
         tags,
+        // The header draws the standfirst (the description) and the hero picture: the body starts after them.
         content: [
-          html(`<p><strong>${article.standfirst}</strong></p>`),
           html(body[0] as string),
           ...(article.quote ? [{ type: 'pullquote', data: article.quote }] : []),
           ...body.slice(1).map(html),
-          {
-            type: 'image',
-            data: image(origin, article.image, article.title, { caption: article.caption ?? article.title }),
-          },
         ],
         resourceMeta: { clientId: article.clientId, uid, contentType: 'article' },
         isExclusive: article.isExclusive === true,
