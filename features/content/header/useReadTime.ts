@@ -7,9 +7,57 @@ import { useHtmlRenderEngine } from '@/features/content/blocks/html/HtmlRenderEn
 const WORDS_PER_MINUTE = 200;
 const MIN_WORDS_FOR_READ_TIME = 100;
 
-/** Words of one HTML text: its text content split at runs of white space (no text still counts one). */
+/** Elements that run on inside a line of text: the words on either side of their edges are one word. */
+const INLINE_ELEMENTS = new Set([
+  'a',
+  'abbr',
+  'b',
+  'bdi',
+  'bdo',
+  'cite',
+  'code',
+  'data',
+  'del',
+  'dfn',
+  'em',
+  'font',
+  'i',
+  'ins',
+  'kbd',
+  'mark',
+  'q',
+  's',
+  'samp',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'time',
+  'u',
+  'var',
+  'wbr',
+]);
+
+type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
+
+/** The text a reader sees: every other element (a heading, a paragraph, a list entry, a line break) parts words. */
+function readableText(nodes: readonly HtmlNode[]): string {
+  let text = '';
+  for (const node of nodes) {
+    if (DomUtils.isText(node)) text += node.data;
+    else if (DomUtils.isTag(node)) {
+      const inner = readableText(node.children);
+      text += INLINE_ELEMENTS.has(node.name.toLowerCase()) ? inner : ` ${inner} `;
+    } else if (DomUtils.hasChildren(node)) text += readableText(node.children);
+  }
+  return text;
+}
+
+/** Words of one HTML text: what a reader sees, split at runs of white space (no text still counts one). */
 export function countHtmlWords(html: string): number {
-  const text = DomUtils.textContent(parseDocument(html, { decodeEntities: true })).trim();
+  const text = readableText(parseDocument(html, { decodeEntities: true }).children).trim();
   return text.split(/\s+/).length;
 }
 
