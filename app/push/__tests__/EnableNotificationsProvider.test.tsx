@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStyledTheme } from '@/design-system/modal/testing/renderWithStyledTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { localNotifications } from '@/platform/localNotifications/localNotifications';
 import { type FakeLocalNotifications } from '@/platform/localNotifications/testing/createFakeLocalNotifications';
 import { urlOpener } from '@/platform/urlOpener/urlOpener';
@@ -48,7 +48,7 @@ function AskButton() {
 }
 
 function renderProvider() {
-  return renderWithStyledTheme(
+  return renderWithTheme(
     <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
       <AskButton />
     </EnableNotificationsProvider>,

@@ -42,17 +42,26 @@ const INLINE_ELEMENTS = new Set([
 
 type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
 
-/** The text a reader sees: every other element (a heading, a paragraph, a list entry, a line break) parts words. */
+/**
+ * The text a reader sees: every other element (a heading, a paragraph, a list entry, a line break) parts words. It
+ * is read without recursion: hostile content may nest thousands of levels deep.
+ */
 function readableText(nodes: readonly HtmlNode[]): string {
-  let text = '';
-  for (const node of nodes) {
-    if (DomUtils.isText(node)) text += node.data;
-    else if (DomUtils.isTag(node)) {
-      const inner = readableText(node.children);
-      text += INLINE_ELEMENTS.has(node.name.toLowerCase()) ? inner : ` ${inner} `;
-    } else if (DomUtils.hasChildren(node)) text += readableText(node.children);
+  const parts: string[] = [];
+  // A string on the stack is the separator an element leaves once its children are read.
+  const pending: (HtmlNode | string)[] = [...nodes].reverse();
+  while (pending.length > 0) {
+    const next = pending.pop()!;
+    if (typeof next === 'string') parts.push(next);
+    else if (DomUtils.isText(next)) parts.push(next.data);
+    else if (DomUtils.hasChildren(next) && !DomUtils.isComment(next)) {
+      const separator = DomUtils.isTag(next) && !INLINE_ELEMENTS.has(next.name.toLowerCase()) ? ' ' : '';
+      parts.push(separator);
+      pending.push(separator);
+      for (let index = next.children.length - 1; index >= 0; index -= 1) pending.push(next.children[index]!);
+    }
   }
-  return text;
+  return parts.join('');
 }
 
 /** Words of one HTML text: what a reader sees, split at runs of white space (no text still counts one). */

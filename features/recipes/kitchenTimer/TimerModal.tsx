@@ -76,6 +76,19 @@ export function TimerModal({ testID, isOpen, setIsOpen }: TimerModalProps) {
     return () => subscription.remove();
   }, [addNotificationResponseReceivedListener]);
 
+  // A countdown found running at mount was taken over from an earlier run (a reload, a killed app): the browser's
+  // notification went with the page, so the end is scheduled again for what is left (on a device the same
+  // notification is replaced).
+  const takenOver = useRef(timerState === 'playing' ? remainingTime : undefined);
+  useEffect(() => {
+    const remaining = takenOver.current;
+    takenOver.current = undefined;
+    if (remaining === undefined) return;
+    scheduleNotification(getNotificationOptions(toTriggerSeconds(remaining))).catch((error: unknown) =>
+      logger.error(error),
+    );
+  }, [scheduleNotification]);
+
   // The end of the countdown, read at mount and at every change of state.
   useEffect(() => {
     if (timerState === 'finished' && isInFront.current) {
