@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { userSettingsInitScript, waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { withApp, withoutSponsor } from '../support/harness';
+import { WAIT, withApp, withoutSponsor } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 // The clip lasts 8 seconds and analytics events are delivered every 5: the end shows within both and a margin.
 const END_WAIT_MS = 45_000;
 const GA_DEV_MODE = userSettingsInitScript({ developerSettings: { isGaDevMode: true } });

@@ -7,9 +7,8 @@ import sharp from 'sharp';
 import { waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { card, postTitle } from '../support/contentPage';
-import { withApp, withoutSponsor } from '../support/harness';
+import { WAIT, withApp, withoutSponsor } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 // The sample risotto: eight ratings averaging 4.5.
 const RISOTTO = 'Lemon and herb risotto';
 
