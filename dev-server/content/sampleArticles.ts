@@ -47,6 +47,9 @@ const FLOUR_GUIDE = [
   '<h2>Measuring for repeatable bakes</h2><p>Cups and spoons vary with how tightly the flour is packed, and the difference can be a fifth of the weight. A cheap set of digital scales removes the guesswork and makes a recipe come out the same every time. Weigh the water too: a millilitre of water weighs a gram, so the scales do both jobs. Once you bake by weight you can scale a recipe up or down with simple arithmetic and keep notes of what worked, which is the quickest way to get better at baking.</p>',
 ];
 
+const BREAD_KEEPING =
+  '<h2 id="keeping">Keeping the loaf</h2><p>Let the loaf cool on a rack for at least an hour before you cut it: the crumb is still setting, and a warm loaf squashes under the knife and turns gummy. Once cut, stand it cut side down on a wooden board, where the crust keeps the inside from drying out for a day or two.</p><p>For longer, slice the whole loaf, wrap it well and freeze it. The slices go straight from the freezer into the toaster, and a loaf frozen on the day it was baked tastes far fresher than one left in a bag for the rest of the week.</p>';
+
 export const SAMPLE_ARTICLES: ArticleSample[] = [
   {
     slug: 'how-to-keep-herbs-fresh',
@@ -104,8 +107,8 @@ export const SAMPLE_ARTICLES: ArticleSample[] = [
     published: '2025-05-10T07:00:00.000Z',
     publishedDate: '10 May 2025',
     standfirst: 'A sourdough loaf needs flour, water, salt and patience. Here is how to spend the patience well.',
-    body: breadArticleBody(''),
-    bodyFor: breadArticleBody,
+    body: [...breadArticleBody(''), BREAD_KEEPING],
+    bodyFor: (origin) => [...breadArticleBody(origin), BREAD_KEEPING],
     quote: { quote: 'Good bread asks for time, not effort.', author: 'Saporia Test Kitchen' },
     categories: ['Baking'],
     authors: ['Jonas Weber', 'Priya Nair'],
@@ -364,7 +367,11 @@ export function articleEntry(article: ArticleSample): CatalogueEntry {
           title: article.title,
           displayLabel: article.categories[0],
           ...article.card,
-          infoLabels: [{ type: 'genre', label: article.categories[article.categories.length - 1] as string }],
+          // The display label is the first category: the genre is the last of the others, if there are others.
+          infoLabels: article.categories
+            .slice(1)
+            .slice(-1)
+            .map((label) => ({ type: 'genre', label })),
         },
         images: {
           thumbnail: image(origin, article.image, article.title),
@@ -381,15 +388,11 @@ export function articleEntry(article: ArticleSample): CatalogueEntry {
           subscriptionExperience: article.isExclusive ? 'premium' : 'free',
         },
         tags,
+        // The header draws the standfirst (the description) and the hero picture: the body starts after them.
         content: [
-          html(`<p><strong>${article.standfirst}</strong></p>`),
           html(body[0] as string),
           ...(article.quote ? [{ type: 'pullquote', data: article.quote }] : []),
           ...body.slice(1).map(html),
-          {
-            type: 'image',
-            data: image(origin, article.image, article.title, { caption: article.caption ?? article.title }),
-          },
         ],
         resourceMeta: { clientId: article.clientId, uid, contentType: 'article' },
         isExclusive: article.isExclusive === true,

@@ -81,7 +81,8 @@ export function recipeEntry(recipe: SampleRecipe): CatalogueEntry {
         author: recipe.member ? { name: recipe.member.displayName, isMember: true } : { name: 'Saporia Test Kitchen' },
         card: {
           title: recipe.title,
-          displayLabel: recipe.member ? 'Member recipe' : capitalise(recipe.course),
+          // A member recipe's card carries the "Member recipe" label already: its display label is the course.
+          displayLabel: capitalise(recipe.course),
           ...(recipe.card?.titleIcon ? { titleIcon: recipe.card.titleIcon } : {}),
           ...(recipe.card?.imageOverlayIcon ? { imageOverlayIcon: recipe.card.imageOverlayIcon } : {}),
           infoLabels: [
@@ -115,7 +116,8 @@ export function recipeEntry(recipe: SampleRecipe): CatalogueEntry {
           taxonomies: { course: [recipe.course], cuisine: [recipe.cuisine], diet: recipe.diets.map((d) => d.type) },
         },
         tags,
-        content: [html(recipe.description)],
+        // The header draws the description; a recipe's own parts follow in the page's footer.
+        content: [],
         resourceMeta: { clientId: recipe.clientId, uid, contentType },
         isExclusive: recipe.card?.isExclusive === true,
         isSaveable: true,

@@ -40,6 +40,10 @@ export interface AudioPlayback {
   getProgress(): Promise<PlaybackProgress>;
   getState(): PlaybackState;
   onStateChange(listener: (state: PlaybackState) => void): () => void;
+  /**
+   * Progress every interval while playing, and once more when a track plays to its end (the position then equals
+   * the duration), before the state turns to "ended".
+   */
   onProgress(listener: (progress: PlaybackProgress) => void): () => void;
 }
 

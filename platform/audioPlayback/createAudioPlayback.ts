@@ -27,15 +27,20 @@ export function createAudioPlayback(engine: PlaybackEngine): AudioPlayback {
     if (!isSetUp) throw new Error('The player is not set up.');
   };
 
+  const reportProgress = (current: PlaybackProgress) => progressListeners.forEach((listener) => listener(current));
+
   engine.onChange((change) => {
+    // The clock ticks only while playing, and the end comes between two ticks: report the end itself while the
+    // listeners still see the track playing, so that they can tell it reached 100 %.
+    if (change === 'ended' && state === 'playing') {
+      const duration = engine.duration();
+      reportProgress({ position: duration, duration });
+    }
     setState(change);
     stopTicking?.();
     stopTicking = undefined;
     if (change === 'playing') {
-      stopTicking = engine.every(progressInterval, () => {
-        const current = progress();
-        progressListeners.forEach((listener) => listener(current));
-      });
+      stopTicking = engine.every(progressInterval, () => reportProgress(progress()));
     }
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
+import { getContentItemCacheKey } from '@/core/query/contentCacheKeys';
 
 import { AggregateRating, getRatingCountText } from '../ratings/AggregateRating';
 import { getItemRatingsCacheKey } from '../ratings/ratingsCacheKeys';
@@ -14,7 +15,12 @@ import {
   getStarIcons,
   roundToHalf,
 } from '../ratings/starRatingRules';
-import { updateRatingCache } from '../ratings/updateRatingCache';
+import {
+  aggregateWithUserRating,
+  type RatingAggregate,
+  type UserRatingChange,
+} from '../ratings/aggregateWithUserRating';
+import { contentItemRatingUpdater, updateRatingCache } from '../ratings/updateRatingCache';
 import { UserRating } from '../ratings/UserRating';
 import { useRatings } from '../ratings/useRatings';
 import { CARD_RENDER_OPTIONS, createTestQueryClient } from '@/jest/fixtures';
@@ -171,12 +177,63 @@ describe('updateRatingCache', () => {
     ['no entry', undefined, { aggregateRating: { id: 1, value: 4 }, totalRatings: 1, currentUserRating: answer }],
     ['no ratings', null, { aggregateRating: { id: 1, value: 4 }, totalRatings: 1, currentUserRating: answer }],
     [
-      'ratings kept, only the user rating changes',
+      'a changed rating replaces the old value in the aggregate, the total kept',
       { aggregateRating: { id: 7, value: 3.2 }, totalRatings: 10, currentUserRating: { id: 9, value: 2 } },
-      { aggregateRating: { id: 7, value: 3.2 }, totalRatings: 10, currentUserRating: answer },
+      { aggregateRating: { id: 7, value: 3.4 }, totalRatings: 10, currentUserRating: answer },
+    ],
+    [
+      'a first rating on a rated item counts one more',
+      { aggregateRating: { id: 7, value: 3.2 }, totalRatings: 10 },
+      { aggregateRating: { id: 7, value: 3.3 }, totalRatings: 11, currentUserRating: answer },
     ],
   ])('%s', (_name, old, expected) => {
     expect(updateRatingCache(old, answer)).toEqual(expected);
+  });
+});
+
+describe('aggregateWithUserRating', () => {
+  it.each<[string, RatingAggregate, UserRatingChange, RatingAggregate]>([
+    ['a first rating', { rating: 4.5, count: 8 }, { value: 5 }, { rating: 4.6, count: 9 }],
+    ['a first low rating', { rating: 4.5, count: 8 }, { value: 1 }, { rating: 4.1, count: 9 }],
+    ['a change from 5 to 1', { rating: 4.6, count: 9 }, { value: 1, previousValue: 5 }, { rating: 4.2, count: 9 }],
+    [
+      'a change to the same value',
+      { rating: 4.5, count: 8 },
+      { value: 4, previousValue: 4 },
+      { rating: 4.5, count: 8 },
+    ],
+    ['the first rating of all', { rating: 0, count: 0 }, { value: 4 }, { rating: 4, count: 1 }],
+    [
+      'a change where nothing was counted',
+      { rating: 0, count: 0 },
+      { value: 3, previousValue: 5 },
+      { rating: 3, count: 1 },
+    ],
+  ])('%s', (_name, aggregate, change, expected) => {
+    expect(aggregateWithUserRating(aggregate, change)).toEqual(expected);
+  });
+});
+
+describe('contentItemRatingUpdater', () => {
+  const rated = { uid: UID, hasRatings: true, aggregateRating: { rating: 4.5, numberOfRatings: 8 } };
+  it.each<[string, unknown, unknown]>([
+    ['the item counts the rating in', rated, { ...rated, aggregateRating: { rating: 4.6, numberOfRatings: 9 } }],
+    [
+      'an item without an aggregate gets one from one rating',
+      { uid: UID, hasRatings: true },
+      { uid: UID, hasRatings: true, aggregateRating: { rating: 5, numberOfRatings: 1 } },
+    ],
+  ])('%s', (_name, old, expected) => {
+    expect(contentItemRatingUpdater(UID, { value: 5 })(old)).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['another item', { ...rated, uid: 'rcp-other' }],
+    ['an item without ratings', { ...rated, hasRatings: false }],
+    ['a list of items', { items: [rated], totalItems: 1 }],
+    ['an empty entry', null],
+  ])('gives back %s as it is', (_name, old) => {
+    expect(contentItemRatingUpdater(UID, { value: 5 })(old)).toBe(old);
   });
 });
 
@@ -227,6 +284,52 @@ describe('useRatings', () => {
       currentUserRating: { id: 3, value: 4 },
     });
     expect(mockLogEvent).toHaveBeenCalledWith('submit_reaction', { reaction_type: 'rating', feature: 'reactions' });
+  });
+
+  it("counts a rating into the item's cached records, keeping their age, so its count changes at once", async () => {
+    const page = getContentItemCacheKey({ contentType: 'recipe', slug: 'risotto' });
+    const other = getContentItemCacheKey({ contentType: 'recipe', slug: 'soup' });
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(
+      page,
+      { uid: UID, hasRatings: true, aggregateRating: { rating: 4.5, numberOfRatings: 8 } },
+      {
+        updatedAt: 1000,
+      },
+    );
+    const soup = { uid: 'rcp-soup', hasRatings: true, aggregateRating: { rating: 4, numberOfRatings: 2 } };
+    queryClient.setQueryData(other, soup);
+    bff.getRatings.mockResolvedValue({ aggregateRating: { id: 7, value: 4.5 }, totalRatings: 8 });
+    bff.createRating.mockResolvedValue({ id: 3, value: 5 });
+    const { result } = setUp({ queryClient });
+    await waitFor(() => expect(result.current.canSubmit).toBe(true));
+    act(() => result.current.submitRating({ rating: 5 }));
+    await waitFor(() => expect(toasts).toEqual([{ type: 'success', text: 'Your rating was submitted.' }]));
+    expect(queryClient.getQueryData(page)).toMatchObject({ aggregateRating: { rating: 4.6, numberOfRatings: 9 } });
+    expect(queryClient.getQueryState(page)?.dataUpdatedAt).toBe(1000);
+    expect(queryClient.getQueryData(other)).toBe(soup);
+    expect(result.current.ratings).toMatchObject({ aggregateRating: { value: 4.6 }, totalRatings: 9 });
+  });
+
+  it('counts a changed rating in without a new rating', async () => {
+    const page = getContentItemCacheKey({ contentType: 'recipe', slug: 'risotto' });
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(page, {
+      uid: UID,
+      hasRatings: true,
+      aggregateRating: { rating: 4.6, numberOfRatings: 9 },
+    });
+    bff.getRatings.mockResolvedValue({
+      aggregateRating: { id: 7, value: 4.6 },
+      totalRatings: 9,
+      currentUserRating: { id: 3, value: 5 },
+    });
+    bff.updateRating.mockResolvedValue({ id: 3, value: 1 });
+    const { result } = setUp({ queryClient });
+    await waitFor(() => expect(result.current.ratings?.currentUserRating).toEqual({ id: 3, value: 5 }));
+    act(() => result.current.submitRating({ rating: 1, ratingId: 3 }));
+    await waitFor(() => expect(toasts).toEqual([{ type: 'success', text: 'Your rating has been added.' }]));
+    expect(queryClient.getQueryData(page)).toMatchObject({ aggregateRating: { rating: 4.2, numberOfRatings: 9 } });
   });
 
   it('updates with the rating id as text', async () => {

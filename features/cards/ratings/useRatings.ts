@@ -1,10 +1,11 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { isOpenApiClientError } from '@/core/api/OpenApiClientError';
 import { useMobileBff } from '@/core/api/useMobileBff';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { writeQueryData } from '@/core/query/cacheWrites';
+import { writeQueryData, type CacheUpdater } from '@/core/query/cacheWrites';
+import { createBaseCacheKey } from '@/core/query/createBaseCacheKey';
 import { useCurrentUser } from '@/core/session/useCurrentUser';
 import { useToast } from '@/core/toast/useToast';
 
@@ -16,7 +17,7 @@ import {
 } from './ratingMessages';
 import { getItemRatingsCacheKey } from './ratingsCacheKeys';
 import type { ItemRatings, UserRatingRecord } from './ratingTypes';
-import { updateRatingCache } from './updateRatingCache';
+import { contentItemRatingUpdater, getUserRatingChange, updateRatingCache } from './updateRatingCache';
 
 export type SubmitRatingInput = { rating: number; ratingId?: number };
 
@@ -33,6 +34,19 @@ export type UseRatingsResult = {
   canSubmit: boolean;
   submitRating: (input: SubmitRatingInput) => void;
 };
+
+/**
+ * Runs the updater over every content entry and writes only what it changed, keeping each entry's age: counting
+ * a rating in does not make a page fresh.
+ */
+function updateContentRecords(queryClient: QueryClient, updater: CacheUpdater<unknown>) {
+  for (const [queryKey, old] of queryClient.getQueriesData<unknown>({ queryKey: createBaseCacheKey('content') })) {
+    if (old === undefined) continue;
+    const next = updater(old);
+    if (next === old) continue;
+    queryClient.setQueryData(queryKey, next, { updatedAt: queryClient.getQueryState(queryKey)?.dataUpdatedAt });
+  }
+}
 
 /** An item's ratings and the user's own rating: read, create, update. */
 export function useRatings(uid: string): UseRatingsResult {
@@ -62,7 +76,9 @@ export function useRatings(uid: string): UseRatingsResult {
         ? updateRating({ params: { uid, ratingId: String(ratingId) }, data: { rating } })
         : createRating({ params: { uid }, data: { rating } }),
     onSuccess: (answer, { ratingId }) => {
+      const change = getUserRatingChange(queryClient.getQueryData<ItemRatings | null>(queryKey), answer);
       writeQueryData<ItemRatings | null>(queryClient, queryKey, (old) => updateRatingCache(old, answer));
+      updateContentRecords(queryClient, contentItemRatingUpdater(uid, change));
       logEvent('submit_reaction', { reaction_type: 'rating', feature: 'reactions' });
       showToast({ type: 'success', text: ratingId !== undefined ? RATING_UPDATED_MESSAGE : RATING_CREATED_MESSAGE });
     },

@@ -1,6 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 
 import type { ContentItemParams } from '@/core/query/ContentItemParams';
+import { isStringDefined } from '@/core/utils/isStringDefined';
+import { ErrorComponent } from '@/design-system/feedback/ErrorComponent';
 import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { useBaseContainerDimensions } from '@/design-system/layout/useBaseContainerDimensions';
@@ -62,7 +64,10 @@ export function EditorialList({ content, PostHeaderComponent, onScroll }: PostBo
     </>
   );
 
-  const belowContent = (
+  // Without a slug the list's items cannot be asked for: the error block, not skeleton cards that never fill.
+  const belowContent = !isStringDefined(content.slug) ? (
+    <ErrorComponent testId="EditorialListError" />
+  ) : (
     <CardSettingsProvider navigate={navigate} content={listContent}>
       <CardList
         testID="editorial-list-cards"

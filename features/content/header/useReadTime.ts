@@ -1,19 +1,72 @@
-import { parseDocument } from 'htmlparser2';
+import { DomUtils, parseDocument } from 'htmlparser2';
 import { useEffect, useState } from 'react';
 
 import type { EditorContentBlock } from '@/features/content/blocks/EditorContentBlock';
 import { useHtmlRenderEngine } from '@/features/content/blocks/html/HtmlRenderEngineContext';
-import { textContentOf } from '@/features/content/blocks/html/parseHtml';
 
 const WORDS_PER_MINUTE = 200;
 const MIN_WORDS_FOR_READ_TIME = 100;
 
+/** Elements that run on inside a line of text: the words on either side of their edges are one word. */
+const INLINE_ELEMENTS = new Set([
+  'a',
+  'abbr',
+  'b',
+  'bdi',
+  'bdo',
+  'cite',
+  'code',
+  'data',
+  'del',
+  'dfn',
+  'em',
+  'font',
+  'i',
+  'ins',
+  'kbd',
+  'mark',
+  'q',
+  's',
+  'samp',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'time',
+  'u',
+  'var',
+  'wbr',
+]);
+
+type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
+
 /**
- * Words of one HTML text: its text content split at runs of white space (no text still counts one). The text is
- * read without recursion: hostile content may nest thousands of levels deep.
+ * The text a reader sees: every other element (a heading, a paragraph, a list entry, a line break) parts words. It
+ * is read without recursion: hostile content may nest thousands of levels deep.
  */
+function readableText(nodes: readonly HtmlNode[]): string {
+  const parts: string[] = [];
+  // A string on the stack is the separator an element leaves once its children are read.
+  const pending: (HtmlNode | string)[] = [...nodes].reverse();
+  while (pending.length > 0) {
+    const next = pending.pop()!;
+    if (typeof next === 'string') parts.push(next);
+    else if (DomUtils.isText(next)) parts.push(next.data);
+    else if (DomUtils.hasChildren(next) && !DomUtils.isComment(next)) {
+      const separator = DomUtils.isTag(next) && !INLINE_ELEMENTS.has(next.name.toLowerCase()) ? ' ' : '';
+      parts.push(separator);
+      pending.push(separator);
+      for (let index = next.children.length - 1; index >= 0; index -= 1) pending.push(next.children[index]!);
+    }
+  }
+  return parts.join('');
+}
+
+/** Words of one HTML text: what a reader sees, split at runs of white space (no text still counts one). */
 export function countHtmlWords(html: string): number {
-  const text = textContentOf(parseDocument(html, { decodeEntities: true }).children).trim();
+  const text = readableText(parseDocument(html, { decodeEntities: true }).children).trim();
   return text.split(/\s+/).length;
 }
 

@@ -56,10 +56,9 @@ export function CookMode() {
   const onPageSelected = useCallback((position: number) => setListIndex(position), []);
 
   if (isError) return <ErrorComponent hasTopOffset testId="CookModeError" />;
-  if (isLoading || !content || !content.method?.length) {
-    return <CookModeSkeleton />;
-  }
-  // A first section without steps has nothing to page through (and no progress to draw).
+  if (isLoading || !content) return <CookModeSkeleton />;
+  // A recipe without a method, or whose first section has no steps, has nothing to page through (and no progress
+  // to draw): waiting would never end.
   if (steps.length === 0) return <ErrorComponent hasTopOffset testId="CookModeNoSteps" />;
 
   const hasStepImages = steps.some((step) => step.image !== undefined);

@@ -18,7 +18,7 @@ type NutritionInfoProps = {
   testID?: string;
 };
 
-/** The nutrition panel: a title and a grid of equal cells, rows of a multiple of four. */
+/** The nutrition panel: a title and a grid of equal cells, rows of a multiple of four (two or one when narrower). */
 export function NutritionInfo({ label, items, contentWidth, testID }: NutritionInfoProps) {
   const { rows, cellWidth } = getNutritionGrid(items, contentWidth);
   const hasNutritionLevel = items.some((item) => Boolean(item.secondaryLabel));

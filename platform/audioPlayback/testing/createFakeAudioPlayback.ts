@@ -2,7 +2,10 @@ import type { AudioPlayback, AudioPlaybackOptions, PlaybackEngine, PlaybackTrack
 import { createAudioPlayback } from '../createAudioPlayback';
 
 export type FakeAudioPlayback = AudioPlayback & {
-  /** Moves the fake's clock on by whole or fractional seconds, playing and ticking as a real player would. */
+  /**
+   * Moves the fake's clock on by whole or fractional seconds, playing and ticking as a real player would: ticks
+   * fall strictly inside the track, and reaching its end finishes it.
+   */
   advance(seconds: number): void;
   /** Durations by URL; others last 60 s. */
   durations: Map<string, number>;
@@ -85,14 +88,15 @@ export function createFakeAudioPlayback(): FakeAudioPlayback {
       while (playing) {
         const next = ticker && ticker.next <= end ? ticker.next : end;
         position = Math.min(next, duration());
-        if (ticker && position >= ticker.next) {
-          ticker.next += ticker.seconds;
-          ticker.tick();
-        }
+        // As on a real player, reaching the end finishes the track before a tick due at the same moment.
         if (position >= duration()) {
           playing = false;
           emit('ended');
           return;
+        }
+        if (ticker && position >= ticker.next) {
+          ticker.next += ticker.seconds;
+          ticker.tick();
         }
         if (next >= end) return;
       }

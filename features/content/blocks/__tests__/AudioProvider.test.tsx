@@ -154,7 +154,7 @@ describe('AudioProvider', () => {
     expect(result.current.isPlayerReady).toBe(false);
   });
 
-  it('logs progress 10 before start 13 on an 8-second track, and the end once at 100', async () => {
+  it('logs progress 10 before start 13 on an 8-second track', async () => {
     const { result, playback } = await readyModel();
     playback.durations.set('https://media.example/a.mp3', 8);
     await act(() => result.current.onAudioTap(A));
@@ -163,14 +163,47 @@ describe('AudioProvider', () => {
       ['audio_progress', 10],
       ['audio_start', 13],
     ]);
-    act(() => playback.advance(7));
-    const ends = () => mockLogEvent.mock.calls.filter(([name]) => name === 'audio_end');
-    expect(ends()).toEqual([['audio_end', expect.objectContaining({ audio_percent: 100, audio_current_time: 8 })]]);
+  });
+
+  // The clock ticks only while playing and a track ends between ticks (or at one): the end is reported all the same.
+  const MILESTONES_OF_8_SECONDS = 'progress 10, start 13, progress 25, progress 50, progress 75';
+  it.each([
+    [8, MILESTONES_OF_8_SECONDS],
+    [7.5, MILESTONES_OF_8_SECONDS],
+    [2.5, 'progress 25, start 40, progress 75'],
+  ])('a %s-second track played to its end logs %s, then the end once at 100', async (duration, before) => {
+    const { result, playback } = await readyModel();
+    playback.durations.set('https://media.example/a.mp3', duration);
+    await act(() => result.current.onAudioTap(A));
+    act(() => playback.advance(duration));
+    expect(playback.getState()).toBe('ended');
+    const logged = mockLogEvent.mock.calls.map(([name, data]) => `${name.replace('audio_', '')} ${data.audio_percent}`);
+    expect(logged.join(', ')).toBe(`${before}, end 100`);
+    expect(mockLogEvent).toHaveBeenLastCalledWith(
+      'audio_end',
+      expect.objectContaining({
+        audio_percent: 100,
+        audio_current_time: duration,
+        audio_duration: duration,
+        audio_title: 'A',
+      }),
+    );
     // Played again from the start: the same current track reports neither a second start nor a second end.
+    const ends = () => mockLogEvent.mock.calls.filter(([name]) => name === 'audio_end');
     await act(() => result.current.onAudioSeekTo(0));
-    act(() => playback.advance(8));
+    act(() => playback.advance(duration));
     expect(ends()).toHaveLength(1);
     expect(mockLogEvent.mock.calls.filter(([name]) => name === 'audio_start')).toHaveLength(1);
+  });
+
+  it('reports no end for a track paused before it', async () => {
+    const { result, playback } = await readyModel();
+    playback.durations.set('https://media.example/a.mp3', 8);
+    await act(() => result.current.onAudioTap(A));
+    act(() => playback.advance(7));
+    await act(() => result.current.onAudioPause());
+    act(() => playback.advance(5));
+    expect(mockLogEvent.mock.calls.map(([name]) => name)).not.toContain('audio_end');
   });
 });
 

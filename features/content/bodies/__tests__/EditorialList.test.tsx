@@ -102,6 +102,18 @@ describe('EditorialList', () => {
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
   });
 
+  it.each([
+    ['no slug', { slug: undefined }],
+    ['an empty slug', { slug: '' }],
+  ])('with %s shows the error block in place of the cards, and asks for nothing', async (_case, fields) => {
+    renderList(makeContentItem({ ...WEEKNIGHT_LIST, ...fields }));
+    await nextFrame();
+    expect(screen.getByTestId('EditorialListError')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('editorial-list-cards-card-skeleton')).toHaveLength(0);
+    expect(screen.getByTestId('post-header')).toBeOnTheScreen();
+    expect(mockGetEditorialListItems).not.toHaveBeenCalled();
+  });
+
   it('keeps the count line one blank high without a count', async () => {
     mockGetEditorialListItems.mockResolvedValue({ items: [], totalItems: 0 });
     renderList(makeContentItem({ ...WEEKNIGHT_LIST, itemCount: undefined }));

@@ -21,8 +21,15 @@ describe('read time', () => {
     ['<p></p>', 1],
     ['<p>  one&nbsp;two </p>', 2],
     ['<p>one <strong>two</strong> three</p>', 3],
-    // Text nodes are joined with nothing between them, so adjacent elements run together.
-    ['<h2>Title</h2><p>one two</p>', 2],
+    // Words are counted across tags: a heading, a paragraph, a list entry or a line break ends a word...
+    ['<h2>Title</h2><p>one</p>', 2],
+    ['<h2>Title</h2><p>one two</p>', 3],
+    ['<p>one</p><p>two</p>', 2],
+    ['<ul><li>salt</li><li>pepper</li></ul>', 2],
+    ['<table><tr><td>flour</td><td>500 g</td></tr></table>', 3],
+    ['one<br>two<br/>three', 3],
+    // ...while an inline element inside a word leaves it one word.
+    ['<p>un<em>believ</em>able <a href="/x">link</a>s</p>', 2],
   ])('%s counts %i words', (html, words) => {
     expect(countHtmlWords(html)).toBe(words);
   });

@@ -188,9 +188,21 @@ describe('CookMode', () => {
     expect(screen.queryByTestId('loadingPost')).toBeNull();
   });
 
-  it('keeps the skeleton for an item without a method', async () => {
-    renderCookMode(recipe([]));
+  it.each([
+    ['an empty method list', recipe([])],
+    ['no method list', recipe(undefined as unknown as MethodSection[])],
+  ])('shows the error block, not the skeleton for good, for an item with %s', async (_case, item) => {
+    renderCookMode(item);
+    expect(await screen.findByTestId('CookModeNoSteps')).toBeTruthy();
+    expect(screen.queryByTestId('loadingPost')).toBeNull();
+    expect(screen.queryByTestId('step-progress-bar')).toBeNull();
+  });
+
+  it('keeps the skeleton while the item loads', async () => {
+    bff.getEditorialContentItem.mockReturnValue(new Promise(() => undefined));
+    renderCookMode(undefined);
     expect(await screen.findByTestId('loadingPost')).toBeTruthy();
+    expect(bff.getEditorialContentItem).toHaveBeenCalled();
   });
 
   it('shows the error block when the item cannot be loaded', async () => {

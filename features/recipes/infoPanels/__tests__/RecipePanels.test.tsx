@@ -171,6 +171,18 @@ describe('NutritionInfo', () => {
     ]);
   });
 
+  it.each([
+    [214, 4, 100],
+    [150, 4, 73],
+    [100, 8, 100],
+    [40, 8, 40],
+  ])('below a width of 215 (%i) still draws every nutrient, in %i rows of cells %i wide', (width, rowCount, cell) => {
+    renderWithTheme(<NutritionInfo items={NUTRIENTS} contentWidth={width} testID="nutrition" />);
+    expect(screen.getAllByTestId('nutrition-row')).toHaveLength(rowCount);
+    for (const { label } of NUTRIENTS)
+      expect(flat(screen.getByTestId(`nutrition-${label}`).props.style).width).toBe(cell);
+  });
+
   it('gives the screen reader "Calories", grams and the level as words', () => {
     renderWithTheme(<NutritionInfo items={NUTRIENTS} contentWidth={330} testID="nutrition" />);
     const kcal = screen.getByTestId('nutrition-kcal');
