@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { postTitle } from '../support/contentPage';
-import { withApp, withoutSponsor, type Json } from '../support/harness';
+import { type Json, WAIT, withApp, withoutSponsor } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 const HERBS = {
   title: 'How to keep fresh herbs fresh for longer',
   path: '/articles/how-to-keep-herbs-fresh/',

@@ -4,9 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitUntil } from '../support/appState';
-import { withSignedInApp } from '../support/harness';
+import { WAIT, withSignedInApp } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 const RECIPE = { slug: 'hand-rolled-pappardelle', steps: 9 };
 // Long enough to outlast a slow second start of the app (its splash can hold for half a minute).
 const TIMER_MINUTES = 2;

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { withApp, withoutSponsor } from '../support/harness';
+import { WAIT, withApp, withoutSponsor } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 const OUTSIDE_ORIGIN = 'https://flour-mill.example';
 // The outside page tries to send the app's own tab elsewhere through its opener, as a hostile page would.
 const HOSTILE_PAGE = `<!doctype html><title>Mill</title><script>

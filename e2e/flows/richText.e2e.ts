@@ -6,9 +6,8 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { userSettingsInitScript, waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { postTitle } from '../support/contentPage';
-import { screenshot, withApp, withoutSponsor } from '../support/harness';
+import { screenshot, WAIT, withApp, withoutSponsor } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 const DEVELOPER_SETTINGS = userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } });
 const CONVERSIONS = { title: 'Cups, grams and gas marks: kitchen conversions', path: '/articles/kitchen-conversions/' };
 const LOAF = { title: 'Rustic sourdough loaf', path: '/recipes/rustic-sourdough-loaf/' };

@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { withApp, withoutSponsor } from '../support/harness';
+import { WAIT, withApp, withoutSponsor } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 const HERBS = { title: 'How to keep fresh herbs fresh for longer', path: '/articles/how-to-keep-herbs-fresh/' };
 // The areas of one user's own data in the stored query cache (a key is site, environment, area, ...).
 const USER_AREAS = ['user-info', 'saved-items', 'collections'];
