@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { AnalyticsDebugContext } from '@/core/analytics/AnalyticsDebugContext';
 import { EnableNotificationsContext } from '@/core/push/EnableNotificationsContext';
-import { TimerProvider } from '@/features/recipes/kitchenTimer/TimerProvider';
+import { KitchenTimerHolder } from '@/features/recipes/kitchenTimer/KitchenTimerHolder';
 
 /** The app-wide holders that cook mode's controls read beyond those of `renderScreen`. */
 export function CookModeTestProviders({
@@ -15,7 +15,7 @@ export function CookModeTestProviders({
   return (
     <AnalyticsDebugContext.Provider value={{ saveGaDebug: () => undefined }}>
       <EnableNotificationsContext.Provider value={{ requestNotificationPermission }}>
-        <TimerProvider>{children}</TimerProvider>
+        <KitchenTimerHolder>{children}</KitchenTimerHolder>
       </EnableNotificationsContext.Provider>
     </AnalyticsDebugContext.Provider>
   );
