@@ -10,7 +10,8 @@ import { type FakeLocalNotifications } from '@/platform/localNotifications/testi
 import { shortSoundPlayer } from '@/platform/shortSound/shortSound';
 import { type FakeShortSoundPlayer } from '@/platform/shortSound/testing/createFakeShortSoundPlayer';
 
-import { KitchenTimerHolder, TIMER_DIALOG_TEST_ID } from '../KitchenTimerHolder';
+import { recipesArea } from '../../area';
+import { TIMER_DIALOG_TEST_ID } from '../KitchenTimerHolder';
 import { TimerDispatchContext } from '../TimerContexts';
 import { useTimerDialog } from '../TimerDialogContext';
 
@@ -44,12 +45,14 @@ function SearchScreen() {
   );
 }
 
+/** The holder the recipes area puts in the root chain, as the app mounts it. */
 function renderHolder() {
+  const Holder = recipesArea.holders.kitchenTimer;
   return renderWithTheme(
     <EnableNotificationsProvider Dialog={() => null}>
-      <KitchenTimerHolder>
+      <Holder>
         <SearchScreen />
-      </KitchenTimerHolder>
+      </Holder>
     </EnableNotificationsProvider>,
   );
 }
@@ -65,7 +68,7 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-describe('KitchenTimerHolder', () => {
+describe('the kitchen timer holder', () => {
   it('opens its one dialog for whoever asks', () => {
     renderHolder();
     expect(dialog()).toBeNull();
