@@ -81,7 +81,7 @@ async function swipeBy(page: Page, pages: number): Promise<void> {
 
 /** Chooses a duration on the seconds wheel, as a scroll that comes to rest on the row. */
 async function chooseSeconds(page: Page, seconds: number): Promise<void> {
-  const wheel = page.getByTestId('cook-mode-timer-modal-duration-selector-secs-list');
+  const wheel = page.getByTestId('kitchen-timer-modal-duration-selector-secs-list');
   await wheel.waitFor({ state: 'visible', ...WAIT });
   await wheel.evaluate((list, top) => {
     list.scrollTop = top;
@@ -98,7 +98,7 @@ async function startTimer(page: Page, seconds: number): Promise<void> {
     .waitFor({ state: 'visible', ...WAIT });
   await chooseSeconds(page, seconds);
   await page.getByRole('button', { name: 'Start this timer' }).click();
-  await page.getByTestId('cook-mode-timer-modal-duration-selector').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('kitchen-timer-modal-duration-selector').waitFor({ state: 'detached', ...WAIT });
 }
 
 /** Seconds left as the pill reads them ("00:00:04" gives 4). */
@@ -236,7 +236,7 @@ test('a 5-second timer counts down in the pill, leaving asks first and "No" stay
   });
 });
 
-test('with the page hidden, the timer ends in the browser’s "Time\'s up!" notification and no dialog', async () => {
+test('with the page hidden, the timer ends in the browser’s "Time\'s up!" notification with "Dismiss", and the dialog waits for the return', async () => {
   await withRecipe('cook-mode-hidden-timer', LONG_RECIPE.slug, async (page) => {
     await page.waitForFunction((globalName) => globalName in globalThis, NOTIFICATIONS_TEST_HOOK_GLOBAL, WAIT);
     await openCookMode(page, LONG_RECIPE.steps);
@@ -252,6 +252,14 @@ test('with the page hidden, the timer ends in the browser’s "Time\'s up!" noti
     );
     const [shown] = (await shownNotifications(page)).filter((notification) => notification.identifier === 'timer');
     assert.deepEqual(shown, { identifier: 'timer', title: "Time's up!", body: 'Your timer has finished!' });
+    // Shown through the app's service worker, which is what gives it its "Dismiss" button.
+    const buttons = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      const [notification] = await registration.getNotifications({ tag: 'timer' });
+      const { actions = [] } = (notification ?? {}) as { actions?: { action: string; title: string }[] };
+      return actions.map(({ action, title }) => ({ action, title }));
+    });
+    assert.deepEqual(buttons, [{ action: 'dismiss_timer', title: 'Dismiss' }]);
     // The countdown in the page ends too, out of sight: no dialog and no beep.
     // The pill reads 00:00:00 through the last second and the notification may come a moment before the end
     // too, so the page stays hidden until the countdown is surely over and its end fell out of sight.
@@ -260,7 +268,9 @@ test('with the page hidden, the timer ends in the browser’s "Time\'s up!" noti
     assert.equal(await page.getByRole('button', { name: 'Dismiss this timer' }).count(), 0, 'no dialog out of sight');
     assert.equal((await beepState(page)).playing, false, 'out of sight the page stays silent');
 
+    // Back in sight, the end that went unseen opens the dialog.
     await setPageHidden(page, false);
+    await page.getByRole('button', { name: 'Dismiss this timer' }).waitFor({ state: 'visible', ...WAIT });
     assert.equal(await page.getByText('Cook mode', { exact: true }).isVisible(), true);
   });
 });

@@ -21,7 +21,10 @@ export function KitchenTimerHolder({ children }: { children?: ReactNode }) {
 
 function TimerDialogHost({ children }: { children?: ReactNode }) {
   const [isOpen, setIsOpen] = useState(false);
-  const value = useMemo<TimerDialogValue>(() => ({ openTimerDialog: () => setIsOpen(true) }), []);
+  const value = useMemo<TimerDialogValue>(
+    () => ({ openTimerDialog: () => setIsOpen(true), closeTimerDialog: () => setIsOpen(false) }),
+    [],
+  );
   return (
     <TimerDialogContext.Provider value={value}>
       {children}

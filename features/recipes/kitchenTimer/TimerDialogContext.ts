@@ -3,14 +3,18 @@ import { createContext, useContext } from 'react';
 export type TimerDialogValue = {
   /** Opens the app's one timer dialog, over whatever screen is shown. */
   openTimerDialog: () => void;
+  closeTimerDialog: () => void;
 };
 
-const ignoreOpen = () => undefined;
+const ignore = () => undefined;
 
-/** Outside `KitchenTimerHolder` there is no dialog to open. */
-export const TimerDialogContext = createContext<TimerDialogValue>({ openTimerDialog: ignoreOpen });
+/** Outside `KitchenTimerHolder` there is no dialog to open or close. */
+export const TimerDialogContext = createContext<TimerDialogValue>({
+  openTimerDialog: ignore,
+  closeTimerDialog: ignore,
+});
 
-/** The timer dialog's opener. */
+/** Opens and closes the timer dialog. */
 export function useTimerDialog(): TimerDialogValue {
   return useContext(TimerDialogContext);
 }

@@ -47,7 +47,7 @@ export function Timer({ testID, exitModalMessage }: TimerProps) {
   const navigation = useNavigation();
   const isTablet = useIsTablet();
   const { colourScheme } = useTheme();
-  const { openTimerDialog } = useTimerDialog();
+  const { openTimerDialog, closeTimerDialog } = useTimerDialog();
   const [isExitModalOpen, setIsExitModalOpen] = useState(false);
 
   const isRunning = isTimerRunning(timerState);
@@ -71,6 +71,8 @@ export function Timer({ testID, exitModalMessage }: TimerProps) {
   const stayInCookMode = () => setIsExitModalOpen(false);
   const leaveCookMode = () => {
     setIsExitModalOpen(false);
+    // The timer dialog outlives cook mode: one that opened at the end under the prompt goes with it.
+    closeTimerDialog();
     // The prompt still counts as open for the removal this starts, so the guard lets it through.
     navigation.goBack();
     updateTimerState('stopped');
