@@ -14,7 +14,8 @@ const LAYERS = ['platform', 'core', 'design-system', 'features', 'app'];
  * The feature areas (folders of features/), lowest first: an area imports only from the areas before
  * it, and the areas of one tier (an inner list) import none of each other. What a lower area needs from
  * a higher one moves down (to a lower area or to core/), or the higher one fills the lower one's slot.
- * An area that is not in the list may import no other area.
+ * An area that is not in the list may import no other area. The library tab's screens are `libraryTab`:
+ * the saving building blocks of `library` stand below the cards that draw the bookmark.
  */
 const AREA_ORDER = [
   'library',
@@ -22,12 +23,12 @@ const AREA_ORDER = [
   'content',
   ['home', 'recipes', 'auth'],
   'immersiveList',
-  'media',
+  ['media', 'comments'],
   'shows',
   'search',
   'libraryTab',
   'settings',
-  'puzzles',
+  'puzzle',
 ];
 /** Top folders of the app whose relative imports must stay inside them (the Node tools have no "@/" paths). */
 const TOP_FOLDERS = [...LAYERS, 'jest'];
@@ -94,6 +95,15 @@ const importRules = TOP_FOLDERS.flatMap((top) =>
  */
 const BRAND_FOLDER = '.project';
 const BELOW_APP = LAYERS.filter((layer) => layer !== 'app');
+const BRAND_REFUSAL = {
+  group: [`@/${BRAND_FOLDER}`, `@/${BRAND_FOLDER}/*`],
+  message: `Only app/ reads ${BRAND_FOLDER}/; read the brand with getBrandConfig() of core/brand.`,
+};
+const TRACED_NAVIGATION = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation'],
+  message: 'Use useNavigation of @/core/navigation/useNavigation, which traces each navigation.',
+};
 const brandRules = [
   ...Array.from({ length: MAX_DEPTH }, (_, index) => ({
     files: [`${BRAND_FOLDER}/${'*/'.repeat(index)}*.{ts,tsx}`],
@@ -114,19 +124,7 @@ const brandRules = [
   })),
   {
     files: BELOW_APP.map((layer) => `${layer}/**/*.{ts,tsx}`),
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [`@/${BRAND_FOLDER}`, `@/${BRAND_FOLDER}/*`],
-              message: `Only app/ reads ${BRAND_FOLDER}/; read the brand with getBrandConfig() of core/brand.`,
-            },
-          ],
-        },
-      ],
-    },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [BRAND_REFUSAL] }] },
   },
 ];
 
@@ -224,26 +222,19 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-syntax': ['error', LITERAL_COLOUR, UNLABELLED_PRESSABLE, PREFIXED_STYLED_NAME] },
   },
   ...brandRules,
-  {
-    // Every move between screens is timed: screens and controls take core/navigation's traced useNavigation
-    // (or useOptionalNavigation). A rule of its own, so it adds to the layers' no-restricted-imports.
-    files: LAYERS.filter((layer) => layer !== 'core').map((layer) => `${layer}/**/*.{ts,tsx}`),
+  // Every move between screens is timed: screens and controls take core/navigation's traced useNavigation
+  // (or useOptionalNavigation). It shares typescript-eslint's rule with the brand's refusal, and a later
+  // entry replaces a rule's options, so each layer's entry carries both where both hold.
+  ...LAYERS.filter((layer) => layer !== 'core').map((layer) => ({
+    files: [`${layer}/**/*.{ts,tsx}`],
     ignores: TESTS,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@react-navigation/native',
-              importNames: ['useNavigation'],
-              message: 'Use useNavigation of @/core/navigation/useNavigation, which traces each navigation.',
-            },
-          ],
-        },
+        { paths: [TRACED_NAVIGATION], patterns: BELOW_APP.includes(layer) ? [BRAND_REFUSAL] : [] },
       ],
     },
-  },
+  })),
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {

@@ -15,6 +15,25 @@ require('@/core/brand/getBrandConfig').provideBrandConfig(
   ),
 );
 
+// The app's entry hands the linking the path tables its areas compose (app/navigation/areas.ts); unit tests
+// get the same tables, composed on first read: only the tests that follow links load every area, and they
+// load them after the test's own mocks are in place.
+let linkPathTables: import('@/core/linking/pathTables').LinkPathTables | undefined;
+const composedLinkPathTables = () => {
+  if (linkPathTables === undefined) {
+    linkPathTables = require('@/app/navigation/areas').APP_LINK_PATH_TABLES;
+  }
+  return linkPathTables!;
+};
+require('@/core/linking/pathTables').provideLinkPathTables({
+  get signedIn() {
+    return composedLinkPathTables().signedIn;
+  },
+  get signedOut() {
+    return composedLinkPathTables().signedOut;
+  },
+});
+
 // expo-notifications cannot load under jest; the in-memory service honours the same interface.
 jest.mock('@/platform/localNotifications/localNotifications', () => ({
   localNotifications:

@@ -1,11 +1,17 @@
-// Importing the library installs its matchers (toBeVisible, toHaveTextContent, ...).
-import '@testing-library/react-native';
+// Importing the library installs its matchers (toBeVisible, toHaveTextContent, ...) and its cleanup.
+import { cleanup } from '@testing-library/react-native';
+
+import { installConsoleGuard } from './consoleGuard';
+import { cancelPendingQueryTimers, installQueryTimerTracking } from './queryTimers';
 
 // Jest has no app manifest: unit tests read the build configuration of unit tests. A test that
 // needs other values mocks the module itself.
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
 );
+
+// A test fails on an unexpected console.error.
+installConsoleGuard();
 
 // The service clients are the real ones unless a test installs a typed fake (jest/fakeMobileBff.ts,
 // jest/fakeMobileAuth.ts); the fake goes after each test, so no answers or recorded calls carry over.
@@ -19,7 +25,14 @@ jest.mock('@/core/api/useMobileAuth', () => {
   const { installedFakeMobileAuth }: typeof import('@/jest/fakeMobileAuth') = require('@/jest/fakeMobileAuth');
   return { useMobileAuth: () => installedFakeMobileAuth() ?? actual.useMobileAuth() };
 });
+
+// The query caches' timers a test leaves go after it, once its tree has unmounted (cleanup is
+// idempotent, so the library's own later call finds nothing): they would outlive the run. The fake
+// clients go after the tree too, so nothing still drawn reads a client that is gone.
+installQueryTimerTracking();
 afterEach(() => {
+  cleanup();
+  cancelPendingQueryTimers();
   require('@/jest/fakeMobileBff').uninstallFakeMobileBff();
   require('@/jest/fakeMobileAuth').uninstallFakeMobileAuth();
 });

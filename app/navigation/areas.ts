@@ -1,4 +1,5 @@
-import type { AreaHolder, AreaModule, HolderPlace, RootRouteEntry } from '@/core/navigation/AreaModule';
+import type { LinkPathTables, PathTable } from '@/core/linking/pathTables';
+import type { AreaHolder, AreaLinkPaths, AreaModule, HolderPlace, RootRouteEntry } from '@/core/navigation/AreaModule';
 import { composeSlots, type ComposedSlots } from '@/core/navigation/areaSlots';
 import type { RootStackParamList, TabParamList } from '@/core/navigation/routeTypes';
 import type { HostedBottomSheets } from '@/design-system/bottomSheet/hostedBottomSheets';
@@ -16,6 +17,7 @@ import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
 import { puzzlesArea } from './placeholders/puzzlesArea';
 import { searchArea } from './placeholders/searchArea';
 import { settingsArea } from './placeholders/settingsArea';
+import { getShellLinkPaths } from './shellLinkPaths';
 
 /** Every area of the app. */
 export const AREAS: readonly AreaModule[] = [
@@ -39,6 +41,57 @@ export type ComposedAreas = {
   slots: ComposedSlots;
   holders: Partial<Record<HolderPlace, AreaHolder>>;
 };
+
+type Screens = Record<string, unknown>;
+type RouteConfig = { path?: unknown; screens?: Screens } & Record<string, unknown>;
+
+const asConfig = (entry: unknown): RouteConfig =>
+  typeof entry === 'string' ? { path: entry } : (entry as RouteConfig);
+
+/**
+ * One area's part of a path table laid over the table so far: nested navigators' `screens` join
+ * route by route, and every route that gets a path is claimed, so no two areas give one route's path.
+ */
+function mergeScreens(into: Screens, from: Screens, at: string, claimPath: (route: string) => void): Screens {
+  const merged: Screens = { ...into };
+  for (const [route, entry] of Object.entries(from)) {
+    const name = at === '' ? route : `${at}.${route}`;
+    const { screens, ...own } = asConfig(entry);
+    if (own.path !== undefined) claimPath(name);
+    const existing = merged[route] === undefined ? undefined : asConfig(merged[route]);
+    if (existing === undefined && screens === undefined) {
+      merged[route] = entry;
+      continue;
+    }
+    const next: RouteConfig = { ...existing, ...own };
+    if (screens) next.screens = mergeScreens(existing?.screens ?? {}, screens, name, claimPath);
+    merged[route] = next;
+  }
+  return merged;
+}
+
+/**
+ * The app's path tables from the shell's paths and the areas': each part is laid into its table in
+ * turn. Two of them giving one route a path fails at start, as the areas' other claims do.
+ */
+export function composeLinkPaths(parts: readonly { name: string; linkPaths?: AreaLinkPaths }[]): LinkPathTables {
+  const owners = new Map<string, string>();
+  const table = (side: keyof AreaLinkPaths, label: string): PathTable => {
+    let screens: Screens = {};
+    for (const part of parts) {
+      const own = part.linkPaths?.[side];
+      if (!own) continue;
+      screens = mergeScreens(screens, own, '', (route) => {
+        const key = `${label} path of "${route}"`;
+        const owner = owners.get(key);
+        if (owner !== undefined) throw new Error(`Two areas claim the ${key}: ${owner} and ${part.name}.`);
+        owners.set(key, part.name);
+      });
+    }
+    return { screens: screens as PathTable['screens'] };
+  };
+  return { signedIn: table('signedIn', 'signed-in'), signedOut: table('signedOut', 'signed-out') };
+}
 
 /**
  * The areas' parts joined into one table each. Two areas claiming the same tab, route, sheet, slot
@@ -84,3 +137,6 @@ export function composeAreas(areas: readonly AreaModule[]): ComposedAreas {
 }
 
 export const APP_AREAS = composeAreas(AREAS);
+
+/** The app's path tables: the shell's own paths (its test screens) first, then the areas'. */
+export const APP_LINK_PATH_TABLES = composeLinkPaths([{ name: 'shell', linkPaths: getShellLinkPaths() }, ...AREAS]);

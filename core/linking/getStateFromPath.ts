@@ -6,7 +6,7 @@ import { setDeferredPath } from './deferredPath';
 import { getHomeState, type LinkState } from './getHomeState';
 import { isDynamicLink } from './isDynamicLink';
 import { linkingLogger } from './linkingLogger';
-import { EXCLUDED_PATHS, signedOutPathTable, type PathTable } from './pathTables';
+import { EXCLUDED_PATHS, getSignedOutPathTable, type PathTable } from './pathTables';
 import { parseRelativeUrl } from './placeholderBaseUrl';
 import { withoutQuery } from './withoutQuery';
 
@@ -27,7 +27,7 @@ export function parseWithLibrary(path: string, table: PathTable): LinkState | un
 
 /** True for the signed-out table: while it is active no link can lead to the home screen. */
 export function isSignedOutTable(table: PathTable | undefined): boolean {
-  return table !== undefined && isDeepEqual(table.screens, signedOutPathTable.screens);
+  return table !== undefined && isDeepEqual(table.screens, getSignedOutPathTable().screens);
 }
 
 /**

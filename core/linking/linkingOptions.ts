@@ -6,7 +6,7 @@ import { getLinkingPrefixes } from './linkingPrefixes';
 import { getPathFromState } from './getPathFromState';
 import { getStateFromPath } from './getStateFromPath';
 import { linkingLogger } from './linkingLogger';
-import { signedInPathTable, signedOutPathTable, type PathTable } from './pathTables';
+import { getSignedInPathTable, getSignedOutPathTable, type PathTable } from './pathTables';
 import { withoutQuery } from './withoutQuery';
 
 export type AppLinkingOptions = LinkingOptions<object> & { config: PathTable };
@@ -36,8 +36,23 @@ function createLinkingOptions(config: PathTable): AppLinkingOptions {
   };
 }
 
+// Built on first use, once the app has provided the tables, and kept: screens compare them by identity.
+const built = new WeakMap<PathTable, AppLinkingOptions>();
+function linkingOptionsFor(table: PathTable): AppLinkingOptions {
+  let options = built.get(table);
+  if (options === undefined) {
+    options = createLinkingOptions(table);
+    built.set(table, options);
+  }
+  return options;
+}
+
 /** The links a signed-in user can follow. */
-export const linkingOptions = createLinkingOptions(signedInPathTable);
+export function getLinkingOptions(): AppLinkingOptions {
+  return linkingOptionsFor(getSignedInPathTable());
+}
 
 /** The links that work signed out; any other link is held back until sign-in. */
-export const loggedOutLinkingOptions = createLinkingOptions(signedOutPathTable);
+export function getLoggedOutLinkingOptions(): AppLinkingOptions {
+  return linkingOptionsFor(getSignedOutPathTable());
+}

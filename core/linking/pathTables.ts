@@ -1,6 +1,5 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { isEndToEndTestBuild } from '@/core/config/isEndToEndTestBuild';
 import type { RootStackParamList } from '@/core/navigation/routeTypes';
 
 /**
@@ -9,50 +8,46 @@ import type { RootStackParamList } from '@/core/navigation/routeTypes';
  */
 export type PathTable = { screens: PathConfigMap<RootStackParamList> };
 
-// Test-only screens answer to their paths in end-to-end builds alone.
-const END_TO_END_TEST_PATHS: PathConfigMap<RootStackParamList> = isEndToEndTestBuild()
-  ? { ControlsTest: '__test/controls', DesignSystemTest: '__test/design-system' }
-  : {};
+/**
+ * The app's two path tables: a signed-in user's ("*" sends every other path to the home screen,
+ * which resolves it) and the paths that work while nobody is signed in.
+ */
+export type LinkPathTables = { signedIn: PathTable; signedOut: PathTable };
 
-/** The paths of a signed-in user. "*" sends every other path to the home screen, which resolves it. */
-export const signedInPathTable: PathTable = {
-  screens: {
-    ...END_TO_END_TEST_PATHS,
-    MyAccountSettings: 'settings/my-account',
-    Tabs: {
-      screens: {
-        HomeStack: { screens: { Home: '*' } },
-        LibraryStack: {
-          screens: {
-            LibraryTabs: {
-              screens: { SavedItems: 'user/:id/saved-items', Collections: 'user/:id/collections' },
-            },
-          },
-        },
-        SearchStack: { screens: { Search: 'search' } },
-        PuzzlesStack: { screens: { Puzzles: 'puzzles/slider' } },
-      },
-    },
-  },
-};
+let provided: LinkPathTables | undefined;
+
+/**
+ * Hands the tables the app composes from its areas (`app/navigation/areas.ts`) to the linking below
+ * `app/`; the app's entry calls it once, before the first drawing (unit tests get the same tables
+ * from jest's setup).
+ */
+export function provideLinkPathTables(tables: LinkPathTables): void {
+  provided = tables;
+}
+
+function getLinkPathTables(): LinkPathTables {
+  if (provided === undefined) throw new Error('The path tables were read before the app provided them');
+  return provided;
+}
+
+/**
+ * The paths of a signed-in user. Read it when called, never at a module's top level: the modules
+ * load before the entry provides the tables.
+ */
+export function getSignedInPathTable(): PathTable {
+  return getLinkPathTables().signedIn;
+}
 
 /** The paths that work while nobody is signed in: account confirmation and password reset. */
-export const signedOutPathTable: PathTable = {
-  screens: {
-    OnboardingStack: {
-      screens: {
-        RegistrationConfirmAccountCallback: 'auth/confirm-account',
-        ResetPassword: 'reset-password',
-      },
-    },
-  },
-};
+export function getSignedOutPathTable(): PathTable {
+  return getLinkPathTables().signedOut;
+}
 
 /** The return path of the external sign-in providers, which the in-app browser session handles. */
 export const EXCLUDED_PATHS: readonly string[] = ['/auth/callback'];
 
 /** Every path of the signed-out table, with "/" in front and runs of "/" collapsed. */
-export function getSignedOutPaths(table: PathTable = signedOutPathTable): string[] {
+export function getSignedOutPaths(table: PathTable = getSignedOutPathTable()): string[] {
   const paths: string[] = [];
   const visit = (screens: object) => {
     for (const entry of Object.values(screens) as unknown[]) {

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import type React from 'react';
 
 import type { AppSettings } from '@/core/appSettings/AppSettings';
+import type { PathTable } from '@/core/linking/pathTables';
 
 import type { SlotFill } from './areaSlots';
 import type { BottomSheetName } from './BottomSheetName';
@@ -50,6 +51,14 @@ export type HolderPlace = (typeof HOLDER_PLACES)[number];
 export type AreaHolder = React.ComponentType<{ appSettings: AppSettings | undefined; children: React.ReactNode }>;
 
 /**
+ * The paths of an area's routes, from the root stack down, each part laid into the app's table of
+ * the same name: `signedIn` for a signed-in user, `signedOut` for the paths that work while nobody is
+ * signed in. Route names at every depth are checked against the param lists; a navigator that several
+ * areas fill (the tabs) appears in each, with its own routes only.
+ */
+export type AreaLinkPaths = { signedIn?: PathTable['screens']; signedOut?: PathTable['screens'] };
+
+/**
  * What one feature area adds to the app: its `features/<area>/area.ts(x)` exports one of these, and
  * `app/navigation/areas.ts` lists every area's.
  */
@@ -70,4 +79,6 @@ export type AreaModule = {
   slots?: readonly SlotFill[];
   /** The area's app-wide state holders, by their place in the root chain. */
   holders?: Partial<Record<HolderPlace, AreaHolder>>;
+  /** The paths that lead to this area's routes. */
+  linkPaths?: AreaLinkPaths;
 };

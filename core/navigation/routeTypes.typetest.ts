@@ -6,7 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 
 import type { PathTable } from '@/core/linking/pathTables';
 
-import type { RootRoutes } from './AreaModule';
+import type { AreaLinkPaths, RootRoutes } from './AreaModule';
 import type { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routeTypes';
 import type { AppNavigationProp, OnboardingNavigationProp, TabsNavigationProp } from './useNavigation';
@@ -67,6 +67,15 @@ export const pathTables: PathTable[] = [
   { screens: { Setings: 'settings' } },
   // @ts-expect-error a path for a nested route that its navigator does not hold
   { screens: { Tabs: { screens: { SearchStack: { screens: { Serch: 'search' } } } } } },
+];
+
+export const areaLinkPaths: AreaLinkPaths[] = [
+  { signedIn: { Tabs: { screens: { PuzzlesStack: { screens: { Puzzles: 'puzzles/slider' } } } } } },
+  { signedOut: { OnboardingStack: { screens: { ResetPassword: 'reset-password' } } } },
+  // @ts-expect-error an area's path for a nested route that its navigator does not hold
+  { signedIn: { Tabs: { screens: { PuzzlesStack: { screens: { Puzles: 'puzzles/slider' } } } } } },
+  // @ts-expect-error an area's signed-out path for a route the onboarding stack does not hold
+  { signedOut: { OnboardingStack: { screens: { ResetPasword: 'reset-password' } } } },
 ];
 
 function ImmersiveListScreen({ route }: { route: RouteProp<RootStackParamList, 'ImmersiveList'> }) {

@@ -1,5 +1,7 @@
 import { defaultShouldDehydrateQuery, partialMatchKey, type Query, type QueryKey } from '@tanstack/react-query';
 
+import { hasLoggedOut } from '@/core/session/sessionMarkers';
+
 import type { CacheArea } from './createBaseCacheKey';
 import { END_TO_END_TEST_AUTH_QUERY_KEY } from './endToEndTestAuthCacheKey';
 import { VERIFY_RESET_PASSWORD_QUERY_KEY } from './verifyResetPasswordCacheKey';
@@ -17,8 +19,18 @@ export const PERSIST_EXCLUDED_QUERY_KEYS: readonly QueryKey[] = [
  */
 const PERSIST_EXCLUDED_AREAS: readonly CacheArea[] = ['user-setting'];
 
+/**
+ * Areas that hold one user's own data, written only while a session is stored: a tab that still holds the data of
+ * a session ended elsewhere must not write it back.
+ */
+export const USER_DATA_AREAS: readonly CacheArea[] = ['user-info', 'saved-items', 'collections', 'reminders'];
+
+const isSessionStored = () => hasLoggedOut() === 'false';
+
 export function shouldPersistQuery(query: Query): boolean {
-  if (PERSIST_EXCLUDED_AREAS.includes(query.queryKey[2] as CacheArea)) return false;
+  const area = query.queryKey[2] as CacheArea;
+  if (PERSIST_EXCLUDED_AREAS.includes(area)) return false;
+  if (USER_DATA_AREAS.includes(area) && !isSessionStored()) return false;
   if (PERSIST_EXCLUDED_QUERY_KEYS.some((excluded) => partialMatchKey(query.queryKey, excluded))) return false;
   return defaultShouldDehydrateQuery(query);
 }

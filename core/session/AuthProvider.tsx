@@ -1,6 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { logger } from '@/core/logging/logger';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { clearQueryCache } from '@/core/query/clearQueryCache';
+import { getOfflineCacheKey } from '@/core/query/getOfflineCacheKey';
+import { queryClient } from '@/core/query/queryClient';
+import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
+import { sessionBroadcast } from '@/platform/sessionBroadcast/sessionBroadcast';
 
 import { AuthContext } from './AuthContext';
 import type { AuthContextValue } from './AuthContextValue';
@@ -10,6 +16,7 @@ import { getUser } from './getUser';
 import { initUser } from './initUser';
 import { refreshSessionOnce } from './refreshSessionOnce';
 import { hasLoggedOut, wasLoggedIn } from './sessionMarkers';
+import { notifySignOutListeners } from './signOutListeners';
 import { storeSession } from './storeSession';
 import type { TokenSet } from './TokenSet';
 
@@ -55,8 +62,36 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } finally {
       // Signed out on this device even when the stored entry could not be deleted.
       setUser(null);
+      // The other tabs share the stored session: they end theirs too.
+      sessionBroadcast.announceSessionEnd();
     }
   }, []);
+
+  // A session that ended in another tab of the origin ends here too: the user and every cached piece of their
+  // data go, in memory and on the device, and the app shows its onboarding as after a sign-out. A guest's tab
+  // holds no session and goes on as it is.
+  const userRef = useRef(user);
+  userRef.current = user;
+  useEffect(
+    () =>
+      sessionBroadcast.onSessionEnd(() => {
+        if (!userRef.current) return;
+        setUser(null);
+        void (async () => {
+          try {
+            await clearUser();
+          } catch (error) {
+            logger.error(error);
+          }
+          await notifySignOutListeners();
+          clearQueryCache(queryClient, KeyValueStorage, getOfflineCacheKey());
+          if (navigationRef.isReady() && navigationRef.getRootState()?.routeNames.includes('OnboardingStack')) {
+            navigationRef.navigate('OnboardingStack');
+          }
+        })();
+      }),
+    [],
+  );
 
   const skipAuth = useCallback(() => {
     if (user) throw new Error('Cannot skip auth when a user is already logged in');

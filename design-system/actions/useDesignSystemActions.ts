@@ -1,9 +1,9 @@
 import { useContext, useMemo } from 'react';
-import { Linking } from 'react-native';
 
 import { createLogger } from '@/core/logging/createLogger';
 import { type ImageData } from '@/core/api/ImageData';
 import { useOptionalNavigation } from '@/core/navigation/useOptionalNavigation';
+import { urlOpener } from '@/platform/urlOpener/urlOpener';
 
 import { DesignSystemActionsContext, type DesignSystemEventData } from './DesignSystemActionsContext';
 
@@ -38,11 +38,14 @@ export function useDesignSystemActions(): ResolvedDesignSystemActions {
       openWebLink:
         actions.openWebLink ??
         ((url: string) => {
-          Linking.openURL(url).catch((error: unknown) =>
-            log.error(
-              new Error(`Error opening external link: ${error instanceof Error ? error.message : String(error)}`),
-            ),
-          );
+          // The system opener: in the browser a tab that cannot reach back into the app's window.
+          urlOpener
+            .openURL(url)
+            .catch((error: unknown) =>
+              log.error(
+                new Error(`Error opening external link: ${error instanceof Error ? error.message : String(error)}`),
+              ),
+            );
         }),
     }),
     [actions, navigation],

@@ -4,28 +4,14 @@
  */
 import assert from 'node:assert/strict';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
-import Module from 'node:module';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { makeDataDir, startTestServer, type TestServer } from './devServerTestKit';
 
-type PathTables = typeof import('../../core/linking/pathTables');
-
-/**
- * The tables read the build configuration through expo-constants, which does not load outside the app; an
- * end-to-end build's configuration is handed in instead, so its test screens' paths are covered as well.
- */
-function loadPathTables(): PathTables {
-  const requireHere = Module.createRequire(__filename);
-  const constantsId = requireHere.resolve('expo-constants');
-  requireHere.cache[constantsId] = {
-    id: constantsId,
-    filename: constantsId,
-    loaded: true,
-    exports: { __esModule: true, default: { expoConfig: { extra: { buildConfig: { IS_E2E_TEST: 'true' } } } } },
-  } as NodeJS.Module;
-  return requireHere('../../core/linking/pathTables') as PathTables;
-}
+import { EXCLUDED_PATHS } from '../../core/linking/pathTables';
+// The app composes its tables from its areas, which load in the app alone; the unit tests hold the
+// composition equal to these, the tables of an end-to-end build, whose test screens' paths are covered too.
+import { END_TO_END_BUILD_LINK_PATH_TABLES as tables } from '../../app/navigation/__tests__/fixtures/linkPathTables';
 
 /** Every path pattern of a table, nested patterns joined to their parents'. */
 function pathPatterns(screens: Record<string, unknown>, parent = ''): string[] {
@@ -55,13 +41,12 @@ function samplePath(pattern: string): string {
   return filled.replace(/\/+/g, '/');
 }
 
-const tables = loadPathTables();
 const SAMPLE_PATHS = [
   ...new Set(
     [
-      ...pathPatterns(tables.signedInPathTable.screens as Record<string, unknown>),
-      ...pathPatterns(tables.signedOutPathTable.screens as Record<string, unknown>),
-      ...tables.EXCLUDED_PATHS,
+      ...pathPatterns(tables.signedIn.screens as Record<string, unknown>),
+      ...pathPatterns(tables.signedOut.screens as Record<string, unknown>),
+      ...EXCLUDED_PATHS,
     ].map(samplePath),
   ),
 ];

@@ -5,7 +5,7 @@
  */
 import type { CatalogueEntry } from './catalogueEntry';
 import { html, image, imageUrl } from './entryParts';
-import { breadArticleBody } from './sampleRichContent';
+import { breadArticleBody, conversionsArticleBody } from './sampleRichContent';
 import { WEB_ORIGIN } from './webOrigin';
 
 export type ArticleSample = {
@@ -278,6 +278,21 @@ export const SAMPLE_ARTICLES: ArticleSample[] = [
     labels: [{ type: 'primary', items: ['Family'] }],
     summary: 'Give each age a job it can finish, and cook something they will want to eat.',
     caption: 'Biscuits cut by small hands',
+  },
+  {
+    slug: 'kitchen-conversions',
+    clientId: '2012',
+    title: 'Cups, grams and gas marks: kitchen conversions',
+    image: 'baking-day',
+    published: '2025-06-12T07:00:00.000Z',
+    publishedDate: '12 June 2025',
+    standfirst: 'An old recipe in cups, a new oven in Celsius: the tables to keep by the scales.',
+    body: conversionsArticleBody(''),
+    bodyFor: conversionsArticleBody,
+    categories: ['Baking', 'Kitchen tips'],
+    authors: ['Priya Nair'],
+    labels: [{ type: 'primary', items: ['Kitchen tips'] }],
+    caption: 'Flour, butter and scales on a baking day',
   },
 ];
 

@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { readSiteTitle, USER_SETTINGS_KEY, waitUntil } from '../support/appState';
 import { capturedCount } from '../support/analyticsDebugger';
-import { withApp } from '../support/harness';
+import { WAIT, withApp } from '../support/harness';
 
-const WAIT = { timeout: 20_000 };
 // Events are delivered every 5 seconds: a count can take up to one interval to move.
 const DELIVERY_WAIT_MS = 15_000;
 

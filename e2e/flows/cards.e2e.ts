@@ -6,9 +6,8 @@ import type { Page, Request, Route } from 'playwright-core';
 import { userSettingsInitScript, waitForPreload, waitUntil, watchForTestId } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { card } from '../support/contentPage';
-import { screenshot, withApp, withoutSponsor } from '../support/harness';
+import { screenshot, WAIT, withApp, withoutSponsor } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 const SKIP_ONBOARDING = userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } });
 
 /** Requests for content items by uid that are not home screens: the curated carousels' lookups. */
@@ -140,8 +139,8 @@ test('cards: a bookmark saves, files into a new collection from the toast, and t
       await page.reload({ waitUntil: 'commit' });
       await openHomeCards(page);
       await card(page, 'Lemon and herb risotto').getByRole('button', { name: 'Unsave' }).waitFor(WAIT);
-      await page.waitForTimeout(1500);
-      assert.ok(stateRequests.length >= 1, 'the saved states were asked for');
+      // The card shows "Unsave" from the answer of a states request, so one has gone out by now.
+      await waitUntil(async () => stateRequests.length >= 1, 'the saved states were asked for');
       for (const url of stateRequests) assert.ok((url.match(/uid/g) ?? []).length > 1, url);
     },
     { settings: withoutSponsor },
@@ -154,13 +153,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
       `cards-largest-font-${colorScheme}`,
       async ({ page }) => {
         await openHomeCards(page);
-        await page.waitForTimeout(500);
-        const clipped = await page.evaluate(() =>
-          Array.from(document.querySelectorAll('[data-testid="curated-posts-card-carousel-card"]'))
-            .filter((layout) => layout.scrollHeight > layout.clientHeight + 1)
-            .map((layout) => layout.getAttribute('aria-label') ?? layout.textContent?.slice(0, 40)),
-        );
-        assert.deepEqual(clipped, []);
+        const clippedCards = () =>
+          page.evaluate(() =>
+            Array.from(document.querySelectorAll('[data-testid="curated-posts-card-carousel-card"]'))
+              .filter((layout) => layout.scrollHeight > layout.clientHeight + 1)
+              .map((layout) => layout.getAttribute('aria-label') ?? layout.textContent?.slice(0, 40)),
+          );
+        // The cards lay out again once the web fonts have come; a card still clipped after that stays so.
+        await page.evaluate(async () => {
+          await document.fonts.ready;
+        });
+        await waitUntil(async () => (await clippedCards()).length === 0, 'no card text is clipped');
+        assert.deepEqual(await clippedCards(), []);
         await screenshot(page, `cards-home-largest-font-${colorScheme}`);
       },
       {

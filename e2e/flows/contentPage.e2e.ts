@@ -13,9 +13,8 @@ import {
 import { capturedCount } from '../support/analyticsDebugger';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { card, postTitle, viewFromHome } from '../support/contentPage';
-import { screenshot, withApp, withoutSponsor } from '../support/harness';
+import { screenshot, WAIT, withApp, withoutSponsor } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 // Events are delivered every 5 seconds: a count can take up to one interval to move.
 const DELIVERY_WAIT_MS = 15_000;
 const DEVELOPER_SETTINGS = userSettingsInitScript({

@@ -5,11 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { waitUntil } from '../support/appState';
-import { withApp, withoutSponsor } from '../support/harness';
+import { WAIT, withApp, withoutSponsor } from '../support/harness';
 
 const CONTROLS_PATH = '/__test/controls';
-const WAIT = { timeout: 20_000 };
-
 /** Opens the controls test screen, signed in with the run's own test account. */
 async function withControlsScreen(name: string, flow: (session: { page: Page; screen: Locator }) => Promise<void>) {
   await withApp(

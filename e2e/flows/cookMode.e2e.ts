@@ -10,9 +10,8 @@ import {
 } from '../../core/notifications/NotificationsTestHookApi';
 import { waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { screenshot, withSignedInApp, type AppOptions } from '../support/harness';
+import { type AppOptions, screenshot, WAIT, withSignedInApp } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 // Nine steps in one section, no step pictures, a recipe video.
 const LONG_RECIPE = { slug: 'hand-rolled-pappardelle', steps: 9 };
 // Two sections, pictures on some steps of the first (six steps).

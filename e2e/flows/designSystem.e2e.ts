@@ -5,9 +5,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { userSettingsInitScript } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { screenshot, withApp, withoutSponsor } from '../support/harness';
-
-const WAIT = { timeout: 30_000 };
+import { screenshot, WAIT, withApp, withoutSponsor } from '../support/harness';
 
 /** Texts whose drawn box is smaller than their content: cut off at the bottom or the side. */
 async function clippedTexts(page: Page): Promise<string[]> {

@@ -6,9 +6,8 @@ import type { Page } from 'playwright-core';
 import { userSettingsInitScript, waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { card, viewFromHome } from '../support/contentPage';
-import { screenshot, withApp, withoutSponsor } from '../support/harness';
+import { screenshot, WAIT, withApp, withoutSponsor } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 // Analytics events are delivered every 5 seconds.
 const DELIVERY_WAIT_MS = 15_000;
 const GA_DEV_MODE = userSettingsInitScript({ developerSettings: { isGaDevMode: true } });

@@ -4,9 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { screenshot, withApp, withoutSponsor } from '../support/harness';
+import { screenshot, WAIT, withApp, withoutSponsor } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 const BRAND_WEB_ORIGIN = 'https://www.saporia.example';
 
 const pill = (page: Page, name: string) => page.getByRole('tab', { name });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { followLinkInPage, userSettingsInitScript } from '../support/appState';
 import { type RunningDevServer } from '../support/devServer';
-import { withApp, withoutSponsor, type AppSession, type Json } from '../support/harness';
+import { type AppSession, type Json, WAIT, withApp, withoutSponsor } from '../support/harness';
 import { type TestAccount } from '../support/testAccount';
 
 type NavigationSession = AppSession;
@@ -20,8 +20,6 @@ type NavigationOptions = {
 const BRAND_WEB_ORIGIN = 'https://www.saporia.example';
 const RECIPE_SLUG = 'lemon-and-herb-risotto';
 const RECIPE_TITLE = 'Lemon and herb risotto';
-const WAIT = { timeout: 30_000 };
-
 async function withNavigation(
   name: string,
   options: NavigationOptions,

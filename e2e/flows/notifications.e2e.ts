@@ -8,9 +8,7 @@ import {
   type NotificationsTestHookApi,
   type TestNotificationInput,
 } from '../../core/notifications/NotificationsTestHookApi';
-import { withSignedInApp } from '../support/harness';
-
-const WAIT = { timeout: 20_000 };
+import { WAIT, withSignedInApp } from '../support/harness';
 
 const REMINDER: TestNotificationInput = {
   id: 'show-reminder-e2e',
@@ -54,7 +52,7 @@ async function waitForReceived(page: Page, identifier: string): Promise<void> {
       return hook?.received().some((notification) => notification.identifier === id) ?? false;
     },
     [NOTIFICATIONS_TEST_HOOK_GLOBAL, identifier] as const,
-    { timeout: 10_000 },
+    WAIT,
   );
 }
 
@@ -65,7 +63,7 @@ async function waitForClearedResponse(page: Page): Promise<void> {
       return hook !== undefined && hook.lastResponseId() === null;
     },
     NOTIFICATIONS_TEST_HOOK_GLOBAL,
-    { timeout: 10_000 },
+    WAIT,
   );
 }
 
@@ -102,7 +100,7 @@ test('a reminder scheduled with a link arrives while the page is open, and its t
 
     // A tap on the reminder itself opens its link inside the app.
     assert.equal(await callHook<boolean>(page, { name: 'tap', identifier: REMINDER.id }), true);
-    await page.waitForURL((url) => url.pathname === '/search', { timeout: 10_000 });
+    await page.waitForURL((url) => url.pathname === '/search', WAIT);
     await waitForClearedResponse(page);
   });
 });

@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { userSettingsInitScript, waitUntil } from '../support/appState';
 import { expectNoA11yViolationsBesideFieldLabels, expectNoSeriousA11yViolations } from '../support/axe';
-import { withApp, withoutSponsor, type AppOptions, type AppSession } from '../support/harness';
+import { type AppOptions, type AppSession, WAIT, withApp, withoutSponsor } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 const REGISTER_FIELDS = ['registration-email-input', 'registration-password-input'];
 // These flows end on the register form, whose check (above, in the flow) lets its field labels' contrast pass.
 const FORM_AT_THE_END = { skipClosingA11yCheck: true } as const;

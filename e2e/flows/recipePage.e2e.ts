@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { readSiteTitle, userSettingsInitScript, waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { withApp, withoutSponsor } from '../support/harness';
+import { WAIT, withApp, withoutSponsor } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 const SKIP_ONBOARDING = userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } });
 const RISOTTO = 'Lemon and herb risotto';
 const RISOTTO_URL = 'https://www.saporia.example/recipes/lemon-and-herb-risotto/';
@@ -131,7 +130,9 @@ test('recipe page: signed out, ticks go with the page', async () => {
       await waitUntil(() => isTicked(page, LINE), 'ticked');
       await page.goto(`${server.url}/`, { waitUntil: 'commit' });
       await openRisottoFromHome(page);
-      await page.waitForTimeout(500);
+      // Signed in, the ticks come back from the back end once the page's requests are done; signed out
+      // nothing may bring them back by then.
+      await page.waitForLoadState('networkidle', WAIT);
       assert.equal(await isTicked(page, LINE), false);
       assert.ok(await isShareDisabled(page));
       await expectNoSeriousA11yViolations(page, 'recipe page signed out');

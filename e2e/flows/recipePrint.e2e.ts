@@ -6,9 +6,8 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_HOSTILE_RECIPE } from '../../dev-server/content/sampleHostileRecipe';
 import { readSiteTitle, waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { withApp, withoutSponsor } from '../support/harness';
+import { WAIT, withApp, withoutSponsor } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 const MEMBER = SAMPLE_HOSTILE_RECIPE.member;
 const RECIPE_PATH = `/members/${MEMBER?.userId ?? ''}/recipes/${SAMPLE_HOSTILE_RECIPE.slug}/`;
 const TITLE = SAMPLE_HOSTILE_RECIPE.title;

@@ -7,10 +7,9 @@ import type { Page } from 'playwright-core';
 import { waitUntil } from '../support/appState';
 import { expectNoA11yViolationsBesideFieldLabels, expectNoSeriousA11yViolations } from '../support/axe';
 import type { RunningDevServer } from '../support/devServer';
-import { withApp, withoutSponsor, type AppOptions, type AppSession } from '../support/harness';
+import { type AppOptions, type AppSession, WAIT, withApp, withoutSponsor } from '../support/harness';
 import { countMails, waitForMailedLink } from '../support/outbox';
 
-const WAIT = { timeout: 30_000 };
 const PASSWORD = 'Fresh-Basil-2027';
 const REGISTER_FIELDS = ['registration-email-input', 'registration-password-input'];
 

@@ -6,9 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { withApp, withoutSponsor, type AppOptions, type AppSession } from '../support/harness';
+import { type AppOptions, type AppSession, WAIT, withApp, withoutSponsor } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 // The key-value store keeps "was-logged-in" in localStorage on web: "Continue with Email" then opens the login.
 const WAS_LOGGED_IN_SCRIPT = `window.localStorage.setItem(${JSON.stringify('mmkv.default\\was-logged-in')}, 'true');`;
 const WRONG_CREDENTIALS = 'Your email and/or password are incorrect. Please try again, or select reset password.';

@@ -5,13 +5,11 @@ import { test } from 'node:test';
 
 import { DEV_SERVER_CONFIG_DEFAULTS } from '../../dev-server/config/devServerConfig';
 import { readDefaultHomeScreenHeading } from '../support/appState';
-import { E2E_WEB_DIR, withApp, withoutSponsor, type AppSession, type Json } from '../support/harness';
+import { type AppSession, E2E_WEB_DIR, type Json, WAIT, withApp, withoutSponsor } from '../support/harness';
 import { CREDENTIALS_GLOBAL } from '../support/testAccount';
 
 const RENDER_FAILURE_PARAMETER = 'e2e-render-failure';
 const OFFLINE_FLAG = 'startup-flow-offline';
-const WAIT = { timeout: 30_000 };
-
 type StartupOptions = {
   /** Rewrites the app settings that the back end sends. */
   settings?: (settings: Json) => Json;

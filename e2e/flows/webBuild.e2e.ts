@@ -5,9 +5,7 @@ import type { Response } from 'playwright-core';
 
 import { STARTUP_MARKS } from '../../platform/performance/startupMarkNames';
 import { userSettingsInitScript } from '../support/appState';
-import { withApp, withoutSponsor } from '../support/harness';
-
-const WAIT = { timeout: 30_000 };
+import { WAIT, withApp, withoutSponsor } from '../support/harness';
 
 // Notes how the splash cover is styled when it appears and how often script touches it afterwards.
 const SPLASH_RECORDER = `(() => {

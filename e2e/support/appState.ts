@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { type RunningDevServer } from './devServer';
+import { WAIT } from './harness';
 
 // The key-value store keeps the device-wide settings under "userSettings", in localStorage on web.
 export const USER_SETTINGS_KEY = 'mmkv.default\\userSettings';
@@ -41,7 +42,7 @@ export async function readDefaultHomeScreenHeading(server: RunningDevServer): Pr
 export async function waitUntil(
   check: () => Promise<boolean>,
   message: string,
-  timeout = 20_000,
+  timeout = WAIT.timeout,
   interval = 100,
 ): Promise<void> {
   const end = Date.now() + timeout;

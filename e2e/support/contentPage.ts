@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-
-const WAIT = { timeout: 30_000 };
+import { WAIT } from './harness';
 
 /** A content card by its title, where the same item shows in more than one block. */
 export const card = (page: Page, title: string) => page.getByRole('link', { name: title, exact: true }).first();

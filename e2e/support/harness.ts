@@ -13,6 +13,12 @@ import { createTestAccount, credentialsInitScript, testAccountServerEnv, type Te
 export const E2E_WEB_DIR = path.resolve(__dirname, '..', '..', process.env.E2E_WEB_DIR ?? 'dist-e2e');
 const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
 
+/**
+ * How long a flow waits for a condition of the page: one setting for every flow, long enough for a
+ * cold web build on a busy machine. A flow waits on conditions, never for a fixed time.
+ */
+export const WAIT = { timeout: 30_000 };
+
 export type Json = Record<string, unknown>;
 
 export type AppSession = {
@@ -113,13 +119,12 @@ export async function withSignedInApp(
     notifications?: 'allowed' | 'blocked';
   } = {},
 ): Promise<void> {
-  const wait = { timeout: 30_000 };
   let signIn: Promise<Response> | undefined;
   await withApp(
     name,
     async ({ page }) => {
       assert.equal((await signIn)?.status(), 200, 'the test account signs in');
-      await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...wait });
+      await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...WAIT });
       await flow(page);
     },
     {
@@ -128,7 +133,7 @@ export async function withSignedInApp(
       prepare: async ({ context, page, server }) => {
         if (options.notifications === 'blocked') await blockNotifications(page, server.url);
         else await context.grantPermissions(['notifications'], { origin: server.url });
-        signIn = page.waitForResponse((response) => response.url().endsWith('/__auth/access/connect/token'), wait);
+        signIn = page.waitForResponse((response) => response.url().endsWith('/__auth/access/connect/token'), WAIT);
         await options.prepare?.({ context, page, server });
       },
     },

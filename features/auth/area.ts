@@ -17,8 +17,8 @@ const PrivacyPolicyPage = lazyScreen(
 );
 
 /**
- * Onboarding and identity: the signed-out stack (whose screens load on first use) and the two legal
- * pages.
+ * Onboarding and identity: the signed-out stack (whose screens load on first use), the two legal
+ * pages and the paths of the account e-mails.
  */
 export const authArea = {
   name: 'auth',
@@ -26,5 +26,16 @@ export const authArea = {
     OnboardingStack: { component: OnboardingStack, options: { headerShown: false } },
     TermsConditions: { component: TermsConditionsPage },
     PrivacyPolicy: { component: PrivacyPolicyPage },
+  },
+  // The account e-mails' links, which work before anyone signs in.
+  linkPaths: {
+    signedOut: {
+      OnboardingStack: {
+        screens: {
+          RegistrationConfirmAccountCallback: 'auth/confirm-account',
+          ResetPassword: 'reset-password',
+        },
+      },
+    },
   },
 } satisfies AreaModule;

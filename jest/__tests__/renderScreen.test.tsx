@@ -11,8 +11,8 @@ import { useBottomSheetRef } from '@/design-system/bottomSheet/useBottomSheetRef
 import { useTheme } from '@/design-system/theme/useTheme';
 import { appTheme } from '@/design-system/theme/appTheme';
 
-import { makeTestUser } from '../NavigationTestProviders';
-import { renderScreen } from '../renderScreen';
+import { makeTestUser } from '@/jest/fixtures';
+import { renderScreen } from '@/jest/render';
 
 /** A screen that shows what it reads from each holder the helper composes. */
 function ProbeScreen() {

@@ -1,5 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import { type InAppBrowser } from './InAppBrowserInterface';
 
 export const inAppBrowser = {
@@ -7,7 +5,8 @@ export const inAppBrowser = {
     return typeof window !== 'undefined' && typeof window.open === 'function';
   },
   async open(url) {
-    // A browser tab: the page opens beside the app and nothing tells when it closes.
-    await WebBrowser.openBrowserAsync(url, { windowName: '_blank' });
+    // A browser tab beside the app, which nothing tells when it closes. Without an opener the page cannot
+    // send the app's own tab elsewhere, and without a referrer it does not learn the app's address.
+    window.open(url, '_blank', 'noopener,noreferrer');
   },
 } satisfies InAppBrowser;

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetAnalyticsQueue } from '@/core/analytics/analyticsQueue';
 import { RootAnalyticsProvider } from '@/core/analytics/RootAnalyticsProvider';
-import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
-import { createSegmentRecorder } from '@/core/analytics/testing/AnalyticsTestProviders';
 import { useAnalytics, type LogEvent } from '@/core/analytics/useAnalytics';
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { renderWithProviders } from '@/jest/render';
 
 import { AnalyticsDebugProvider } from '../AnalyticsDebugProvider';
 
@@ -19,18 +17,14 @@ function EventSource() {
   return null;
 }
 
-function app(isGaDevMode: boolean) {
-  return (
-    <ThemeTestProviders userSettings={{ developerSettings: { isGaDevMode } }}>
-      <AnalyticsDebugProvider>
-        <SegmentAnalyticsContext.Provider value={createSegmentRecorder()}>
-          <RootAnalyticsProvider>
-            <EventSource />
-          </RootAnalyticsProvider>
-        </SegmentAnalyticsContext.Provider>
-      </AnalyticsDebugProvider>
-    </ThemeTestProviders>
-  );
+const gaDevMode = (isGaDevMode: boolean) => ({ userSettings: { developerSettings: { isGaDevMode } } });
+
+/** An event source under the root analytics queue, with the debugger above it. */
+function drawDebugger(isGaDevMode: boolean) {
+  return renderWithProviders(<EventSource />, {
+    holders: [AnalyticsDebugProvider, RootAnalyticsProvider],
+    ...gaDevMode(isGaDevMode),
+  });
 }
 
 function deliver(...events: [string, Record<string, unknown>?][]) {
@@ -59,18 +53,18 @@ afterEach(() => jest.useRealTimers());
 
 describe('AnalyticsDebugProvider', () => {
   it('draws no button and captures nothing while the switch is off', () => {
-    const view = render(app(false));
+    const view = drawDebugger(false);
     deliver(['share', { method: 'copy' }]);
     expect(screen.queryByTestId('ga-debug-icon')).toBeNull();
 
-    view.rerender(app(true));
+    view.update(gaDevMode(true));
 
     expect(screen.getByTestId('ga-debug-icon')).toBeTruthy();
     expect(badge()).toBeNull();
   });
 
   it('starts inactive: white with a black border, and pressing it opens nothing', () => {
-    render(app(true));
+    drawDebugger(true);
 
     expect(screen.getByTestId('ga-debug-icon')).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#000000' });
     fireEvent.press(screen.getByTestId('ga-debug-icon-button'));
@@ -79,7 +73,7 @@ describe('AnalyticsDebugProvider', () => {
   });
 
   it('counts three deliveries and lists the newest first with its properties', () => {
-    render(app(true));
+    drawDebugger(true);
 
     deliver(['first_event']);
     deliver(['second_event']);
@@ -95,7 +89,7 @@ describe('AnalyticsDebugProvider', () => {
   });
 
   it('closes the list with Close and keeps the events', () => {
-    render(app(true));
+    drawDebugger(true);
     deliver(['share']);
     fireEvent.press(screen.getByTestId('ga-debug-icon-button'));
 
@@ -106,7 +100,7 @@ describe('AnalyticsDebugProvider', () => {
   });
 
   it('empties the list with Reset, closes it and turns the button inactive', () => {
-    render(app(true));
+    drawDebugger(true);
     deliver(['share'], ['search']);
     fireEvent.press(screen.getByTestId('ga-debug-icon-button'));
 
@@ -118,11 +112,11 @@ describe('AnalyticsDebugProvider', () => {
   });
 
   it('empties the list when the switch goes off, so switching it on again starts empty', () => {
-    const view = render(app(true));
+    const view = drawDebugger(true);
     deliver(['share']);
 
-    view.rerender(app(false));
-    view.rerender(app(true));
+    view.update(gaDevMode(false));
+    view.update(gaDevMode(true));
 
     expect(badge()).toBeNull();
   });

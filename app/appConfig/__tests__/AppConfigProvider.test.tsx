@@ -1,9 +1,10 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { NetworkContext } from '@/core/network/NetworkContext';
-import { renderWithStyledTheme } from '@/design-system/modal/testing/renderWithStyledTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 import { AppConfigProvider } from '../AppConfigProvider';
 import { type AppSettings } from '@/core/appSettings/AppSettings';
@@ -44,7 +45,7 @@ describe('AppConfigProvider', () => {
   });
 
   it('draws its children with the settings, even offline', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <AppConfigProvider appSettings={SETTINGS}>
         <SiteTitleProbe />
       </AppConfigProvider>,
@@ -57,7 +58,7 @@ describe('AppConfigProvider', () => {
     ['offline', false],
     ['before the network state is known', null],
   ])('says the network is unavailable when there are no settings %s', (_case, isConnected) => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <AppConfigProvider appSettings={undefined}>
         <SiteTitleProbe />
       </AppConfigProvider>,
@@ -69,7 +70,7 @@ describe('AppConfigProvider', () => {
   });
 
   it('raises when there are no settings while connected', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     expect(() =>
       render(
         <AppConfigProvider appSettings={undefined}>

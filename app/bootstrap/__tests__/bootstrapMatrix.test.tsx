@@ -1,6 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { AppContent } from '@/app/AppContent';
 import { type AppSettings } from '@/core/appSettings/AppSettings';
@@ -80,7 +81,7 @@ beforeEach(() => {
   recordingRemoteConfig.clearCalls();
   recordingPerformance.clearCalls();
   jest.mocked(startPerformanceTrace).mockImplementation((name) => recordingPerformance.startPerformanceTrace(name));
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsoleError();
 });
 
 afterEach(() => queryClient.clear());

@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { getBaseKeychain } from '@/core/session/getBaseKeychain';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
@@ -178,7 +179,7 @@ describe('useEndToEndTestSetup', () => {
     ['production', { APP_ENV: 'production' }, 'End to end testing is not currently supported for production'],
   ])('raises inside the tree for %s', (_case, config, message) => {
     Object.assign(buildConfig, config);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     expect(() => renderHook(useEndToEndTestSetup, { wrapper })).toThrow(message);
     expect(fetchMock).not.toHaveBeenCalled();
   });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { AppErrorBoundary } from '@/app/errorBoundary/AppErrorBoundary';
-import { renderWithStyledTheme } from '@/design-system/modal/testing/renderWithStyledTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { appTheme } from '@/design-system/theme/appTheme';
 import { appRestart } from '@/platform/appRestart/appRestart';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
@@ -35,7 +36,7 @@ beforeEach(() => {
 
 describe('FatalError', () => {
   it('says something went wrong and restarts the app from the entry on "Restart"', () => {
-    renderWithStyledTheme(<FatalError />);
+    renderWithTheme(<FatalError />);
 
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Please try restarting the app')).toBeTruthy();
@@ -45,13 +46,13 @@ describe('FatalError', () => {
   });
 
   it('takes the splash screen down when it shows during the start', () => {
-    renderWithStyledTheme(<FatalError />);
+    renderWithTheme(<FatalError />);
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
   it('logs a restart that the platform refuses', async () => {
     restart.mockRejectedValueOnce(new Error('reload is not available'));
-    renderWithStyledTheme(<FatalError />);
+    renderWithTheme(<FatalError />);
 
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
@@ -66,7 +67,7 @@ describe('BrandedMessage', () => {
     ['light', appTheme.colourSchemes.light.onSurfaceBase],
     ['dark', appTheme.colourSchemes.dark.onSurfaceBase],
   ] as const)('draws the logo in the %s scheme on-surface colour above the title', (scheme, colour) => {
-    renderWithStyledTheme(<BrandedMessage title="Network unavailable" description="Please go online" />, { scheme });
+    renderWithTheme(<BrandedMessage title="Network unavailable" description="Please go online" />, { scheme });
 
     const logo = screen.getByLabelText('Saporia');
     const paths = logo.findAll((node) => node.props.fill === colour);
@@ -80,9 +81,9 @@ describe('BrandedMessage', () => {
 
 describe('AppErrorBoundary', () => {
   it('replaces everything below it with the fallback and reports the failure once', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
 
-    renderWithStyledTheme(
+    renderWithTheme(
       <AppErrorBoundary Fallback={FatalError}>
         <Text>Home</Text>
         <Failing message="A screen could not render" />
@@ -95,7 +96,7 @@ describe('AppErrorBoundary', () => {
   });
 
   it('draws its children while nothing fails', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <AppErrorBoundary Fallback={FatalError}>
         <Text>Home</Text>
       </AppErrorBoundary>,

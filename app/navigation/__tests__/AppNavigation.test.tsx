@@ -1,19 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppSettings } from '@/core/appSettings/AppSettings';
 import { getDeferredPath } from '@/core/linking/deferredPath';
 import { getStateFromPath } from '@/core/linking/getStateFromPath';
-import { signedOutPathTable } from '@/core/linking/pathTables';
+import { getSignedOutPathTable } from '@/core/linking/pathTables';
 import type { UserSettings } from '@/core/settings/UserSettings';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
 import { urlOpener } from '@/platform/urlOpener/urlOpener';
 
-import { AppNavigation } from '../AppNavigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '@/jest/NavigationTestProviders';
-import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
+import { makeTestUser } from '@/jest/fixtures';
+import { type TestRenderOptions } from '@/jest/render';
+import { renderApp } from '@/jest/renderApp';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
@@ -43,6 +43,8 @@ const CATALOGUE: Record<string, object> = {
 };
 
 const ROUTING: AppSettings = { routing: { domain: 'saporia.example' }, hub: { name: 'My Saporia' } };
+/** Every render starts from the routing settings. */
+const ROUTED: TestRenderOptions = { appSettings: ROUTING };
 const SPONSORED: AppSettings = {
   ...ROUTING,
   sponsor: {
@@ -56,18 +58,6 @@ const SPONSORED: AppSettings = {
     ],
   },
 };
-
-function renderApp(options: NavigationTestOptions = {}) {
-  const onReady = jest.fn();
-  const onRouteChange = jest.fn();
-  const tree = (next: NavigationTestOptions) => (
-    <NavigationTestProviders appSettings={ROUTING} {...next}>
-      <AppNavigation onReady={onReady} onRouteChange={onRouteChange} />
-    </NavigationTestProviders>
-  );
-  const view = render(tree(options));
-  return { ...view, onReady, onRouteChange, update: (next: NavigationTestOptions) => view.rerender(tree(next)) };
-}
 
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const currentRoute = () => navigationRef.getCurrentRoute();
@@ -89,7 +79,7 @@ beforeEach(() => {
 
 describe('the first route', () => {
   it('is the home tab for a signed-in user, reported ready and as a route change', async () => {
-    const { onReady, onRouteChange } = renderApp({ auth: { user: makeTestUser() } });
+    const { onReady, onRouteChange } = renderApp({ ...ROUTED, auth: { user: makeTestUser() } });
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(onReady).toHaveBeenCalledWith(true);
     expect(onRouteChange).toHaveBeenCalledWith(expect.objectContaining({ name: 'Home' }));
@@ -98,7 +88,7 @@ describe('the first route', () => {
   });
 
   it('is the onboarding stack for a guest, and the tabs after sign-in', async () => {
-    const { update } = renderApp();
+    const { update } = renderApp(ROUTED);
     expect(await screen.findByTestId('carousel')).toBeOnTheScreen();
     update({ auth: { user: makeTestUser() } });
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
@@ -106,7 +96,7 @@ describe('the first route', () => {
   });
 
   it('goes back to the tabs below onboarding after a sign-out and a new sign-in, without a second copy', async () => {
-    const { update } = renderApp({ auth: { user: makeTestUser() } });
+    const { update } = renderApp({ ...ROUTED, auth: { user: makeTestUser() } });
     await screen.findByTestId('home-screen');
     update({ auth: { user: null } });
     expect(await screen.findByTestId('carousel')).toBeOnTheScreen();
@@ -116,19 +106,19 @@ describe('the first route', () => {
   });
 
   it('is the home tab for a guest while the developer switch skips onboarding', async () => {
-    renderApp({ userSettings: skipOnboarding });
+    renderApp({ ...ROUTED, userSettings: skipOnboarding });
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it('waits behind a loader while the session is read', async () => {
-    const { update } = renderApp({ auth: { isLoading: true } });
+    const { update } = renderApp({ ...ROUTED, auth: { isLoading: true } });
     expect(await screen.findByTestId('root-stack-loader')).toBeOnTheScreen();
     update({ auth: { isLoading: false, user: makeTestUser() } });
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it('is the sponsor screen during a sponsorship with artwork; closing it leaves only the tabs', async () => {
-    renderApp({ auth: { user: makeTestUser() }, appSettings: SPONSORED });
+    renderApp({ ...ROUTED, auth: { user: makeTestUser() }, appSettings: SPONSORED });
     fireEvent.press(await screen.findByLabelText('Close sponsor screen'));
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(['Tabs']);
@@ -136,7 +126,7 @@ describe('the first route', () => {
 
   it('does not move while the developer switch keeps the navigation state', async () => {
     const keep: UserSettings = { developerSettings: { isPersistingNavState: true } };
-    const { update } = renderApp({ userSettings: keep });
+    const { update } = renderApp({ ...ROUTED, userSettings: keep });
     expect(await screen.findByTestId('carousel')).toBeOnTheScreen();
     update({ userSettings: keep, auth: { user: makeTestUser() } });
     await act(async () => undefined);
@@ -146,7 +136,7 @@ describe('the first route', () => {
 
 describe('the tabs', () => {
   it('send a guest who presses the library tab to the onboarding options', async () => {
-    renderApp({ userSettings: skipOnboarding });
+    renderApp({ ...ROUTED, userSettings: skipOnboarding });
     await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByLabelText('My Saporia'));
     expect(await screen.findByTestId('continue-with-email')).toBeOnTheScreen();
@@ -155,7 +145,7 @@ describe('the tabs', () => {
   });
 
   it('open the library for a signed-in user', async () => {
-    renderApp({ auth: { user: makeTestUser() } });
+    renderApp({ ...ROUTED, auth: { user: makeTestUser() } });
     await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByLabelText('My Saporia'));
     expect(await screen.findByTestId('route-placeholder-SavedItems')).toBeOnTheScreen();
@@ -169,7 +159,7 @@ describe('links followed by the home screen', () => {
     );
 
   it('resolves a dynamic link once into the content page, even when the user record changes', async () => {
-    const { update } = renderApp({ auth: { user: makeTestUser() } });
+    const { update } = renderApp({ ...ROUTED, auth: { user: makeTestUser() } });
     await screen.findByTestId('home-screen');
     openHomeWith('/recipes/pie?routing_ts=1');
     expect(await screen.findByTestId('loadingPost')).toBeOnTheScreen();
@@ -185,7 +175,7 @@ describe('links followed by the home screen', () => {
   });
 
   it('opens the error screen with "Open on the web" for content the app does not show', async () => {
-    renderApp({ auth: { user: makeTestUser() } });
+    renderApp({ ...ROUTED, auth: { user: makeTestUser() } });
     await screen.findByTestId('home-screen');
     openHomeWith('/collections/mine?routing_ts=2');
     expect(await screen.findByText('Open on the web')).toBeOnTheScreen();
@@ -193,7 +183,7 @@ describe('links followed by the home screen', () => {
   });
 
   it.each(['/', '/reset-password', '//auth//confirm-account?token=t', '?x=1'])('ignores %j', async (deepLinkPath) => {
-    renderApp({ auth: { user: makeTestUser() } });
+    renderApp({ ...ROUTED, auth: { user: makeTestUser() } });
     await screen.findByTestId('home-screen');
     openHomeWith(deepLinkPath);
     await act(async () => undefined);
@@ -202,9 +192,9 @@ describe('links followed by the home screen', () => {
   });
 
   it('follows a link held back while signed out once the user has signed in', async () => {
-    const { update } = renderApp();
+    const { update } = renderApp(ROUTED);
     await screen.findByTestId('carousel');
-    expect(getStateFromPath('/recipes/pie?ref=mail', signedOutPathTable)).toBeUndefined();
+    expect(getStateFromPath('/recipes/pie?ref=mail', getSignedOutPathTable())).toBeUndefined();
     update({ auth: { user: makeTestUser() } });
     expect(await screen.findByTestId('loadingPost')).toBeOnTheScreen();
     expect(mockBackEnd).toHaveBeenCalledWith({ query: { pathname: ['/recipes/pie'] } });
@@ -213,7 +203,7 @@ describe('links followed by the home screen', () => {
 
 describe('the error screen', () => {
   it('goes back to the tabs without a web address', async () => {
-    renderApp({ auth: { user: makeTestUser() } });
+    renderApp({ ...ROUTED, auth: { user: makeTestUser() } });
     await screen.findByTestId('home-screen');
     act(() => navigationRef.navigate('ErrorScreen', { message: 'Something went wrong while loading that content.' }));
     fireEvent.press(await screen.findByText('Back to home'));
@@ -253,7 +243,7 @@ describe('links that carry a one-time secret', () => {
     ['password reset', `saporia://reset-password${query}`, 'ResetPassword'],
   ])('opens the %s link signed out and logs it without its query', async (_name, link, routeName) => {
     jest.spyOn(urlOpener, 'getInitialURL').mockResolvedValue(link);
-    renderApp();
+    renderApp(ROUTED);
     await waitFor(() => expect(navigationRef.isReady() && currentRoute()?.name).toBe(routeName));
     expect(currentRoute()?.params).toMatchObject({ token: TOKEN });
     expect(recorded()).toContain('Getting state from path: ');
@@ -261,7 +251,7 @@ describe('links that carry a one-time secret', () => {
   });
 
   it('keeps the secret out of the log when the link arrives while the app runs, deferred or resolved', async () => {
-    const { update } = renderApp();
+    const { update } = renderApp(ROUTED);
     await screen.findByTestId('carousel');
     act(() => sendLink(`https://www.saporia.example/recipes/pie${query}`));
     expect(recorded()).toContain('Storing deferred path: /recipes/pie');

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import type { ErrorScreenParams } from '@/core/linking/routeParams';
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 import { ErrorScreen } from '../errorScreen/ErrorScreen';
 
@@ -27,15 +27,14 @@ const TabsStandIn = () => <Text>tabs</Text>;
 const WEB_URL = 'https://www.saporia.example/collections/mine';
 
 function renderErrorScreen(params: ErrorScreenParams, { isConnected = true } = {}) {
-  render(
-    <ThemeTestProviders isConnected={isConnected}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="ErrorScreen">
-          <Stack.Screen name="Tabs" component={TabsStandIn} />
-          <Stack.Screen name="ErrorScreen" component={ErrorScreen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeTestProviders>,
+  renderWithTheme(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="ErrorScreen">
+        <Stack.Screen name="Tabs" component={TabsStandIn} />
+        <Stack.Screen name="ErrorScreen" component={ErrorScreen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { isConnected },
   );
 }
 

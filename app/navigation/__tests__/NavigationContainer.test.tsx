@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -7,13 +7,15 @@ import type { AppSettings } from '@/core/appSettings/AppSettings';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import type { UserSettings } from '@/core/settings/UserSettings';
 
-import { AppNavigation, type AppNavigationProps } from '../AppNavigation';
+import { type AppNavigationProps } from '../AppNavigation';
 import { NavigationContainer } from '../NavigationContainer';
 import { DEV_NAVIGATION_STATE_KEY } from '../developerNavigationState';
 import { useNavigationHistory } from '@/core/navigation/NavigationHistoryContext';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { makeTestUser, NavigationTestProviders } from '@/jest/NavigationTestProviders';
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
+import { makeTestUser } from '@/jest/fixtures';
+import { renderWithProviders } from '@/jest/render';
+import { renderApp } from '@/jest/renderApp';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
@@ -44,14 +46,9 @@ jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEv
 const ROUTING: AppSettings = { routing: { domain: 'saporia.example' } };
 const KEEP_STATE: UserSettings = { developerSettings: { isPersistingNavState: true } };
 
-function renderApp(props: Partial<AppNavigationProps> = {}, userSettings: UserSettings = {}) {
-  const onReady = jest.fn();
-  render(
-    <NavigationTestProviders appSettings={ROUTING} auth={{ user: makeTestUser() }} userSettings={userSettings}>
-      <AppNavigation onReady={onReady} {...props} />
-    </NavigationTestProviders>,
-  );
-  return { onReady };
+/** The app's navigation for a signed-in user, with the navigation's props and the settings given. */
+function renderSignedIn(props: Partial<AppNavigationProps> = {}, userSettings: UserSettings = {}) {
+  return renderApp({ appSettings: ROUTING, user: makeTestUser(), userSettings }, props);
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute();
@@ -77,7 +74,7 @@ describe('push deep links', () => {
         return unsubscribe;
       }),
     };
-    renderApp({ push });
+    renderSignedIn({ push });
     await screen.findByTestId('home-screen');
     act(() => navigationRef.navigate('Settings'));
     act(() => navigationRef.goBack());
@@ -99,7 +96,7 @@ describe('push deep links', () => {
 describe('without push messaging', () => {
   it('registers no listener and changes no in-app message state', async () => {
     const pushMessaging = jest.requireMock('@/platform/pushMessaging/pushMessaging').pushMessaging;
-    renderApp();
+    renderSignedIn();
     await screen.findByTestId('home-screen');
     act(() => navigationRef.navigate('Settings'));
     expect(pushMessaging.addDeepLinkListener).not.toHaveBeenCalled();
@@ -112,7 +109,7 @@ describe('attribution links', () => {
   it('follows a link that waited for readiness; the navigation it starts reports the route', async () => {
     const onRouteChange = jest.fn();
     const getPendingDeepLink = jest.fn(() => 'saporia://settings/my-account');
-    const { onReady } = renderApp({ onRouteChange, getPendingDeepLink });
+    const { onReady } = renderSignedIn({ onRouteChange, getPendingDeepLink });
     // The ready handler follows the link after the first drawing; its navigation settles inside act.
     await act(async () => undefined);
     expect(await screen.findByTestId('route-placeholder-MyAccountSettings')).toBeOnTheScreen();
@@ -130,15 +127,14 @@ describe('the first route name', () => {
   }
 
   it('is the first route shown, published below the container, and stays after later navigations', async () => {
-    render(
-      <NavigationTestProviders appSettings={ROUTING} auth={{ user: makeTestUser() }}>
-        <NavigationContainer navigationRef={navigationRef} setNavIsReady={() => undefined}>
-          <Stack.Navigator>
-            <Stack.Screen name="Sponsor" component={FirstRoute} />
-            <Stack.Screen name="Settings" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationTestProviders>,
+    renderWithProviders(
+      <NavigationContainer navigationRef={navigationRef} setNavIsReady={() => undefined}>
+        <Stack.Navigator>
+          <Stack.Screen name="Sponsor" component={FirstRoute} />
+          <Stack.Screen name="Settings" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { appSettings: ROUTING, user: makeTestUser() },
     );
     expect(await screen.findByText('Sponsor')).toBeOnTheScreen();
     act(() => navigationRef.navigate('Settings'));
@@ -149,7 +145,7 @@ describe('the first route name', () => {
 
 describe('the developer store of the navigation state', () => {
   it('keeps each state without passwords or tokens', async () => {
-    renderApp({}, KEEP_STATE);
+    renderSignedIn({}, KEEP_STATE);
     await screen.findByTestId('home-screen');
     act(() =>
       navigationRef.navigate('OnboardingStack', {
@@ -169,13 +165,13 @@ describe('the developer store of the navigation state', () => {
       DEV_NAVIGATION_STATE_KEY,
       JSON.stringify({ index: 1, routes: [{ name: 'Tabs' }, { name: 'DarkModeSettings' }] }),
     );
-    renderApp({}, KEEP_STATE);
+    renderSignedIn({}, KEEP_STATE);
     expect(await screen.findByTestId('route-placeholder-DarkModeSettings')).toBeOnTheScreen();
   });
 
   it('removes a kept text that does not parse and starts from the first route', async () => {
     KeyValueStorage.setItem(DEV_NAVIGATION_STATE_KEY, '{not json');
-    renderApp({}, KEEP_STATE);
+    renderSignedIn({}, KEEP_STATE);
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(KeyValueStorage.getItem(DEV_NAVIGATION_STATE_KEY)).toBeNull();
   });

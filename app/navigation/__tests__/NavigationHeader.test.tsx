@@ -4,7 +4,7 @@ import { Text as NativeText } from 'react-native';
 
 import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import type { AppSettings } from '@/core/appSettings/AppSettings';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { appTheme } from '@/design-system/theme/appTheme';
 
 import { NavigationHeader, type NavigationHeaderProps } from '../NavigationHeader';

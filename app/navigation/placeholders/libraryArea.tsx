@@ -3,7 +3,7 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { RouteLoadingFallback } from './RouteLoadingFallback';
 
-/** The library's tab stack until its screens land (its sheets are the area's own). */
+/** The library's tab stack and its paths until its screens land (its sheets are the area's own). */
 export const libraryStackPlaceholderArea = {
   name: 'library stack',
   tabStacks: {
@@ -11,5 +11,20 @@ export const libraryStackPlaceholderArea = {
       () => import('./LibraryStackPlaceholder').then((module) => module.LibraryStackPlaceholder),
       RouteLoadingFallback,
     ),
+  },
+  linkPaths: {
+    signedIn: {
+      Tabs: {
+        screens: {
+          LibraryStack: {
+            screens: {
+              LibraryTabs: {
+                screens: { SavedItems: 'user/:id/saved-items', Collections: 'user/:id/collections' },
+              },
+            },
+          },
+        },
+      },
+    },
   },
 } satisfies AreaModule;

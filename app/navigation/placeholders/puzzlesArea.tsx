@@ -12,4 +12,5 @@ export const puzzlesArea = {
       RouteLoadingFallback,
     ),
   },
+  linkPaths: { signedIn: { Tabs: { screens: { PuzzlesStack: { screens: { Puzzles: 'puzzles/slider' } } } } } },
 } satisfies AreaModule;

@@ -12,4 +12,5 @@ export const searchArea = {
       RouteLoadingFallback,
     ),
   },
+  linkPaths: { signedIn: { Tabs: { screens: { SearchStack: { screens: { Search: 'search' } } } } } },
 } satisfies AreaModule;

@@ -28,4 +28,5 @@ export const settingsArea = {
       { component: LazyRoutePlaceholderScreen, options: title === undefined ? undefined : { headerTitle: title } },
     ]),
   ) as Pick<Required<RootRoutes>, (typeof TITLED_ROUTES)[number][0]>,
+  linkPaths: { signedIn: { MyAccountSettings: 'settings/my-account' } },
 } satisfies AreaModule;

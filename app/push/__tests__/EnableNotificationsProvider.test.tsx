@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
-import { renderWithStyledTheme } from '@/design-system/modal/testing/renderWithStyledTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { localNotifications } from '@/platform/localNotifications/localNotifications';
 import { type FakeLocalNotifications } from '@/platform/localNotifications/testing/createFakeLocalNotifications';
 import { urlOpener } from '@/platform/urlOpener/urlOpener';
@@ -56,7 +56,7 @@ function AskButton({ explanation }: { explanation?: string }) {
 }
 
 function renderProvider(explanation?: string) {
-  return renderWithStyledTheme(
+  return renderWithTheme(
     <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
       <AskButton explanation={explanation} />
     </EnableNotificationsProvider>,

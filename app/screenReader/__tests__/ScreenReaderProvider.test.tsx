@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { ScreenReaderProvider } from '../ScreenReaderProvider';
 import { useScreenReaderState } from '../useScreenReaderState';
@@ -77,7 +78,7 @@ describe('ScreenReaderProvider', () => {
   });
 
   it('fails loudly for a reader outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     expect(() => render(<Reader />)).toThrow('This hook must be called from within the relevant provider');
   });
 });

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 're
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { type AppSettings } from '@/core/appSettings/AppSettings';
-import { renderWithStyledTheme } from '@/design-system/modal/testing/renderWithStyledTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { recordingAppAnalytics } from '@/platform/analytics/recordingAppAnalytics';
 import { splashScreen } from '@/platform/splashScreen/splashScreen';
 
@@ -89,7 +89,7 @@ afterEach(() => {
 
 describe('BootSplash', () => {
   it('shows the spinner only after 1.5 seconds of a slow start, low on the screen and in the build colour', () => {
-    renderWithStyledTheme(<App appIsNotReady />);
+    renderWithTheme(<App appIsNotReady />);
 
     advance(1499);
     expect(screen.queryByTestId('bootsplash-loading-indicator')).toBeNull();
@@ -103,7 +103,7 @@ describe('BootSplash', () => {
   });
 
   it('never shows the spinner on a fast start without a sponsor, and lets the splash go', () => {
-    const view = renderWithStyledTheme(<App appIsNotReady />);
+    const view = renderWithTheme(<App appIsNotReady />);
     advance(1000);
 
     view.rerender(<App appIsNotReady={false} appSettings={settingsWith()} />);
@@ -116,7 +116,7 @@ describe('BootSplash', () => {
   });
 
   it('keeps the splash for the boot image duration after the settings arrive, even when the app is ready earlier', () => {
-    const view = renderWithStyledTheme(<App appIsNotReady />);
+    const view = renderWithTheme(<App appIsNotReady />);
     view.rerender(<App appIsNotReady={false} appSettings={settingsWith({ image: sponsorImage, duration: 3000 })} />);
 
     expect(screen.getByText('Sponsored by')).toBeTruthy();
@@ -132,9 +132,7 @@ describe('BootSplash', () => {
   });
 
   it('keeps the overlay up while the cleared sponsor block fades out, then takes it down', () => {
-    renderWithStyledTheme(
-      <App appIsNotReady={false} appSettings={settingsWith({ image: sponsorImage, duration: 500 })} />,
-    );
+    renderWithTheme(<App appIsNotReady={false} appSettings={settingsWith({ image: sponsorImage, duration: 500 })} />);
 
     advance(500);
     expect(hide).toHaveBeenCalledTimes(1);
@@ -146,7 +144,7 @@ describe('BootSplash', () => {
   });
 
   it('waits for the app after the boot image when the app is the slower', () => {
-    const view = renderWithStyledTheme(
+    const view = renderWithTheme(
       <App appIsNotReady appSettings={settingsWith({ image: sponsorImage, duration: 1000 })} />,
     );
     advance(5000);
@@ -157,19 +155,19 @@ describe('BootSplash', () => {
   });
 
   it('counts a boot image without a duration as none', () => {
-    renderWithStyledTheme(<App appIsNotReady={false} appSettings={settingsWith({ image: sponsorImage })} />);
+    renderWithTheme(<App appIsNotReady={false} appSettings={settingsWith({ image: sponsorImage })} />);
     advance(0);
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it('lets the splash go at once when bootstrapping ended without settings', () => {
-    renderWithStyledTheme(<App appIsNotReady={false} />);
+    renderWithTheme(<App appIsNotReady={false} />);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(overlayIsUp()).toBe(false);
   });
 
   it('logs the "visibility" event straight to the analytics service when the splash was showing', () => {
-    renderWithStyledTheme(<App appIsNotReady />);
+    renderWithTheme(<App appIsNotReady />);
     expect(recordingAppAnalytics.getCalls()).toEqual([
       { type: 'logEvent', name: 'visibility', params: { feature: 'boot_splash', component: 'BootSplash' } },
     ]);
@@ -177,14 +175,14 @@ describe('BootSplash', () => {
 
   it('draws no overlay and logs nothing when the splash had already gone', () => {
     splashState.visible = false;
-    renderWithStyledTheme(<App appIsNotReady />);
+    renderWithTheme(<App appIsNotReady />);
     advance(2000);
     expect(screen.queryByTestId('bootsplash-overlay')).toBeNull();
     expect(recordingAppAnalytics.getCalls()).toEqual([]);
   });
 
   it('does not bring the boot image back once the splash has gone', () => {
-    const view = renderWithStyledTheme(<App appIsNotReady={false} appSettings={settingsWith()} />);
+    const view = renderWithTheme(<App appIsNotReady={false} appSettings={settingsWith()} />);
     expect(hide).toHaveBeenCalledTimes(1);
 
     view.rerender(<App appIsNotReady={false} appSettings={settingsWith({ image: sponsorImage, duration: 3000 })} />);

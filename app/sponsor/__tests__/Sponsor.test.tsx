@@ -9,7 +9,7 @@ import { type AppSettings } from '@/core/appSettings/AppSettings';
 import { useAndroidNavBar } from '@/core/hooks/useAndroidNavBar';
 import { useIsLandscape } from '@/design-system/dimensions/useIsLandscape';
 import { useIsTablet } from '@/design-system/modal/useIsTablet';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { appTheme } from '@/design-system/theme/appTheme';
 
 import { AppSponsorScreenContent } from '../AppSponsorScreenContent';

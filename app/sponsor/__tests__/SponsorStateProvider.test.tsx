@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import { type AppSettings } from '@/core/appSettings/AppSettings';
@@ -33,7 +34,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('useSponsorState', () => {
   it('fails outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     expect(() => renderHook(useSponsorState)).toThrow('This hook must be called from within the relevant provider');
   });
 

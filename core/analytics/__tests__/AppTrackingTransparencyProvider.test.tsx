@@ -1,5 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { recordingAppAnalytics } from '@/platform/analytics/recordingAppAnalytics';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
@@ -73,7 +74,7 @@ describe('AppTrackingTransparencyProvider', () => {
       useAppTrackingTransparency();
       return null;
     };
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     expect(() => render(<Reader />)).toThrow('This hook must be called from within the relevant provider');
     jest.restoreAllMocks();
   });

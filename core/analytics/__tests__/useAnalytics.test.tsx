@@ -1,9 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { isAirshipEnabled } from '@/core/push/isAirshipEnabled';
 import { recordingAppAnalytics } from '@/platform/analytics/recordingAppAnalytics';
 import { recordingPushMessaging } from '@/platform/pushMessaging/recordingPushMessaging';
+import { createSegmentRecorder } from '@/jest/fixtures';
+import { renderHookWithProviders, type TestHolder, type TestRenderOptions } from '@/jest/render';
 
 import { type GaDebugRecord } from '../AnalyticsDebugContext';
 import { resetAnalyticsQueue } from '../analyticsQueue';
@@ -11,11 +13,7 @@ import { CardAnalyticsProvider } from '../CardAnalyticsProvider';
 import { FeatureAnalyticsProvider } from '../FeatureAnalyticsProvider';
 import { PlacementAnalyticsProvider } from '../PlacementAnalyticsProvider';
 import { PostAnalyticsProvider } from '../PostAnalyticsProvider';
-import {
-  AnalyticsTestProviders,
-  createSegmentRecorder,
-  type AnalyticsTestOptions,
-} from '../testing/AnalyticsTestProviders';
+import { RootAnalyticsProvider } from '../RootAnalyticsProvider';
 import { useAnalytics } from '../useAnalytics';
 import { WidgetAnalyticsProvider } from '../WidgetAnalyticsProvider';
 
@@ -31,18 +29,16 @@ const pushTakeOff = {
   suppressAllowListError: false,
 };
 
-function renderAnalytics(
-  options: AnalyticsTestOptions = {},
-  Around: (props: { children: ReactNode }) => ReactNode = ({ children }) => children,
-) {
-  return renderHook(() => useAnalytics(), {
-    wrapper: ({ children }) => (
-      <AnalyticsTestProviders {...options}>
-        <Around>{children}</Around>
-      </AnalyticsTestProviders>
-    ),
+/** The hook under the root analytics queue, with the test's analytics providers (`Around`) above it. */
+function renderAnalytics(options: TestRenderOptions = {}, Around?: TestHolder) {
+  return renderHookWithProviders(() => useAnalytics(), {
+    holders: [RootAnalyticsProvider],
+    ...options,
+    wrapper: Around,
   });
 }
+
+const gaDevMode = (isGaDevMode: boolean) => ({ developerSettings: { isGaDevMode } });
 
 function loggedEvents() {
   return recordingAppAnalytics.getCalls().flatMap((call) => (call.type === 'logEvent' ? [call] : []));
@@ -192,18 +188,10 @@ describe('logEvent', () => {
 
   it('hands delivered events to the debugger only while the switch was on when they were logged', () => {
     const saveGaDebug = jest.fn<void, [GaDebugRecord]>();
-    let isGaDevMode = true;
-    const { result, rerender } = renderHook(() => useAnalytics(), {
-      wrapper: ({ children }) => (
-        <AnalyticsTestProviders isGaDevMode={isGaDevMode} saveGaDebug={saveGaDebug}>
-          {children}
-        </AnalyticsTestProviders>
-      ),
-    });
+    const { result, update } = renderAnalytics({ userSettings: gaDevMode(true), saveGaDebug });
 
     result.current.logEvent('while_on', { n: 1 });
-    isGaDevMode = false;
-    rerender({});
+    update({ userSettings: gaDevMode(false) });
     result.current.logEvent('while_off');
     flush();
 

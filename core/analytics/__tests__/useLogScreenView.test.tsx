@@ -1,12 +1,14 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 
 import { isAirshipEnabled } from '@/core/push/isAirshipEnabled';
 import { recordingAppAnalytics } from '@/platform/analytics/recordingAppAnalytics';
 import { recordingPushMessaging } from '@/platform/pushMessaging/recordingPushMessaging';
 
 import { resetAnalyticsQueue } from '../analyticsQueue';
-import { AnalyticsTestProviders, createSegmentRecorder } from '../testing/AnalyticsTestProviders';
+import { createSegmentRecorder } from '@/jest/fixtures';
+import { renderHookWithProviders } from '@/jest/render';
+
+import { RootAnalyticsProvider } from '../RootAnalyticsProvider';
 import { useLogScreenView } from '../useLogScreenView';
 
 jest.mock('@/core/push/isAirshipEnabled', () => ({ isAirshipEnabled: jest.fn(() => false) }));
@@ -22,12 +24,10 @@ const appSettings = { brand: { siteTitle: 'Saporia' }, routing: { hasTrailingSla
 
 function renderScreenViews(isFocused: () => boolean = () => true) {
   const segment = createSegmentRecorder();
-  const hook = renderHook(() => useLogScreenView(isFocused), {
-    wrapper: ({ children }) => (
-      <AnalyticsTestProviders appSettings={appSettings} segment={segment}>
-        {children}
-      </AnalyticsTestProviders>
-    ),
+  const hook = renderHookWithProviders(() => useLogScreenView(isFocused), {
+    holders: [RootAnalyticsProvider],
+    appSettings,
+    segment,
   });
   return { ...hook, segment };
 }

@@ -1,12 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 
 import { useInternalLink } from '@/core/linking/useInternalLink';
 import { recordingAppAnalytics } from '@/platform/analytics/recordingAppAnalytics';
 import { recordingAttribution } from '@/platform/attribution/recordingAttribution';
 
 import { resetAnalyticsQueue } from '../analyticsQueue';
-import { AnalyticsTestProviders } from '../testing/AnalyticsTestProviders';
+import { renderHookWithProviders } from '@/jest/render';
+
+import { RootAnalyticsProvider } from '../RootAnalyticsProvider';
 import { useNavigationAnalytics, type NavigationAnalyticsRef } from '../useNavigationAnalytics';
 
 const TEST_WEB_LINK_COLOURS = { barColour: '#FFFFFF', controlColour: '#1A1A1A' };
@@ -18,12 +19,9 @@ jest.mock('@/core/linking/useInternalLink', () => ({ useInternalLink: jest.fn() 
 const navigateToInternalLink = jest.fn(async () => undefined);
 
 function renderNavigationAnalytics(ref: NavigationAnalyticsRef) {
-  return renderHook(() => useNavigationAnalytics(ref, TEST_WEB_LINK_COLOURS), {
-    wrapper: ({ children }) => (
-      <AnalyticsTestProviders appSettings={{ tracking: { appsFlyerAppId: 'id1' }, brand: { siteTitle: 'Saporia' } }}>
-        {children}
-      </AnalyticsTestProviders>
-    ),
+  return renderHookWithProviders(() => useNavigationAnalytics(ref, TEST_WEB_LINK_COLOURS), {
+    holders: [RootAnalyticsProvider],
+    appSettings: { tracking: { appsFlyerAppId: 'id1' }, brand: { siteTitle: 'Saporia' } },
   });
 }
 

@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { getSettingsCacheKey } from '@/core/query/settingsCacheKeys';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
@@ -30,7 +31,7 @@ beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 1000 } } });
   mockGetSettings.mockReset();
   recordingCrashReporter.clearCalls();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsoleError();
 });
 
 afterEach(() => queryClient.clear());

@@ -5,11 +5,14 @@ import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashR
 import { getDeferredPath } from '../deferredPath';
 import { followInternalLink, getDynamicLinks, type InternalLinkContext } from '../followInternalLink';
 import type { LinkNavigation, ResolvedRoute } from '../LinkNavigation';
-import { linkingOptions, loggedOutLinkingOptions } from '../linkingOptions';
+import { getLinkingOptions, getLoggedOutLinkingOptions } from '../linkingOptions';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
 );
+
+const linkingOptions = getLinkingOptions();
+const loggedOutLinkingOptions = getLoggedOutLinkingOptions();
 
 const NOW = Date.UTC(2024, 4, 1, 10, 0, 0);
 const RECIPE: ResolvedRoute = ['Post', { contentType: 'recipe', slug: 'pie' }];

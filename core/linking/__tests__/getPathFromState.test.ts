@@ -1,6 +1,8 @@
 import { getHomeState } from '../getHomeState';
 import { getPathFromState } from '../getPathFromState';
-import { signedInPathTable } from '../pathTables';
+import { getSignedInPathTable } from '../pathTables';
+
+const signedInPathTable = getSignedInPathTable();
 
 describe('getPathFromState', () => {
   it.each([

@@ -1,7 +1,10 @@
 import { getDeferredPath } from '../deferredPath';
 import { getHomeState } from '../getHomeState';
 import { getStateFromPath } from '../getStateFromPath';
-import { signedInPathTable, signedOutPathTable } from '../pathTables';
+import { getSignedInPathTable, getSignedOutPathTable } from '../pathTables';
+
+const signedInPathTable = getSignedInPathTable();
+const signedOutPathTable = getSignedOutPathTable();
 
 const NOW = Date.UTC(2024, 4, 1, 10, 0, 0);
 

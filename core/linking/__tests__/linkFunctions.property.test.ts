@@ -8,14 +8,19 @@ import { getPath } from '../getPath';
 import { getStateFromPath } from '../getStateFromPath';
 import { isInternalLink } from '../isInternalLink';
 import type { LinkNavigation } from '../LinkNavigation';
-import { linkingOptions, loggedOutLinkingOptions } from '../linkingOptions';
+import { getLinkingOptions, getLoggedOutLinkingOptions } from '../linkingOptions';
 import { openWebLink } from '../openWebLink';
-import { signedInPathTable, signedOutPathTable } from '../pathTables';
+import { getSignedInPathTable, getSignedOutPathTable } from '../pathTables';
 import { webConfiguration } from '../webConfiguration';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ ASSOCIATED_DOMAIN: 'saporia.example' }),
 );
+
+const linkingOptions = getLinkingOptions();
+const loggedOutLinkingOptions = getLoggedOutLinkingOptions();
+const signedInPathTable = getSignedInPathTable();
+const signedOutPathTable = getSignedOutPathTable();
 
 const DOMAIN = 'saporia.example';
 const PREFIXES = ['saporia://', `https://www.${DOMAIN}`];

@@ -1,13 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { makeTestUser, NavigationTestProviders, type NavigationTestOptions } from '@/jest/NavigationTestProviders';
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
+import { makeTestUser } from '@/jest/fixtures';
+import { renderHookWithProviders, type TestRenderOptions } from '@/jest/render';
 
 import type { LinkNavigation } from '../LinkNavigation';
-import { loggedOutLinkingOptions, linkingOptions } from '../linkingOptions';
+import { getLinkingOptions, getLoggedOutLinkingOptions } from '../linkingOptions';
 import { useInternalLink } from '../useInternalLink';
 import { useLinkingOptions } from '../useLinkingOptions';
+
+const linkingOptions = getLinkingOptions();
+const loggedOutLinkingOptions = getLoggedOutLinkingOptions();
 
 const TEST_WEB_LINK_COLOURS = { barColour: '#FFFFFF', controlColour: '#1A1A1A' };
 
@@ -23,23 +26,17 @@ const mockBackEnd = jest.fn(async (request?: { query?: { pathname: string[] } })
 }));
 beforeEach(() => installFakeMobileBff({ getResolvedContentParams: (request) => mockBackEnd(request) }));
 
-const wrapperWith =
-  (options: NavigationTestOptions) =>
-  ({ children }: { children: ReactNode }) => (
-    <NavigationTestProviders appSettings={{ routing: { domain: 'saporia.example' } }} {...options}>
-      {children}
-    </NavigationTestProviders>
-  );
+const ROUTING: TestRenderOptions = { appSettings: { routing: { domain: 'saporia.example' } } };
 
 beforeEach(() => mockBackEnd.mockClear());
 
 describe('useLinkingOptions', () => {
-  it.each<[string, NavigationTestOptions['auth'], typeof linkingOptions]>([
+  it.each<[string, TestRenderOptions['auth'], typeof linkingOptions]>([
     ['a signed-in user', { user: makeTestUser() }, linkingOptions],
     ['a user who went on without an account', { wasAuthSkipped: true }, linkingOptions],
     ['a guest', {}, loggedOutLinkingOptions],
   ])('gives %s the matching paths', (_case, auth, expected) => {
-    const { result } = renderHook(() => useLinkingOptions(), { wrapper: wrapperWith({ auth }) });
+    const { result } = renderHookWithProviders(() => useLinkingOptions(), { ...ROUTING, auth });
     expect(result.current.linkingOptions).toBe(expected);
   });
 });
@@ -51,8 +48,9 @@ describe('useInternalLink', () => {
       push: jest.fn(),
       getState: () => ({ routeNames: ['Home', 'Post'] }),
     };
-    const { result } = renderHook(() => useInternalLink(navigation, TEST_WEB_LINK_COLOURS), {
-      wrapper: wrapperWith({ auth: { user: makeTestUser() } }),
+    const { result } = renderHookWithProviders(() => useInternalLink(navigation, TEST_WEB_LINK_COLOURS), {
+      ...ROUTING,
+      auth: { user: makeTestUser() },
     });
     await act(() =>
       result.current.prefetchInternalLinks([
@@ -75,8 +73,8 @@ describe('useInternalLink', () => {
 
   it('prefetches nothing while signed out', async () => {
     const navigation: LinkNavigation = { dispatch: jest.fn(), push: jest.fn(), getState: () => undefined };
-    const { result } = renderHook(() => useInternalLink(navigation, TEST_WEB_LINK_COLOURS), {
-      wrapper: wrapperWith({}),
+    const { result } = renderHookWithProviders(() => useInternalLink(navigation, TEST_WEB_LINK_COLOURS), {
+      ...ROUTING,
     });
     await act(() => result.current.prefetchInternalLinks(['/recipes/pie/']));
     expect(mockBackEnd).not.toHaveBeenCalled();

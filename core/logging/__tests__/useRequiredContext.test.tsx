@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { createContext, type ReactNode } from 'react';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { useRequiredContext } from '@/core/logging/useRequiredContext';
 
@@ -13,7 +14,7 @@ const NullableContext = createContext<Counter | null>(null);
 describe('useRequiredContext', () => {
   beforeEach(() => {
     // React reports the render failure on the console before rethrowing it.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
   });
 
   afterEach(() => jest.restoreAllMocks());

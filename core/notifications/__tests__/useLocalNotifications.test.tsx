@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { REQUIRED_CONTEXT_MESSAGE } from '@/core/logging/useRequiredContext';
 import { EnableNotificationsContext } from '@/core/push/EnableNotificationsContext';
@@ -159,7 +160,7 @@ describe('useLocalNotifications', () => {
   });
 
   it('throws outside EnableNotificationsProvider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     expect(() => renderHook(() => useLocalNotifications({ channel: TIMERS_CHANNEL }))).toThrow(
       REQUIRED_CONTEXT_MESSAGE,
     );

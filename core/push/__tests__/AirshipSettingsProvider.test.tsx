@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { REQUIRED_CONTEXT_MESSAGE } from '@/core/logging/useRequiredContext';
 import { type CurrentUser } from '@/core/session/CurrentUser';
@@ -234,7 +235,7 @@ describe('AirshipSettingsProvider', () => {
 
 describe('useAirshipSettings', () => {
   it('throws outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     expect(() => render(<PushState />)).toThrow(REQUIRED_CONTEXT_MESSAGE);
   });
 });

@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { flattenPages, getNextPageParam, usePagedListQuery, type NextQuery, type PagedList } from '../pagedList';
+import { renderHookWithProviders } from '@/jest/render';
 
 type Item = { uid: string; title: string };
 
@@ -48,9 +48,6 @@ describe('flattenPages', () => {
 
 describe('usePagedListQuery', () => {
   let queryClient: QueryClient;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
   const BACK_END: Record<number, PagedList<Item>> = {
     1: page(['a', 'b'], { page: 2 }),
     2: page(['b', 'c'], { page: 3 }),
@@ -66,9 +63,10 @@ describe('usePagedListQuery', () => {
     const queryFn = jest.fn(
       async (nextQuery: NextQuery | undefined) => BACK_END[nextQuery?.page ?? 1] as PagedList<Item>,
     );
-    const { result } = renderHook(() => usePagedListQuery({ queryKey: ['saporia', 'test', 'list'], queryFn }), {
-      wrapper,
-    });
+    const { result } = renderHookWithProviders(
+      () => usePagedListQuery({ queryKey: ['saporia', 'test', 'list'], queryFn }),
+      { queryClient: queryClient },
+    );
 
     await waitFor(() => expect(result.current.items.map(({ uid }) => uid)).toEqual(['a', 'b']));
     expect(result.current.totalItems).toBe(5);
@@ -89,9 +87,9 @@ describe('usePagedListQuery', () => {
 
   it('asks the first page with the given first query', async () => {
     const queryFn = jest.fn(async () => page(['a']));
-    const { result } = renderHook(
+    const { result } = renderHookWithProviders(
       () => usePagedListQuery({ queryKey: ['saporia', 'test', 'reactions'], queryFn, initialPageParam: { limit: 5 } }),
-      { wrapper },
+      { queryClient: queryClient },
     );
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -100,9 +98,9 @@ describe('usePagedListQuery', () => {
 
   it('has no items and a total of 0 before the first page, and while it is off', () => {
     const queryFn = jest.fn(async () => page(['a']));
-    const { result } = renderHook(
+    const { result } = renderHookWithProviders(
       () => usePagedListQuery({ queryKey: ['saporia', 'test', 'off'], queryFn, enabled: false }),
-      { wrapper },
+      { queryClient: queryClient },
     );
 
     expect(result.current.items).toEqual([]);
@@ -111,9 +109,9 @@ describe('usePagedListQuery', () => {
   });
 
   it('gives the same items array while the pages stay the same', async () => {
-    const { result, rerender } = renderHook(
+    const { result, rerender } = renderHookWithProviders(
       () => usePagedListQuery({ queryKey: ['saporia', 'test', 'stable'], queryFn: async () => page(['a']) }),
-      { wrapper },
+      { queryClient: queryClient },
     );
     await waitFor(() => expect(result.current.items).toHaveLength(1));
     const first = result.current.items;

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { useAppSettings } from '@/core/appSettings/useAppSettings';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
+import { markSessionStored } from '@/core/session/sessionMarkers';
 import { createMemoryKeyValueStore } from '@/core/storage/createMemoryKeyValueStore';
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
@@ -120,6 +121,8 @@ describe('persisted query cache', () => {
   });
 
   it('drops the stored copy at once when the cache is cleared, and writes the empty cache next', async () => {
+    // A signed-in user's record, which is written only while a session is stored.
+    markSessionStored();
     const store = createMemoryKeyValueStore();
     const options = createQueryPersistOptions(store, KEY, getPersistedQueryShapes());
     const source = new QueryClient();

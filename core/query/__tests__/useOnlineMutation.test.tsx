@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { QueryClient, type QueryKey } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { NetworkContext } from '@/core/network/NetworkContext';
 import type { ToastOptions } from '@/core/toast/ToastOptions';
 import { resetToastQueue, subscribeToToasts } from '@/core/toast/toastQueue';
+import { renderHookWithProviders } from '@/jest/render';
 
 import { writeQueryData } from '../cacheWrites';
 import { isOfflineMutationError, OfflineMutationError } from '../OfflineMutationError';
@@ -56,20 +55,11 @@ function renderMutation(
   const onSuccess = jest.fn((data: Saved, uid: string) => {
     writeQueryData<Saved>(queryClient, savedKey(uid), () => data);
   });
-  let connected = isConnected;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <NetworkContext.Provider value={{ isConnected: connected }}>{children}</NetworkContext.Provider>
-    </QueryClientProvider>
-  );
-  const view = renderHook(
+  const view = renderHookWithProviders(
     () => useOnlineMutation<Saved, Error, string, Context>({ mutationFn, onMutate, onSuccess, ...extra }),
-    { wrapper },
+    { queryClient, isConnected },
   );
-  const setConnected = (value: boolean | null) => {
-    connected = value;
-    view.rerender({});
-  };
+  const setConnected = (value: boolean | null) => view.update({ isConnected: value });
   return { ...view, mutationFn, onMutate, onSuccess, setConnected };
 }
 
@@ -106,13 +96,15 @@ describe('useOnlineMutation offline', () => {
     const { result, mutationFn, setConnected } = renderMutation(true);
     setConnected(false);
 
-    const rejection = await result.current.mutateAsync('a').catch((error: unknown) => error);
+    const rejection = await act(() => result.current.mutateAsync('a').catch((error: unknown) => error));
 
     expect(isOfflineMutationError(rejection)).toBe(true);
     expect(mutationFn).not.toHaveBeenCalled();
     setConnected(true);
     await act(() => result.current.mutateAsync('a'));
     expect(mutationFn).toHaveBeenCalledTimes(1);
+    // The cache tells the hook of the settled mutation on a timer of its own; the test waits for it.
+    await waitFor(() => expect(result.current.status).toBe('success'));
   });
 });
 

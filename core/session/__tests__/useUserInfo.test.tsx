@@ -1,11 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
-import { AuthContext } from '../AuthContext';
 import type { CurrentUser } from '../CurrentUser';
 import { makeTestTokenSet } from '../testing/makeTestJwt';
 import { useUserInfo } from '../useUserInfo';
+import { renderHookWithProviders } from '@/jest/render';
 
 jest.mock('@/platform/deviceInfo/getDeviceInfo', () => ({
   getDeviceInfo: () => ({ osName: 'Android', osVersion: '14', model: 'M1', deviceId: 'dev1' }),
@@ -34,18 +32,9 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
-function wrapperWith(user: CurrentUser | null) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <AuthContext.Provider value={user ? { user } : {}}>{children}</AuthContext.Provider>
-    </QueryClientProvider>
-  );
-}
-
 describe('useUserInfo', () => {
   it('asks the identity service with the user’s token and gives its record', async () => {
-    const { result } = renderHook(() => useUserInfo(), { wrapper: wrapperWith(cook) });
+    const { result } = renderHookWithProviders(() => useUserInfo(), { user: cook });
     await waitFor(() => expect(result.current.userInfo?.airship_id).toBe('a1'));
     expect(result.current.isLoading).toBe(false);
     const [url, init] = fetchMock.mock.calls[0] ?? [];
@@ -54,7 +43,7 @@ describe('useUserInfo', () => {
   });
 
   it('asks nothing while nobody is signed in', async () => {
-    const { result } = renderHook(() => useUserInfo(), { wrapper: wrapperWith(null) });
+    const { result } = renderHookWithProviders(() => useUserInfo(), { user: null });
     await waitFor(() => expect(result.current.isLoading).toBe(true));
     expect(result.current.userInfo).toBeUndefined();
     expect(fetchMock).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { resetToastQueue, subscribeToToasts } from '@/core/toast/toastQueue';
@@ -136,6 +137,6 @@ it('throws outside the provider', () => {
     useUserSettings();
     return <Text>never</Text>;
   }
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsoleError();
   expect(() => render(<Reader />)).toThrow('This hook must be called from within the relevant provider');
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { LayoutTraceContext, LayoutTraceProvider } from '@/core/tracing/LayoutTraceProvider';
 import { useItemLayoutTrace } from '@/core/tracing/useItemLayoutTrace';
@@ -188,7 +189,7 @@ describe('LayoutTraceProvider', () => {
       useLayoutEffect(() => trackItemLayout(), [trackItemLayout]);
       return null;
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
 
     expect(() =>
       render(

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStyledTheme } from '../../modal/testing/renderWithStyledTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { Collapsible } from '../Collapsible';
 import { DismissibleBanner } from '../DismissibleBanner';
 
@@ -24,7 +24,7 @@ function Body() {
 
 describe('Collapsible', () => {
   it('takes the height its body first laid out at, and keeps it when the body grows', () => {
-    const { rerender } = renderWithStyledTheme(
+    const { rerender } = renderWithTheme(
       <Collapsible collapsed={false} testID="list">
         <Body />
       </Collapsible>,
@@ -42,7 +42,7 @@ describe('Collapsible', () => {
   });
 
   it('folds to its collapsed height and opens to the body height', () => {
-    const { rerender } = renderWithStyledTheme(
+    const { rerender } = renderWithTheme(
       <Collapsible collapsed collapsedHeight={100} testID="list">
         <Body />
       </Collapsible>,
@@ -71,7 +71,7 @@ describe('Collapsible', () => {
   it('unmounts the body after a finished collapse when asked, and mounts it again to expand', () => {
     const onAnimationComplete = jest.fn();
     const props = { renderChildrenCollapsed: false, onAnimationComplete, testID: 'list' };
-    const { rerender } = renderWithStyledTheme(
+    const { rerender } = renderWithTheme(
       <Collapsible collapsed={false} {...props}>
         <Body />
       </Collapsible>,
@@ -93,7 +93,7 @@ describe('Collapsible', () => {
   });
 
   it('keeps the body mounted after a collapse by default', () => {
-    const { rerender } = renderWithStyledTheme(
+    const { rerender } = renderWithTheme(
       <Collapsible collapsed={false}>
         <Body />
       </Collapsible>,
@@ -110,7 +110,7 @@ describe('Collapsible', () => {
 describe('DismissibleBanner', () => {
   it('fades out and folds away for good when closed, keeping its message mounted', () => {
     const banner = () => <DismissibleBanner testID="banner">New: cook mode</DismissibleBanner>;
-    const { rerender } = renderWithStyledTheme(banner());
+    const { rerender } = renderWithTheme(banner());
     fireEvent(screen.getByTestId('banner-collapsible-body'), 'layout', layout(64));
     rerender(banner());
     expect(screen.getByTestId('banner-collapsible')).toHaveStyle({ height: 64 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStyledTheme } from '../../modal/testing/renderWithStyledTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { BottomSheet } from '../BottomSheet';
 import { type BottomSheetHandle } from '../BottomSheetHandle';
 
@@ -20,12 +20,8 @@ jest.mock('../../modal/useKeyboardAnimation', () => ({
   hideKeyboard: () => mockHideKeyboard(),
 }));
 
-jest.mock('react-native-safe-area-context', () => {
-  const ReactModule = jest.requireActual<typeof import('react')>('react');
-  return {
-    SafeAreaInsetsContext: ReactModule.createContext({ top: 34, bottom: 34, left: 0, right: 0 }),
-  };
-});
+// A phone with a notch and a home indicator.
+const INSETS = { top: 34, bottom: 34, left: 0, right: 0 };
 
 type SheetProps = {
   snapPoints: string[];
@@ -89,19 +85,21 @@ describe('BottomSheet on a phone', () => {
     ['max', ['97%']],
     ['3/4', ['75%']],
   ] as const)('gives the %s mode its snap points', (height, expected) => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <BottomSheet height={height}>
         <Text>Body</Text>
       </BottomSheet>,
+      { insets: INSETS },
     );
     expect(sheetProps().snapPoints).toEqual(expected);
   });
 
   it('opens an automatic sheet just tall enough for what it holds, following each measurement', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <BottomSheet height="auto" title="Sort" testID="sheet">
         <Text>Options</Text>
       </BottomSheet>,
+      { insets: INSETS },
     );
     // 24 + 5 + the bottom inset of 34 before anything is measured.
     expect(sheetProps().snapPoints).toEqual([`${Math.ceil((63 / 1334) * 100)}%`, '97%']);
@@ -111,10 +109,11 @@ describe('BottomSheet on a phone', () => {
   });
 
   it('holds an automatic sheet taller than the screen at the maximum', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <BottomSheet height="auto" testID="sheet">
         <Text>Long list</Text>
       </BottomSheet>,
+      { insets: INSETS },
     );
     fireEvent(screen.getByTestId('sheet-body'), 'layout', layout(2000));
     expect(sheetProps().snapPoints).toEqual(['97%']);
@@ -123,10 +122,11 @@ describe('BottomSheet on a phone', () => {
   it('drives the sheet through its handle', () => {
     const handle = createRef<BottomSheetHandle>();
     const onReset = jest.fn();
-    renderWithStyledTheme(
+    renderWithTheme(
       <BottomSheet ref={handle} onReset={onReset}>
         <Text>Body</Text>
       </BottomSheet>,
+      { insets: INSETS },
     );
     act(() => handle.current?.open());
     expect(mockSheet.snapToIndex).toHaveBeenCalledWith(0);
@@ -143,10 +143,11 @@ describe('BottomSheet on a phone', () => {
   it('reports each settling at a snap point as open and the settling at -1 as closed', () => {
     const onOpen = jest.fn();
     const onClose = jest.fn();
-    renderWithStyledTheme(
+    renderWithTheme(
       <BottomSheet onOpen={onOpen} onClose={onClose}>
         <Text>Body</Text>
       </BottomSheet>,
+      { insets: INSETS },
     );
     act(() => sheetProps().onChange(0));
     act(() => sheetProps().onChange(1));
@@ -157,10 +158,11 @@ describe('BottomSheet on a phone', () => {
 
   it('shows the backdrop only while open, and a press on it closes the sheet', () => {
     const handle = createRef<BottomSheetHandle>();
-    renderWithStyledTheme(
+    renderWithTheme(
       <BottomSheet ref={handle} testID="sheet">
         <Text>Body</Text>
       </BottomSheet>,
+      { insets: INSETS },
     );
     const backdropHeight = () => {
       const style = [screen.getByTestId('sheet-backdrop').props.style].flat(3) as { height?: number }[];
@@ -176,10 +178,11 @@ describe('BottomSheet on a phone', () => {
 
   it('hides the keyboard on closing only when the sheet was opened through its handle', () => {
     const handle = createRef<BottomSheetHandle>();
-    renderWithStyledTheme(
+    renderWithTheme(
       <BottomSheet ref={handle} dismissKeyboardOnClose>
         <Text>Body</Text>
       </BottomSheet>,
+      { insets: INSETS },
     );
     act(() => sheetProps().onClose());
     expect(mockHideKeyboard).not.toHaveBeenCalled();
@@ -195,20 +198,22 @@ describe('BottomSheet on a phone', () => {
     ['false', false],
     ['an empty text', ''],
   ])('draws no footer and no footer offset for a footer that is %s', (_, footer) => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <BottomSheet footer={footer} testID="sheet">
         <Text>Body</Text>
       </BottomSheet>,
+      { insets: INSETS },
     );
     expect(sheetProps().footerComponent).toBeUndefined();
     expect(screen.queryByTestId('sheet-footer-offset')).toBeNull();
   });
 
   it('keeps the body clear of a footer by its measured height', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <BottomSheet footer={<Text>Apply</Text>} testID="sheet">
         <Text>Body</Text>
       </BottomSheet>,
+      { insets: INSETS },
     );
     fireEvent(screen.getByTestId('sheet-footer'), 'layout', layout(76));
     expect(screen.getByTestId('sheet-footer-offset')).toHaveStyle({ minHeight: 76 });
@@ -219,10 +224,11 @@ describe('BottomSheet on a tablet', () => {
   it('is a centred dialog of the asked height that its handle opens and closes', () => {
     mockDevice.isTablet = true;
     const handle = createRef<BottomSheetHandle>();
-    renderWithStyledTheme(
+    renderWithTheme(
       <BottomSheet ref={handle} title="Rate" modalHeight="small" testID="sheet">
         <Text>Stars</Text>
       </BottomSheet>,
+      { insets: INSETS },
     );
     expect(mockSheet.props).toBeUndefined();
     expect(screen.queryByText('Stars')).toBeNull();

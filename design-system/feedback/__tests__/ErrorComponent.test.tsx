@@ -3,8 +3,8 @@ import React from 'react';
 
 import type { BrandConfig } from '@/core/brand/BrandConfig';
 import { getBrandConfig, provideBrandConfig } from '@/core/brand/getBrandConfig';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
 import { ErrorComponent } from '../ErrorComponent';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
 import { mergeThemes } from '../../theme/mergeThemes';
 import { withSvgIcon } from '../../icons/withSvgIcon';

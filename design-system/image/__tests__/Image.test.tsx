@@ -5,10 +5,10 @@ import { PixelRatio, StyleSheet } from 'react-native';
 
 import { type ImageData } from '@/core/api/ImageData';
 import * as idle from '@/core/tracing/runWhenIdle';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
 import { recordingPerformance } from '@/platform/performance/recordingPerformance';
 
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
 import { Image } from '../Image';
 

@@ -1,19 +1,13 @@
-import { renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-
 import { type ThemedImage } from '@/core/brand/BrandConfig';
 import { type UserSettings } from '@/core/settings/UserSettings';
+import { renderHookWithTheme } from '@/jest/renderWithTheme';
 
-import { ThemeTestProviders } from '../../testing/renderWithTheme';
 import { useThemedImage } from '../useThemedImage';
 
 const pair: ThemedImage = { light: { uri: 'light.png' }, dark: { uri: 'dark.png' } };
 
 function run(image: ThemedImage | undefined, userSettings: UserSettings) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeTestProviders userSettings={userSettings}>{children}</ThemeTestProviders>
-  );
-  return renderHook(() => useThemedImage(image), { wrapper }).result.current;
+  return renderHookWithTheme(() => useThemedImage(image), { userSettings }).result.current;
 }
 
 describe('useThemedImage', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { WifiOffIcon } from '../../icons/WifiOffIcon';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
 import { Button } from '../Button';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { TouchContainer } from '../TouchContainer';
 
 describe('TouchContainer', () => {

@@ -3,8 +3,8 @@ import React from 'react';
 import { ActivityIndicator as PlatformActivityIndicator, Text, type ColorValue } from 'react-native';
 
 import { getBrandConfig, provideBrandConfig } from '@/core/brand/getBrandConfig';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { Loader } from '../Loader';

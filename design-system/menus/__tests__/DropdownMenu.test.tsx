@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { resetMockScreen, setMockScreenFocus } from '../../modal/testing/navigationMock';
-import { renderWithStyledTheme } from '../../modal/testing/renderWithStyledTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
 import { DropdownMenu } from '../DropdownMenu';
 import { type DropdownMenuOption } from '../DropdownMenuOption';
@@ -23,7 +23,7 @@ const options = (overrides: Partial<DropdownMenuOption>[] = [{}, {}, {}]): Dropd
   overrides.map((override, index) => ({ title: `Option ${index + 1}`, onPress: jest.fn(), ...override }));
 
 function renderMenu(menuOptions: DropdownMenuOption[], props: Partial<React.ComponentProps<typeof DropdownMenu>> = {}) {
-  return renderWithStyledTheme(
+  return renderWithTheme(
     <PopupMenuProvider>
       <DropdownMenu
         testID="menu"
@@ -150,7 +150,7 @@ describe('DropdownMenu', () => {
 
   it('dismisses an open menu when another one opens', () => {
     const firstClose = jest.fn();
-    renderWithStyledTheme(
+    renderWithTheme(
       <PopupMenuProvider>
         <DropdownMenu testID="first" menuTrigger={<Text>A</Text>} menuOptions={options()} onClose={firstClose} />
         <DropdownMenu testID="second" menuTrigger={<Text>B</Text>} menuOptions={options([{ title: 'Other' }])} />
@@ -166,7 +166,7 @@ describe('DropdownMenu', () => {
 
 describe('EllipsisMenu', () => {
   it('is announced as "Open dropdown menu" and fills its dots exactly while open', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <PopupMenuProvider>
         <EllipsisMenu testID="card-menu" menuOptions={options()} />
       </PopupMenuProvider>,
@@ -182,7 +182,7 @@ describe('EllipsisMenu', () => {
     [true, { top: 10, bottom: 10, left: 10, right: 10 }],
     [false, undefined],
   ])('with hit slop %s gives a 24-point icon the touch area %j', (withHitSlop, hitSlop) => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <PopupMenuProvider>
         <EllipsisMenu testID="card-menu" menuOptions={options()} withHitSlop={withHitSlop} />
       </PopupMenuProvider>,

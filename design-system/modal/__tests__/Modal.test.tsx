@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal as ReactNativeModal, StyleSheet, Text } from 'react-native';
 
 import { Modal } from '../Modal';
-import { renderWithStyledTheme } from '../testing/renderWithStyledTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 jest.mock('react-native-reanimated', () =>
   require('../testing/persistentReanimatedMock').createPersistentReanimatedMock(),
@@ -33,7 +33,7 @@ describe('Modal', () => {
     [{ accessibilityLabel: 'Exit Cook Mode' }, 'Exit Cook Mode'],
     [{ title: 'Timer', accessibilityLabel: 'Unused' }, 'Timer'],
   ])('names the dialog window %j as %s', (props, name) => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <Modal isOpen testID="dialog" {...props}>
         <Text>Body</Text>
       </Modal>,
@@ -42,7 +42,7 @@ describe('Modal', () => {
   });
 
   it('limits a fixed card body to what the title and footer leave', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <Modal
         isOpen
         setIsOpen={jest.fn()}
@@ -62,7 +62,7 @@ describe('Modal', () => {
   });
 
   it('lets a card without a height fit its content, with no limit on the body', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <Modal isOpen testID="dialog">
         <Text testID="body-content">Body</Text>
       </Modal>,
@@ -76,7 +76,7 @@ describe('Modal', () => {
 
   it('closes on a press of the dimmed area but not on a press of the card', () => {
     const setIsOpen = jest.fn();
-    renderWithStyledTheme(
+    renderWithTheme(
       <Modal isOpen setIsOpen={setIsOpen} testID="dialog">
         <Text>Body</Text>
       </Modal>,
@@ -88,7 +88,7 @@ describe('Modal', () => {
   });
 
   it('cannot be closed without a setter, and asks the owner to close on a back request', () => {
-    const { rerender, UNSAFE_getByType } = renderWithStyledTheme(
+    const { rerender, UNSAFE_getByType } = renderWithTheme(
       <Modal isOpen testID="dialog">
         <Text>Body</Text>
       </Modal>,
@@ -108,7 +108,7 @@ describe('Modal', () => {
   });
 
   it('draws nothing while closed', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <Modal isOpen={false} testID="dialog">
         <Text>Hidden body</Text>
       </Modal>,
@@ -121,7 +121,7 @@ describe('Modal', () => {
     [true, 400],
   ])('on a tablet (%s) the card is at most %i points wide', (isTablet, maxWidth) => {
     mockDevice.isTablet = isTablet;
-    renderWithStyledTheme(
+    renderWithTheme(
       <Modal isOpen testID="dialog">
         <Text>Body</Text>
       </Modal>,
@@ -130,7 +130,7 @@ describe('Modal', () => {
   });
 
   it('rises clear of a keyboard that would cover it, and stays put when it would not', () => {
-    const { rerender } = renderWithStyledTheme(
+    const { rerender } = renderWithTheme(
       <Modal isOpen testID="dialog">
         <Text>Body</Text>
       </Modal>,

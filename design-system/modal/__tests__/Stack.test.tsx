@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Stack } from '../Stack';
-import { renderWithStyledTheme } from '../testing/renderWithStyledTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 const itemStyles = () => screen.getAllByTestId('stack-item').map((item) => StyleSheet.flatten(item.props.style));
 
 describe('Stack', () => {
   it('leaves out empty children and spaces all but the last', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <Stack spacingY="xs">
         <Text>A</Text>
         {null}
@@ -21,7 +21,7 @@ describe('Stack', () => {
   });
 
   it('gives a single child no margin', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <Stack spacingX="m" spacingY="s">
         <Text>Only</Text>
       </Stack>,
@@ -30,7 +30,7 @@ describe('Stack', () => {
   });
 
   it('spaces a row sideways and keeps items at their own size without flex', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <Stack spacingX="s" noFlex>
         <Text>A</Text>
         <Text>B</Text>

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import React, { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { CurrentAudioTrackContext } from '../CurrentAudioTrackContext';
 import { MiniPlayerPresenceContext } from '../MiniPlayerPresenceContext';
 import { Page } from '../Page';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl as PlatformRefreshControl, Text } from 'react-native';
 
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
 import { RefreshControl } from '../RefreshControl';
 import { ScrollablePage } from '../ScrollablePage';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { mockScreen, resetMockScreen, setMockScreenFocus } from '../../modal/testing/navigationMock';
-import { renderWithStyledTheme } from '../../modal/testing/renderWithStyledTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
 import { HeaderBarRow } from '../HeaderBarRow';
 import { SearchInput } from '../SearchInput';
@@ -20,7 +20,7 @@ beforeEach(() => {
 
 describe('SearchInput as a link', () => {
   it('shows the placeholder, cannot be typed into and opens the search tab focused', () => {
-    renderWithStyledTheme(<SearchInput asSearchScreenLink testID="search" />);
+    renderWithTheme(<SearchInput asSearchScreenLink testID="search" />);
     expect(field().props.placeholder).toBe('Search...');
     expect(field().props.editable).toBe(false);
     expect(screen.queryByRole('button', { name: 'Clear search input' })).toBeNull();
@@ -32,7 +32,7 @@ describe('SearchInput as a link', () => {
   });
 
   it('opens the asked tab from the start of a touch on the field too', () => {
-    renderWithStyledTheme(<SearchInput asSearchScreenLink activeTabIndex={2} testID="search" />);
+    renderWithTheme(<SearchInput asSearchScreenLink activeTabIndex={2} testID="search" />);
     // A field that cannot be typed into still hears the start of a touch.
     field().props.onPressIn();
     expect(mockScreen.navigate).toHaveBeenCalledWith('SearchStack', {
@@ -45,7 +45,7 @@ describe('SearchInput as a link', () => {
 describe('SearchInput as a field', () => {
   it('offers the clear button only while it holds text, and clearing sends an empty text', () => {
     const onSearchTextChange = jest.fn();
-    const { rerender } = renderWithStyledTheme(
+    const { rerender } = renderWithTheme(
       <SearchInput searchText="" onSearchTextChange={onSearchTextChange} testID="search" />,
     );
     expect(screen.queryByRole('button', { name: 'Clear search input' })).toBeNull();
@@ -58,20 +58,20 @@ describe('SearchInput as a field', () => {
   });
 
   it('does not navigate when pressed', () => {
-    renderWithStyledTheme(<SearchInput testID="search" />);
+    renderWithTheme(<SearchInput testID="search" />);
     fireEvent(field(), 'pressIn');
     expect(mockScreen.navigate).not.toHaveBeenCalled();
   });
 
   it('acts once on the route request to focus: it clears the request and takes the focus', () => {
     mockScreen.route.params = { autoFocusSearchInput: true };
-    renderWithStyledTheme(<SearchInput testID="search" />);
+    renderWithTheme(<SearchInput testID="search" />);
     expect(mockScreen.setParams).toHaveBeenCalledWith({ autoFocusSearchInput: false });
     expect(field().props.autoFocus).toBeUndefined();
   });
 
   it('leaves the route alone when nothing asks for focus', () => {
-    renderWithStyledTheme(<SearchInput testID="search" />);
+    renderWithTheme(<SearchInput testID="search" />);
     setMockScreenFocus(false);
     setMockScreenFocus(true);
     expect(mockScreen.setParams).not.toHaveBeenCalled();
@@ -79,7 +79,7 @@ describe('SearchInput as a field', () => {
 
   it('on Android takes the focus back once after losing it, when asked to focus itself', () => {
     expect(Platform.OS).toBe('android');
-    renderWithStyledTheme(<SearchInput testID="search" autoFocus />);
+    renderWithTheme(<SearchInput testID="search" autoFocus />);
     let node = field().parent;
     while (node && typeof (node.instance as { focus?: unknown } | null)?.focus !== 'function') node = node.parent;
     const focus = (node?.instance as { focus?: jest.Mock } | null)?.focus;
@@ -94,7 +94,7 @@ describe('SearchInput as a field', () => {
 
 describe('HeaderBarRow', () => {
   it('takes the header background colour of the scheme', () => {
-    renderWithStyledTheme(<HeaderBarRow />, { scheme: 'dark' });
+    renderWithTheme(<HeaderBarRow />, { scheme: 'dark' });
     const colour = appTheme.colourSchemes.dark[appTheme.components.header.backgroundColor];
     expect(screen.toJSON()).toHaveStyle({ backgroundColor: colour, paddingTop: 5, paddingBottom: 10, paddingLeft: 20 });
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStyledTheme } from '../../modal/testing/renderWithStyledTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
 import { getPillBackground } from '../getPillBackground';
 import { PillButton } from '../PillButton';
@@ -14,7 +14,7 @@ const light = appTheme.colourSchemes.light;
 describe('RadioButton', () => {
   it('shows its text after the circle and hands back its value on press', () => {
     const onPress = jest.fn();
-    renderWithStyledTheme(
+    renderWithTheme(
       <RadioButton checked value="newest" onPress={onPress} accessibilityLabel="Newest first">
         Newest first
       </RadioButton>,
@@ -30,7 +30,7 @@ describe('RadioButton', () => {
   });
 
   it('draws no check mark while unchecked, and a press without a handler does nothing', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <RadioButton accessibilityLabel="Oldest">
         <Text>Oldest</Text>
       </RadioButton>,
@@ -53,7 +53,7 @@ describe('pills', () => {
   });
 
   it('shows its pressed colour only while the finger is down', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <PillButton testID="pill" accessibilityLabel="Filter">
         <Text>Filter</Text>
       </PillButton>,
@@ -69,7 +69,7 @@ describe('pills', () => {
     [true, light.secondaryRegular, light.surfaceBase],
     [false, light.surfaceDark, light.onSurfaceBase],
   ])('draws a tab selected %s as a %s pill with %s text', (isSelected, pillColour, textColour) => {
-    renderWithStyledTheme(<PillTabButton text="Soups" isSelected={isSelected} testID="tab" />);
+    renderWithTheme(<PillTabButton text="Soups" isSelected={isSelected} testID="tab" />);
     const tab = screen.getByRole('tab');
     expect(tab.props.accessibilityState).toMatchObject({ selected: isSelected });
     expect(tab).toHaveStyle({ backgroundColor: pillColour });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { renderWithStyledTheme } from '../../modal/testing/renderWithStyledTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { SegmentedControl, type SegmentedControlHandle } from '../SegmentedControl';
 
 jest.mock('react-native-reanimated', () =>
@@ -19,7 +19,7 @@ const separators = () => screen.queryAllByTestId('segmented-control-separator').
 
 describe('SegmentedControl', () => {
   it('starts on its first segment without an initial index, as a radio group', () => {
-    renderWithStyledTheme(<SegmentedControl options={reactionTypes} testID="reaction" />);
+    renderWithTheme(<SegmentedControl options={reactionTypes} testID="reaction" />);
     expect(screen.getByTestId('reaction').props.accessibilityRole).toBe('radiogroup');
     expect(checked()).toEqual([true, false, false]);
     expect(screen.getByTestId('reaction-tip')).toBeTruthy();
@@ -29,7 +29,7 @@ describe('SegmentedControl', () => {
   it('tells the press at once and the end of the slide after, with the option record', () => {
     const onChangeStart = jest.fn();
     const onChangeEnd = jest.fn();
-    renderWithStyledTheme(
+    renderWithTheme(
       <SegmentedControl options={reactionTypes} onChangeStart={onChangeStart} onChangeEnd={onChangeEnd} />,
     );
     fireEvent.press(screen.getByRole('radio', { name: 'Question' }));
@@ -43,7 +43,7 @@ describe('SegmentedControl', () => {
 
   it('follows a change of its initial index without reporting it as the user choice', () => {
     const onChangeEnd = jest.fn();
-    const { rerender } = renderWithStyledTheme(
+    const { rerender } = renderWithTheme(
       <SegmentedControl options={reactionTypes} initialIndex={0} onChangeEnd={onChangeEnd} />,
     );
     rerender(<SegmentedControl options={reactionTypes} initialIndex={2} onChangeEnd={onChangeEnd} />);
@@ -55,7 +55,7 @@ describe('SegmentedControl', () => {
     const onChangeStart = jest.fn();
     const onChangeEnd = jest.fn();
     const ref = createRef<SegmentedControlHandle>();
-    renderWithStyledTheme(
+    renderWithTheme(
       <SegmentedControl ref={ref} options={reactionTypes} onChangeStart={onChangeStart} onChangeEnd={onChangeEnd} />,
     );
     act(() => ref.current?.setIndex(2));
@@ -65,13 +65,13 @@ describe('SegmentedControl', () => {
   });
 
   it('draws an empty bar with a highlight of no width for no options', () => {
-    renderWithStyledTheme(<SegmentedControl options={[]} testID="empty" />);
+    renderWithTheme(<SegmentedControl options={[]} testID="empty" />);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByTestId('empty-slider')).toHaveStyle({ flexGrow: 0 });
   });
 
   it('keys a no-value option by an empty key', () => {
-    renderWithStyledTheme(
+    renderWithTheme(
       <SegmentedControl
         testID="scheme"
         options={[

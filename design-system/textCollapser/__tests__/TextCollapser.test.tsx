@@ -1,9 +1,10 @@
-import { fireEvent, renderHook, screen } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { REQUIRED_CONTEXT_MESSAGE } from '@/core/logging/useRequiredContext';
 
-import { renderWithStyledTheme, TestThemeProvider } from '../../modal/testing/renderWithStyledTheme';
+import { renderHookWithTheme, renderWithTheme } from '@/jest/renderWithTheme';
 import { ReadMoreButton } from '../ReadMoreButton';
 import { TextCollapser } from '../TextCollapser';
 import { useEstimatedNumberOfLines } from '../useEstimatedNumberOfLines';
@@ -30,7 +31,7 @@ beforeEach(() => mockLogEvent.mockReset());
 
 describe('TextCollapser', () => {
   it('draws a text estimated long collapsed to three lines with "Read more" from the first frame', () => {
-    renderWithStyledTheme(<TextCollapser text={LONG} contentWidth={200} testID="review" />);
+    renderWithTheme(<TextCollapser text={LONG} contentWidth={200} testID="review" />);
     expect(screen.getByTestId('review-collapsed-text').props.numberOfLines).toBe(3);
     expect(measuring().props.numberOfLines).toBe(3);
     expect(buttonLabel()).toBe('Read more');
@@ -41,7 +42,7 @@ describe('TextCollapser', () => {
   });
 
   it('collapses a text estimated short once its layout shows more than three lines', () => {
-    renderWithStyledTheme(<TextCollapser text={SHORT} contentWidth={600} testID="review" />);
+    renderWithTheme(<TextCollapser text={SHORT} contentWidth={600} testID="review" />);
     expect(screen.getByTestId('review-collapsed-text').props.numberOfLines).toBe(3);
     expect(measuring().props.numberOfLines).toBe(0);
     expect(buttonLabel()).toBeUndefined();
@@ -51,7 +52,7 @@ describe('TextCollapser', () => {
   });
 
   it('draws a short text in full with no button, ever', () => {
-    renderWithStyledTheme(<TextCollapser text={SHORT} contentWidth={600} testID="review" />);
+    renderWithTheme(<TextCollapser text={SHORT} contentWidth={600} testID="review" />);
     layOut(2);
     expect(measuring().props.numberOfLines).toBe(0);
     expect(buttonLabel()).toBeUndefined();
@@ -60,7 +61,7 @@ describe('TextCollapser', () => {
   });
 
   it('opens with "Read more" and closes with "Read less", logging each', () => {
-    renderWithStyledTheme(<TextCollapser text={LONG} contentWidth={200} testID="review" />);
+    renderWithTheme(<TextCollapser text={LONG} contentWidth={200} testID="review" />);
     layOut(3);
     fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
     expect(measuring().props.numberOfLines).toBe(0);
@@ -73,29 +74,27 @@ describe('TextCollapser', () => {
   });
 
   it('starts a bold prefix with a blank', () => {
-    renderWithStyledTheme(<TextCollapser text={SHORT} prefix="Our verdict:" contentWidth={600} testID="review" />);
+    renderWithTheme(<TextCollapser text={SHORT} prefix="Our verdict:" contentWidth={600} testID="review" />);
     expect(screen.getAllByText('Our verdict: ', hidden)[0]).toHaveStyle({ fontWeight: 'bold' });
   });
 });
 
 describe('useEstimatedNumberOfLines', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <TestThemeProvider>{children}</TestThemeProvider>;
-
   it.each([
     ['no text', undefined],
     ['an empty text', ''],
   ])('gives nothing for %s', (_, text) => {
-    const { result } = renderHook(() => useEstimatedNumberOfLines({ text, fontSize: 'typeM', containerWidth: 300 }), {
-      wrapper,
-    });
+    const { result } = renderHookWithTheme(() =>
+      useEstimatedNumberOfLines({ text, fontSize: 'typeM', containerWidth: 300 }),
+    );
     expect(result.current.estimatedNumberOfLines).toBeUndefined();
   });
 
   it('counts more lines in a narrower column', () => {
-    const { result, rerender } = renderHook(
+    const { result, rerender } = renderHookWithTheme(
       ({ width }: { width: number }) =>
         useEstimatedNumberOfLines({ text: LONG, fontSize: 'typeM', containerWidth: width }),
-      { wrapper, initialProps: { width: 600 } },
+      { initialProps: { width: 600 } },
     );
     const wide = result.current.estimatedNumberOfLines ?? 0;
     rerender({ width: 150 });
@@ -106,7 +105,7 @@ describe('useEstimatedNumberOfLines', () => {
 
 describe('ReadMoreButton', () => {
   it('fails outside a read-more provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderWithStyledTheme(<ReadMoreButton />)).toThrow(REQUIRED_CONTEXT_MESSAGE);
+    expectConsoleError();
+    expect(() => renderWithTheme(<ReadMoreButton />)).toThrow(REQUIRED_CONTEXT_MESSAGE);
   });
 });

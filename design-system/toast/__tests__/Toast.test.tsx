@@ -6,7 +6,7 @@ import { resetToastQueue, showToast as showOnHost } from '@/core/toast/toastQueu
 import { useToast } from '@/core/toast/useToast';
 import { type ToastOptions } from '@/core/toast/ToastOptions';
 
-import { renderWithStyledTheme } from '../../modal/testing/renderWithStyledTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { PageSettingsStateContext } from '../../page/PageSettingsContext';
 import { appTheme } from '../../theme/appTheme';
 import { Toast } from '../Toast';
@@ -27,7 +27,7 @@ function renderHost({
   isConnected = true,
   bottomTabsHeight = 0,
 }: { isConnected?: boolean | null; bottomTabsHeight?: number } = {}) {
-  return renderWithStyledTheme(
+  return renderWithTheme(
     <NetworkContext.Provider value={{ isConnected }}>
       <PageSettingsStateContext.Provider value={{ bottomTabsHeight }}>
         <Toast />

@@ -4,8 +4,9 @@ import { Problem } from '../events/Problem';
 import { Login } from '../login/Login';
 import { LoginAccountVerification } from '../login/LoginAccountVerification';
 import { LoginError } from '../login/LoginError';
-import { problemAnswer } from '../testing/loginTestKit';
-import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
+import { problemAnswer } from '../testing/loginTestDoubles';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { namedScreen, renderStack } from '@/jest/render';
 
 import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
@@ -35,7 +36,8 @@ beforeEach(() =>
 const WRONG = 'Your email and/or password are incorrect. Please try again, or select reset password.';
 
 function renderLogin(params?: object) {
-  return renderOnboardingStack({
+  return renderStack({
+    appSettings: SITE_APP_SETTINGS,
     routes: [
       namedScreen('OnboardingOptions'),
       { name: 'Login', component: Login },
@@ -137,7 +139,8 @@ describe('LoginError', () => {
     [undefined, "Sorry, we couldn't log you in."],
     [{ loginMethod: 'Apple' }, "Sorry, we couldn't log you in with Apple."],
   ])('with params %j shows %j and "Go back" leads to the get-started screen', async (params, title) => {
-    const { routeNames } = renderOnboardingStack({
+    const { routeNames } = renderStack({
+      appSettings: SITE_APP_SETTINGS,
       routes: [namedScreen('OnboardingOptions'), namedScreen('Login'), { name: 'LoginError', component: LoginError }],
       initialRoutes: [{ name: 'OnboardingOptions' }, { name: 'Login' }, { name: 'LoginError', params }],
     });

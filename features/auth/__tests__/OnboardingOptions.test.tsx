@@ -6,7 +6,8 @@ import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
 import { PrivacyPolicyPage, TermsConditionsPage } from '../legal/LegalPages';
 import { OnboardingOptions } from '../options/OnboardingOptions';
-import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { namedScreen, renderStack } from '@/jest/render';
 
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
@@ -22,7 +23,8 @@ beforeEach(() => installFakeMobileAuth({ getSettings: (...args: unknown[]) => mo
 const PROVIDERS = [{ id: 'Google', authenticationUrl: 'http://127.0.0.1/g' }];
 
 function renderOptions() {
-  return renderOnboardingStack({
+  return renderStack({
+    appSettings: SITE_APP_SETTINGS,
     routes: [
       { name: 'OnboardingOptions', component: OnboardingOptions },
       namedScreen('Login'),

@@ -5,7 +5,8 @@ import { FeatureAnalyticsContext } from '@/core/analytics/FeatureAnalyticsContex
 import { Text } from '@/design-system/text/Text';
 
 import { OnboardingPageWrapper, type OnboardingPageWrapperProps } from '../pageKit/OnboardingPageWrapper';
-import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { namedScreen, renderStack } from '@/jest/render';
 
 function FeatureProbe() {
   return <Text testID="feature-probe">{useContext(FeatureAnalyticsContext) ?? 'none'}</Text>;
@@ -22,7 +23,8 @@ const page = (props: OnboardingPageWrapperProps) =>
 
 describe('OnboardingPageWrapper', () => {
   it('drops the screen between it and its previous route, and "Back" lands on that route', async () => {
-    const { routeNames } = renderOnboardingStack({
+    const { routeNames } = renderStack({
+      appSettings: SITE_APP_SETTINGS,
       routes: [
         namedScreen('OnboardingOptions'),
         namedScreen('Login'),
@@ -37,7 +39,8 @@ describe('OnboardingPageWrapper', () => {
   });
 
   it('puts the welcome carousel under a page opened alone by a link', async () => {
-    const { routeNames } = renderOnboardingStack({
+    const { routeNames } = renderStack({
+      appSettings: SITE_APP_SETTINGS,
       routes: [
         namedScreen('Welcome'),
         namedScreen('Login'),
@@ -51,7 +54,8 @@ describe('OnboardingPageWrapper', () => {
 
   it('leaves the stack as it is, quietly, when the brand has no welcome carousel', async () => {
     const consoleError = jest.spyOn(console, 'error');
-    const { routeNames } = renderOnboardingStack({
+    const { routeNames } = renderStack({
+      appSettings: SITE_APP_SETTINGS,
       routes: [namedScreen('Login'), { name: 'ResetPassword', component: page({ previousRoute: 'Login' }) }],
       initialRoutes: [{ name: 'ResetPassword' }],
     });
@@ -62,7 +66,8 @@ describe('OnboardingPageWrapper', () => {
   });
 
   it('leaves the stack untouched without a previous route, and gives its content the feature "authentication"', async () => {
-    const { routeNames } = renderOnboardingStack({
+    const { routeNames } = renderStack({
+      appSettings: SITE_APP_SETTINGS,
       routes: [
         namedScreen('OnboardingOptions'),
         namedScreen('Login'),
@@ -79,7 +84,10 @@ describe('OnboardingPageWrapper', () => {
   });
 
   it('leaves out only the logo with hideLogo, and only the title when it is empty', async () => {
-    renderOnboardingStack({ routes: [{ name: 'Page', component: page({ mainTitle: '', hideLogo: true }) }] });
+    renderStack({
+      appSettings: SITE_APP_SETTINGS,
+      routes: [{ name: 'Page', component: page({ mainTitle: '', hideLogo: true }) }],
+    });
     await act(async () => undefined);
     expect(screen.queryByTestId('onboarding-page-logo')).toBeNull();
     expect(screen.getByTestId('feature-probe')).toBeOnTheScreen();

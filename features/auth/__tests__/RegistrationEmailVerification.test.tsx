@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { namedScreen, renderStack } from '@/jest/render';
 import { RegistrationEmailVerification } from '../verification/RegistrationEmailVerification';
 
 import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
@@ -10,7 +11,8 @@ beforeEach(() => installFakeMobileAuth({ verifyAccount: (...args: unknown[]) => 
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: jest.fn() }) }));
 
 it('names the address after a no-break space, resends to it, drops the screens below down to "Get started", and has no "Back to the start" on a phone', async () => {
-  const { routeNames } = renderOnboardingStack({
+  const { routeNames } = renderStack({
+    appSettings: SITE_APP_SETTINGS,
     routes: [
       namedScreen('OnboardingOptions'),
       namedScreen('RegisterByEmail'),

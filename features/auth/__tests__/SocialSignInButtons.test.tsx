@@ -5,7 +5,8 @@ import { appTheme } from '@/design-system/theme/appTheme';
 
 import { LOGIN_METHOD_ICONS } from '../events/loginMethodIcons';
 import { SocialSignInButtons } from '../socialSignIn/SocialSignInButtons';
-import { renderOnboardingStack } from '../testing/renderOnboardingStack';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { renderStack } from '@/jest/render';
 
 let mockProviders: { id: string; authenticationUrl: string }[] | undefined;
 jest.mock('../settings/useAuthSettings', () => ({
@@ -17,10 +18,13 @@ jest.mock('../settings/useAuthSettings', () => ({
 const mockSignInWith = jest.fn(async () => undefined);
 jest.mock('../socialSignIn/useSocialSignIn', () => ({ useSocialSignIn: () => ({ signInWith: mockSignInWith }) }));
 
+// A named screen component: the navigator warns about an inline arrow, whose state a re-render loses.
+function OptionsScreen() {
+  return <SocialSignInButtons testID="social-sign-in-buttons" />;
+}
+
 function renderButtons() {
-  return renderOnboardingStack({
-    routes: [{ name: 'Options', component: () => <SocialSignInButtons testID="social-sign-in-buttons" /> }],
-  });
+  return renderStack({ appSettings: SITE_APP_SETTINGS, routes: [{ name: 'Options', component: OptionsScreen }] });
 }
 
 describe('SocialSignInButtons', () => {

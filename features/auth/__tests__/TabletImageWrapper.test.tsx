@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { BaseContainerProvider } from '@/design-system/layout/BaseContainerProvider';
 
 import { ONBOARDING_TABLET_CONTENT_WIDTH } from '../pageKit/onboardingLayout';

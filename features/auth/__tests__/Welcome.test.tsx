@@ -8,7 +8,9 @@ import { getAuthSettingsCacheKey } from '@/core/query/settingsCacheKeys';
 import { makeTestTokenSet } from '@/core/session/testing/makeTestJwt';
 import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
-import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
+import type { CurrentUser } from '@/core/session/CurrentUser';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { namedScreen, renderStack } from '@/jest/render';
 import { Carousel } from '../welcome/Carousel';
 import { Welcome } from '../welcome/Welcome';
 
@@ -26,8 +28,9 @@ beforeEach(() => {
   mockGetSettings.mockResolvedValue(SETTINGS);
 });
 
-function renderWelcome(user: Parameters<typeof renderOnboardingStack>[0]['user'] = null) {
-  return renderOnboardingStack({
+function renderWelcome(user: CurrentUser | null = null) {
+  return renderStack({
+    appSettings: SITE_APP_SETTINGS,
     routes: [{ name: 'Welcome', component: Welcome }, namedScreen('OnboardingOptions')],
     user,
   });
@@ -126,9 +129,14 @@ describe('Carousel', () => {
   const DARK = { uri: 'https://images.example/dark.png', width: 300, height: 200 };
 
   function renderCarousel(items: WelcomeSlide[], theme: 'light' | 'dark' = 'light') {
-    return renderOnboardingStack({
-      routes: [{ name: 'Welcome', component: () => <Carousel items={items} /> }, namedScreen('OnboardingOptions')],
-      theme,
+    // A named screen component: the navigator warns about an inline arrow.
+    function WelcomeScreen() {
+      return <Carousel items={items} />;
+    }
+    return renderStack({
+      appSettings: SITE_APP_SETTINGS,
+      routes: [{ name: 'Welcome', component: WelcomeScreen }, namedScreen('OnboardingOptions')],
+      scheme: theme,
     });
   }
 

@@ -9,7 +9,8 @@ import {
   RegistrationError,
   RegistrationVerificationError,
 } from '../errors/RegistrationErrorScreens';
-import { namedScreen, renderOnboardingStack } from '../testing/renderOnboardingStack';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { namedScreen, renderStack } from '@/jest/render';
 
 import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
@@ -63,7 +64,8 @@ describe('the registration error screens', () => {
   ])(
     '%s: its labels, and its way back logs the label as shown',
     async (name, Screen, title, text, leadLabel, resendLabel, target) => {
-      renderOnboardingStack({
+      renderStack({
+        appSettings: SITE_APP_SETTINGS,
         routes: [namedScreen('OnboardingOptions'), namedScreen('Login'), { name, component: Screen }],
         initialRoutes: [{ name: 'OnboardingOptions' }, { name, params: { email: 'cook@saporia.example' } }],
       });
@@ -82,7 +84,8 @@ describe('the registration error screens', () => {
   );
 
   it('"Resend Email" asks for a mail on every press and stays', async () => {
-    renderOnboardingStack({
+    renderStack({
+      appSettings: SITE_APP_SETTINGS,
       routes: [{ name: 'RegistrationVerificationError', component: RegistrationVerificationError }],
       initialRoutes: [{ name: 'RegistrationVerificationError', params: { email: 'cook@saporia.example' } }],
     });
@@ -105,7 +108,11 @@ describe('AuthErrorContent', () => {
     ['a handler without a label', { onButtonPress: jest.fn() }],
     ['an empty label', { buttonText: '', onButtonPress: jest.fn() }],
   ])('draws no button for %s', (_name, props) => {
-    renderOnboardingStack({ routes: [{ name: 'Block', component: () => <AuthErrorContent {...props} /> }] });
+    // A named screen component: the navigator warns about an inline arrow.
+    function Block() {
+      return <AuthErrorContent {...props} />;
+    }
+    renderStack({ appSettings: SITE_APP_SETTINGS, routes: [{ name: 'Block', component: Block }] });
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText(DEFAULT_TITLE)).toBeOnTheScreen();
   });

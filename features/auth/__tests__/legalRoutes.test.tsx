@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '@/jest/renderScreen';
+import { renderScreen } from '@/jest/render';
 
 import { authArea } from '../area';
 

@@ -2,13 +2,12 @@
  * The login flow against the real local identity service: what goes out, what the service refuses, and that no
  * password, token or code is left in key-value storage, the persisted cache or the recorded logs and analytics.
  */
-import { dehydrate, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { dehydrate, QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { AnalyticsTestProviders, createSegmentRecorder } from '@/core/analytics/testing/AnalyticsTestProviders';
+import { RootAnalyticsProvider } from '@/core/analytics/RootAnalyticsProvider';
 import { getBareAuthClient } from '@/core/session/bareAuthClient';
-import { AuthContext } from '@/core/session/AuthContext';
+
 import type { AuthContextValue } from '@/core/session/AuthContextValue';
 import type { CurrentUser } from '@/core/session/CurrentUser';
 import { getUser } from '@/core/session/getUser';
@@ -16,6 +15,7 @@ import { initUser } from '@/core/session/initUser';
 import { storeSession } from '@/core/session/storeSession';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { nodeFetch, startDevServerProcess, type DevServerProcess } from '@/jest/devServerProcess';
+import { renderHookWithProviders } from '@/jest/render';
 import { recordingAppAnalytics } from '@/platform/analytics/recordingAppAnalytics';
 import { recordingAttribution } from '@/platform/attribution/recordingAttribution';
 import { recordingCrashReporter } from '@/platform/crashReporter/recordingCrashReporter';
@@ -73,15 +73,9 @@ const auth: Partial<AuthContextValue> = {
 const queryClient = new QueryClient();
 const persistOptions = createQueryPersistOptions(KeyValueStorage, 'unused', getPersistedQueryShapes());
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <AnalyticsTestProviders segment={createSegmentRecorder()}>
-        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-      </AnalyticsTestProviders>
-    </QueryClientProvider>
-  );
-}
+/** The hook in the app's holders, with the root analytics queue and the session operations above. */
+const renderInApp = <Result,>(hook: () => Result) =>
+  renderHookWithProviders(hook, { queryClient, auth, holders: [RootAnalyticsProvider] });
 
 const lastOf = (path: string) => [...traffic].reverse().find((entry) => entry.path.endsWith(path));
 
@@ -135,6 +129,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   global.fetch = realFetch;
+  // The client's collection timers (five minutes by default) would keep the worker alive after the run.
+  queryClient.clear();
   await server?.stop();
 });
 
@@ -145,9 +141,10 @@ beforeEach(() => {
 
 describe('the login flow against the local identity service', () => {
   it('signs in by e-mail with a fresh challenge and a 128-character state; the code cannot be used again', async () => {
-    const { result } = renderHook(() => useLogin(), { wrapper });
+    const { result, unmount } = renderInApp(() => useLogin());
     act(() => result.current.loginWithEmail({ email: TEST_USER, password: TEST_PASSWORD }));
     await waitFor(() => expect(session.user?.email).toBe(TEST_USER));
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     const login = lastOf('/login');
     expect(login?.sent.state).toMatch(/^[A-Za-z0-9_-]{128}$/);
     expect(login?.answer.state).toBe(login?.sent.state);
@@ -155,14 +152,22 @@ describe('the login flow against the local identity service', () => {
     expect(tokens?.status).toBe(200);
 
     const bare = getBareAuthClient();
-    const replay = await bare.getTokens({ data: tokens?.sent as { code: string } }).catch((error: unknown) => error);
+    // The first sign-in's last updates may still land while the replay is out: they belong to the test.
+    const replay = await act(() =>
+      bare.getTokens({ data: tokens?.sent as { code: string } }).catch((error: unknown) => error),
+    );
     expect(replay).toMatchObject({ statusCode: 400, type: '/probs/invalid-grant' });
 
+    session.user = null;
     act(() => result.current.loginWithEmail({ email: TEST_USER, password: TEST_PASSWORD }));
     await waitFor(() => expect(traffic.filter((entry) => entry.path.endsWith('/login'))).toHaveLength(2));
     const [first, second] = traffic.filter((entry) => entry.path.endsWith('/login'));
     expect(second?.sent.codeChallenge).not.toBe(first?.sent.codeChallenge);
     expect(second?.sent.state).not.toBe(first?.sent.state);
+    // The second sign-in ends inside the test, so none of its updates lands after it.
+    await waitFor(() => expect(session.user?.email).toBe(TEST_USER));
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    unmount();
   });
 
   it('refuses a wrong verifier', async () => {
@@ -181,7 +186,7 @@ describe('the login flow against the local identity service', () => {
     ['a wrong password', TEST_USER, 'Wrong-Password-1', undefined],
     ['an unverified account', UNVERIFIED_USER, UNVERIFIED_PASSWORD, 'LoginAccountVerification'],
   ])('answers %s as the screens expect', async (_name, email, password, route) => {
-    const { result } = renderHook(() => useLogin(), { wrapper });
+    const { result } = renderInApp(() => useLogin());
     act(() => result.current.loginWithEmail({ email, password }));
     if (route) {
       await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(route, { email }));
@@ -205,7 +210,7 @@ describe('the login flow against the local identity service', () => {
       });
       return { type: 'success', url: answer.headers.get('location') ?? undefined };
     });
-    const { result } = renderHook(() => useSocialSignIn(), { wrapper });
+    const { result } = renderInApp(() => useSocialSignIn());
     await act(() => result.current.signInWith('Google'));
     await waitFor(() => expect(session.user?.email).toBe(PROVIDER_USER));
     expect(session.user?.loginMethod).toBe('Google');

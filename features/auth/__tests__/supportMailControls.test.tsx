@@ -5,7 +5,7 @@ import React, { type ReactNode } from 'react';
 import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import { AuthContext } from '@/core/session/AuthContext';
 import { showToast } from '@/core/toast/toastQueue';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { mailApp } from '@/platform/mailApp/mailApp';
 import { urlOpener } from '@/platform/urlOpener/urlOpener';
 

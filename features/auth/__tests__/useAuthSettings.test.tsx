@@ -1,9 +1,9 @@
-import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { getAuthSettingsCacheKey } from '@/core/query/settingsCacheKeys';
 import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
+import { renderHookWithProviders } from '@/jest/render';
 
 import { useAuthSettings } from '../settings/useAuthSettings';
 
@@ -14,10 +14,7 @@ const CACHED = { externalProviders: [], passwordPolicy: { minimumLength: 8 } };
 const FRESH = { externalProviders: [{ id: 'Google', authenticationUrl: 'http://127.0.0.1/g' }], recaptchaSiteKey: 'k' };
 
 function setUp(client = new QueryClient({ defaultOptions: { queries: { retry: false } } })) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, ...renderHook(() => useAuthSettings(), { wrapper }) };
+  return { client, ...renderHookWithProviders(() => useAuthSettings(), { queryClient: client }) };
 }
 
 beforeEach(() => {

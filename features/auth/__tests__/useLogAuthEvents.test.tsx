@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
-import { createSegmentRecorder } from '@/core/analytics/testing/AnalyticsTestProviders';
+import { createSegmentRecorder } from '@/jest/fixtures';
 import { REQUIRED_CONTEXT_MESSAGE } from '@/core/logging/useRequiredContext';
 
 import { useLogAuthEvents } from '../events/useLogAuthEvents';
@@ -101,7 +102,7 @@ describe('useLogAuthEvents', () => {
   });
 
   it('needs the customer-data provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     expect(() => renderHook(() => useLogAuthEvents())).toThrow(REQUIRED_CONTEXT_MESSAGE);
   });
 });

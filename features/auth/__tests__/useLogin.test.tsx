@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { makeTestJwt, makeTestTokenSet } from '@/core/session/testing/makeTestJwt';
 import { showToast } from '@/core/toast/toastQueue';
@@ -9,12 +8,9 @@ import { authLogger } from '@/core/api/apiLoggers';
 
 import { Problem } from '../events/Problem';
 import { useLogin } from '../login/useLogin';
-import {
-  createLoginTestDoubles,
-  LoginTestProviders,
-  problemAnswer,
-  type LoginTestDoubles,
-} from '../testing/loginTestKit';
+import { renderHookWithProviders } from '@/jest/render';
+
+import { createLoginTestDoubles, problemAnswer, type LoginTestDoubles } from '../testing/loginTestDoubles';
 
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
@@ -40,10 +36,7 @@ const s256 = (verifier: string) => createHash('sha256').update(verifier).digest(
 const TOKENS = makeTestTokenSet({ sub: 'new-user-sub' });
 
 function renderLogin(progress?: { current: { finish: () => Promise<void> } | null }) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <LoginTestProviders doubles={mockDoubles}>{children}</LoginTestProviders>
-  );
-  return renderHook(() => useLogin(progress), { wrapper });
+  return renderHookWithProviders(() => useLogin(progress), { auth: mockDoubles.auth });
 }
 
 /** A login answer echoing the state it was sent. */

@@ -1,19 +1,17 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '@/core/toast/toastQueue';
 
-import { createLoginTestDoubles, LoginTestProviders, type LoginTestDoubles } from '../testing/loginTestKit';
+import { renderHookWithProviders } from '@/jest/render';
+
+import { createLoginTestDoubles, type LoginTestDoubles } from '../testing/loginTestDoubles';
 import { useResendVerificationEmail } from '../verification/useResendVerificationEmail';
 
 let mockDoubles: LoginTestDoubles;
 jest.mock('@/core/toast/toastQueue', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 function renderResend() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <LoginTestProviders doubles={mockDoubles}>{children}</LoginTestProviders>
-  );
-  return renderHook(() => useResendVerificationEmail(), { wrapper });
+  return renderHookWithProviders(() => useResendVerificationEmail(), { auth: mockDoubles.auth });
 }
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 import type { PasswordPolicyRules } from '../validation/passwordRules';
 import { PasswordValidationBlock } from '../validation/PasswordValidationBlock';

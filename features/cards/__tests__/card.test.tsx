@@ -10,7 +10,8 @@ import { withOpacity } from '@/design-system/theme/withOpacity';
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 import { CollectionProvider } from '../layout/CollectionProvider';
 import { CardSettingsProvider } from '../settings/CardSettingsProvider';
-import { makeCardItem, renderWithCardProviders } from '../testing/CardTestProviders';
+import { CARD_RENDER_OPTIONS, makeCardItem } from '@/jest/fixtures';
+import { renderWithProviders } from '@/jest/render';
 
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
@@ -34,24 +35,26 @@ const fourLabels = {
 
 describe('Card', () => {
   it('draws the skeleton without an item, and with the developer skeleton mode on', () => {
-    const { rerender } = renderWithCardProviders(<Card width={200} testID="c" />);
+    const { rerender } = renderWithProviders(<Card width={200} testID="c" />, CARD_RENDER_OPTIONS);
     expect(screen.getByTestId('c-skeleton')).toBeTruthy();
     expect(screen.getByTestId('c-skeleton-media')).toHaveStyle({ width: 200, height: 133 });
     rerender(<Card width={200} testID="c" content={makeCardItem('a')} />);
     expect(screen.queryByTestId('c-skeleton')).toBeNull();
-    renderWithCardProviders(<Card width={200} testID="d" content={makeCardItem('a')} />, {
+    renderWithProviders(<Card width={200} testID="d" content={makeCardItem('a')} />, {
+      ...CARD_RENDER_OPTIONS,
       userSettings: { developerSettings: { isSkeletonMode: true } },
     });
     expect(screen.getByTestId('d-skeleton')).toBeTruthy();
   });
 
   it('is labelled by the item title and shows the card title word by word', () => {
-    renderWithCardProviders(
+    renderWithProviders(
       <Card
         width={300}
         testID="c"
         content={makeCardItem('a', { title: 'Risotto recipe', card: { title: 'Lemon risotto', titleIcon: 'video' } })}
       />,
+      CARD_RENDER_OPTIONS,
     );
     expect(screen.getByRole('link', { name: 'Risotto recipe' })).toBeTruthy();
     const title = screen.getByTestId('c-title-container');
@@ -65,8 +68,9 @@ describe('Card', () => {
     mockLogEvent.mockImplementation((name: string) => order.push(name));
     mockNavigate.mockImplementation(() => order.push('navigate'));
     const content = makeCardItem('risotto');
-    renderWithCardProviders(
+    renderWithProviders(
       <Card width={300} layout="horizontal" index={2} content={content} onPress={() => order.push('caller')} />,
+      CARD_RENDER_OPTIONS,
     );
     fireEvent.press(screen.getByRole('link'));
     expect(order).toEqual(['caller', 'select_content', 'navigate']);
@@ -79,7 +83,7 @@ describe('Card', () => {
   });
 
   it('leaves the index out of the event when the card has none', () => {
-    renderWithCardProviders(<Card width={300} content={makeCardItem('a')} />);
+    renderWithProviders(<Card width={300} content={makeCardItem('a')} />, CARD_RENDER_OPTIONS);
     fireEvent.press(screen.getByRole('link'));
     expect(mockLogEvent).toHaveBeenCalledWith('select_content', { component: 'Card', component_variant: 'default' });
   });
@@ -95,10 +99,11 @@ describe('Card', () => {
   it('limits the overlay title to its lines and centres it when the menu is hidden', () => {
     // 300 × 2/3 = 200 high; headlineM has a line height of 28.
     const content = makeCardItem('a', { images: { thumbnailAspectRatio: 2 / 3 } });
-    renderWithCardProviders(
+    renderWithProviders(
       <CardSettingsProvider hideMenu>
         <Card width={300} layout="overlay" testID="c" content={content} />
       </CardSettingsProvider>,
+      CARD_RENDER_OPTIONS,
     );
     const title = screen.getByTestId('c-title-container');
     expect(title.props.numberOfLines).toBe(5);
@@ -111,14 +116,15 @@ describe('Card', () => {
     ['horizontal', 'overlay-label-container', 'Member'],
     ['large', 'overlay-label-container', 'Member'],
   ] as const)('a member recipe in %s shows %s "%s"', (layout, testID, text) => {
-    renderWithCardProviders(
+    renderWithProviders(
       <Card width={400} layout={layout} content={makeCardItem('a', { contentType: 'userRecipe', userId: 'u' })} />,
+      CARD_RENDER_OPTIONS,
     );
     expect(screen.getByTestId(testID)).toHaveTextContent(text);
   });
 
   it('an overlay member recipe shows no label, info labels, display label or rating', () => {
-    renderWithCardProviders(
+    renderWithProviders(
       <Card
         width={300}
         layout="overlay"
@@ -128,6 +134,7 @@ describe('Card', () => {
           ...rated,
         })}
       />,
+      CARD_RENDER_OPTIONS,
     );
     for (const id of [
       'label-container',
@@ -144,7 +151,10 @@ describe('Card', () => {
     ['horizontal', 2],
     ['default', 4],
   ] as const)('a %s card shows %d of four info labels', (layout, count) => {
-    renderWithCardProviders(<Card width={400} layout={layout} content={makeCardItem('a', { card: fourLabels })} />);
+    renderWithProviders(
+      <Card width={400} layout={layout} content={makeCardItem('a', { card: fourLabels })} />,
+      CARD_RENDER_OPTIONS,
+    );
     expect(screen.getAllByTestId(/^info-label-[a-zA-Z]+$/)).toHaveLength(count);
   });
 
@@ -152,7 +162,7 @@ describe('Card', () => {
     expect(getItemCountText(12)).toBe('12 items');
     expect(getItemCountText(1)).toBe('1 item');
     const list = makeCardItem('l', { contentType: 'editorialList', itemCount: 12 });
-    const { rerender } = renderWithCardProviders(<Card width={300} content={list} />);
+    const { rerender } = renderWithProviders(<Card width={300} content={list} />, CARD_RENDER_OPTIONS);
     expect(screen.getByTestId('card-item-count')).toHaveTextContent('12 items');
     rerender(
       <Card width={300} content={{ ...list, hasRatings: true, aggregateRating: { rating: 0, numberOfRatings: 0 } }} />,
@@ -164,11 +174,9 @@ describe('Card', () => {
     ['default', 'c-bookmark-button', 'card-footer-bookmark-button'],
     ['horizontal', 'card-footer-bookmark-button', 'c-bookmark-button'],
   ] as const)('a saveable %s card has its bookmark at %s', (layout, shown, absent) => {
-    renderWithCardProviders(
+    renderWithProviders(
       <Card width={400} layout={layout} testID="c" content={makeCardItem('a', { isSaveable: true })} />,
-      {
-        user: null,
-      },
+      { ...CARD_RENDER_OPTIONS, user: null },
     );
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(absent)).toBeNull();
@@ -189,9 +197,9 @@ describe('Card', () => {
     ],
   ])('shows no bookmark %s in any layout', (_name, wrap) => {
     for (const layout of ['default', 'horizontal'] as const) {
-      const view = renderWithCardProviders(
+      const view = renderWithProviders(
         wrap(<Card width={400} layout={layout} testID="c" content={makeCardItem('a', { isSaveable: true })} />),
-        { user: null },
+        { ...CARD_RENDER_OPTIONS, user: null },
       );
       expect(screen.queryByLabelText('Save')).toBeNull();
       view.unmount();
@@ -202,12 +210,13 @@ describe('Card', () => {
     const content = makeCardItem('a', {
       review: { prefix: 'Tester says:', content: 'Lovely.', rating: 4, author: 'Sam' },
     });
-    renderWithCardProviders(
+    renderWithProviders(
       <CardSettingsProvider
         content={{ listItems: { a: { meta: { editorialComment: 'Our pick', editorialCommentHeading: 'Why:' } } } }}
       >
         <Card width={400} layout="large" content={content} />
       </CardSettingsProvider>,
+      CARD_RENDER_OPTIONS,
     );
     expect(screen.getByText(/Our pick/)).toBeTruthy();
     expect(screen.getByText(/Why:/)).toBeTruthy();

@@ -8,7 +8,8 @@ import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 import { getCardLineSeparatorSpacing } from '../list/CardLineSeparator';
 import { CardList, getFinalCardLayout } from '../list/CardList';
 import { getCardListBatchSize, useCardListOptimisationProps } from '../list/useCardListOptimisationProps';
-import { makeCardItem, renderWithCardProviders } from '../testing/CardTestProviders';
+import { CARD_RENDER_OPTIONS, makeCardItem } from '@/jest/fixtures';
+import { renderWithProviders } from '@/jest/render';
 
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
@@ -86,7 +87,7 @@ describe('getFinalCardLayout and separators', () => {
 describe('CardList', () => {
   it('shows skeletons while loading and calls no end-reached', () => {
     const onEndReached = jest.fn();
-    renderWithCardProviders(
+    renderWithProviders(
       <CardList
         cards={cards}
         isLoading
@@ -97,13 +98,17 @@ describe('CardList', () => {
         testID="l"
         onEndReached={onEndReached}
       />,
+      CARD_RENDER_OPTIONS,
     );
     expect(screen.getAllByTestId('l-card-skeleton')).toHaveLength(2);
     expect(screen.UNSAFE_getByType(FlatList).props.onEndReached).toBeUndefined();
   });
 
   it('lays every carousel cell at a known place after the gutter', () => {
-    renderWithCardProviders(<CardList cards={cards} horizontal itemWidth={200} contentWidth={335} testID="l" />);
+    renderWithProviders(
+      <CardList cards={cards} horizontal itemWidth={200} contentWidth={335} testID="l" />,
+      CARD_RENDER_OPTIONS,
+    );
     const list = screen.UNSAFE_getByType(FlatList);
     // Gutter 20, gap s (15).
     expect(list.props.getItemLayout(cards, 2)).toEqual({ length: 200, offset: 20 + 2 * 215, index: 2 });
@@ -114,14 +119,15 @@ describe('CardList', () => {
   });
 
   it('draws a single column as horizontal cards with line separators', () => {
-    renderWithCardProviders(<CardList cards={cards.slice(0, 2)} itemWidth={335} testID="l" />);
+    renderWithProviders(<CardList cards={cards.slice(0, 2)} itemWidth={335} testID="l" />, CARD_RENDER_OPTIONS);
     expect(screen.getAllByTestId('l-line-separator')).toHaveLength(1);
     expect(screen.queryByTestId('base-container-gutter')).toBeNull();
   });
 
   it('spaces the columns of a grid of 330 by 15 into cards of 100, the first of a row without margin', () => {
-    renderWithCardProviders(
+    renderWithProviders(
       <CardList cards={[...cards, makeCardItem('e'), makeCardItem('f')]} numColumns={3} itemWidth={330} testID="l" />,
+      CARD_RENDER_OPTIONS,
     );
     const layouts = screen.getAllByTestId('l-card');
     expect(layouts[0]).toHaveStyle({ width: 100 });
@@ -133,7 +139,7 @@ describe('CardList', () => {
     ['an empty component', <Text key="e">Nothing yet</Text>, 'Nothing yet', false],
     ['no empty component', undefined, undefined, true],
   ])('without cards and with %s', (_name, empty, text, hasList) => {
-    renderWithCardProviders(
+    renderWithProviders(
       <CardList
         cards={[]}
         horizontal
@@ -142,6 +148,7 @@ describe('CardList', () => {
         ListHeaderComponent={<Text>Header</Text>}
         testID="l"
       />,
+      CARD_RENDER_OPTIONS,
     );
     if (text) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('l-list') !== null).toBe(hasList);
@@ -149,8 +156,9 @@ describe('CardList', () => {
   });
 
   it('draws nothing at all when the empty component is an empty value', () => {
-    const view = renderWithCardProviders(
+    const view = renderWithProviders(
       <CardList cards={[]} horizontal itemWidth={200} ListEmptyComponent={null} testID="l" />,
+      CARD_RENDER_OPTIONS,
     );
     expect(view.toJSON()).toBeNull();
   });
@@ -159,8 +167,9 @@ describe('CardList', () => {
     const order: string[] = [];
     const onItemPress = jest.fn(() => order.push('item'));
     mockLogEvent.mockImplementation((name: string) => order.push(name));
-    const { rerender } = renderWithCardProviders(
+    const { rerender } = renderWithProviders(
       <CardList cards={cards} horizontal itemWidth={200} testID="l" onItemPress={onItemPress} />,
+      CARD_RENDER_OPTIONS,
     );
     fireEvent.press(screen.getByRole('link', { name: cards[1]!.title }));
     expect(onItemPress).toHaveBeenCalledWith({ content: cards[1], index: 1, cardLayout: 'default' });
@@ -172,7 +181,10 @@ describe('CardList', () => {
   });
 
   it('rebuilds the list when the column count changes', () => {
-    const { rerender } = renderWithCardProviders(<CardList cards={cards} numColumns={2} itemWidth={330} />);
+    const { rerender } = renderWithProviders(
+      <CardList cards={cards} numColumns={2} itemWidth={330} />,
+      CARD_RENDER_OPTIONS,
+    );
     const first = screen.UNSAFE_getByType(FlatList);
     rerender(<CardList cards={cards} numColumns={3} itemWidth={330} />);
     expect(screen.UNSAFE_getByType(FlatList)).not.toBe(first);

@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { appTheme } from '@/design-system/theme/appTheme';
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { makeCardItem } from '@/jest/fixtures';
+import { renderHookWithTheme } from '@/jest/renderWithTheme';
 
 import {
   getDynamicCards,
@@ -23,7 +24,6 @@ import { computeCardElements, type CardElements } from '../layout/getCardElement
 import { useMaxCardHeight } from '../layout/useCardHeights';
 import { useGetCardElements } from '../layout/useGetCardElements';
 import { CardSettingsProvider } from '../settings/CardSettingsProvider';
-import { makeCardItem } from '../testing/CardTestProviders';
 
 const NO_ELEMENTS: CardElements = {
   hasContentTypeLabel: false,
@@ -206,15 +206,13 @@ describe('estimateCardHeight', () => {
 });
 
 describe('useMaxCardHeight and the card contexts', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <ThemeTestProviders>{children}</ThemeTestProviders>;
-
   it('is absent over no cards and skeletons, and the tallest estimate otherwise', () => {
     const short = makeCardItem('a', { images: { thumbnailAspectRatio: 0.5 } });
     const tall = makeCardItem('b', { images: { thumbnailAspectRatio: 1 } });
-    const { result, rerender } = renderHook(
+    const { result, rerender } = renderHookWithTheme(
       ({ cards }: { cards: Parameters<typeof useMaxCardHeight>[0]['cards'] }) =>
         useMaxCardHeight({ layout: 'overlay', cards, cardWidth: 200 }),
-      { wrapper, initialProps: { cards: [] } },
+      { initialProps: { cards: [] } },
     );
     expect(result.current).toBeUndefined();
     rerender({ cards: [{ uid: '0', isSkeleton: true }] });

@@ -11,7 +11,8 @@ import { Card } from '../card/Card';
 import { CollectionProvider } from '../layout/CollectionProvider';
 import { CardSettingsProvider } from '../settings/CardSettingsProvider';
 import type { EllipsisMenuType } from '../settings/CardSettings';
-import { makeCardItem, renderWithCardProviders } from '../testing/CardTestProviders';
+import { CARD_RENDER_OPTIONS, makeCardItem } from '@/jest/fixtures';
+import { renderWithProviders } from '@/jest/render';
 
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
@@ -55,7 +56,7 @@ function drawCard(
   type: EllipsisMenuType | undefined,
   { isConnected = true as boolean | null, inCollection = false } = {},
 ) {
-  renderWithCardProviders(
+  renderWithProviders(
     <BottomSheetContext.Provider value={sheets}>
       <PopupMenuProvider>
         <CollectionProvider collection={inCollection ? collection : undefined}>
@@ -65,7 +66,7 @@ function drawCard(
         </CollectionProvider>
       </PopupMenuProvider>
     </BottomSheetContext.Provider>,
-    { isConnected },
+    { ...CARD_RENDER_OPTIONS, isConnected },
   );
 }
 
@@ -97,13 +98,14 @@ describe('the card menu', () => {
   });
 
   it('home cards have no menu; library cards carry it in the footer', () => {
-    const { unmount } = renderWithCardProviders(<Card width={300} content={item} />);
+    const { unmount } = renderWithProviders(<Card width={300} content={item} />, CARD_RENDER_OPTIONS);
     expect(screen.queryByTestId('card-footer-ellipsis-menu', { includeHiddenElements: true })).toBeNull();
     unmount();
-    renderWithCardProviders(
+    renderWithProviders(
       <CardSettingsProvider ellipsisMenuType="saved-items" hideBookmark>
         <Card width={300} content={item} />
       </CardSettingsProvider>,
+      CARD_RENDER_OPTIONS,
     );
     expect(screen.getByLabelText('Open dropdown menu')).toBeTruthy();
   });

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 
 import { useCardNavigation } from '../navigation/useCardNavigation';
 import { CardSettingsProvider } from '../settings/CardSettingsProvider';
-import { makeCardItem } from '../testing/CardTestProviders';
+import { makeCardItem } from '@/jest/fixtures';
 
 const mockNavigate = jest.fn();
 jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));

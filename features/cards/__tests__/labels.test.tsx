@@ -13,7 +13,8 @@ import {
 import { getInfoLabelIcon } from '../labels/infoLabelIcons';
 import { ChefHatIcon, ClockIcon, GlutenFreeIcon, HeartIcon, VeganIcon, VegetarianIcon } from '../labels/labelIcons';
 import { PostFormatIcon } from '../labels/PostFormatIcon';
-import { makeCardItem, renderWithCardProviders } from '../testing/CardTestProviders';
+import { CARD_RENDER_OPTIONS, makeCardItem } from '@/jest/fixtures';
+import { renderWithProviders } from '@/jest/render';
 
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: jest.fn() }) }));
 
@@ -37,7 +38,7 @@ describe('content-type labels', () => {
     [false, 'label-container', 'Member recipe'],
     [true, 'overlay-label-container', 'Member'],
   ])('draws the overlay style %s as %s', (isOverlay, testID, text) => {
-    renderWithCardProviders(<CardContentTypeLabel type="MemberRecipe" isOverlay={isOverlay} />);
+    renderWithProviders(<CardContentTypeLabel type="MemberRecipe" isOverlay={isOverlay} />, CARD_RENDER_OPTIONS);
     expect(screen.getByTestId(testID)).toHaveTextContent(text);
   });
 });
@@ -69,7 +70,7 @@ describe('info labels', () => {
   });
 
   it('draws a clock, a chef hat and plain text', () => {
-    renderWithCardProviders(<CardInfoLabels content={content} />);
+    renderWithProviders(<CardInfoLabels content={content} />, CARD_RENDER_OPTIONS);
     expect(screen.getByTestId('info-label-icon-time', hidden)).toBeTruthy();
     expect(screen.getByTestId('info-label-icon-skillLevel', hidden)).toBeTruthy();
     expect(screen.queryByTestId('info-label-icon-genre', hidden)).toBeNull();
@@ -77,7 +78,7 @@ describe('info labels', () => {
   });
 
   it('shows only the first two when asked', () => {
-    renderWithCardProviders(<CardInfoLabels content={content} maxLabelsToShow={2} />);
+    renderWithProviders(<CardInfoLabels content={content} maxLabelsToShow={2} />, CARD_RENDER_OPTIONS);
     expect(screen.queryByTestId('info-label-genre')).toBeNull();
     expect(screen.getByTestId('card-info-labels')).toHaveStyle({ height: 20 });
   });
@@ -85,16 +86,18 @@ describe('info labels', () => {
 
 describe('PostFormatIcon', () => {
   it('draws a 17-point circle with a 13.6-point camera for a gallery', () => {
-    renderWithCardProviders(
+    renderWithProviders(
       <PostFormatIcon postFormat="gallery" size={17} iconColor="white" circleColor="black" testID="f" />,
+      CARD_RENDER_OPTIONS,
     );
     expect(screen.getByTestId('f')).toHaveStyle({ width: 17, height: 17 });
     expect(screen.getByTestId('post-format-gallery', hidden).props.width).toBeCloseTo(13.6);
   });
 
   it.each(['', 'podcast', undefined])('draws nothing for %p', (postFormat) => {
-    renderWithCardProviders(
+    renderWithProviders(
       <PostFormatIcon postFormat={postFormat} size={17} iconColor="white" circleColor="black" testID="f" />,
+      CARD_RENDER_OPTIONS,
     );
     expect(screen.queryByTestId('f')).toBeNull();
   });
@@ -102,18 +105,27 @@ describe('PostFormatIcon', () => {
 
 describe('CardRating', () => {
   it('keeps its 20 points but shows no stars for no ratings', () => {
-    renderWithCardProviders(<CardRating aggregateRating={{ rating: 4.5, numberOfRatings: 0 }} isSmall={false} />);
+    renderWithProviders(
+      <CardRating aggregateRating={{ rating: 4.5, numberOfRatings: 0 }} isSmall={false} />,
+      CARD_RENDER_OPTIONS,
+    );
     expect(screen.getByTestId('card-rating')).toHaveStyle({ minHeight: 20 });
     expect(screen.queryByTestId('card-rating-stars')).toBeNull();
   });
 
   it('draws nothing for a rating of 0', () => {
-    renderWithCardProviders(<CardRating aggregateRating={{ rating: 0, numberOfRatings: 4 }} isSmall={false} />);
+    renderWithProviders(
+      <CardRating aggregateRating={{ rating: 0, numberOfRatings: 4 }} isSmall={false} />,
+      CARD_RENDER_OPTIONS,
+    );
     expect(screen.queryByTestId('card-rating')).toBeNull();
   });
 
   it('shows one star and the rating over the best in a small card, and no count', () => {
-    renderWithCardProviders(<CardRating aggregateRating={{ rating: 4.3, numberOfRatings: 8 }} isSmall />);
+    renderWithProviders(
+      <CardRating aggregateRating={{ rating: 4.3, numberOfRatings: 8 }} isSmall />,
+      CARD_RENDER_OPTIONS,
+    );
     expect(screen.getByTestId('card-rating-stars-value')).toHaveTextContent('4.3/5');
     expect(screen.queryByTestId('card-rating-count')).toBeNull();
   });

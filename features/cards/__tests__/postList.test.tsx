@@ -10,7 +10,8 @@ import { PostList } from '../postList/PostList';
 import { CardSettingsProvider } from '../settings/CardSettingsProvider';
 import { getPostListCardWidth } from '../postList/PostListContent';
 import { postListDisplaySlots } from '../postList/postListDisplay';
-import { makeCardItem, renderWithCardProviders } from '../testing/CardTestProviders';
+import { CARD_RENDER_OPTIONS, makeCardItem } from '@/jest/fixtures';
+import { renderWithProviders } from '@/jest/render';
 
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
@@ -42,7 +43,7 @@ describe('post-list card widths', () => {
 
 describe('PostList', () => {
   it('draws only its list when it has no title, description or link', () => {
-    renderWithCardProviders(<PostList items={ten} contentWidth={335} testID="p" />);
+    renderWithProviders(<PostList items={ten} contentWidth={335} testID="p" />, CARD_RENDER_OPTIONS);
     expect(screen.queryByTestId('post-list-header')).toBeNull();
     expect(screen.getByTestId('p-card-carousel')).toBeTruthy();
   });
@@ -52,13 +53,14 @@ describe('PostList', () => {
     const order: string[] = [];
     mockLogEvent.mockImplementation(() => order.push('log'));
     onPress.mockImplementation(() => order.push('press'));
-    renderWithCardProviders(
+    renderWithProviders(
       <PostList
         title=""
         items={ten}
         contentWidth={335}
         headerLink={{ text: 'View all', onPress, pathname: '/lists/x/' }}
       />,
+      CARD_RENDER_OPTIONS,
     );
     expect(screen.getByTestId('post-list-header')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
@@ -68,7 +70,7 @@ describe('PostList', () => {
   });
 
   it('leaves click_url out without a pathname, and shows title and description', () => {
-    renderWithCardProviders(
+    renderWithProviders(
       <PostList
         title="Favourites"
         description="This week"
@@ -76,6 +78,7 @@ describe('PostList', () => {
         contentWidth={335}
         headerLink={{ text: 'More', onPress: jest.fn() }}
       />,
+      CARD_RENDER_OPTIONS,
     );
     expect(screen.getByRole('header')).toHaveTextContent('Favourites');
     expect(screen.getByText('This week')).toBeTruthy();
@@ -87,17 +90,19 @@ describe('PostList', () => {
     ['overlay-carousel', false, 'center'],
     ['small-carousel', true, 'left'],
   ] as const)('%s under an outer hideMenu %s aligns overlay titles %s', (display, outer, align) => {
-    renderWithCardProviders(
+    renderWithProviders(
       <CardSettingsProvider hideMenu={outer}>
         <PostList items={ten.slice(0, 1)} contentWidth={335} display={display} cardLayout="overlay" testID="p" />
       </CardSettingsProvider>,
+      CARD_RENDER_OPTIONS,
     );
     expect(screen.getByTestId('p-card-carousel-card-title-container')).toHaveStyle({ textAlign: align });
   });
 
   it('draws overlay cards in the overlay carousel', () => {
-    renderWithCardProviders(
+    renderWithProviders(
       <PostList items={ten.slice(0, 1)} contentWidth={335} display="overlay-carousel" testID="p" />,
+      CARD_RENDER_OPTIONS,
     );
     expect(screen.getByTestId('card-gradient', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -105,8 +110,9 @@ describe('PostList', () => {
   it('gives the hero kind to its list, and the general carousel while a screen reader runs', () => {
     postListDisplaySlots['hero-carousel'] = ({ testID }) => <Text testID={testID}>hero list</Text>;
     try {
-      const { rerender } = renderWithCardProviders(
+      const { rerender } = renderWithProviders(
         <PostList items={ten} contentWidth={335} display="hero-carousel" testID="p" />,
+        CARD_RENDER_OPTIONS,
       );
       expect(screen.getByTestId('p-hero-card-list')).toBeTruthy();
       rerender(
@@ -123,14 +129,20 @@ describe('PostList', () => {
 
   it('draws the hero, horizontal and mini kinds as the general carousel until their lists land', () => {
     for (const display of ['hero-carousel', 'horizontal', 'mini-carousel']) {
-      const view = renderWithCardProviders(<PostList items={ten} contentWidth={335} display={display} testID="p" />);
+      const view = renderWithProviders(
+        <PostList items={ten} contentWidth={335} display={display} testID="p" />,
+        CARD_RENDER_OPTIONS,
+      );
       expect(screen.getByTestId('p-card-carousel')).toBeTruthy();
       view.unmount();
     }
   });
 
   it('shows the empty component only in the general carousel', () => {
-    renderWithCardProviders(<PostList items={[]} contentWidth={335} ListEmptyComponent={<Text>Nothing saved</Text>} />);
+    renderWithProviders(
+      <PostList items={[]} contentWidth={335} ListEmptyComponent={<Text>Nothing saved</Text>} />,
+      CARD_RENDER_OPTIONS,
+    );
     expect(screen.getByText('Nothing saved')).toBeTruthy();
   });
 });

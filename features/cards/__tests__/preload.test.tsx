@@ -1,5 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Image as NativeImage } from 'react-native';
 
 import { getContentItemCacheKey } from '@/core/query/contentCacheKeys';
@@ -11,7 +10,8 @@ import {
   useCardListOnViewableItemsChanged,
   type ViewabilityReport,
 } from '../preload/useCardListOnViewableItemsChanged';
-import { CardTestProviders, createTestQueryClient, makeCardItem } from '../testing/CardTestProviders';
+import { CARD_RENDER_OPTIONS, createTestQueryClient, makeCardItem } from '@/jest/fixtures';
+import { renderHookWithProviders } from '@/jest/render';
 
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
@@ -56,10 +56,10 @@ describe('flattenViewabilityEntries', () => {
 describe('useCardListOnViewableItemsChanged', () => {
   function setUp(options?: Parameters<typeof useCardListOnViewableItemsChanged>[0]) {
     const queryClient = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <CardTestProviders queryClient={queryClient}>{children}</CardTestProviders>
-    );
-    const hook = renderHook(() => useCardListOnViewableItemsChanged(options), { wrapper });
+    const hook = renderHookWithProviders(() => useCardListOnViewableItemsChanged(options), {
+      ...CARD_RENDER_OPTIONS,
+      queryClient,
+    });
     const report = (value: ViewabilityReport) => act(() => hook.result.current.onViewableItemsChanged(value));
     const cached = (item: typeof a) =>
       queryClient.getQueryData(getContentItemCacheKey({ contentType: 'recipe', slug: item.slug }));

@@ -1,5 +1,5 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 
@@ -17,12 +17,8 @@ import {
 import { updateRatingCache } from '../ratings/updateRatingCache';
 import { UserRating } from '../ratings/UserRating';
 import { useRatings } from '../ratings/useRatings';
-import {
-  CardTestProviders,
-  createTestQueryClient,
-  renderWithCardProviders,
-  type CardTestOptions,
-} from '../testing/CardTestProviders';
+import { CARD_RENDER_OPTIONS, createTestQueryClient } from '@/jest/fixtures';
+import { renderHookWithProviders, renderWithProviders, type TestRenderOptions } from '@/jest/render';
 import { deferred, recordToasts } from '@/features/library/testing/libraryMocks';
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
@@ -78,13 +74,16 @@ describe('star rules', () => {
 
 describe('StarRating', () => {
   it('shows the small form with the value as held', () => {
-    renderWithCardProviders(<StarRating bestRating={5} rating={4.3} isSmall testID="s" />);
+    renderWithProviders(<StarRating bestRating={5} rating={4.3} isSmall testID="s" />, CARD_RENDER_OPTIONS);
     expect(screen.getByTestId('s-value')).toHaveTextContent('4.3/5');
     expect(screen.getByLabelText('Rated 4.3 out of 5 stars')).toBeTruthy();
   });
 
   it('draws no stars in the full form without a best rating, but keeps the small star', () => {
-    const { rerender } = renderWithCardProviders(<StarRating bestRating={undefined} rating={3} testID="s" />);
+    const { rerender } = renderWithProviders(
+      <StarRating bestRating={undefined} rating={3} testID="s" />,
+      CARD_RENDER_OPTIONS,
+    );
     expect(screen.queryByTestId(/s-star-/)).toBeNull();
     rerender(<StarRating bestRating={undefined} rating={3} isSmall testID="s" />);
     expect(screen.getByTestId('s-value')).toHaveTextContent('3/');
@@ -92,7 +91,8 @@ describe('StarRating', () => {
 
   it('offline, a press shows the error toast only', () => {
     const onUserRating = jest.fn();
-    renderWithCardProviders(<StarRating bestRating={5} isInteractive onUserRating={onUserRating} testID="s" />, {
+    renderWithProviders(<StarRating bestRating={5} isInteractive onUserRating={onUserRating} testID="s" />, {
+      ...CARD_RENDER_OPTIONS,
       isConnected: null,
     });
     fireEvent.press(screen.getByLabelText('Select 4 star rating'));
@@ -103,7 +103,10 @@ describe('StarRating', () => {
 
   it('online, a press shows the stars, calls back and logs the click', () => {
     const onUserRating = jest.fn();
-    renderWithCardProviders(<StarRating bestRating={5} isInteractive onUserRating={onUserRating} testID="s" />);
+    renderWithProviders(
+      <StarRating bestRating={5} isInteractive onUserRating={onUserRating} testID="s" />,
+      CARD_RENDER_OPTIONS,
+    );
     fireEvent.press(screen.getByLabelText('Select 4 star rating'));
     expect(onUserRating).toHaveBeenCalledWith(4);
     expect(screen.getByTestId('s-star-4-full', { includeHiddenElements: true })).toBeTruthy();
@@ -129,7 +132,7 @@ describe('AggregateRating', () => {
   });
 
   it('stays an empty row of its minimum height when hidden without ratings', () => {
-    renderWithCardProviders(
+    renderWithProviders(
       <AggregateRating
         hideIfNoRatings
         rating={4.5}
@@ -138,6 +141,7 @@ describe('AggregateRating', () => {
         onCallToActionPress={jest.fn()}
         testID="a"
       />,
+      CARD_RENDER_OPTIONS,
     );
     expect(screen.getByTestId('a')).toHaveStyle({ minHeight: 20 });
     expect(screen.queryByTestId('a-stars')).toBeNull();
@@ -147,8 +151,9 @@ describe('AggregateRating', () => {
   it('"Rate now" calls back, then logs its click', () => {
     const order: string[] = [];
     mockLogEvent.mockImplementation(() => order.push('log'));
-    renderWithCardProviders(
+    renderWithProviders(
       <AggregateRating rating={4} numberOfRatings={3} onCallToActionPress={() => order.push('press')} />,
+      CARD_RENDER_OPTIONS,
     );
     fireEvent.press(screen.getByLabelText('Rate now'));
     expect(order).toEqual(['press', 'log']);
@@ -176,14 +181,10 @@ describe('updateRatingCache', () => {
 });
 
 describe('useRatings', () => {
-  function setUp(options: CardTestOptions = {}) {
+  function setUp(options: TestRenderOptions = {}) {
     const queryClient = options.queryClient ?? createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <CardTestProviders {...options} queryClient={queryClient}>
-        {children}
-      </CardTestProviders>
-    );
-    return { queryClient, ...renderHook(() => useRatings(UID), { wrapper }) };
+    const hook = renderHookWithProviders(() => useRatings(UID), { ...CARD_RENDER_OPTIONS, ...options, queryClient });
+    return { queryClient, ...hook };
   }
 
   it('reads a 404 as no ratings', async () => {
@@ -291,7 +292,7 @@ describe('useRatings', () => {
 describe('UserRating', () => {
   it('shows the error state and disabled stars when the read failed', async () => {
     bff.getRatings.mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
-    renderWithCardProviders(<UserRating uid={UID} testID="ur" />);
+    renderWithProviders(<UserRating uid={UID} testID="ur" />, CARD_RENDER_OPTIONS);
     await waitFor(() => expect(screen.getByTestId('ur-error')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('Select 4 star rating'));
     expect(bff.createRating).not.toHaveBeenCalled();
@@ -303,7 +304,10 @@ describe('UserRating', () => {
     bff.createRating.mockResolvedValue({ id: 3, value: 4 });
     const onUserRating = jest.fn();
     const queryClient = createTestQueryClient();
-    renderWithCardProviders(<UserRating uid={UID} testID="ur" onUserRating={onUserRating} />, { queryClient });
+    renderWithProviders(<UserRating uid={UID} testID="ur" onUserRating={onUserRating} />, {
+      ...CARD_RENDER_OPTIONS,
+      queryClient,
+    });
     await waitFor(() => expect(queryClient.getQueryState(getItemRatingsCacheKey(UID))?.status).toBe('success'));
     fireEvent.press(screen.getByLabelText('Select 4 star rating'));
     expect(onUserRating).toHaveBeenCalledWith(4);

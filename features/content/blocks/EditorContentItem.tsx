@@ -6,6 +6,7 @@ import { Image } from '@/design-system/image/Image';
 import { useSlots } from '@/core/navigation/areaSlots';
 
 import { AudioButton } from './audio/AudioButton';
+import { BlockErrorBoundary } from './BlockErrorBoundary';
 import type { EditorContentBlock } from './EditorContentBlock';
 import { editorContentSlots, FILLED_ELSEWHERE, type SlotTypeFilledElsewhere } from './editorContentSlots';
 import { EditorContentHtml } from './html/EditorContentHtml';
@@ -66,5 +67,13 @@ function EditorContentItemComponent({ item, contentWidth }: EditorContentItemPro
   }
 }
 
-/** The view for one block, by its type. */
-export const EditorContentItem = memo(EditorContentItemComponent);
+function GuardedEditorContentItem(props: EditorContentItemProps) {
+  return (
+    <BlockErrorBoundary type={props.item.type}>
+      <EditorContentItemComponent {...props} />
+    </BlockErrorBoundary>
+  );
+}
+
+/** The view for one block, by its type; a block that fails to draw leaves only its own place empty. */
+export const EditorContentItem = memo(GuardedEditorContentItem);

@@ -4,7 +4,8 @@ import { useContext } from 'react';
 import type { LinkNavigation } from '@/core/linking/LinkNavigation';
 
 export type ScreenNavigation = LinkNavigation & {
-  addListener: (event: 'transitionEnd' | 'blur', listener: () => void) => () => void;
+  addListener: (event: 'transitionEnd' | 'blur' | 'focus', listener: () => void) => () => void;
+  isFocused: () => boolean;
 };
 
 /** The navigation of the screen around a block, or none when the block stands outside every screen. */

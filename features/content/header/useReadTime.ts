@@ -1,15 +1,19 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { parseDocument } from 'htmlparser2';
 import { useEffect, useState } from 'react';
 
 import type { EditorContentBlock } from '@/features/content/blocks/EditorContentBlock';
 import { useHtmlRenderEngine } from '@/features/content/blocks/html/HtmlRenderEngineContext';
+import { textContentOf } from '@/features/content/blocks/html/parseHtml';
 
 const WORDS_PER_MINUTE = 200;
 const MIN_WORDS_FOR_READ_TIME = 100;
 
-/** Words of one HTML text: its text content split at runs of white space (no text still counts one). */
+/**
+ * Words of one HTML text: its text content split at runs of white space (no text still counts one). The text is
+ * read without recursion: hostile content may nest thousands of levels deep.
+ */
 export function countHtmlWords(html: string): number {
-  const text = DomUtils.textContent(parseDocument(html, { decodeEntities: true })).trim();
+  const text = textContentOf(parseDocument(html, { decodeEntities: true }).children).trim();
   return text.split(/\s+/).length;
 }
 

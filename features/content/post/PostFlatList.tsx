@@ -45,12 +45,12 @@ export function PostFlatList({ content, PostHeaderComponent, belowContent, onScr
   const hasFloatingButton = useContext(PostFloatingButtonContext);
   const { isRefreshing, onRefresh } = usePostRefresh(content);
   const listRef = useRef<FlatList<EditorContentBlock>>(null);
-  const anchorHost = usePostListAnchorHost(listRef);
 
   const preview = getContentPreview(content);
   const isPreviewOn = isEnabled && preview !== undefined;
   const isBodyHidden = isPreviewOn && (isCollapsed || !wasCollapsibilityCalculated);
   const data = isBodyHidden ? NO_BLOCKS : (content.content ?? NO_BLOCKS);
+  const anchorHost = usePostListAnchorHost(listRef, data);
 
   const renderItem = useCallback<ListRenderItem<EditorContentBlock>>(
     ({ item }) => <PostFlatListItem item={item} contentWidth={contentWidth} />,
@@ -97,6 +97,7 @@ export function PostFlatList({ content, PostHeaderComponent, belowContent, onScr
         onScroll={onScroll}
         scrollEventThrottle={POST_SCROLL_EVENT_THROTTLE}
         removeClippedSubviews={false}
+        onScrollToIndexFailed={anchorHost.onScrollToIndexFailed}
         scrollIndicatorInsets={{ right: 1 }}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       />

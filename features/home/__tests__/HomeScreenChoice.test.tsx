@@ -11,7 +11,8 @@ import { HomeScreenPreference } from '../components/HomeScreenPreference';
 import { HOME_SCREEN_PREFERENCE_SETTING } from '../queries/useHomeScreenPreferences';
 import { HomeScreenStateContext, type HomeScreenState } from '../state/HomeScreenContexts';
 import { HomeScreenProvider } from '../state/HomeScreenProvider';
-import { homeSettings, renderHome, screenItem } from './homeTestHarness';
+import { HOME_RENDER_OPTIONS, homeScreenItem, homeSettings } from '@/jest/fixtures';
+import { renderWithProviders } from '@/jest/render';
 
 jest.mock('react-native-reanimated', () => {
   const fake = jest.requireActual('./fakeTimedAnimations');
@@ -49,14 +50,14 @@ const probe = () => `${probed.state?.activeScreenUid.value}|${probed.state?.acti
 const findBody = (uid: string) => screen.findByText(`"Body of ${uid}"`, { includeHiddenElements: true });
 
 function renderChoice(items = ['hsc-everyday', 'hsc-vegetarian', 'hsc-baking'], options = {}) {
-  mockGetContentItems.mockResolvedValue({ items: items.map((uid) => screenItem(uid)) });
-  return renderHome(
+  mockGetContentItems.mockResolvedValue({ items: items.map((uid) => homeScreenItem(uid)) });
+  return renderWithProviders(
     <HomeScreenProvider>
       <HomeScreenPreference testID="home-screen-preferences" />
       <HomeScreenContent />
       <AnimatedProbe />
     </HomeScreenProvider>,
-    options,
+    { ...HOME_RENDER_OPTIONS, ...options },
   );
 }
 
@@ -79,13 +80,14 @@ describe('the pill row', () => {
   it('lists the configured screens while loading and the resolved ones after', async () => {
     let answer: (value: unknown) => void = () => undefined;
     mockGetContentItems.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderHome(
+    renderWithProviders(
       <HomeScreenProvider>
         <HomeScreenPreference testID="home-screen-preferences" />
       </HomeScreenProvider>,
+      HOME_RENDER_OPTIONS,
     );
     await waitFor(() => expect(pills()).toHaveLength(3));
-    await act(async () => answer({ items: [screenItem('hsc-everyday'), screenItem('hsc-baking')] }));
+    await act(async () => answer({ items: [homeScreenItem('hsc-everyday'), homeScreenItem('hsc-baking')] }));
     await waitFor(() => expect(pills().map((pill) => pill.props.accessibilityLabel)).toEqual(['Everyday', 'Baking']));
   });
 
@@ -181,10 +183,11 @@ describe('screens that do not resolve', () => {
 
   it('shows the error block when the answer fails', async () => {
     mockGetContentItems.mockRejectedValue(new Error('down'));
-    renderHome(
+    renderWithProviders(
       <HomeScreenProvider>
         <HomeScreenContent />
       </HomeScreenProvider>,
+      HOME_RENDER_OPTIONS,
     );
     expect(await screen.findByText('Something went wrong while retrieving this content')).toBeOnTheScreen();
   });

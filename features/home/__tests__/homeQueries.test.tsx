@@ -1,8 +1,6 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import React, { type ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
 
-import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import type { AppSettings } from '@/core/appSettings/AppSettings';
 import { getUserSettingCacheKey } from '@/core/query/userCacheKeys';
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
@@ -10,22 +8,19 @@ import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 import { extractPropertyValues } from '../linking/extractPropertyValues';
 import { HOME_SCREEN_PREFERENCE_SETTING, useHomeScreenPreferences } from '../queries/useHomeScreenPreferences';
 import { useHomeScreens } from '../queries/useHomeScreens';
-import { homeSettings, SCREENS, screenItem } from './homeTestHarness';
+import { HOME_SCREENS, homeScreenItem, homeSettings } from '@/jest/fixtures';
+import { renderHookWithProviders } from '@/jest/render';
 
 const mockGetContentItems = jest.fn();
 beforeEach(() => installFakeMobileBff({ getContentItems: mockGetContentItems }));
 jest.mock('@/core/session/useCurrentUser', () => ({ useCurrentUser: () => ({ userId: 'user-1' }) }));
 
-function wrapperWith(appSettings: AppSettings, stored?: string) {
+/** The render options of a test: its app settings, and a client holding the stored preference, if any. */
+function optionsWith(appSettings: AppSettings, stored?: string) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   if (stored !== undefined)
     queryClient.setQueryData(getUserSettingCacheKey(HOME_SCREEN_PREFERENCE_SETTING, 'user-1'), stored);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <AppConfigContext.Provider value={appSettings}>{children}</AppConfigContext.Provider>
-    </QueryClientProvider>
-  );
-  return { wrapper, queryClient };
+  return { options: { queryClient, appSettings }, queryClient };
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -51,8 +46,8 @@ describe('useHomeScreenPreferences', () => {
     ['an alternate stored', 'hsc-baking', 'hsc-baking'],
     ['a screen no longer configured', 'hsc-retired', 'hsc-everyday'],
   ])('with %s the current screen is %s', async (_case, stored, expected) => {
-    const { wrapper, queryClient } = wrapperWith(homeSettings(), stored);
-    const { result } = renderHook(() => useHomeScreenPreferences(), { wrapper });
+    const { options, queryClient } = optionsWith(homeSettings(), stored);
+    const { result } = renderHookWithProviders(() => useHomeScreenPreferences(), options);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.currentScreen?.uid).toBe(expected);
     expect(result.current.screenDetails.map((screen) => screen.uid)).toEqual([
@@ -67,19 +62,19 @@ describe('useHomeScreenPreferences', () => {
   });
 
   it('lists only the alternates without a default, and has no current screen', async () => {
-    const { wrapper } = wrapperWith(homeSettings({ defaultScreen: undefined }));
-    const { result } = renderHook(() => useHomeScreenPreferences(), { wrapper });
+    const { options } = optionsWith(homeSettings({ defaultScreen: undefined }));
+    const { result } = renderHookWithProviders(() => useHomeScreenPreferences(), options);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.screenDetails).toEqual([SCREENS.vegetarian, SCREENS.baking]);
+    expect(result.current.screenDetails).toEqual([HOME_SCREENS.vegetarian, HOME_SCREENS.baking]);
     expect(result.current.currentScreen).toBeUndefined();
   });
 });
 
 describe('useHomeScreens', () => {
   it('keeps the configured order and drops screens without content', async () => {
-    mockGetContentItems.mockResolvedValue({ items: [screenItem('hsc-baking'), screenItem('hsc-everyday')] });
-    const { wrapper } = wrapperWith(homeSettings());
-    const { result } = renderHook(() => useHomeScreens(), { wrapper });
+    mockGetContentItems.mockResolvedValue({ items: [homeScreenItem('hsc-baking'), homeScreenItem('hsc-everyday')] });
+    const { options } = optionsWith(homeSettings());
+    const { result } = renderHookWithProviders(() => useHomeScreens(), options);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(mockGetContentItems).toHaveBeenCalledWith({
       query: { uid: ['hsc-everyday', 'hsc-vegetarian', 'hsc-baking'] },
@@ -91,17 +86,17 @@ describe('useHomeScreens', () => {
   });
 
   it('answers an empty list without a request when nothing is configured', async () => {
-    const { wrapper } = wrapperWith({ homeScreen: {} });
-    const { result } = renderHook(() => useHomeScreens(), { wrapper });
+    const { options } = optionsWith({ homeScreen: {} });
+    const { result } = renderHookWithProviders(() => useHomeScreens(), options);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.screens).toEqual([]);
     expect(mockGetContentItems).not.toHaveBeenCalled();
   });
 
   it('reports an error while the last fetch failed, also over an earlier answer', async () => {
-    mockGetContentItems.mockResolvedValueOnce({ items: [screenItem('hsc-everyday')] });
-    const { wrapper } = wrapperWith(homeSettings());
-    const { result } = renderHook(() => useHomeScreens(), { wrapper });
+    mockGetContentItems.mockResolvedValueOnce({ items: [homeScreenItem('hsc-everyday')] });
+    const { options } = optionsWith(homeSettings());
+    const { result } = renderHookWithProviders(() => useHomeScreens(), options);
     await waitFor(() => expect(result.current.screens).toHaveLength(1));
     mockGetContentItems.mockRejectedValueOnce(new Error('down'));
     await result.current.refetchScreens();

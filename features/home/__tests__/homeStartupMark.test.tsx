@@ -6,7 +6,8 @@ import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { HomeScreenContent } from '../components/HomeScreenContent';
 import { HomeScreenProvider } from '../state/HomeScreenProvider';
-import { renderHome, screenItem } from './homeTestHarness';
+import { HOME_RENDER_OPTIONS, homeScreenItem } from '@/jest/fixtures';
+import { renderWithProviders } from '@/jest/render';
 
 jest.mock('@/platform/performance/startupMarks', () => ({
   ...jest.requireActual('@/platform/performance/startupMarks'),
@@ -19,10 +20,11 @@ jest.mock('@/core/session/useCurrentUser', () => ({ useCurrentUser: () => null }
 const findBody = (uid: string) => screen.findByText(`"Body of ${uid}"`, { includeHiddenElements: true });
 
 function renderContent() {
-  return renderHome(
+  return renderWithProviders(
     <HomeScreenProvider>
       <HomeScreenContent />
     </HomeScreenProvider>,
+    HOME_RENDER_OPTIONS,
   );
 }
 
@@ -36,7 +38,7 @@ describe('the start-up mark of the settings painted', () => {
     expect(screen.getByTestId('home-screen-content-loader')).toBeOnTheScreen();
     expect(markStartupAfterPaint).not.toHaveBeenCalled();
 
-    answer({ items: [screenItem('hsc-everyday'), screenItem('hsc-vegetarian')] });
+    answer({ items: [homeScreenItem('hsc-everyday'), homeScreenItem('hsc-vegetarian')] });
     expect(await findBody('hsc-everyday')).toBeTruthy();
     expect(markStartupAfterPaint).toHaveBeenCalledWith(STARTUP_MARKS.settingsPainted);
     expect(
@@ -48,7 +50,7 @@ describe('the start-up mark of the settings painted', () => {
     ['the answer fails', () => mockGetContentItems.mockRejectedValue(new Error('down')), 'Something went wrong'],
     [
       'the shown screen has no blocks',
-      () => mockGetContentItems.mockResolvedValue({ items: [{ ...screenItem('hsc-everyday'), content: [] }] }),
+      () => mockGetContentItems.mockResolvedValue({ items: [{ ...homeScreenItem('hsc-everyday'), content: [] }] }),
       null,
     ],
   ])('is not set when %s', async (_case, arrange, text) => {

@@ -1,14 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import React, { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
+import { QueryClient, useQuery } from '@tanstack/react-query';
 
-import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import { logger } from '@/core/logging/logger';
 import { getLatestContentCacheKey } from '@/core/query/contentCacheKeys';
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { useHomeScreenRefresh } from '../queries/useHomeScreenRefresh';
-import { homeSettings, screenItem } from './homeTestHarness';
+import { homeScreenItem, homeSettings } from '@/jest/fixtures';
+import { renderHookWithProviders } from '@/jest/render';
 
 const mockGetContentItems = jest.fn();
 beforeEach(() => installFakeMobileBff({ getContentItems: mockGetContentItems }));
@@ -18,25 +17,20 @@ function setUp() {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const latest = jest.fn(async () => ({ items: [] }));
   const other = jest.fn(async () => ({ items: [] }));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <AppConfigContext.Provider value={homeSettings()}>{children}</AppConfigContext.Provider>
-    </QueryClientProvider>
-  );
-  const hook = renderHook(
+  const hook = renderHookWithProviders(
     () => {
       useQuery({ queryKey: [...getLatestContentCacheKey(), { limit: 10 }], queryFn: latest });
       useQuery({ queryKey: ['saporia', 'test', 'content', 'editorial-list', 'x'], queryFn: other });
       return useHomeScreenRefresh();
     },
-    { wrapper },
+    { queryClient: queryClient, appSettings: homeSettings() },
   );
   return { ...hook, latest, other, queryClient };
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockGetContentItems.mockResolvedValue({ items: [screenItem('hsc-everyday')] });
+  mockGetContentItems.mockResolvedValue({ items: [homeScreenItem('hsc-everyday')] });
 });
 
 describe('useHomeScreenRefresh', () => {

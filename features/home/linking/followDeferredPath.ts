@@ -4,8 +4,8 @@ import { parseWithLibrary } from '@/core/linking/getStateFromPath';
 import { isDynamicLink } from '@/core/linking/isDynamicLink';
 import type { ResolvedRoute } from '@/core/linking/LinkNavigation';
 import { linkingLogger } from '@/core/linking/linkingLogger';
-import { loggedOutLinkingOptions } from '@/core/linking/linkingOptions';
-import { getSignedOutPaths, signedInPathTable } from '@/core/linking/pathTables';
+import { getLoggedOutLinkingOptions } from '@/core/linking/linkingOptions';
+import { getSignedInPathTable, getSignedOutPaths } from '@/core/linking/pathTables';
 import { withoutQuery } from '@/core/linking/withoutQuery';
 
 import { extractPropertyValues } from './extractPropertyValues';
@@ -25,7 +25,7 @@ export async function followDeferredPath(
   resolveLink: (path: string) => Promise<ResolvedRoute>,
 ): Promise<void> {
   linkingLogger.debug(`> Resolving deferred path: ${withoutQuery(path)}`);
-  const state = parseWithLibrary(path, signedInPathTable);
+  const state = parseWithLibrary(path, getSignedInPathTable());
   if (!state) {
     linkingLogger.warn('Failed to parse the path to a navigation state.');
     return;
@@ -36,7 +36,7 @@ export async function followDeferredPath(
     navigation.navigate(name, params);
     return;
   }
-  const action = getActionFromState(state, signedInPathTable);
+  const action = getActionFromState(state, getSignedInPathTable());
   if (!action) {
     linkingLogger.warn('Failed to get an action from the state.');
     return;
@@ -52,7 +52,7 @@ let signedOutPaths: string[] | undefined;
 function getLoggedOutPaths(): string[] {
   signedOutPaths ??= [
     ...new Set([
-      ...extractPropertyValues('path', loggedOutLinkingOptions.config)
+      ...extractPropertyValues('path', getLoggedOutLinkingOptions().config)
         .filter((value): value is string => typeof value === 'string')
         .map((value) => collapseSlashes(`/${value}`)),
       ...getSignedOutPaths(),

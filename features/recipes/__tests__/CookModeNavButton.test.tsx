@@ -4,9 +4,10 @@ import { Pressable, Text } from 'react-native';
 
 import type { ContentItem } from '@/core/api/ContentItem';
 import { SegmentAnalyticsContext } from '@/core/analytics/SegmentAnalyticsContext';
-import { createSegmentRecorder } from '@/core/analytics/testing/AnalyticsTestProviders';
 import { PostFloatingButtonContext } from '@/features/content/post/PostFloatingButtonContext';
-import { renderScreen } from '@/jest/renderScreen';
+import { expectConsoleError } from '@/jest/consoleGuard';
+import { createSegmentRecorder } from '@/jest/fixtures';
+import { renderScreen } from '@/jest/render';
 
 import { AnimatedNavButton } from '../animatedNavButton/AnimatedNavButton';
 import { AnimatedNavButtonDispatchContext } from '../animatedNavButton/AnimatedNavButtonContext';
@@ -118,11 +119,10 @@ describe('CookModeNavButton', () => {
 
 describe('AnimatedNavButton', () => {
   it('cannot stand outside a floating-button state', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/must be called from within the relevant provider/);
     expect(() =>
       renderScreen(<AnimatedNavButton onPress={jest.fn()} label="Save" Icon={FlameOutlineIcon} testID="save" />),
     ).toThrow('This hook must be called from within the relevant provider');
-    jest.mocked(console.error).mockRestore();
   });
 
   it('the label has no entering fade on first show, and fades in later', () => {

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AppSettings } from '@/core/appSettings/AppSettings';
 import type { CurrentUser } from '@/core/session/CurrentUser';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
-import { makeTestUser, NavigationTestProviders } from '@/jest/NavigationTestProviders';
-import { renderScreen } from '@/jest/renderScreen';
+import { makeTestUser } from '@/jest/fixtures';
+import { renderScreen, renderWithProviders } from '@/jest/render';
 
 import { Ingredients } from '../ingredients/Ingredients';
 import type { IngredientSection } from '../recipeTypes';
@@ -131,11 +131,14 @@ describe('Ingredients', () => {
 
   describe('when the user or the recipe changes on screen', () => {
     type Owner = { user: CurrentUser | null; recipeUid: string };
-    const tree = ({ user, recipeUid }: Owner) => (
-      <NavigationTestProviders auth={{ user }} appSettings={BRAND}>
-        <Ingredients ingredients={SECTIONS} recipeUid={recipeUid} recipeUrl={URL} contentWidth={320} />
-      </NavigationTestProviders>
+    const list = (recipeUid: string) => (
+      <Ingredients ingredients={SECTIONS} recipeUid={recipeUid} recipeUrl={URL} contentWidth={320} />
     );
+    /** Draws the list for its owner; `redraw` changes the owner on screen. */
+    const draw = ({ user, recipeUid }: Owner) => {
+      const view = renderWithProviders(list(recipeUid), { user, appSettings: BRAND });
+      return { redraw: (next: Owner) => view.update({ user: next.user }, list(next.recipeUid)) };
+    };
     const first: Owner = { user: makeTestUser(), recipeUid: 'rcp-risotto' };
 
     it.each<[string, Partial<Owner>]>([
@@ -144,11 +147,11 @@ describe('Ingredients', () => {
       ['another recipe with nothing stored', { recipeUid: 'rcp-other' }],
     ])('%s: the ticks reset to none, and the next tick saves only itself', (_, change) => {
       const next = { ...first, ...change };
-      const view = render(tree(first));
+      const view = draw(first);
       fireEvent.press(line('1 lemon'));
       expect(isChecked('1 lemon')).toBe(true);
 
-      view.rerender(tree(next));
+      view.redraw(next);
       expect(isChecked('1 lemon')).toBe(false);
       expect(shareButton()).toBeDisabled();
       fireEvent.press(line('300g risotto rice'));
@@ -163,20 +166,20 @@ describe('Ingredients', () => {
 
     it("a stored list of the new user replaces the ticks, and the old user's come back with them", () => {
       KeyValueStorage.setItem('u2-rcp-risotto-ingredients', '["black pepper"]');
-      const view = render(tree(first));
+      const view = draw(first);
       fireEvent.press(line('1 lemon'));
-      view.rerender(tree({ ...first, user: other('u2') }));
+      view.redraw({ ...first, user: other('u2') });
       expect(screen.getAllByLabelText('black pepper').every((row) => row.props.accessibilityState.checked)).toBe(true);
       expect(isChecked('1 lemon')).toBe(false);
-      view.rerender(tree(first));
+      view.redraw(first);
       expect(isChecked('1 lemon')).toBe(true);
     });
 
     it.each(['{"1 lemon":true}', '[1,2]', 'not json'])('a stored %s counts as no ticks', (stored) => {
       KeyValueStorage.setItem('u2-rcp-risotto-ingredients', stored);
-      const view = render(tree(first));
+      const view = draw(first);
       fireEvent.press(line('1 lemon'));
-      view.rerender(tree({ ...first, user: other('u2') }));
+      view.redraw({ ...first, user: other('u2') });
       expect(isChecked('1 lemon')).toBe(false);
     });
   });

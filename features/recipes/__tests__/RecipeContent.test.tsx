@@ -7,8 +7,8 @@ import { Dimensions, Text, type ScaledSize } from 'react-native';
 import type { ContentItem } from '@/core/api/ContentItem';
 import { getResolvedContentCacheKey } from '@/core/query/contentCacheKeys';
 import type { PostProps } from '@/features/content/post/Post';
-import { renderScreen } from '@/jest/renderScreen';
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
+import { renderScreen } from '@/jest/render';
 
 import { Recipe } from '../recipe/Recipe';
 

@@ -83,6 +83,17 @@ export function TimerModal({ testID, isOpen, setIsOpen }: TimerModalProps) {
     return () => subscription.remove();
   }, [alarm]);
 
+  // A countdown found running at mount was taken over from an earlier run (a reload, a killed app): the browser's
+  // notification went with the page, so the end is scheduled again for what is left (on a device the same
+  // notification is replaced). Only where notifications are allowed already: start-up never asks.
+  const takenOver = useRef(timerState === 'playing' ? Date.now() + remainingTime * 1000 : undefined);
+  useEffect(() => {
+    const endsAt = takenOver.current;
+    takenOver.current = undefined;
+    if (endsAt === undefined) return;
+    alarm.reschedule(endsAt).catch((error: unknown) => logger.error(error));
+  }, [alarm]);
+
   // The end of the countdown, read at mount and at every change of state. Out of sight it waits for
   // the return, and an answer to the notification until then still spares the beep.
   useEffect(() => {

@@ -1,4 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { readStoredTimer, writeStoredTimer, type RestoredTimer } from './storedTimer';
 
 import {
   TimerDispatchContext,
@@ -16,7 +18,13 @@ const AT_REST = (state: TimerState) => state === 'stopped' || state === 'finishe
 
 /** The app's one kitchen timer, mounted for the whole run so that it outlives cook mode. */
 export function TimerProvider({ children }: { children?: ReactNode }) {
-  const [{ timerState, timerDuration }, setTimer] = useState<HeldTimer>({ timerState: 'stopped', timerDuration: 0 });
+  // A countdown that an earlier run left (a reload, an app that was killed) goes on where it should be.
+  const restored = useRef<RestoredTimer | undefined | null>(null);
+  if (restored.current === null) restored.current = readStoredTimer(Date.now());
+  const [{ timerState, timerDuration }, setTimer] = useState<HeldTimer>(() => ({
+    timerState: restored.current?.timerState ?? 'stopped',
+    timerDuration: restored.current?.timerDuration ?? 0,
+  }));
 
   const updateTimerState = useCallback<UpdateTimerState>((state, duration) => {
     setTimer((previous) => ({
@@ -26,11 +34,27 @@ export function TimerProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const onComplete = useCallback(() => setTimer((previous) => ({ ...previous, timerState: 'finished' })), []);
-  const { elapsedTime, reset } = useCountdown({
+  const { elapsedTime, reset, readElapsed } = useCountdown({
     isPlaying: timerState === 'playing',
     duration: timerDuration,
     onComplete,
+    initialElapsed: restored.current?.elapsedTime,
   });
+
+  // Kept at every change of state, after the countdown has taken it: the end of a running timer, what is left of a
+  // paused one, nothing once it rests.
+  useEffect(() => {
+    if (AT_REST(timerState) || timerDuration === 0) {
+      writeStoredTimer(undefined);
+      return;
+    }
+    const remaining = Math.max(0, timerDuration - readElapsed());
+    writeStoredTimer(
+      timerState === 'playing'
+        ? { state: 'playing', duration: timerDuration, endsAt: Date.now() + remaining * 1000 }
+        : { state: 'paused', duration: timerDuration, remaining },
+    );
+  }, [timerState, timerDuration, readElapsed]);
 
   // Stopped and finished hold nothing, so the next countdown starts from zero.
   useEffect(() => {

@@ -11,6 +11,8 @@ type CountdownOptions = {
   duration: number;
   /** Called once when the elapsed time reaches the duration. */
   onComplete: () => void;
+  /** Seconds already counted when the hook mounts: a countdown taken over from an earlier run. */
+  initialElapsed?: number;
 };
 
 type Run = {
@@ -25,9 +27,9 @@ type Run = {
  * Elapsed seconds of a countdown, read from the wall clock rather than summed from ticks, so time
  * spent in the background (where timers are held back) still counts on return.
  */
-export function useCountdown({ isPlaying, duration, onComplete }: CountdownOptions) {
-  const [elapsedTime, setElapsedTime] = useState(0);
-  const run = useRef<Run>({ startedAt: null, before: 0, completed: false });
+export function useCountdown({ isPlaying, duration, onComplete, initialElapsed = 0 }: CountdownOptions) {
+  const [elapsedTime, setElapsedTime] = useState(initialElapsed);
+  const run = useRef<Run>({ startedAt: null, before: initialElapsed, completed: false });
   const isPlayingRef = useRef(isPlaying);
   isPlayingRef.current = isPlaying;
   const durationRef = useRef(duration);
@@ -80,5 +82,5 @@ export function useCountdown({ isPlaying, duration, onComplete }: CountdownOptio
     setElapsedTime(0);
   }, []);
 
-  return { elapsedTime, reset };
+  return { elapsedTime, reset, readElapsed };
 }

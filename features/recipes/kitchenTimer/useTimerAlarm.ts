@@ -1,9 +1,12 @@
 import { useCallback, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { TIMERS_CHANNEL } from '@/core/notifications/NotificationChannel';
 import { TIMER_NOTIFICATION_ID } from '@/core/notifications/timerNotificationId';
 import { useLocalNotifications } from '@/core/notifications/useLocalNotifications';
+import { allowsNotifications } from '@/core/push/allowsNotifications';
 import { useEnableNotifications } from '@/core/push/useEnableNotifications';
+import { localNotifications } from '@/platform/localNotifications/localNotifications';
 
 import { getNotificationOptions } from './getNotificationOptions';
 
@@ -17,7 +20,9 @@ export const toTriggerSeconds = (remainingTime: number) => Math.max(1, Math.ceil
 /**
  * The timer's "Time's up!" notification. The countdown never waits for it: `schedule` asks for the
  * permission (saying what the notification adds) and then schedules for the time left by then, and a
- * pause or a stop that comes while the user is still deciding leaves nothing scheduled.
+ * pause or a stop that comes while the user is still deciding leaves nothing scheduled. `reschedule`
+ * is for a countdown taken over at start-up: it never asks, and schedules only where notifications
+ * are allowed already.
  */
 export function useTimerAlarm() {
   const { requestNotificationPermission } = useEnableNotifications();
@@ -38,13 +43,25 @@ export function useTimerAlarm() {
     [requestNotificationPermission, scheduleNotification],
   );
 
+  /** Schedules again for `endsAt` when notifications are allowed, without asking; true once scheduled. */
+  const reschedule = useCallback(
+    async (endsAt: number) => {
+      round.current += 1;
+      const mine = round.current;
+      if (!allowsNotifications(await localNotifications.getPermissions(), Platform.OS)) return false;
+      if (mine !== round.current) return false;
+      return scheduleNotification(getNotificationOptions(toTriggerSeconds((endsAt - Date.now()) / 1000)));
+    },
+    [scheduleNotification],
+  );
+
   const cancel = useCallback(async () => {
     round.current += 1;
     await cancelNotificationWithId(TIMER_NOTIFICATION_ID);
   }, [cancelNotificationWithId]);
 
   return useMemo(
-    () => ({ schedule, cancel, addResponseListener: addNotificationResponseReceivedListener }),
-    [schedule, cancel, addNotificationResponseReceivedListener],
+    () => ({ schedule, reschedule, cancel, addResponseListener: addNotificationResponseReceivedListener }),
+    [schedule, reschedule, cancel, addNotificationResponseReceivedListener],
   );
 }

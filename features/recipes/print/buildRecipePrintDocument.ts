@@ -3,7 +3,7 @@ import { parseAbsoluteUrl, WEB_PROTOCOLS } from '@/core/linking/parseAbsoluteUrl
 import { FIXED_COLOURS } from '@/design-system/theme/fixedColours';
 
 import { escapeHtml } from './escapeHtml';
-import { sanitizeMemberHtml } from './sanitizeMemberHtml';
+import { sanitizeRecipeHtml } from './sanitizeRecipeHtml';
 
 /** The style rules of the printed recipe, in order. */
 export const PRINT_STYLE_RULES: readonly (readonly [selector: string, declarations: string])[] = [
@@ -27,10 +27,14 @@ export const PRINT_STYLE_RULES: readonly (readonly [selector: string, declaratio
 
 export const PRINT_STYLE_SHEET = PRINT_STYLE_RULES.map(([selector, rules]) => `${selector} { ${rules} }`).join('\n');
 
-// Nothing in the document may run, whatever its markup holds: no scripts, frames, objects, forms or
-// fonts; pictures and the inline styles only.
-export const PRINT_CONTENT_SECURITY_POLICY =
-  "default-src 'none'; img-src https: http:; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
+/**
+ * Nothing in the document may run, whatever its markup holds: no scripts, frames, objects, forms or fonts; the
+ * inline styles, and pictures from the image host alone (none without one).
+ */
+export function getPrintContentSecurityPolicy(imageOrigin: string | undefined): string {
+  const images = imageOrigin ?? "'none'";
+  return `default-src 'none'; img-src ${images}; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'`;
+}
 
 const THUMBNAIL_WIDTH = '150';
 
@@ -95,13 +99,24 @@ function getMethod(recipe: ContentItem, markup: Markup): string {
 }
 
 /**
+ * The image host of the brand's pictures: the origin of the recipe's hero picture, which the brand's image server
+ * gives. Pictures in the markup come from there or not at all.
+ */
+function getImageOrigin(recipe: ContentItem): string | undefined {
+  const parsed = recipe.images?.hero?.url ? parseAbsoluteUrl(recipe.images.hero.url) : undefined;
+  return parsed && WEB_PROTOCOLS.includes(parsed.protocol) ? parsed.origin : undefined;
+}
+
+/**
  * The printed recipe as one HTML document: a header with the thumbnail, title and description, the timings,
- * the ingredients and the method. A member's own markup is sanitised; the recipe team's is placed as it is.
+ * the ingredients and the method. Every recipe's markup is sanitised, the recipe team's as a member's: a stray
+ * style or picture in either would blank the printout or load from anywhere.
  */
 export function buildRecipePrintDocument(recipe: ContentItem): string {
-  const markup: Markup = recipe.contentType === 'userRecipe' ? sanitizeMemberHtml : (html) => html;
+  const imageOrigin = getImageOrigin(recipe);
+  const markup: Markup = (html) => sanitizeRecipeHtml(html, imageOrigin);
   const head =
-    `<head><meta http-equiv="Content-Security-Policy" content="${PRINT_CONTENT_SECURITY_POLICY}">` +
+    `<head><meta http-equiv="Content-Security-Policy" content="${getPrintContentSecurityPolicy(imageOrigin)}">` +
     `<title>${escapeHtml(recipe.title)}</title><style>${PRINT_STYLE_SHEET}</style></head>`;
   const body = `<body>${getHeader(recipe, markup)}${getCookAndPrepInfo(recipe)}${getIngredients(recipe)}${getMethod(recipe, markup)}</body>`;
   return `<html>${head}${body}</html>`;

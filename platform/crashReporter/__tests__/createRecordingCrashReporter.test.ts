@@ -2,6 +2,7 @@ import {
   createRecordingCrashReporter,
   printCrashReporterCall,
 } from '@/platform/crashReporter/createRecordingCrashReporter';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 describe('createRecordingCrashReporter', () => {
   it('keeps every call in order and hands each to the printer', async () => {
@@ -63,7 +64,7 @@ describe('createRecordingCrashReporter', () => {
   });
 
   it('prints reports as errors and other calls as lines', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectConsoleError();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const boom = new Error('Boom');
 

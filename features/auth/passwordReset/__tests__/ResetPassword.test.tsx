@@ -6,7 +6,8 @@ import { shouldRetryQuery } from '@/core/query/shouldRetryQuery';
 import { installFakeMobileAuth, type FakeMobileAuth } from '@/jest/fakeMobileAuth';
 
 import { Problem } from '../../events/Problem';
-import { namedScreen, renderOnboardingStack } from '../../testing/renderOnboardingStack';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { namedScreen, renderStack } from '@/jest/render';
 import { ResetPassword } from '../ResetPassword';
 import { ResetPasswordFailure } from '../ResetPasswordFailure';
 
@@ -33,7 +34,8 @@ function renderReset(params: { token: string; email: string }) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: shouldRetryQuery, retryDelay: 0, gcTime: Infinity } },
   });
-  return renderOnboardingStack({
+  return renderStack({
+    appSettings: SITE_APP_SETTINGS,
     routes: [
       { name: 'ResetPassword', component: ResetPassword },
       { name: 'ResetPasswordFailure', component: ResetPasswordFailure },

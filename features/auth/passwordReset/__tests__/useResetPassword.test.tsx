@@ -1,12 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
-import { NetworkContext } from '@/core/network/NetworkContext';
+
 import { showToast } from '@/core/toast/toastQueue';
 import { getShownToast } from '@/design-system/toast/toastRules';
 import { installFakeMobileAuth, type FakeMobileAuth } from '@/jest/fakeMobileAuth';
+import { renderHookWithProviders } from '@/jest/render';
 
 import { useResendPasswordResetEmail } from '../useResendPasswordResetEmail';
 import { useResetPassword } from '../useResetPassword';
@@ -20,15 +19,6 @@ jest.mock('@/core/navigation/useNavigation', () => ({ useNavigation: () => ({ na
 jest.mock('@/core/toast/toastQueue', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const EMAIL = 'cook@saporia.example';
-
-function wrapperFor(isConnected: boolean | null) {
-  const client = new QueryClient();
-  return ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <NetworkContext.Provider value={{ isConnected }}>{children}</NetworkContext.Provider>
-    </QueryClientProvider>
-  );
-}
 
 /** The toast as the user reads it, with the app's rules for the connectivity given. */
 function shownToast(isConnected: boolean | null) {
@@ -46,7 +36,7 @@ describe('requestNewPassword', () => {
     ['a 400 answer (an address the service does not know)', () => auth.resetPassword.mockRejectedValue(answer(400))],
   ])('%s leads to the check-inbox screen without a toast', async (_name, arrange) => {
     arrange();
-    const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(true) });
+    const { result } = renderHookWithProviders(() => useResetPassword(), { isConnected: true });
     act(() => result.current.requestNewPassword(EMAIL));
     await waitFor(() =>
       expect(mockNavigate).toHaveBeenCalledWith('ForgottenPasswordEmailVerification', { email: EMAIL }),
@@ -60,7 +50,7 @@ describe('requestNewPassword', () => {
     ['no answer', new Error('Network request failed')],
   ])('%s shows the error toast and stays on the form', async (_name, error) => {
     auth.resetPassword.mockRejectedValue(error);
-    const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(true) });
+    const { result } = renderHookWithProviders(() => useResetPassword(), { isConnected: true });
     act(() => result.current.requestNewPassword(EMAIL));
     await waitFor(() => expect(showToast).toHaveBeenCalled());
     expect(shownToast(true)).toMatchObject({ type: 'error', text: "Couldn't reset the password for your account." });
@@ -68,7 +58,7 @@ describe('requestNewPassword', () => {
   });
 
   it('offline sends nothing and warns with the connection sentence', () => {
-    const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(false) });
+    const { result } = renderHookWithProviders(() => useResetPassword(), { isConnected: false });
     act(() => result.current.requestNewPassword(EMAIL));
     expect(auth.resetPassword).not.toHaveBeenCalled();
     expect(shownToast(false)).toMatchObject({
@@ -83,7 +73,7 @@ describe('resetPassword (the new password)', () => {
 
   it('sends the token and password, then shows the success screen', async () => {
     auth.confirmResetPassword.mockResolvedValue(undefined);
-    const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(true) });
+    const { result } = renderHookWithProviders(() => useResetPassword(), { isConnected: true });
     act(() => result.current.resetPassword(input));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ResetPasswordSuccess'));
     expect(auth.confirmResetPassword).toHaveBeenCalledWith({
@@ -93,14 +83,14 @@ describe('resetPassword (the new password)', () => {
 
   it('a failure while online opens the failure screen with the address and no problem type', async () => {
     auth.confirmResetPassword.mockRejectedValue(answer(400));
-    const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(true) });
+    const { result } = renderHookWithProviders(() => useResetPassword(), { isConnected: true });
     act(() => result.current.resetPassword(input));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ResetPasswordFailure', { email: EMAIL }));
     expect(showToast).not.toHaveBeenCalled();
   });
 
   it('offline keeps the form and warns', () => {
-    const { result } = renderHook(() => useResetPassword(), { wrapper: wrapperFor(false) });
+    const { result } = renderHookWithProviders(() => useResetPassword(), { isConnected: false });
     act(() => result.current.resetPassword(input));
     expect(auth.confirmResetPassword).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -129,7 +119,7 @@ describe('resendPasswordResetEmail', () => {
     ],
   ])('%s shows its toast', async (_name, arrange, type, text) => {
     arrange();
-    const { result } = renderHook(() => useResendPasswordResetEmail(), { wrapper: wrapperFor(true) });
+    const { result } = renderHookWithProviders(() => useResendPasswordResetEmail(), { isConnected: true });
     act(() => result.current.resendPasswordResetEmail(EMAIL));
     await waitFor(() => expect(showToast).toHaveBeenCalled());
     expect(shownToast(true)).toMatchObject({ type, text });

@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 import type { ProgressBarHandle } from '../../login/ProgressHandle';
 import { AnimatedProgressBar } from '../AnimatedProgressBar';
@@ -14,10 +14,8 @@ const { getProgressTarget } = jest.requireMock('../progressTargets') as { getPro
 
 function renderBar(props: { speed?: number; testID?: string } = {}) {
   const ref = createRef<ProgressBarHandle>();
-  const view = render(
-    <ThemeTestProviders>
-      <AnimatedProgressBar ref={ref} accessibilityLabel="Create account progress" {...props} />
-    </ThemeTestProviders>,
+  const view = renderWithTheme(
+    <AnimatedProgressBar ref={ref} accessibilityLabel="Create account progress" {...props} />,
   );
   return { ...view, ref };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { namedScreen, renderOnboardingStack } from '../../testing/renderOnboardingStack';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { namedScreen, renderStack } from '@/jest/render';
 import { RegisterByEmail } from '../RegisterByEmail';
 
 jest.mock('@/core/config/buildConfigSource', () =>
@@ -21,7 +22,8 @@ jest.mock('../../settings/useAuthSettings', () => ({
 const EMAIL = 'typed@saporia.example';
 
 function renderForm(params?: object) {
-  return renderOnboardingStack({
+  return renderStack({
+    appSettings: SITE_APP_SETTINGS,
     routes: [
       namedScreen('OnboardingOptions'),
       { name: 'RegisterByEmail', component: RegisterByEmail },

@@ -4,7 +4,8 @@ import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
 import { Problem } from '../../events/Problem';
-import { namedScreen, renderOnboardingStack } from '../../testing/renderOnboardingStack';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { namedScreen, renderStack } from '@/jest/render';
 import { RegistrationConfirmAccountCallback } from '../RegistrationConfirmAccountCallback';
 
 const mockConfirmAccount = jest.fn();
@@ -22,7 +23,8 @@ jest.mock('../LoadingProgress', () => ({
 const PARAMS = { token: 'confirm-token', email: 'new@saporia.example' };
 
 function renderCallback(params: object = PARAMS) {
-  return renderOnboardingStack({
+  return renderStack({
+    appSettings: SITE_APP_SETTINGS,
     routes: [
       { name: 'RegistrationConfirmAccountCallback', component: RegistrationConfirmAccountCallback },
       namedScreen('RegistrationSuccess'),

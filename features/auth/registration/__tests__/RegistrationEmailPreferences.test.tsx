@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { namedScreen, renderOnboardingStack } from '../../testing/renderOnboardingStack';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { namedScreen, renderStack } from '@/jest/render';
 import { RegistrationEmailPreferences } from '../RegistrationEmailPreferences';
 
 jest.mock('@/core/config/buildConfigSource', () =>
@@ -20,7 +21,8 @@ const mockInitialiseUser = jest.fn();
 jest.mock('@/core/session/useAuth', () => ({ useAuth: () => ({ initialiseUser: mockInitialiseUser }) }));
 
 function renderPreferences() {
-  return renderOnboardingStack({
+  return renderStack({
+    appSettings: SITE_APP_SETTINGS,
     routes: [
       { name: 'RegistrationEmailPreferences', component: RegistrationEmailPreferences },
       namedScreen('RegistrationSuccess'),

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { namedScreen, renderOnboardingStack } from '../../testing/renderOnboardingStack';
+import { SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { namedScreen, renderStack } from '@/jest/render';
 import { RegistrationProgress } from '../RegistrationProgress';
 
 jest.mock('@/core/config/buildConfigSource', () =>
@@ -36,7 +37,8 @@ const PARAMS = { email: 'new@saporia.example', password: 'Good-Pass-1' };
 function renderProgress(isConnected: boolean | null = true) {
   mockConnected = isConnected;
   const Screen = () => <RegistrationProgress />;
-  const view = renderOnboardingStack({
+  const view = renderStack({
+    appSettings: SITE_APP_SETTINGS,
     routes: [
       namedScreen('RegisterByEmail'),
       { name: 'RegistrationProgress', component: Screen },

@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
-import { NetworkContext } from '@/core/network/NetworkContext';
+
 import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
+import { renderHookWithProviders } from '@/jest/render';
 
 import { useCreateAccount } from '../useCreateAccount';
 
@@ -28,13 +27,7 @@ const finish = jest.fn(async () => {
 });
 
 function renderCreate(isConnected: boolean | null = true) {
-  const client = new QueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <NetworkContext.Provider value={{ isConnected }}>{children}</NetworkContext.Provider>
-    </QueryClientProvider>
-  );
-  return renderHook(() => useCreateAccount({ current: { finish } }), { wrapper });
+  return renderHookWithProviders(() => useCreateAccount({ current: { finish } }), { isConnected });
 }
 
 const fieldError = (...errors: [string, string][]) =>

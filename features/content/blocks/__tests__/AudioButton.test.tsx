@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 import { AudioButton } from '../audio/AudioButton';
 import { AudioContext, type AudioContextValue } from '../audio/AudioContext';

@@ -5,8 +5,8 @@ import { WidgetAnalyticsContext } from '@/core/analytics/WidgetAnalyticsContext'
 import { logger } from '@/core/logging/logger';
 import { fillSlots } from '@/core/navigation/areaSlots';
 import { withSlots } from '@/core/navigation/testing/withSlots';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { Text } from '@/design-system/text/Text';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 import { EditorContent } from '../EditorContent';
 import { editorContentSlots } from '../editorContentSlots';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { logger } from '@/core/logging/logger';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 import { AudioContext } from '../audio/AudioContext';
 import { EditorContentHtml } from '../html/EditorContentHtml';

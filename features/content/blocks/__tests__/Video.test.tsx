@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import React from 'react';
 
 import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { emitVideoStatus, fakeVideoPlayers } from '@/platform/videoPlayer/testing/FakeVideoPlayerView';
 import type { VideoPlaybackStatus } from '@/platform/videoPlayer/VideoPlayerInterface';
 

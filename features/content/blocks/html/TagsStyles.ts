@@ -7,7 +7,14 @@ export type TagStyle = Pick<
 > &
   Pick<
     ViewStyle,
-    'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight' | 'paddingLeft' | 'height' | 'backgroundColor'
+    | 'marginTop'
+    | 'marginBottom'
+    | 'marginLeft'
+    | 'marginRight'
+    | 'paddingLeft'
+    | 'height'
+    | 'backgroundColor'
+    | 'borderColor'
   >;
 
 /** The renderer's table of tag styles, by lower-case tag name. */

@@ -46,5 +46,9 @@ export function buildEditorContentStyles({ colourScheme, typography, spacing }: 
     ul: { paddingLeft: spacing.xs, marginBottom: spacing.s },
     ol: { paddingLeft: spacing.xs, marginBottom: spacing.s },
     li: { paddingLeft: spacing.xxs, marginTop: 0, marginLeft: 0, marginRight: 0, marginBottom: spacing.xs },
+    // Preformatted text and tables are blocks of their own: they keep a paragraph's space below.
+    pre: { marginTop: 0, marginBottom: spacing.s },
+    // A table's rules are the dividers' colour.
+    table: { marginTop: 0, marginBottom: spacing.s, borderColor: colourScheme[LINE_COLOUR] },
   };
 }

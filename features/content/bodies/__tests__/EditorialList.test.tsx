@@ -6,9 +6,9 @@ import type { ContentItem } from '@/core/api/ContentItem';
 import type { MobileBffClient } from '@/core/api/createMobileBffClient';
 import { BaseContainerProvider } from '@/design-system/layout/BaseContainerProvider';
 import { CardList } from '@/features/cards/list/CardList';
-import { makeCardItem } from '@/features/cards/testing/CardTestProviders';
-import { renderScreen } from '@/jest/renderScreen';
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
+import { makeCardItem, makeContentItem } from '@/jest/fixtures';
+import { renderScreen } from '@/jest/render';
 
 import { Article } from '../Article';
 import { EditorialList } from '../EditorialList';
@@ -29,23 +29,21 @@ jest.mock('@/features/cards/ratings/UserRating', () => ({ UserRating: () => null
 
 const cards = (...uids: string[]) => uids.map((uid) => makeCardItem(uid));
 
-function editorialList(fields: Record<string, unknown> = {}): ContentItem {
-  return {
-    uid: 'lst-weeknight',
-    contentType: 'editorialList',
-    title: 'Weeknight dinners',
-    slug: 'weeknight',
-    content: [],
-    itemCount: 12,
-    listItemDescription: 'recipe',
-    listItemLayout: 'standard',
-    ...fields,
-  } as ContentItem;
-}
+/** An editorial list of twelve recipes in the standard layout, no blocks of its own. */
+const WEEKNIGHT_LIST = {
+  uid: 'lst-weeknight',
+  contentType: 'editorialList',
+  title: 'Weeknight dinners',
+  slug: 'weeknight',
+  content: [],
+  itemCount: 12,
+  listItemDescription: 'recipe',
+  listItemLayout: 'standard',
+};
 
 const header = <NativeText testID="post-header">Header</NativeText>;
 
-function renderList(content: ContentItem = editorialList()) {
+function renderList(content: ContentItem = makeContentItem(WEEKNIGHT_LIST)) {
   return renderScreen(<EditorialList content={content} PostHeaderComponent={header} />);
 }
 
@@ -106,7 +104,7 @@ describe('EditorialList', () => {
 
   it('keeps the count line one blank high without a count', async () => {
     mockGetEditorialListItems.mockResolvedValue({ items: [], totalItems: 0 });
-    renderList(editorialList({ itemCount: undefined }));
+    renderList(makeContentItem({ ...WEEKNIGHT_LIST, itemCount: undefined }));
     await nextFrame();
     expect(screen.getByTestId('editorial-list-item-count').props.children).toBe(' ');
   });
@@ -120,7 +118,7 @@ describe('EditorialList', () => {
     mockGetEditorialListItems.mockResolvedValue({ items: cards('a', 'b'), totalItems: 2 });
     renderScreen(
       <BaseContainerProvider contentWidth={335}>
-        <EditorialList content={editorialList({ listItemLayout })} PostHeaderComponent={header} />
+        <EditorialList content={makeContentItem({ ...WEEKNIGHT_LIST, listItemLayout })} PostHeaderComponent={header} />
       </BaseContainerProvider>,
     );
     await nextFrame();

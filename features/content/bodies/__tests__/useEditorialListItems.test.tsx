@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { getEditorialListItemsCacheKey } from '@/core/query/contentCacheKeys';
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
+import { createTestQueryClient } from '@/jest/fixtures';
+import { renderHookWithProviders } from '@/jest/render';
 
 import { useEditorialListItems } from '../useEditorialListItems';
 
@@ -13,12 +13,9 @@ beforeEach(() => installFakeMobileBff({ getEditorialListItems: mockGetEditorialL
 const item = (uid: string) => ({ uid, contentType: 'recipe', title: uid });
 
 function setUp(slug = 'weeknight') {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const hook = renderHook(({ listSlug }: { listSlug: string }) => useEditorialListItems(listSlug, 15), {
-    wrapper,
+  const queryClient = createTestQueryClient();
+  const hook = renderHookWithProviders(({ listSlug }: { listSlug: string }) => useEditorialListItems(listSlug, 15), {
+    queryClient,
     initialProps: { listSlug: slug },
   });
   return { ...hook, queryClient };
@@ -70,11 +67,7 @@ describe('useEditorialListItems', () => {
     await act(async () => answerSecond({ items: [item('z')], totalItems: 1 }));
     await waitFor(() => expect(result.current.items.map((entry) => entry.uid)).toEqual(['z']));
 
-    const again = renderHook(() => useEditorialListItems('first', 15), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-      ),
-    });
+    const again = renderHookWithProviders(() => useEditorialListItems('first', 15), { queryClient });
     expect(again.result.current.items.map((entry) => entry.uid)).toEqual(['a']);
     expect(mockGetEditorialListItems).toHaveBeenCalledTimes(2);
   });

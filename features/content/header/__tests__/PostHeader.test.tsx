@@ -4,7 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { fillSlots } from '@/core/navigation/areaSlots';
 import { withSlots } from '@/core/navigation/testing/withSlots';
-import { renderScreen } from '@/jest/renderScreen';
+import { makeContentItem } from '@/jest/fixtures';
+import { renderScreen } from '@/jest/render';
 
 import { HeroVideo } from '../HeroVideo';
 import { PostHeader } from '../PostHeader';
@@ -13,7 +14,7 @@ import { postHeaderSlots } from '../postHeaderSlots';
 import { PostLabels } from '../PostLabels';
 import { PostSponsor } from '../PostSponsor';
 
-import { article, heroImage, wordsBlock } from './postHeaderFixtures';
+import { BREAD_AT_HOME, heroImage, wordsBlock } from './postHeaderFixtures';
 
 const mockDevice = { isTablet: false };
 jest.mock('@/platform/deviceInfo/getDeviceInfo', () => ({
@@ -68,7 +69,9 @@ describe('PostHeader layout', () => {
     [true, 'post-header-masthead', 'post-header-image-led'],
   ])('a device with tablet flag %s draws %s', (isTablet, shown, hidden) => {
     mockDevice.isTablet = isTablet;
-    renderScreen(<PostHeader content={article({ images: { hero: heroImage, heroAspectRatio: 0.8 } })} />);
+    renderScreen(
+      <PostHeader content={makeContentItem({ ...BREAD_AT_HOME, images: { hero: heroImage, heroAspectRatio: 0.8 } })} />,
+    );
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
     expect(screen.getByTestId('post-header-title')).toHaveTextContent('Bread at home');
@@ -77,7 +80,8 @@ describe('PostHeader layout', () => {
   it('shows image, then video, then caption on a phone', () => {
     renderScreen(
       <PostHeader
-        content={article({
+        content={makeContentItem({
+          ...BREAD_AT_HOME,
           images: { hero: heroImage, heroAspectRatio: 0.8 },
           video: { videoId: 'v1' },
           videoType: 'green-video',
@@ -96,7 +100,7 @@ describe('PostHeader layout', () => {
   });
 
   it('warns of an unsupported video type each time it is drawn and draws no video', () => {
-    const content = article({ video: { videoId: 'v1' }, videoType: 'other-video' });
+    const content = makeContentItem({ ...BREAD_AT_HOME, video: { videoId: 'v1' }, videoType: 'other-video' });
     renderScreen(<PostHeader content={content} />).unmount();
     renderScreen(<PostHeader content={{ ...content }} />);
     expect(screen.queryByTestId('post-header-video')).toBeNull();
@@ -110,7 +114,11 @@ describe('PostHeader layout', () => {
     [false, Math.min(Dimensions.get('window').width, Dimensions.get('window').height)],
   ])('the hero video on a device with tablet flag %s is %i wide', (isTablet, width) => {
     mockDevice.isTablet = isTablet;
-    renderScreen(<PostHeader content={article({ video: { videoId: 'v1' }, videoType: 'green-video' })} />);
+    renderScreen(
+      <PostHeader
+        content={makeContentItem({ ...BREAD_AT_HOME, video: { videoId: 'v1' }, videoType: 'green-video' })}
+      />,
+    );
     expect(HeroVideo.getWidth()).toBe(width);
     expect(mockGreenVideo).toHaveBeenLastCalledWith(expect.objectContaining({ contentWidth: width }));
   });
@@ -128,12 +136,16 @@ describe('PostHeader layout', () => {
     ['MemberRecipe', 'Member recipe'],
     ['Exclusive', 'Exclusive'],
   ] as const)('the label %s draws "%s" above the title', (contentTypeLabel, text) => {
-    renderScreen(<PostHeader content={article()} contentTypeLabel={contentTypeLabel} />);
+    renderScreen(<PostHeader content={makeContentItem(BREAD_AT_HOME)} contentTypeLabel={contentTypeLabel} />);
     expect(screen.getByTestId('label-text')).toHaveTextContent(text);
   });
 
   it('draws no label without one, and on a phone the sponsor line in the title block', () => {
-    renderScreen(<PostHeader content={article({ sponsor: { prefix: 'In partnership with', title: 'Acme Flour' } })} />);
+    renderScreen(
+      <PostHeader
+        content={makeContentItem({ ...BREAD_AT_HOME, sponsor: { prefix: 'In partnership with', title: 'Acme Flour' } })}
+      />,
+    );
     expect(screen.queryByTestId('label-text')).toBeNull();
     expect(within(screen.getByTestId('post-header-title-block')).getByTestId('post-sponsor-text')).toHaveTextContent(
       'In partnership with Acme Flour',
@@ -142,7 +154,11 @@ describe('PostHeader layout', () => {
 
   it('on a tablet the sponsor line stands only in the media column', () => {
     mockDevice.isTablet = true;
-    renderScreen(<PostHeader content={article({ sponsor: { prefix: 'In partnership with', title: 'Acme Flour' } })} />);
+    renderScreen(
+      <PostHeader
+        content={makeContentItem({ ...BREAD_AT_HOME, sponsor: { prefix: 'In partnership with', title: 'Acme Flour' } })}
+      />,
+    );
     expect(screen.getAllByTestId('post-sponsor-text')).toHaveLength(1);
     expect(within(screen.getByTestId('post-header-media-column')).getByTestId('post-sponsor-text')).toBeTruthy();
   });
@@ -150,11 +166,11 @@ describe('PostHeader layout', () => {
 
 describe('PostHeader separator', () => {
   it.each([
-    ['an article with an empty body', article(), false],
-    ['an article with a body', article({ content: [wordsBlock(3)] }), true],
-    ['a recipe with an empty body', article({ contentType: 'recipe' }), true],
-    ['a member recipe', article({ contentType: 'userRecipe' }), true],
-    ['a show with an empty body', article({ contentType: 'broadcastServicesShow' }), false],
+    ['an article with an empty body', makeContentItem(BREAD_AT_HOME), false],
+    ['an article with a body', makeContentItem({ ...BREAD_AT_HOME, content: [wordsBlock(3)] }), true],
+    ['a recipe with an empty body', makeContentItem({ ...BREAD_AT_HOME, contentType: 'recipe' }), true],
+    ['a member recipe', makeContentItem({ ...BREAD_AT_HOME, contentType: 'userRecipe' }), true],
+    ['a show with an empty body', makeContentItem({ ...BREAD_AT_HOME, contentType: 'broadcastServicesShow' }), false],
   ])('%s: separator %s', (_, content, shown) => {
     renderScreen(<PostHeader content={content} />);
     expect(screen.queryByTestId('post-header-separator') !== null).toBe(shown);
@@ -167,10 +183,15 @@ describe('PostHeader separator', () => {
         return <Text testID="panels">{content.uid}</Text>;
       },
     });
-    renderScreen(withSlots(<PostHeader content={article({ contentType: 'userRecipe', uid: 'urc-1' })} />, panels));
+    renderScreen(
+      withSlots(
+        <PostHeader content={makeContentItem({ ...BREAD_AT_HOME, contentType: 'userRecipe', uid: 'urc-1' })} />,
+        panels,
+      ),
+    );
     expect(screen.getByTestId('panels')).toHaveTextContent('urc-1');
     screen.unmount();
-    renderScreen(withSlots(<PostHeader content={article()} />, panels));
+    renderScreen(withSlots(<PostHeader content={makeContentItem(BREAD_AT_HOME)} />, panels));
     expect(screen.queryByTestId('panels')).toBeNull();
   });
 });
@@ -179,7 +200,12 @@ describe('PostHeader byline', () => {
   it('joins author, date and read time', async () => {
     renderScreen(
       <PostHeader
-        content={article({ authors: [{ name: 'A' }], publishedDate: '3 May 2025', content: [wordsBlock(450)] })}
+        content={makeContentItem({
+          ...BREAD_AT_HOME,
+          authors: [{ name: 'A' }],
+          publishedDate: '3 May 2025',
+          content: [wordsBlock(450)],
+        })}
       />,
     );
     await waitFor(() =>
@@ -193,14 +219,14 @@ describe('PostHeader byline', () => {
     [{ authors: [{ name: 'A' }, { name: 'B' }], content: [wordsBlock(99)] }, 'By A, B'],
     [{ publishedDate: '1 June 2025', content: [wordsBlock(201)] }, '1 June 2025  •  2 min read'],
   ])('shows only the parts present (%o)', async (fields, text) => {
-    renderScreen(<PostHeader content={article(fields)} />);
+    renderScreen(<PostHeader content={makeContentItem({ ...BREAD_AT_HOME, ...fields })} />);
     await waitFor(() =>
       expect(screen.getByTestId('post-header-byline')).toHaveTextContent(text, { normalizer: keepWhitespace }),
     );
   });
 
   it('draws no byline block without parts and without reactions', () => {
-    renderScreen(<PostHeader content={article({ content: [wordsBlock(20)] })} />);
+    renderScreen(<PostHeader content={makeContentItem({ ...BREAD_AT_HOME, content: [wordsBlock(20)] })} />);
     expect(screen.queryByTestId('post-header-byline-block')).toBeNull();
   });
 
@@ -211,7 +237,7 @@ describe('PostHeader byline', () => {
         return <Text testID="count">{uid}</Text>;
       },
     });
-    renderScreen(withSlots(<PostHeader content={article({ hasReactions: true })} />, count));
+    renderScreen(withSlots(<PostHeader content={makeContentItem({ ...BREAD_AT_HOME, hasReactions: true })} />, count));
     expect(screen.queryByTestId('post-header-byline')).toBeNull();
     expect(screen.getByRole('link', { name: 'Go to reactions' })).toBeTruthy();
     expect(screen.getByTestId('count')).toHaveTextContent('art-1');
@@ -222,7 +248,8 @@ describe('PostHeader blocks', () => {
   it('shows review, summary and description when present', () => {
     renderScreen(
       <PostHeader
-        content={article({
+        content={makeContentItem({
+          ...BREAD_AT_HOME,
           review: { prefix: 'Verdict:', content: 'Crisp and tangy.', rating: 4, author: 'Marta' },
           summary: 'A short summary.',
           description: '<p>About this loaf.</p>',
@@ -240,19 +267,34 @@ describe('PostHeader blocks', () => {
 
   it('a review rated 0 shows no stars, and one without an author only the stars', () => {
     renderScreen(
-      <PostHeader content={article({ review: { prefix: 'P', content: 'Text', rating: 0, author: 'Marta' } })} />,
+      <PostHeader
+        content={makeContentItem({
+          ...BREAD_AT_HOME,
+          review: { prefix: 'P', content: 'Text', rating: 0, author: 'Marta' },
+        })}
+      />,
     );
     expect(screen.queryByTestId('post-header-review-star-rating')).toBeNull();
     expect(screen.getByText('Marta')).toBeTruthy();
     screen.unmount();
-    renderScreen(<PostHeader content={article({ review: { prefix: 'P', content: 'Text', rating: 3 } })} />);
+    renderScreen(
+      <PostHeader
+        content={makeContentItem({ ...BREAD_AT_HOME, review: { prefix: 'P', content: 'Text', rating: 3 } })}
+      />,
+    );
     expect(screen.getByTestId('post-header-review-star-rating')).toBeTruthy();
     expect(screen.queryByText('Marta')).toBeNull();
   });
 
   it('the rating call to action opens the rating sheet for the item', async () => {
     const { user } = renderScreen(
-      <PostHeader content={article({ hasRatings: true, aggregateRating: { rating: 4, numberOfRatings: 1 } })} />,
+      <PostHeader
+        content={makeContentItem({
+          ...BREAD_AT_HOME,
+          hasRatings: true,
+          aggregateRating: { rating: 4, numberOfRatings: 1 },
+        })}
+      />,
     );
     expect(screen.getByText('1 rating')).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'Rate now' }));

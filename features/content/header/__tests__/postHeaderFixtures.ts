@@ -1,5 +1,3 @@
-import type { ContentItem } from '@/core/api/ContentItem';
-
 /** An HTML block of exactly `count` words. */
 export const wordsBlock = (count: number) => ({
   type: 'html',
@@ -14,13 +12,11 @@ export const heroImage = {
   sourceName: 'Saporia',
 };
 
-export function article(fields: Partial<ContentItem> & Record<string, unknown> = {}): ContentItem {
-  return {
-    uid: 'art-1',
-    contentType: 'article',
-    title: 'Bread at home',
-    slug: 'bread-at-home',
-    content: [],
-    ...fields,
-  } as ContentItem;
-}
+/** The article the header tests draw: no blocks unless a test gives some. */
+export const BREAD_AT_HOME = {
+  uid: 'art-1',
+  contentType: 'article',
+  title: 'Bread at home',
+  slug: 'bread-at-home',
+  content: [],
+};

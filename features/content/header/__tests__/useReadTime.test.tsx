@@ -1,13 +1,10 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
+import { renderHookWithTheme } from '@/jest/renderWithTheme';
 
 import { countBlockWords, countHtmlWords, getReadTime, useReadTime } from '../useReadTime';
 
 import { wordsBlock } from './postHeaderFixtures';
-
-const wrapper = ({ children }: { children: ReactNode }) => <ThemeTestProviders>{children}</ThemeTestProviders>;
 
 describe('read time', () => {
   it.each([
@@ -42,18 +39,15 @@ describe('read time', () => {
   });
 
   it('starts empty and is set once the blocks are counted; a short body leaves it unset', async () => {
-    const { result, rerender } = renderHook(
+    const { result, rerender } = renderHookWithTheme(
       ({ blocks }: { blocks: ReturnType<typeof wordsBlock>[] }) => useReadTime(blocks),
-      {
-        initialProps: { blocks: [wordsBlock(450)] },
-        wrapper,
-      },
+      { initialProps: { blocks: [wordsBlock(450)] } },
     );
     await waitFor(() => expect(result.current).toBe(3));
     rerender({ blocks: [wordsBlock(20)] });
     expect(result.current).toBe(3);
 
-    const short = renderHook(() => useReadTime([wordsBlock(99)]), { wrapper });
+    const short = renderHookWithTheme(() => useReadTime([wordsBlock(99)]));
     expect(short.result.current).toBeUndefined();
   });
 });

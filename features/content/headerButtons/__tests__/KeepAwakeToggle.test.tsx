@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type AppStateName } from '@/platform/appState/AppStateInterface';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 import { KeepAwakeToggle } from '../KeepAwakeToggle';
 import { SwitchButton } from '../SwitchButton';

@@ -4,11 +4,11 @@ import { Share } from 'react-native';
 
 import type { ContentItem } from '@/core/api/ContentItem';
 import { getBrandConfig } from '@/core/brand/getBrandConfig';
-import { PopupMenuProvider } from '@/design-system/menus/PopupMenuProvider';
-import { makeTestUser } from '@/jest/NavigationTestProviders';
 import { fillSlots } from '@/core/navigation/areaSlots';
 import { withSlots } from '@/core/navigation/testing/withSlots';
-import { renderScreen } from '@/jest/renderScreen';
+import { PopupMenuProvider } from '@/design-system/menus/PopupMenuProvider';
+import { makeContentItem, makeTestUser } from '@/jest/fixtures';
+import { renderScreen } from '@/jest/render';
 
 import { postMenuSlots } from '../postMenuSlots';
 import { PostPageHeaderButtons } from '../PostPageHeaderButtons';
@@ -61,18 +61,16 @@ const ANALYTICS = { contentId: 'cid-7', contentType: 'Recipe', subscriptionExper
 /** What the row publishes of the item's analytics data. */
 const POST = { contentId: 'cid-7', contentType: 'Recipe', subscriptionExperience: 'free' };
 
-function makeContent(overrides: Partial<ContentItem> = {}): ContentItem {
-  return {
-    uid: 'uid-7',
-    contentType: 'article',
-    title: 'Autumn soups',
-    slug: 'autumn-soups',
-    url: 'https://saporia.example/articles/autumn-soups',
-    analyticsData: ANALYTICS,
-    isSaveable: true,
-    ...overrides,
-  } as ContentItem;
-}
+/** A saveable article with its analytics data. */
+const AUTUMN_SOUPS = {
+  uid: 'uid-7',
+  contentType: 'article',
+  title: 'Autumn soups',
+  slug: 'autumn-soups',
+  url: 'https://saporia.example/articles/autumn-soups',
+  analyticsData: ANALYTICS,
+  isSaveable: true,
+};
 
 const printHandler = jest.fn(async () => undefined);
 
@@ -107,21 +105,21 @@ describe('PostPageHeaderButtons', () => {
   it.each([
     {
       case: 'a saveable article',
-      content: makeContent(),
+      content: makeContentItem(AUTUMN_SOUPS),
       toggle: false,
       bookmark: true,
       menu: ['Add item to collection', 'Share item', 'View font size settings', 'View dark mode settings'],
     },
     {
       case: 'a recipe that is not saveable',
-      content: makeContent({ contentType: 'recipe', isSaveable: false }),
+      content: makeContentItem({ ...AUTUMN_SOUPS, contentType: 'recipe', isSaveable: false }),
       toggle: true,
       bookmark: false,
       menu: ['Share item', 'View font size settings', 'View dark mode settings', 'Print item'],
     },
     {
       case: 'a saveable member recipe',
-      content: makeContent({ contentType: 'userRecipe' }),
+      content: makeContentItem({ ...AUTUMN_SOUPS, contentType: 'userRecipe' }),
       toggle: true,
       bookmark: true,
       menu: [
@@ -134,7 +132,7 @@ describe('PostPageHeaderButtons', () => {
     },
     {
       case: 'a saveable item whose uid is empty',
-      content: makeContent({ uid: '' }),
+      content: makeContentItem({ ...AUTUMN_SOUPS, uid: '' }),
       toggle: false,
       bookmark: false,
       menu: ['Add item to collection', 'Share item', 'View font size settings', 'View dark mode settings'],
@@ -149,7 +147,7 @@ describe('PostPageHeaderButtons', () => {
   });
 
   it('shows the menu titles in order', () => {
-    renderButtons(makeContent({ contentType: 'recipe' }));
+    renderButtons(makeContentItem({ ...AUTUMN_SOUPS, contentType: 'recipe' }));
     openMenu();
     const titles = screen
       .getAllByText(/^(Add to collection|Share|Font size|Dark mode|Print)$/)
@@ -158,7 +156,7 @@ describe('PostPageHeaderButtons', () => {
   });
 
   it('offers no "Print" while no area gives a print handler', () => {
-    renderButtons(makeContent({ contentType: 'recipe' }), { withPrint: false });
+    renderButtons(makeContentItem({ ...AUTUMN_SOUPS, contentType: 'recipe' }), { withPrint: false });
     openMenu();
     expect(menuTitles()).not.toContain('Print item');
   });
@@ -166,7 +164,7 @@ describe('PostPageHeaderButtons', () => {
   it('has no bookmark when the brand has no accounts', () => {
     const brand = getBrandConfig();
     jest.replaceProperty(brand, 'features', { ...brand.features, hasAuth: false });
-    renderButtons(makeContent());
+    renderButtons(makeContentItem(AUTUMN_SOUPS));
     expect(screen.queryByTestId('post-header-bookmark')).toBeNull();
     jest.restoreAllMocks();
   });
@@ -174,7 +172,7 @@ describe('PostPageHeaderButtons', () => {
   it('hands the bookmark the item, its size, colour, test id and the save callbacks', () => {
     const onSave = jest.fn();
     const onUnsave = jest.fn();
-    const content = makeContent();
+    const content = makeContentItem(AUTUMN_SOUPS);
     renderScreen(
       <PopupMenuProvider>
         <PostPageHeaderButtons content={content} onSave={onSave} onUnsave={onUnsave} />
@@ -189,14 +187,14 @@ describe('PostPageHeaderButtons', () => {
     { title: 'Font size', route: 'FontSizeSettings' },
     { title: 'Dark mode', route: 'DarkModeSettings' },
   ])('"$title" opens the route $route', ({ title, route }) => {
-    renderButtons(makeContent());
+    renderButtons(makeContentItem(AUTUMN_SOUPS));
     openMenu();
     fireEvent.press(screen.getByText(title));
     expect(mockNavigate).toHaveBeenCalledWith(route);
   });
 
   it('"Add to collection" signed in opens the collections sheet with the item, inside the post', () => {
-    const content = makeContent();
+    const content = makeContentItem(AUTUMN_SOUPS);
     renderButtons(content);
     openMenu();
     fireEvent.press(screen.getByText('Add to collection'));
@@ -205,7 +203,7 @@ describe('PostPageHeaderButtons', () => {
   });
 
   it('"Add to collection" signed out opens the onboarding options instead', () => {
-    renderButtons(makeContent(), { signedIn: false });
+    renderButtons(makeContentItem(AUTUMN_SOUPS), { signedIn: false });
     openMenu();
     fireEvent.press(screen.getByText('Add to collection'));
     expect(mockOpenSheet).not.toHaveBeenCalled();
@@ -214,7 +212,7 @@ describe('PostPageHeaderButtons', () => {
 
   it('"Share" shares the item\'s URL titled with its title, and the event carries the post', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    renderButtons(makeContent());
+    renderButtons(makeContentItem(AUTUMN_SOUPS));
     openMenu();
     fireEvent.press(screen.getByText('Share'));
     await waitFor(() => expect(mockLogEvent).toHaveBeenCalledWith('share', { method: 'Unknown' }, expect.anything()));
@@ -228,7 +226,7 @@ describe('PostPageHeaderButtons', () => {
 
   it('"Print" runs the print handler; a failing one ends quietly', async () => {
     printHandler.mockRejectedValueOnce(new Error('Failed to generate PDF'));
-    renderButtons(makeContent({ contentType: 'recipe' }));
+    renderButtons(makeContentItem({ ...AUTUMN_SOUPS, contentType: 'recipe' }));
     openMenu();
     fireEvent.press(screen.getByText('Print'));
     await act(async () => undefined);
@@ -237,13 +235,13 @@ describe('PostPageHeaderButtons', () => {
   });
 
   it('opening the menu logs "open_dots_menu" inside the post', () => {
-    renderButtons(makeContent());
+    renderButtons(makeContentItem(AUTUMN_SOUPS));
     openMenu();
     expect(mockLogEvent).toHaveBeenCalledWith('open_dots_menu', undefined, POST);
   });
 
   it("hands the switch the item's analytics content id", () => {
-    renderButtons(makeContent({ contentType: 'recipe' }));
+    renderButtons(makeContentItem({ ...AUTUMN_SOUPS, contentType: 'recipe' }));
     fireEvent.press(screen.getByTestId('recipe-stay-awake-mode-toggle-switch'));
     expect(mockLogEvent).toHaveBeenCalledWith(
       'select_option',

@@ -1,4 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -14,8 +13,9 @@ import {
   StackScreenOptionsContext,
   type StackScreenOptions,
 } from '@/design-system/navigation/StackScreenOptionsContext';
-import { renderScreen } from '@/jest/renderScreen';
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
+import { createTestQueryClient, makeContentItem } from '@/jest/fixtures';
+import { renderScreen } from '@/jest/render';
 
 import { getContentTypeLabel } from '../getContentTypeLabel';
 import { postContentBodies } from '../postContentBodies';
@@ -34,18 +34,16 @@ jest.mock('@/core/linking/useInternalLink', () => ({
   useInternalLink: () => ({ navigateToInternalLink: jest.fn(), prefetchInternalLinks: jest.fn() }),
 }));
 
-function makeItem(overrides: Partial<ContentItem> = {}): ContentItem {
-  return {
-    uid: 'art-1',
-    contentType: 'article',
-    title: 'Why bread rises',
-    slug: 'why-bread-rises',
-    url: 'https://www.saporia.example/articles/why-bread-rises/',
-    analyticsData: { contentId: '901', contentType: 'article', subscriptionExperience: 'free' },
-    content: [{ type: 'html', data: { value: '<p>Yeast makes gas.</p>' } }],
-    ...overrides,
-  } as ContentItem;
-}
+/** The article the page shows. */
+const WHY_BREAD_RISES = {
+  uid: 'art-1',
+  contentType: 'article',
+  title: 'Why bread rises',
+  slug: 'why-bread-rises',
+  url: 'https://www.saporia.example/articles/why-bread-rises/',
+  analyticsData: { contentId: '901', contentType: 'article', subscriptionExperience: 'free' },
+  content: [{ type: 'html', data: { value: '<p>Yeast makes gas.</p>' } }],
+};
 
 /** The app's header draws the screen's right slot; this one draws only that. */
 const TEST_STACK_OPTIONS = {
@@ -56,9 +54,7 @@ const TEST_STACK_OPTIONS = {
   ),
 } as unknown as StackScreenOptions;
 
-const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-
-function renderPage(params: ContentItemParams, queryClient = newClient(), slots: SlotFill[] = []) {
+function renderPage(params: ContentItemParams, queryClient = createTestQueryClient(), slots: SlotFill[] = []) {
   const result = renderScreen(
     withSlots(
       <StackScreenOptionsContext.Provider value={TEST_STACK_OPTIONS}>
@@ -101,7 +97,7 @@ describe('PostPage', () => {
     renderPage({ contentType: 'article', slug: 'why-bread-rises' });
     expect(await screen.findByTestId('loadingPost')).toBeOnTheScreen();
     expect(screen.queryByTestId('post-navigation-header-buttons')).toBeNull();
-    await act(async () => answer(makeItem()));
+    await act(async () => answer(makeContentItem(WHY_BREAD_RISES)));
     expect(await screen.findByTestId('post-navigation-header-buttons')).toBeOnTheScreen();
     expect(screen.getByTestId('post-header')).toBeOnTheScreen();
     expect(await screen.findByText('Yeast makes gas.')).toBeOnTheScreen();
@@ -117,7 +113,7 @@ describe('PostPage', () => {
   });
 
   it('logs one screen view with the title, the path and the analytics data, and none again on a refetch', async () => {
-    const item = makeItem();
+    const item = makeContentItem(WHY_BREAD_RISES);
     bff.getEditorialContentItem.mockResolvedValue(item);
     const { queryClient } = renderPage({ contentType: 'article', slug: 'why-bread-rises' });
     await screen.findByTestId('post-navigation-header-buttons');
@@ -138,7 +134,7 @@ describe('PostPage', () => {
   });
 
   it('shows an item whose address cannot be read, logging the failure and no screen view', async () => {
-    bff.getEditorialContentItem.mockResolvedValue(makeItem({ url: 'not a url' }));
+    bff.getEditorialContentItem.mockResolvedValue(makeContentItem({ ...WHY_BREAD_RISES, url: 'not a url' }));
     renderPage({ contentType: 'article', slug: 'why-bread-rises' });
     expect(await screen.findByText('Yeast makes gas.')).toBeOnTheScreen();
     expect(logError).toHaveBeenCalledWith(expect.any(TypeError));
@@ -146,7 +142,9 @@ describe('PostPage', () => {
   });
 
   it('keeps the header of an unknown type, draws no body and logs the type', async () => {
-    bff.getEditorialContentItem.mockResolvedValue(makeItem({ contentType: 'quiz', slug: 'q' }));
+    bff.getEditorialContentItem.mockResolvedValue(
+      makeContentItem({ ...WHY_BREAD_RISES, contentType: 'quiz', slug: 'q' }),
+    );
     renderPage({ contentType: 'quiz', slug: 'q' });
     expect(await screen.findByTestId('post-navigation-header-buttons')).toBeOnTheScreen();
     expect(bff.getEditorialContentItem).toHaveBeenCalledWith({ params: { contentType: 'quiz', slug: 'q' } });
@@ -165,7 +163,7 @@ describe('PostPage', () => {
   ])(
     'fetches %s with its operation and draws its area’s body, or the article body while unset',
     async (_, params, operation, body) => {
-      bff[operation].mockResolvedValue(makeItem({ contentType: params.contentType }));
+      bff[operation].mockResolvedValue(makeContentItem({ ...WHY_BREAD_RISES, contentType: params.contentType }));
       const first = renderPage(params);
       expect(await screen.findByText('Yeast makes gas.')).toBeOnTheScreen();
       expect(bff[operation]).toHaveBeenCalledWith({ params });
@@ -175,7 +173,7 @@ describe('PostPage', () => {
         void props;
         return null;
       });
-      renderPage(params, newClient(), [fillSlots(postContentBodies, { [body]: drawn })]);
+      renderPage(params, createTestQueryClient(), [fillSlots(postContentBodies, { [body]: drawn })]);
       await waitFor(() => expect(drawn).toHaveBeenCalled());
       expect(screen.queryByText('Yeast makes gas.')).toBeNull();
     },

@@ -1,6 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { ContentItem } from '@/core/api/ContentItem';
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
@@ -8,6 +7,7 @@ import type { ContentItemParams } from '@/core/query/ContentItemParams';
 import { getContentItemCacheKey } from '@/core/query/contentCacheKeys';
 import { writeQueryData } from '@/core/query/cacheWrites';
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
+import { renderHookWithProviders } from '@/jest/render';
 
 import { getContentItemOperation, useContentItem } from '../useContentItem';
 
@@ -36,10 +36,7 @@ function setUp(
   params: ContentItemParams,
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
 ) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return { queryClient, ...renderHook(() => useContentItem(params), { wrapper }) };
+  return { queryClient, ...renderHookWithProviders(() => useContentItem(params), { queryClient: queryClient }) };
 }
 
 beforeEach(() => {

@@ -5,12 +5,12 @@ import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { QueryClient } from '@tanstack/react-query';
 
 import type { ContentItem } from '@/core/api/ContentItem';
-import { getRecentlyViewedCacheKey } from '@/core/query/contentCacheKeys';
-import type { CurrentUser } from '@/core/session/CurrentUser';
-import { makeTestUser } from '@/jest/NavigationTestProviders';
 import { fillSlots, type SlotFill } from '@/core/navigation/areaSlots';
 import { withSlots } from '@/core/navigation/testing/withSlots';
-import { renderScreen } from '@/jest/renderScreen';
+import { getRecentlyViewedCacheKey } from '@/core/query/contentCacheKeys';
+import type { CurrentUser } from '@/core/session/CurrentUser';
+import { makeContentItem, makeTestUser } from '@/jest/fixtures';
+import { renderScreen } from '@/jest/render';
 
 import { Post } from '../Post';
 import { PostFloatingButtonContext } from '../PostFloatingButtonContext';
@@ -34,17 +34,15 @@ jest.mock('@/features/cards/ratings/UserRating', () => ({
 
 const html = (value: string) => ({ type: 'html', data: { value } });
 
-function item(overrides: Partial<ContentItem> = {}): ContentItem {
-  return {
-    uid: 'a-1',
-    contentType: 'article',
-    title: 'An article',
-    url: 'https://saporia.example/articles/an-article/',
-    analyticsData: { contentId: '77', contentType: 'article', subscriptionExperience: 'free', channel: 'web' },
-    content: [html('<p>First block</p>'), html('<p>Second block</p>'), html('<p>Third block</p>')],
-    ...overrides,
-  } as ContentItem;
-}
+/** An article of three HTML blocks. */
+const AN_ARTICLE = {
+  uid: 'a-1',
+  contentType: 'article',
+  title: 'An article',
+  url: 'https://saporia.example/articles/an-article/',
+  analyticsData: { contentId: '77', contentType: 'article', subscriptionExperience: 'free', channel: 'web' },
+  content: [html('<p>First block</p>'), html('<p>Second block</p>'), html('<p>Third block</p>')],
+};
 
 const BRAND = { brand: { siteTitle: 'Saporia', affiliateMessage: '<p>We may earn from links.</p>' } };
 
@@ -83,7 +81,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Post', () => {
   it('draws the header, the blocks 15 apart, then the footer, with no preview, read-more or affiliate note', async () => {
-    renderPost(item());
+    renderPost(makeContentItem(AN_ARTICLE));
     await nextFrame();
     const list = screen.getByTestId('article');
     expect(within(list).getByTestId('post-header')).toBeOnTheScreen();
@@ -103,11 +101,14 @@ describe('Post', () => {
 
   it('opens an editorial list with a preview and several blocks collapsed; "Read more" logs and shows the blocks', async () => {
     renderPost(
-      item({
-        contentType: 'editorialList',
-        contentPreview: '<p>A short look at the list.</p>',
-        belowContent: undefined,
-      } as Partial<ContentItem>),
+      makeContentItem({
+        ...AN_ARTICLE,
+        ...({
+          contentType: 'editorialList',
+          contentPreview: '<p>A short look at the list.</p>',
+          belowContent: undefined,
+        } as Partial<ContentItem>),
+      }),
     );
     await nextFrame();
     expect(screen.getByText('A short look at the list.')).toBeOnTheScreen();
@@ -123,7 +124,7 @@ describe('Post', () => {
     ['an editorial list without a preview', { contentType: 'editorialList' }],
     ['an article with a preview', { contentType: 'article', contentPreview: '<p>Ignored.</p>' }],
   ])('shows the blocks of %s at once', async (_, overrides) => {
-    renderPost(item(overrides as Partial<ContentItem>));
+    renderPost(makeContentItem({ ...AN_ARTICLE, ...(overrides as Partial<ContentItem>) }));
     await nextFrame();
     expect(screen.getAllByTestId('post-editor-content-item')).toHaveLength(3);
     expect(screen.queryByText('Ignored.')).toBeNull();
@@ -134,20 +135,22 @@ describe('Post', () => {
     ['article', true],
     ['broadcastServicesShow', false],
   ])('with affiliate links, a %s shows the brand note under the header: %s', async (contentType, shown) => {
-    renderPost(item({ contentType, hasAffiliateLinks: true } as Partial<ContentItem>));
+    renderPost(
+      makeContentItem({ ...AN_ARTICLE, ...({ contentType, hasAffiliateLinks: true } as Partial<ContentItem>) }),
+    );
     await nextFrame();
     expect(screen.queryByText('We may earn from links.') !== null).toBe(shown);
   });
 
   it('ends the list with the floating-button spacer inside a floating-button state', async () => {
-    renderPost(item({ contentType: 'recipe' }), { wrapInFloatingButton: true });
+    renderPost(makeContentItem({ ...AN_ARTICLE, contentType: 'recipe' }), { wrapInFloatingButton: true });
     await nextFrame();
     // The button stands 15 above the bottom and is 44 high: the last line ends 10 above it.
     expect(screen.getByTestId('animated-nav-button-spacer')).toHaveStyle({ height: 69 });
   });
 
   it('waits one frame before the footer blocks, then shows "Your rating" for rated items', async () => {
-    renderPost(item({ hasRatings: true }));
+    renderPost(makeContentItem({ ...AN_ARTICLE, hasRatings: true }));
     expect(screen.queryByTestId('post-footer-content')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await nextFrame();
@@ -160,7 +163,7 @@ describe('Post', () => {
     ['ratings and an empty body', { hasRatings: true, content: [] }, [{ marginBottom: 20 }], false],
     ['ratings below blocks', { hasRatings: true }, [{ marginTop: 30, marginBottom: 20 }], true],
   ])('spaces a footer with %s', async (_, overrides, [style], hasTop) => {
-    renderPost(item(overrides as Partial<ContentItem>));
+    renderPost(makeContentItem({ ...AN_ARTICLE, ...(overrides as Partial<ContentItem>) }));
     await nextFrame();
     const footer = screen.getByTestId('post-footer');
     expect(footer).toHaveStyle(style as object);
@@ -172,18 +175,21 @@ describe('Post', () => {
     ['signed out', null, []],
   ])('records the page as recently viewed %s', async (_, user, stored) => {
     const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    renderPost(item(), { user, queryClient });
+    renderPost(makeContentItem(AN_ARTICLE), { user, queryClient });
     await nextFrame();
     await waitFor(() => expect(queryClient.getQueryData(getRecentlyViewedCacheKey())).toEqual(stored));
   });
 
   it('shows the preview of a one-block list until it is measured short, then the block, with no visible button', async () => {
     renderPost(
-      item({
-        contentType: 'editorialList',
-        contentPreview: '<p>Two short lines.</p>',
-        content: [html('<p>The only block</p>')],
-      } as Partial<ContentItem>),
+      makeContentItem({
+        ...AN_ARTICLE,
+        ...({
+          contentType: 'editorialList',
+          contentPreview: '<p>Two short lines.</p>',
+          content: [html('<p>The only block</p>')],
+        } as Partial<ContentItem>),
+      }),
     );
     await nextFrame();
     expect(screen.queryAllByTestId('post-editor-content-item')).toHaveLength(0);
@@ -204,7 +210,7 @@ describe('Post', () => {
     const comments = fillSlots(postFooterSlots, {
       Reactions: ({ uid }) => <NativeText>{`Comments of ${uid}`}</NativeText>,
     });
-    renderPost(item({ hasReactions: true }), { slots: [comments] });
+    renderPost(makeContentItem({ ...AN_ARTICLE, hasReactions: true }), { slots: [comments] });
     await nextFrame();
     const target = screen.getByTestId('scroll-target');
     expect(target.props.nativeID).toBe('reactions');

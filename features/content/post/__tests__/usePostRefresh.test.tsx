@@ -1,6 +1,5 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { QueryClient, useQuery } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { ContentItem } from '@/core/api/ContentItem';
 import {
@@ -8,6 +7,7 @@ import {
   getContentItemCacheKey,
   getEditorialListItemsCacheKey,
 } from '@/core/query/contentCacheKeys';
+import { renderHookWithProviders } from '@/jest/render';
 
 import { silentLogger } from '../silentLogger';
 import { usePostRefresh } from '../usePostRefresh';
@@ -19,10 +19,7 @@ function setUp(content: ContentItem, keys: Record<string, readonly unknown[]>) {
   const fetches: Fetches = Object.fromEntries(
     Object.keys(keys).map((name) => [name, jest.fn(async () => ({ name, at: Math.random() }))]),
   );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const hook = renderHook(
+  const hook = renderHookWithProviders(
     () => {
       // Each key stands for a screen part that watches it, so it counts as active.
       for (const [name, queryKey] of Object.entries(keys)) {
@@ -31,7 +28,7 @@ function setUp(content: ContentItem, keys: Record<string, readonly unknown[]>) {
       }
       return usePostRefresh(content);
     },
-    { wrapper },
+    { queryClient: queryClient },
   );
   return { ...hook, fetches, queryClient };
 }

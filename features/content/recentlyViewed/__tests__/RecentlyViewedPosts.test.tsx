@@ -3,9 +3,9 @@ import React from 'react';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
-import { makeCardItem, renderWithCardProviders } from '@/features/cards/testing/CardTestProviders';
-import { TEST_USER } from '@/features/library/testing/LibraryTestProviders';
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
+import { CARD_RENDER_OPTIONS, makeCardItem, TEST_USER } from '@/jest/fixtures';
+import { renderWithProviders } from '@/jest/render';
 
 import { RecentlyViewedPosts, RecentlyViewedPostsBlock } from '../RecentlyViewedPosts';
 
@@ -35,8 +35,9 @@ describe('RecentlyViewedPosts', () => {
     bff.getContentItems.mockResolvedValue({
       items: [makeCardItem('b', { title: 'B' }), makeCardItem('a', { title: 'A' })],
     });
-    renderWithCardProviders(
+    renderWithProviders(
       <RecentlyViewedPosts title="Recently viewed" contentWidth={335} display="small-carousel" testID="rv" />,
+      CARD_RENDER_OPTIONS,
     );
     await waitFor(() =>
       expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['B', 'A']),
@@ -46,14 +47,18 @@ describe('RecentlyViewedPosts', () => {
   });
 
   it('draws nothing and asks nothing when nothing was viewed', async () => {
-    renderWithCardProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />);
+    renderWithProviders(
+      <RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />,
+      CARD_RENDER_OPTIONS,
+    );
     await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull(), SETTLED);
     expect(bff.getContentItems).not.toHaveBeenCalled();
   });
 
   it('draws nothing signed out, whatever is stored on the device', async () => {
     storeViews(['a']);
-    renderWithCardProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />, {
+    renderWithProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />, {
+      ...CARD_RENDER_OPTIONS,
       user: null,
     });
     await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull(), SETTLED);
@@ -63,14 +68,20 @@ describe('RecentlyViewedPosts', () => {
   it('hides itself when resolving the uids failed', async () => {
     storeViews(['a']);
     bff.getContentItems.mockRejectedValue(new OpenApiClientError({ statusCode: 500, message: 'down' }));
-    renderWithCardProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />);
+    renderWithProviders(
+      <RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />,
+      CARD_RENDER_OPTIONS,
+    );
     await waitFor(() => expect(bff.getContentItems).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull(), SETTLED);
   });
 
   it('draws nothing for a stored value that is not a list', async () => {
     KeyValueStorage.setItem(`${TEST_USER.userId}-recently-viewed`, '{broken');
-    renderWithCardProviders(<RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />);
+    renderWithProviders(
+      <RecentlyViewedPosts title="Recently viewed" contentWidth={335} testID="rv" />,
+      CARD_RENDER_OPTIONS,
+    );
     await waitFor(() => expect(screen.queryByText('Recently viewed')).toBeNull(), SETTLED);
     expect(bff.getContentItems).not.toHaveBeenCalled();
   });
@@ -78,11 +89,12 @@ describe('RecentlyViewedPosts', () => {
   it("reads the block's title, description and display", async () => {
     storeViews(['a']);
     bff.getContentItems.mockResolvedValue({ items: [makeCardItem('a', { title: 'A' })] });
-    renderWithCardProviders(
+    renderWithProviders(
       <RecentlyViewedPostsBlock
         data={{ title: 'Pick up where you left off', description: 'Your last pages', display: 'large-carousel' }}
         contentWidth={335}
       />,
+      CARD_RENDER_OPTIONS,
     );
     await waitFor(() => expect(screen.getByRole('link', { name: 'A' })).toBeOnTheScreen());
     expect(screen.getByText('Pick up where you left off')).toBeOnTheScreen();

@@ -1,19 +1,14 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
 import { appTheme } from '@/design-system/theme/appTheme';
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { IsSavedItemContext } from '../../queries/IsSavedItemContext';
 import { getIsItemSavedCacheKey } from '../../queries/savedItemsCacheKeys';
-import {
-  createTestQueryClient,
-  LibraryTestProviders,
-  makeItem,
-  type LibraryTestOptions,
-} from '../../testing/LibraryTestProviders';
+import { createTestQueryClient, LIBRARY_RENDER_OPTIONS, makeSaveableItem } from '@/jest/fixtures';
+import { renderWithProviders, type TestRenderOptions } from '@/jest/render';
 import { recordToasts } from '../../testing/libraryMocks';
 import { Bookmark, type BookmarkProps } from '../Bookmark';
 
@@ -32,29 +27,27 @@ jest.mock('@/design-system/bottomSheet/useBottomSheet', () => ({
 notifyManager.setScheduler((callback) => callback());
 
 const toasts = recordToasts();
-const item = makeItem('risotto');
+const item = makeSaveableItem('risotto');
 const colours = appTheme.colourSchemes.light;
 
 function draw(
   props: Partial<BookmarkProps> = {},
-  options: LibraryTestOptions & { saved?: boolean; saveIcon?: 'plus' | 'bookmark'; addToQueue?: jest.Mock } = {},
+  options: TestRenderOptions & { saved?: boolean; saveIcon?: 'plus' | 'bookmark'; addToQueue?: jest.Mock } = {},
 ) {
   const queryClient = options.queryClient ?? createTestQueryClient();
   if (options.saved !== undefined)
     queryClient.setQueryData(getIsItemSavedCacheKey('risotto'), { isSaved: options.saved });
   const addToQueue = options.addToQueue ?? jest.fn();
-  render(
-    <ThemeTestProviders isConnected={options.isConnected ?? true}>
-      <LibraryTestProviders
-        {...options}
-        queryClient={queryClient}
-        appSettings={{ hub: { name: 'My Saporia', saveIcon: options.saveIcon ?? 'bookmark' } } as never}
-      >
-        <IsSavedItemContext.Provider value={{ addToQueue }}>
-          <Bookmark content={item} testID="bm" {...props} />
-        </IsSavedItemContext.Provider>
-      </LibraryTestProviders>
-    </ThemeTestProviders>,
+  renderWithProviders(
+    <IsSavedItemContext.Provider value={{ addToQueue }}>
+      <Bookmark content={item} testID="bm" {...props} />
+    </IsSavedItemContext.Provider>,
+    {
+      ...LIBRARY_RENDER_OPTIONS,
+      ...options,
+      queryClient,
+      appSettings: { hub: { name: 'My Saporia', saveIcon: options.saveIcon ?? 'bookmark' } } as never,
+    },
   );
   return { queryClient, addToQueue };
 }

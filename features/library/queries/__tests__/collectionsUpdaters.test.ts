@@ -1,5 +1,5 @@
 import { deepFreeze } from '../../testing/deepFreeze';
-import { listData, makeCollection } from '../../testing/LibraryTestProviders';
+import { listData, makeCollection } from '@/jest/fixtures';
 import { addItemToSortedArray } from '../addItemToSortedArray';
 import {
   addCollectionsUpdater,

@@ -1,5 +1,5 @@
 import { deepFreeze } from '../../testing/deepFreeze';
-import { listData, makeItem } from '../../testing/LibraryTestProviders';
+import { listData, makeSaveableItem } from '@/jest/fixtures';
 import { type ContentItem, type PagedListData } from '../libraryTypes';
 import {
   addSavedItemsMetaUpdater,
@@ -8,10 +8,10 @@ import {
   removeSavedItemsUpdater,
 } from '../savedItemsUpdaters';
 
-const a = makeItem('a');
-const b = makeItem('b');
-const c = makeItem('c');
-const fresh = makeItem('new');
+const a = makeSaveableItem('a');
+const b = makeSaveableItem('b');
+const c = makeSaveableItem('c');
+const fresh = makeSaveableItem('new');
 
 const uids = (data: PagedListData<ContentItem>) => data.pages.map((page) => page.items.map((item) => item.uid));
 const totals = (data: PagedListData<ContentItem>) => data.pages.map((page) => page.totalItems);

@@ -8,7 +8,8 @@ import { IsSavedItemProvider } from '../IsSavedItemProvider';
 import { getIsItemSavedCacheKey } from '../savedItemsCacheKeys';
 import { type SavedStateAnswer } from '../savedStateQueue';
 import { useSavedItem } from '../useSavedItem';
-import { createTestQueryClient, LibraryTestProviders, makeItem } from '../../testing/LibraryTestProviders';
+import { createTestQueryClient, LIBRARY_RENDER_OPTIONS, makeSaveableItem } from '@/jest/fixtures';
+import { renderWithProviders } from '@/jest/render';
 import { deferred } from '../../testing/libraryMocks';
 
 let bff: FakeMobileBff;
@@ -28,7 +29,7 @@ function QueueHandle() {
   return null;
 }
 
-const card = makeItem('item-0');
+const card = makeSaveableItem('item-0');
 let saveCard: () => void = () => undefined;
 /** A card's bookmark of `card`, whose flag comes from the batches. */
 function CardBookmark() {
@@ -39,13 +40,12 @@ function CardBookmark() {
 
 function setUp() {
   const queryClient = createTestQueryClient();
-  render(
-    <LibraryTestProviders queryClient={queryClient}>
-      <IsSavedItemProvider>
-        <QueueHandle />
-        <CardBookmark />
-      </IsSavedItemProvider>
-    </LibraryTestProviders>,
+  renderWithProviders(
+    <IsSavedItemProvider>
+      <QueueHandle />
+      <CardBookmark />
+    </IsSavedItemProvider>,
+    { ...LIBRARY_RENDER_OPTIONS, queryClient },
   );
   const add = (...list: string[]) => act(() => list.forEach((uid) => queue(uid)));
   const tick = async (ms = 100) => {

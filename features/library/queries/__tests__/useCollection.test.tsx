@@ -1,6 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { getContentItemCacheKey } from '@/core/query/contentCacheKeys';
@@ -12,13 +11,8 @@ import { type PagedListData, type UserCollection } from '../libraryTypes';
 import { getCollectionSavedItemsListCacheKey, getMainSavedItemsListCacheKey } from '../savedItemsCacheKeys';
 import { useCollection } from '../useCollection';
 import { useCollections } from '../useCollections';
-import {
-  createTestQueryClient,
-  LibraryTestProviders,
-  listData,
-  makeCollection,
-  type LibraryTestOptions,
-} from '../../testing/LibraryTestProviders';
+import { createTestQueryClient, LIBRARY_RENDER_OPTIONS, listData, makeCollection } from '@/jest/fixtures';
+import { renderHookWithProviders, type TestRenderOptions } from '@/jest/render';
 import { recordToasts } from '../../testing/libraryMocks';
 
 let bff: FakeMobileBff;
@@ -37,17 +31,16 @@ const created = makeCollection('new', { title: 'Sunday lunches' });
 const refusal = (property: string, constraint: string, statusCode = 400) =>
   new OpenApiClientError({ statusCode, message: 'refused', errors: [{ property, constraint, message: 'no' }] });
 
-function setUp(options: LibraryTestOptions = {}) {
+function setUp(options: TestRenderOptions = {}) {
   const queryClient = options.queryClient ?? createTestQueryClient();
   queryClient.setQueryData(getCollectionsCacheKey('desc'), listData({ items: [pies, soups], totalItems: 2 }));
   queryClient.setQueryData(getCollectionsCacheKey('asc'), listData({ items: [soups, pies], totalItems: 2 }));
   const onSuccess = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <LibraryTestProviders {...options} queryClient={queryClient}>
-      {children}
-    </LibraryTestProviders>
-  );
-  const hook = renderHook(() => useCollection({ onSuccess }), { wrapper });
+  const hook = renderHookWithProviders(() => useCollection({ onSuccess }), {
+    ...LIBRARY_RENDER_OPTIONS,
+    ...options,
+    queryClient,
+  });
   return { queryClient, onSuccess, ...hook };
 }
 const uidsOf = (queryClient: ReturnType<typeof createTestQueryClient>, order: 'asc' | 'desc') =>
@@ -187,8 +180,7 @@ describe('useCollections', () => {
     bff.getCollections
       .mockResolvedValueOnce({ items: [pies, soups], totalItems: 3, nextQuery: { page: 2 } })
       .mockResolvedValueOnce({ items: [soups, created], totalItems: 3 });
-    const wrapper = ({ children }: { children: ReactNode }) => <LibraryTestProviders>{children}</LibraryTestProviders>;
-    const { result } = renderHook(() => useCollections(), { wrapper });
+    const { result } = renderHookWithProviders(() => useCollections(), LIBRARY_RENDER_OPTIONS);
     await waitFor(() => expect(result.current.collections).toHaveLength(2));
     await act(async () => {
       await result.current.query.fetchNextPage();
@@ -202,10 +194,7 @@ describe('useCollections', () => {
   });
 
   it('fetches nothing for a guest', async () => {
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <LibraryTestProviders user={null}>{children}</LibraryTestProviders>
-    );
-    const { result } = renderHook(() => useCollections('asc'), { wrapper });
+    const { result } = renderHookWithProviders(() => useCollections('asc'), { ...LIBRARY_RENDER_OPTIONS, user: null });
     await act(async () => undefined);
     expect(bff.getCollections).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ collections: [], totalItems: 0 });

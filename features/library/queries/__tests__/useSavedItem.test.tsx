@@ -1,9 +1,17 @@
 import { notifyManager, partialMatchKey } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
+import {
+  createTestQueryClient,
+  LIBRARY_RENDER_OPTIONS,
+  listData,
+  makeCollection,
+  makeSaveableItem,
+} from '@/jest/fixtures';
+import { renderHookWithProviders, type TestRenderOptions } from '@/jest/render';
 
 import { getCollectionsCacheKey } from '../collectionsCacheKeys';
 import { type ContentItem, type PagedListData } from '../libraryTypes';
@@ -16,14 +24,6 @@ import {
   getSavedItemsMetaCacheKey,
 } from '../savedItemsCacheKeys';
 import { useSavedItem } from '../useSavedItem';
-import {
-  createTestQueryClient,
-  LibraryTestProviders,
-  listData,
-  makeCollection,
-  makeItem,
-  type LibraryTestOptions,
-} from '../../testing/LibraryTestProviders';
 import { deferred, recordToasts } from '../../testing/libraryMocks';
 import { SavedItemsContext } from '../../state/SavedItemsContext';
 
@@ -35,13 +35,13 @@ beforeEach(() => {
 notifyManager.setScheduler((callback) => callback());
 
 const toasts = recordToasts();
-const item = makeItem('risotto', {
+const item = makeSaveableItem('risotto', {
   tags: [
     { key: 'cuisine', value: 'italian' },
     { key: 'diet', value: 'vegetarian' },
   ],
 });
-const other = makeItem('other');
+const other = makeSaveableItem('other');
 const desc8 = getMainSavedItemsListCacheKey({ order: 'desc', limit: 8 });
 const asc8 = getMainSavedItemsListCacheKey({ order: 'asc', limit: 8 });
 const italianDesc = getFilteredSavedItemsListCacheKey({ cuisine: ['italian'] }, { order: 'desc', limit: 8 });
@@ -52,19 +52,23 @@ type List = PagedListData<ContentItem>;
 const uidsOf = (data: List | undefined) => data?.pages.map((page) => page.items.map((entry) => entry.uid));
 const totalOf = (data: List | undefined) => data?.pages[0]?.totalItems;
 
-function setUp(options: LibraryTestOptions & { sortOption?: 'asc' | 'desc'; isBatchLoaded?: boolean } = {}) {
+function setUp(options: TestRenderOptions & { sortOption?: 'asc' | 'desc'; isBatchLoaded?: boolean } = {}) {
   const queryClient = options.queryClient ?? createTestQueryClient();
   const sortOption = options.sortOption ?? 'desc';
+  // The sort order the library screen holds, as the hook's input.
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <LibraryTestProviders {...options} queryClient={queryClient}>
-      <SavedItemsContext.Provider
-        value={{ sortOption, setSortOption: jest.fn(), libraryView: 'grid', setLibraryView: jest.fn() }}
-      >
-        {children}
-      </SavedItemsContext.Provider>
-    </LibraryTestProviders>
+    <SavedItemsContext.Provider
+      value={{ sortOption, setSortOption: jest.fn(), libraryView: 'grid', setLibraryView: jest.fn() }}
+    >
+      {children}
+    </SavedItemsContext.Provider>
   );
-  const hook = renderHook(() => useSavedItem(item, { isBatchLoaded: options.isBatchLoaded }), { wrapper });
+  const hook = renderHookWithProviders(() => useSavedItem(item, { isBatchLoaded: options.isBatchLoaded }), {
+    ...LIBRARY_RENDER_OPTIONS,
+    ...options,
+    queryClient,
+    wrapper,
+  });
   return { queryClient, ...hook };
 }
 
@@ -168,7 +172,8 @@ describe('saving', () => {
 
   it('sends nothing offline and shows the save toast', async () => {
     const { result } = setUp({ isConnected: false });
-    act(() => result.current.saveItem());
+    // The offline refusal settles after the call returns; act waits for it.
+    await act(async () => result.current.saveItem());
     expect(bff.saveItem).not.toHaveBeenCalled();
     expect(toasts).toEqual([{ type: 'error', text: "Sorry, we couldn't save this item." }]);
   });

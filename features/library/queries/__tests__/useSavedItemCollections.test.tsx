@@ -1,6 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
@@ -19,12 +18,12 @@ import {
 import { useSavedItemCollections } from '../useSavedItemCollections';
 import {
   createTestQueryClient,
-  LibraryTestProviders,
+  LIBRARY_RENDER_OPTIONS,
   listData,
   makeCollection,
-  makeItem,
-  type LibraryTestOptions,
-} from '../../testing/LibraryTestProviders';
+  makeSaveableItem,
+} from '@/jest/fixtures';
+import { renderHookWithProviders, type TestRenderOptions } from '@/jest/render';
 import { deferred, recordToasts } from '../../testing/libraryMocks';
 
 let bff: FakeMobileBff;
@@ -38,8 +37,8 @@ jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEv
 notifyManager.setScheduler((callback) => callback());
 
 const toasts = recordToasts();
-const item = makeItem('curry', { images: { thumbnail: { url: 'https://img.example/curry.jpg' } } });
-const other = makeItem('other');
+const item = makeSaveableItem('curry', { images: { thumbnail: { url: 'https://img.example/curry.jpg' } } });
+const other = makeSaveableItem('other');
 const a = makeCollection('a', { itemCount: 1 });
 const b = makeCollection('b', { itemCount: 0, images: undefined });
 const mainDesc = getMainSavedItemsListCacheKey({ order: 'desc', limit: 8 });
@@ -49,7 +48,7 @@ const bList = getCollectionSavedItemsListCacheKey('b', { order: 'desc', limit: 8
 type Calls = string[];
 const sent: Calls = [];
 
-function setUp(options: LibraryTestOptions & { cached?: string[] | 'none'; saved?: boolean } = {}) {
+function setUp(options: TestRenderOptions & { cached?: string[] | 'none'; saved?: boolean } = {}) {
   const queryClient = options.queryClient ?? createTestQueryClient();
   if (options.cached !== 'none') {
     queryClient.setQueryData(getItemCollectionsCacheKey('curry'), { collections: options.cached ?? ['a'] });
@@ -60,12 +59,11 @@ function setUp(options: LibraryTestOptions & { cached?: string[] | 'none'; saved
   queryClient.setQueryData(mainDesc, listData({ items: [other], totalItems: 7, nextQuery: { page: 2 } }));
   queryClient.setQueryData(aList, listData({ items: [item], totalItems: 1 }));
   queryClient.setQueryData(bList, listData({ items: [], totalItems: 0 }));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <LibraryTestProviders {...options} queryClient={queryClient}>
-      {children}
-    </LibraryTestProviders>
-  );
-  const hook = renderHook(() => useSavedItemCollections(item), { wrapper });
+  const hook = renderHookWithProviders(() => useSavedItemCollections(item), {
+    ...LIBRARY_RENDER_OPTIONS,
+    ...options,
+    queryClient,
+  });
   const tap = (collection: UserCollection) => act(() => hook.result.current.toggleSavedItemInCollection(collection));
   const wait = async (ms: number) => {
     await act(async () => {

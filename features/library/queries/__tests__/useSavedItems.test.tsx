@@ -1,12 +1,13 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { getIsItemSavedCacheKey } from '../savedItemsCacheKeys';
 import { useSavedItems, type SavedItemsOptions } from '../useSavedItems';
-import { createTestQueryClient, LibraryTestProviders, makeItem } from '../../testing/LibraryTestProviders';
+import { createTestQueryClient, LIBRARY_RENDER_OPTIONS, makeSaveableItem } from '@/jest/fixtures';
+import { renderHookWithProviders } from '@/jest/render';
 import { SavedItemsContext } from '../../state/SavedItemsContext';
 
 let bff: FakeMobileBff;
@@ -16,22 +17,28 @@ beforeEach(() => {
 // Cache notifications reach the hooks at once instead of on a later timer.
 notifyManager.setScheduler((callback) => callback());
 
-const a = makeItem('a');
-const b = makeItem('b');
-const c = makeItem('c');
+const a = makeSaveableItem('a');
+const b = makeSaveableItem('b');
+const c = makeSaveableItem('c');
 
 function setUp(options: SavedItemsOptions, { signedIn = true, sortOption = 'desc' as 'asc' | 'desc' } = {}) {
   const queryClient = createTestQueryClient();
+  // The sort order the library screen holds, as the hook's input.
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <LibraryTestProviders queryClient={queryClient} user={signedIn ? undefined : null}>
-      <SavedItemsContext.Provider
-        value={{ sortOption, setSortOption: jest.fn(), libraryView: 'grid', setLibraryView: jest.fn() }}
-      >
-        {children}
-      </SavedItemsContext.Provider>
-    </LibraryTestProviders>
+    <SavedItemsContext.Provider
+      value={{ sortOption, setSortOption: jest.fn(), libraryView: 'grid', setLibraryView: jest.fn() }}
+    >
+      {children}
+    </SavedItemsContext.Provider>
   );
-  return { queryClient, ...renderHook(() => useSavedItems(options), { wrapper }) };
+  const user = signedIn ? LIBRARY_RENDER_OPTIONS.user : null;
+  const hook = renderHookWithProviders(() => useSavedItems(options), {
+    ...LIBRARY_RENDER_OPTIONS,
+    user,
+    queryClient,
+    wrapper,
+  });
+  return { queryClient, ...hook };
 }
 
 beforeEach(() => jest.clearAllMocks());

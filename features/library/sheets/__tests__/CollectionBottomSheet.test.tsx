@@ -1,15 +1,15 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { type BottomSheetHandle } from '@/design-system/bottomSheet/BottomSheetHandle';
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
 import { appTheme } from '@/design-system/theme/appTheme';
 import { type createRecordingConfirmation } from '@/platform/confirmation/createRecordingConfirmation';
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 
-import { LibraryTestProviders, makeCollection, type LibraryTestOptions } from '../../testing/LibraryTestProviders';
+import { LIBRARY_RENDER_OPTIONS, makeCollection } from '@/jest/fixtures';
+import { renderWithProviders, type TestRenderOptions } from '@/jest/render';
 import { recordToasts } from '../../testing/libraryMocks';
 import { mockSheetState } from '../../testing/MockBottomSheet';
 import { CollectionBottomSheet } from '../CollectionBottomSheet';
@@ -35,16 +35,10 @@ const toasts = recordToasts();
 
 type SheetProps = { title?: string; description?: string; uid?: string; collectionId?: string };
 
-function draw(props: SheetProps = {}, options: LibraryTestOptions = {}) {
+function draw(props: SheetProps = {}, options: TestRenderOptions = {}) {
   const slot = createRef<BottomSheetHandle>();
-  const ui = (next: SheetProps) => (
-    <ThemeTestProviders isConnected={options.isConnected ?? true}>
-      <LibraryTestProviders {...options}>
-        <CollectionBottomSheet bottomSheetRef={slot} {...next} />
-      </LibraryTestProviders>
-    </ThemeTestProviders>
-  );
-  const view = render(ui(props));
+  const ui = (next: SheetProps) => <CollectionBottomSheet bottomSheetRef={slot} {...next} />;
+  const view = renderWithProviders(ui(props), { ...LIBRARY_RENDER_OPTIONS, ...options });
   return { slot, redraw: (next: SheetProps) => view.rerender(ui(next)) };
 }
 

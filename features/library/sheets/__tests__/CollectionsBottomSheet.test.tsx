@@ -1,20 +1,14 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { type BottomSheetHandle } from '@/design-system/bottomSheet/BottomSheetHandle';
-import { ThemeTestProviders } from '@/design-system/testing/renderWithTheme';
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
+import { createTestQueryClient, LIBRARY_RENDER_OPTIONS, makeCollection, makeSaveableItem } from '@/jest/fixtures';
+import { renderWithProviders, type TestRenderOptions } from '@/jest/render';
 
 import { getCollectionsCacheKey } from '../../queries/collectionsCacheKeys';
 import { getItemCollectionsCacheKey } from '../../queries/savedItemsCacheKeys';
-import {
-  createTestQueryClient,
-  LibraryTestProviders,
-  makeCollection,
-  makeItem,
-  type LibraryTestOptions,
-} from '../../testing/LibraryTestProviders';
 import { deferred, recordToasts } from '../../testing/libraryMocks';
 import { mockSheetState } from '../../testing/MockBottomSheet';
 import { CollectionsBottomSheet } from '../CollectionsBottomSheet';
@@ -33,26 +27,22 @@ jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEv
 notifyManager.setScheduler((callback) => callback());
 
 recordToasts();
-const item = makeItem('curry');
+const item = makeSaveableItem('curry');
 const pies = makeCollection('pies', { itemCount: 2 });
 const soups = makeCollection('soups', { itemCount: 0 });
 
-function draw(options: LibraryTestOptions & { savedItem?: unknown } = {}) {
+function draw(options: TestRenderOptions & { savedItem?: unknown } = {}) {
   const queryClient = options.queryClient ?? createTestQueryClient();
   const slot = createRef<BottomSheetHandle>();
-  const ui = (isConnected: boolean | null) => (
-    <ThemeTestProviders isConnected={isConnected}>
-      <LibraryTestProviders {...options} queryClient={queryClient} isConnected={isConnected}>
-        <CollectionsBottomSheet
-          bottomSheetRef={slot}
-          savedItem={'savedItem' in options ? options.savedItem : item}
-          testID="sheet"
-        />
-      </LibraryTestProviders>
-    </ThemeTestProviders>
+  const view = renderWithProviders(
+    <CollectionsBottomSheet
+      bottomSheetRef={slot}
+      savedItem={'savedItem' in options ? options.savedItem : item}
+      testID="sheet"
+    />,
+    { ...LIBRARY_RENDER_OPTIONS, ...options, queryClient },
   );
-  const view = render(ui(options.isConnected ?? true));
-  return { queryClient, setConnected: (isConnected: boolean | null) => view.rerender(ui(isConnected)) };
+  return { queryClient, setConnected: (isConnected: boolean | null) => view.update({ isConnected }) };
 }
 
 const rows = () => screen.queryAllByTestId('sheet-list-item');
@@ -199,7 +189,9 @@ it('draws no body and no footer without an item', () => {
   expect(screen.queryByTestId('sheet-footer')).toBeNull();
 });
 
-it('asks for a dialog of the default height on a window higher than wide', () => {
+it('asks for a dialog of the default height on a window higher than wide', async () => {
   draw();
+  // The lists come after the first draw; the test ends once they have.
+  await settle();
   expect(mockSheetState.modalHeight).toBe('default');
 });

@@ -9,12 +9,11 @@ import { getContentItemCacheKey } from '@/core/query/contentCacheKeys';
 import type { ContentItemParams } from '@/core/query/ContentItemParams';
 import type { EditorContentBlock } from '@/features/content/blocks/EditorContentBlock';
 import type { MethodSection } from '@/features/recipes/recipeTypes';
-import { renderScreen } from '@/jest/renderScreen';
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
+import { COOK_MODE_RENDER_OPTIONS } from '@/jest/fixtures';
+import { renderScreen } from '@/jest/render';
 
 import { CookMode } from '../CookMode';
-
-import { CookModeTestProviders } from './CookModeTestProviders';
 
 type PagerProps = { onPageSelected: (event: { nativeEvent: { position: number } }) => void; children: unknown };
 const mockSetPage = jest.fn();
@@ -101,12 +100,11 @@ const recipe = (method: MethodSection[], overrides: Partial<ContentItem> = {}): 
 function renderCookMode(item: ContentItem | undefined) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   if (item) writeQueryData<ContentItem>(queryClient, getContentItemCacheKey(PARAMS), () => item);
-  return renderScreen(
-    <CookModeTestProviders>
-      <CookMode />
-    </CookModeTestProviders>,
-    { queryClient, route: { name: 'CookMode', params: PARAMS } },
-  );
+  return renderScreen(<CookMode />, {
+    ...COOK_MODE_RENDER_OPTIONS,
+    queryClient,
+    route: { name: 'CookMode', params: PARAMS },
+  });
 }
 
 const filledWidth = () => StyleSheet.flatten(screen.getByTestId('progress-line').props.style).width;

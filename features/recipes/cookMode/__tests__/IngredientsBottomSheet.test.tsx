@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { useBottomSheet } from '@/design-system/bottomSheet/useBottomSheet';
 import type { IngredientSection } from '@/features/recipes/recipeTypes';
-import { renderScreen } from '@/jest/renderScreen';
+import { renderScreen } from '@/jest/render';
 
 import { IngredientsBottomSheet } from '../ingredientsSheet/IngredientsBottomSheet';
 

@@ -1,6 +1,4 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Pressable } from 'react-native';
 
@@ -8,14 +6,13 @@ import { useNavigation } from '@/core/navigation/useNavigation';
 import { Text } from '@/design-system/text/Text';
 import { TimerDispatchContext, type TimerState } from '@/features/recipes/kitchenTimer/TimerContexts';
 import { useTimer } from '@/features/recipes/kitchenTimer/useTimer';
-import { NavigationTestProviders } from '@/jest/NavigationTestProviders';
+import { COOK_MODE_RENDER_OPTIONS } from '@/jest/fixtures';
+import { renderStack } from '@/jest/render';
 import { localNotifications } from '@/platform/localNotifications/localNotifications';
 import type { FakeLocalNotifications } from '@/platform/localNotifications/testing/createFakeLocalNotifications';
 
 import { EXIT_COOK_MODE_MESSAGE } from '../controls/ActionBar';
 import { Timer } from '../controls/Timer';
-
-import { CookModeTestProviders } from './CookModeTestProviders';
 
 jest.mock('@/features/recipes/kitchenTimer/TimerModal', () => ({
   TimerModal: ({ isOpen }: { isOpen: boolean }) => {
@@ -28,7 +25,6 @@ const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 
 const fake = localNotifications as FakeLocalNotifications;
-const Stack = createNativeStackNavigator();
 
 /** Sets the app-wide timer as the dialog would. */
 function TimerControls() {
@@ -70,20 +66,13 @@ function HomeScreen() {
 }
 
 function renderCookMode() {
-  const result = render(
-    <NavigationTestProviders>
-      <CookModeTestProviders>
-        <NavigationIndependentTree>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Home" component={HomeScreen} />
-              <Stack.Screen name="CookMode" component={CookModeScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </CookModeTestProviders>
-    </NavigationTestProviders>,
-  );
+  const result = renderStack({
+    ...COOK_MODE_RENDER_OPTIONS,
+    routes: [
+      { name: 'Home', component: HomeScreen },
+      { name: 'CookMode', component: CookModeScreen },
+    ],
+  });
   fireEvent.press(screen.getByLabelText('Open cook mode'));
   return result;
 }
@@ -137,6 +126,8 @@ describe('Timer', () => {
   it.each(['playing', 'paused', 'finished'] as const)(
     'with the timer %s, leaving asks first; "No" stays with the timer as it was',
     async (state) => {
+      // A playing countdown ticks each second: on fake time it moves only inside the test's steps.
+      jest.useFakeTimers();
       renderCookMode();
       fireEvent.press(screen.getAllByLabelText(`set ${state}`).at(-1)!);
       fireEvent.press(screen.getByLabelText('Close'));
@@ -153,6 +144,7 @@ describe('Timer', () => {
   );
 
   it('"Yes" leaves cook mode, stops the timer and cancels its notification', async () => {
+    jest.useFakeTimers();
     renderCookMode();
     fireEvent.press(screen.getAllByLabelText('set playing').at(-1)!);
     fireEvent.press(screen.getByLabelText('Close'));

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { ContentItem } from '@/core/api/ContentItem';
 import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import { logger } from '@/core/logging/logger';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { appTheme } from '@/design-system/theme/appTheme';
 
 import { ChefHatIcon, ClockIcon } from '@/features/cards/labels/labelIcons';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getFutureTime } from '@/core/utils/getFutureTime';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 import { CountdownClock } from '../CountdownClock';
 import { CIRCUMFERENCE, getRingOffset } from '../ringOffset';

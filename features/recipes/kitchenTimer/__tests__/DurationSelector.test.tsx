@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 
 import { DurationSelector } from '../DurationSelector';
 import { SIZE, VIEWABLE_ITEMS } from '../durationSelectorConstants';

@@ -3,9 +3,10 @@ import React, { useContext, useState } from 'react';
 import { Text } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
+import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { EnableNotificationsProvider } from '@/core/push/EnableNotificationsProvider';
 import { type EnableNotificationsDialogProps } from '@/core/push/enableNotificationsDialog';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/jest/renderWithTheme';
 import { changeAppState, deliverAppStateChanges } from '@/jest/appStateChanges';
 import { localNotifications } from '@/platform/localNotifications/localNotifications';
 import { type FakeLocalNotifications } from '@/platform/localNotifications/testing/createFakeLocalNotifications';
@@ -15,6 +16,7 @@ import { type FakeShortSoundPlayer } from '@/platform/shortSound/testing/createF
 import { SIZE } from '../durationSelectorConstants';
 import { getListItems, type ListItem } from '../getListItems';
 import { getNotificationOptions } from '../getNotificationOptions';
+import { KITCHEN_TIMER_STORAGE_KEY } from '../storedTimer';
 import { TimerDispatchContext, type TimerState } from '../TimerContexts';
 import { TimerModal } from '../TimerModal';
 import { TimerProvider } from '../TimerProvider';
@@ -117,6 +119,8 @@ beforeEach(() => {
   permissionDialog.isOpen = false;
   permissionDialog.explanation = undefined;
   deliverAppStateChanges();
+  // Each test is a fresh run of the app on a device with no timer left running.
+  KeyValueStorage.removeItem(KITCHEN_TIMER_STORAGE_KEY);
 });
 
 afterEach(() => jest.useRealTimers());

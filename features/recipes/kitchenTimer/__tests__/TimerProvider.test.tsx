@@ -1,9 +1,12 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import React, { useContext } from 'react';
+import { expectConsoleError } from '@/jest/consoleGuard';
 
 import { REQUIRED_CONTEXT_MESSAGE } from '@/core/logging/useRequiredContext';
+import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { changeAppState, deliverAppStateChanges } from '@/jest/appStateChanges';
 
+import { KITCHEN_TIMER_STORAGE_KEY } from '../storedTimer';
 import { TimerDispatchContext, type TimerState, type TimerStateValue } from '../TimerContexts';
 import { TimerProvider } from '../TimerProvider';
 import { useTimer } from '../useTimer';
@@ -31,6 +34,8 @@ const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 10
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z') });
   deliverAppStateChanges();
+  // Each test is a fresh run of the app on a device with no timer left running.
+  KeyValueStorage.removeItem(KITCHEN_TIMER_STORAGE_KEY);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -145,7 +150,7 @@ describe('TimerProvider', () => {
 
 describe('outside the provider', () => {
   it('useTimer throws', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError();
     expect(() => renderHook(() => useTimer())).toThrow(REQUIRED_CONTEXT_MESSAGE);
   });
 

@@ -155,9 +155,32 @@ describe('buildRecipePrintDocument', () => {
     ]);
   });
 
-  it("places the recipe team's own markup as it is", () => {
-    const recipe = { ...PRINT_SAMPLE_RECIPE, description: '<p><span class="lead">Lead</span></p>' };
-    expect(buildRecipePrintDocument(recipe)).toContain('<p><p><span class="lead">Lead</span></p></p>');
+  it.each([
+    ['recipe team', PRINT_SAMPLE_RECIPE],
+    ['member', HOSTILE_MEMBER_RECIPE],
+  ])("sanitises a %s recipe's markup alike: no style sheet, attribute or picture from another host", (_kind, base) => {
+    const recipe: ContentItem = {
+      ...base,
+      description:
+        '<style>body { display: none }</style><p><span class="lead" style="color: white">Lead</span></p>' +
+        '<img src="https://tracker.example/pixel.gif" alt="Pixel"><img src="https://images.example/side.jpg" alt="Side">',
+    };
+    const source = buildRecipePrintDocument(recipe);
+    const { all } = parse(recipe);
+    expect(all('style').map(textOf)).toEqual([PRINT_STYLE_SHEET]);
+    expect(source).toContain('<p><p><span>Lead</span></p>');
+    expect(source).not.toContain('tracker.example');
+    const alts = all('img').map((img) => img.attribs.alt);
+    expect(alts.slice(0, 2)).toEqual([base.title, 'Side']);
+    expect(alts).not.toContain('Pixel');
+  });
+
+  it("lets pictures load from the hero picture's image host alone, and none without a hero", () => {
+    const policyOf = (recipe: ContentItem) => parse(recipe).all('meta')[0]?.attribs.content ?? '';
+    expect(policyOf(PRINT_SAMPLE_RECIPE)).toContain('img-src https://images.example;');
+    const withoutHero = { ...HOSTILE_MEMBER_RECIPE, images: {} };
+    expect(policyOf(withoutHero)).toContain("img-src 'none';");
+    expect(parse(withoutHero).all('img')).toEqual([]);
   });
 
   it('declares a policy under which nothing in the document runs', () => {

@@ -12,7 +12,17 @@ function keepHttpsAddress(attribs: Record<string, string>, name: string): Record
   return rest;
 }
 
-const SANITIZE_OPTIONS: sanitizeHtml.IOptions = {
+/** A picture's address kept only on the image host; every other picture loses its address and is dropped. */
+function keepImageOnHost(attribs: Record<string, string>, imageOrigin: string | undefined): Record<string, string> {
+  const kept = keepHttpsAddress(attribs, 'src');
+  if (kept.src !== undefined && imageOrigin !== undefined && parseAbsoluteUrl(kept.src)?.origin === imageOrigin) {
+    return kept;
+  }
+  const { src: _dropped, ...rest } = kept;
+  return rest;
+}
+
+const createSanitizeOptions = (imageOrigin: string | undefined): sanitizeHtml.IOptions => ({
   allowedTags: [
     'p',
     'br',
@@ -45,16 +55,17 @@ const SANITIZE_OPTIONS: sanitizeHtml.IOptions = {
   disallowedTagsMode: 'discard',
   transformTags: {
     a: (tagName, attribs) => ({ tagName, attribs: keepHttpsAddress(attribs, 'href') }),
-    img: (tagName, attribs) => ({ tagName, attribs: keepHttpsAddress(attribs, 'src') }),
+    img: (tagName, attribs) => ({ tagName, attribs: keepImageOnHost(attribs, imageOrigin) }),
   },
   // A picture without an address left would be an empty box.
   exclusiveFilter: (frame) => frame.tag === 'img' && !frame.attribs.src,
-};
+});
 
 /**
- * Markup that a member wrote, cut down to text formatting, lists, links and pictures: no scripts, frames,
- * objects, forms, styles or event attributes, and no address that is not https.
+ * A recipe's markup cut down to text formatting, lists, links and pictures: no scripts, frames, objects, forms,
+ * styles or event attributes, no address that is not https, and pictures only from `imageOrigin` (none without
+ * one).
  */
-export function sanitizeMemberHtml(html: string): string {
-  return sanitizeHtml(html, SANITIZE_OPTIONS);
+export function sanitizeRecipeHtml(html: string, imageOrigin: string | undefined): string {
+  return sanitizeHtml(html, createSanitizeOptions(imageOrigin));
 }

@@ -1,9 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import React, { type ReactNode } from 'react';
-
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
-import { AuthContext } from '@/core/session/AuthContext';
-import type { AuthContextValue } from '@/core/session/AuthContextValue';
 import { installFakeMobileAuth } from '@/jest/fakeMobileAuth';
 
 /**
@@ -30,14 +25,4 @@ export type LoginTestDoubles = ReturnType<typeof createLoginTestDoubles>;
 /** A problem answer of the identity service. */
 export function problemAnswer(type: string, statusCode = 401) {
   return new OpenApiClientError({ statusCode, message: 'refused', type });
-}
-
-export function LoginTestProviders({ doubles, children }: { doubles: LoginTestDoubles; children: ReactNode }) {
-  const [client] = React.useState(() => new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } }));
-  const auth: Partial<AuthContextValue> = { user: null, isLoading: false, ...doubles.auth };
-  return (
-    <QueryClientProvider client={client}>
-      <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-    </QueryClientProvider>
-  );
 }
