@@ -17,8 +17,6 @@ const LONG_RECIPE = { slug: 'hand-rolled-pappardelle', steps: 9 };
 // Two sections, pictures on some steps of the first (six steps).
 const PICTURED_RECIPE = { slug: 'sunday-roast-chicken-traybake', steps: 6 };
 const TIMER_SECONDS = 5;
-// Past the end, the time the timer takes to report it: a few of its refreshes and a render.
-const END_REPORT_MARGIN_MS = 1_000;
 const WHEEL_ROW = 25;
 const TABLET_USER_AGENT =
   'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
@@ -121,6 +119,11 @@ function shownNotifications(page: Page): Promise<TestReceivedNotification[]> {
     const hook = (globalThis as unknown as Record<string, NotificationsTestHookApi | undefined>)[globalName];
     return hook?.shown() ?? [];
   }, NOTIFICATIONS_TEST_HOOK_GLOBAL);
+}
+
+/** Whether the page's store keeps a timer, as it does from the start of a countdown until the timer rests. */
+function holdsStoredTimer(page: Page): Promise<boolean> {
+  return page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('kitchenTimer')));
 }
 
 /** Puts the page out of sight (another tab in front) or back, as the browser reports it. */
@@ -240,8 +243,7 @@ test('with the page hidden, the timer ends in the browser’s "Time\'s up!" noti
     await page.waitForFunction((globalName) => globalName in globalThis, NOTIFICATIONS_TEST_HOOK_GLOBAL, WAIT);
     await openCookMode(page, LONG_RECIPE.steps);
     await startTimer(page, TIMER_SECONDS);
-    // The countdown starts before the dialog has closed, so it is over by this time plus its length.
-    const endsBy = Date.now() + TIMER_SECONDS * 1000;
+    await waitUntil(() => holdsStoredTimer(page), 'the running timer is kept in the page');
     await setPageHidden(page, true);
 
     await waitUntil(
@@ -261,9 +263,9 @@ test('with the page hidden, the timer ends in the browser’s "Time\'s up!" noti
     assert.deepEqual(buttons, [{ action: 'dismiss_timer', title: 'Dismiss' }]);
     // The countdown in the page ends too, out of sight: no dialog and no beep.
     // The pill reads 00:00:00 through the last second and the notification may come a moment before the end
-    // too, so the page stays hidden until the countdown is surely over and its end fell out of sight.
+    // too, so the page stays hidden until the timer has ended (it then forgets the kept timer) out of sight.
     await waitUntil(async () => /00:00:00/.test((await timerPill(page).textContent()) ?? ''), 'the timer finishes');
-    await new Promise((resolve) => setTimeout(resolve, Math.max(0, endsBy - Date.now()) + END_REPORT_MARGIN_MS));
+    await waitUntil(async () => !(await holdsStoredTimer(page)), 'the timer has ended in the hidden page');
     assert.equal(await page.getByRole('button', { name: 'Dismiss this timer' }).count(), 0, 'no dialog out of sight');
     assert.equal((await beepState(page)).playing, false, 'out of sight the page stays silent');
 

@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { screenshot, withApp, withSignedInApp, withoutSponsor } from '../support/harness';
+import { screenshot, WAIT, withApp, withSignedInApp, withoutSponsor } from '../support/harness';
 
-const WAIT = { timeout: 30_000 };
 const PHONE = { width: 390, height: 844 };
 
 type Box = { top: number; bottom: number; left: number; right: number };
