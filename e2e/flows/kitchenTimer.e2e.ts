@@ -80,6 +80,15 @@ async function expectEndDialog(page: Page, seconds = TIMER_SECONDS): Promise<voi
   await waitUntil(() => isBeeping(page), 'the beep plays');
 }
 
+/**
+ * "Dismiss" at the end, and the dialog gone: while it fades out it shows the stopped timer's wheels, half drawn.
+ */
+async function dismissEnd(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Dismiss this timer' }).click();
+  await page.getByRole('button', { name: 'Dismiss this timer' }).waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId(`${DIALOG}-duration-selector`).waitFor({ state: 'detached', ...WAIT });
+}
+
 test('with notifications blocked, "Start" starts the timer and the dialog in front says what notifications add and where the browser allows them', async () => {
   await withSignedInApp(
     'kitchen-timer-blocked-notifications',
@@ -108,7 +117,7 @@ test('with notifications blocked, "Start" starts the timer and the dialog in fro
       await permission.waitFor({ state: 'detached', ...WAIT });
 
       await expectEndDialog(page);
-      await page.getByRole('button', { name: 'Dismiss this timer' }).click();
+      await dismissEnd(page);
       await waitUntil(async () => (await timerPill(page).textContent())?.trim() === 'Timer', 'the timer is stopped');
     },
     { path: `/recipes/${RECIPE.slug}/`, notifications: 'blocked' },
@@ -139,8 +148,7 @@ test('a timer that ends while the user reads another page opens its dialog and b
       await expectEndDialog(page);
       await expectNoSeriousA11yViolations(page, 'timer dialog outside cook mode');
       await screenshot(page, 'kitchen-timer-ends-elsewhere');
-      await page.getByRole('button', { name: 'Dismiss this timer' }).click();
-      await page.getByRole('button', { name: 'Dismiss this timer' }).waitFor({ state: 'detached', ...WAIT });
+      await dismissEnd(page);
       await waitUntil(async () => !(await isBeeping(page)), 'the beep stops');
     },
     {
@@ -197,7 +205,7 @@ test('a reload during a countdown shows the countdown where it should be, schedu
 
       await expectEndDialog(page, RELOAD_TIMER_SECONDS);
       assert.match((await timerPill(page).textContent()) ?? '', /00:00:00/);
-      await page.getByRole('button', { name: 'Dismiss this timer' }).click();
+      await dismissEnd(page);
       await waitUntil(async () => (await timerPill(page).textContent())?.trim() === 'Timer', 'the timer is stopped');
     },
     { path: `/recipes/${RECIPE.slug}/` },
