@@ -76,8 +76,8 @@ function SavedItemsHolder({ children }: { children: ReactNode }) {
 // loads no area code.
 const loadSavedItems = (): typeof import('@/features/library/state/SavedItemsProvider') =>
   require('@/features/library/state/SavedItemsProvider');
-const loadTimer = (): typeof import('@/features/recipes/kitchenTimer/TimerProvider') =>
-  require('@/features/recipes/kitchenTimer/TimerProvider');
+const loadTimer = (): typeof import('@/features/recipes/kitchenTimer/KitchenTimerHolder') =>
+  require('@/features/recipes/kitchenTimer/KitchenTimerHolder');
 
 /** What the library's hooks and sheets read: a signed-in user and the saved-items state. */
 export const LIBRARY_RENDER_OPTIONS: TestRenderOptions = { user: TEST_USER, holders: [SavedItemsHolder] };
@@ -89,10 +89,10 @@ function NotificationsAllowed({ children }: { children: ReactNode }) {
   return createElement(EnableNotificationsContext.Provider, { value: allowNotifications }, children);
 }
 
-/** The app-wide kitchen timer. */
+/** The app-wide kitchen timer: its state and its one dialog. */
 function KitchenTimer({ children }: { children: ReactNode }) {
-  const { TimerProvider } = loadTimer();
-  return createElement(TimerProvider, null, children);
+  const { KitchenTimerHolder } = loadTimer();
+  return createElement(KitchenTimerHolder, null, children);
 }
 
 /** What cook mode's controls read beyond the app's holders: notifications allowed and the kitchen timer. */

@@ -24,6 +24,7 @@ export function EnableNotificationsProvider({
   children?: ReactNode;
 }) {
   const [isOpen, setIsOpen] = useState(false);
+  const [explanation, setExplanation] = useState<string | undefined>(undefined);
   // Decided once: the build does not change during the run.
   const [hasTestHook] = useState(isEndToEndTestBuild);
 
@@ -32,7 +33,11 @@ export function EnableNotificationsProvider({
   }, []);
 
   const request = useCallback(
-    () => requestNotificationPermission(localNotifications, Platform.OS, () => setIsOpen(true)),
+    (reason?: string) =>
+      requestNotificationPermission(localNotifications, Platform.OS, () => {
+        setExplanation(reason);
+        setIsOpen(true);
+      }),
     [],
   );
   const value = useMemo(() => ({ requestNotificationPermission: request }), [request]);
@@ -41,7 +46,7 @@ export function EnableNotificationsProvider({
     <EnableNotificationsContext.Provider value={value}>
       {children}
       {hasTestHook ? <NotificationsTestHook /> : null}
-      <Dialog isOpen={isOpen} setIsOpen={setIsOpen} />
+      <Dialog isOpen={isOpen} setIsOpen={setIsOpen} explanation={explanation} />
     </EnableNotificationsContext.Provider>
   );
 }

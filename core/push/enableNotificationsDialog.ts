@@ -1,4 +1,5 @@
 import { useCallback, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { urlOpener } from '@/platform/urlOpener/urlOpener';
@@ -9,10 +10,24 @@ export const ENABLE_NOTIFICATIONS_TITLE = 'Enable notifications';
 export const ENABLE_NOTIFICATIONS_BODY = 'Please update your notification settings to enable this feature.';
 export const GO_TO_SETTINGS = 'Go to settings';
 export const CANCEL = 'Cancel';
+/** A browser has no settings page the app could open: the dialog says where the switch is instead. */
+export const BROWSER_NOTIFICATIONS_BODY =
+  "Notifications are blocked for this site. To allow them, open the site's settings from the icon beside the address in your browser and set Notifications to Allow.";
+export const OK = 'OK';
 const COMPONENT = 'EnableNotificationsModal';
 
-/** What the notification-permission dialog is handed: its open flag and setter. */
-export type EnableNotificationsDialogProps = { isOpen: boolean; setIsOpen: (isOpen: boolean) => void };
+/** Whether "Go to settings" can open a settings page for the app (a browser has none). */
+export const canOpenSystemSettings = (os: string = Platform.OS) => os !== 'web';
+
+/**
+ * What the notification-permission dialog is handed: its open flag and setter, and what the
+ * notification that asked adds, when its caller said so.
+ */
+export type EnableNotificationsDialogProps = {
+  isOpen: boolean;
+  setIsOpen: (isOpen: boolean) => void;
+  explanation?: string;
+};
 
 /** The dialog that the provider draws after its children; the app supplies its drawing. */
 export type EnableNotificationsDialog = ComponentType<EnableNotificationsDialogProps>;
@@ -40,5 +55,10 @@ export function useEnableNotificationsDialogActions(setIsOpen: (isOpen: boolean)
     setIsOpen(false);
   }, [logEvent, setIsOpen]);
 
-  return { goToSettings, cancel };
+  const acknowledge = useCallback(() => {
+    logEvent('link_click', { click_text: OK, component: COMPONENT });
+    setIsOpen(false);
+  }, [logEvent, setIsOpen]);
+
+  return { goToSettings, cancel, acknowledge };
 }

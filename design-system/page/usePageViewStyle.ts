@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { type EdgeInsets } from 'react-native-safe-area-context';
 
 import { CurrentAudioTrackContext } from './CurrentAudioTrackContext';
+import { MiniPlayerPresenceContext } from './MiniPlayerPresenceContext';
 import { useAudioPlayerFooterStyles } from './useAudioPlayerFooterStyles';
 import { useIsTrackPlayerRendered } from './useIsTrackPlayerRendered';
 import { useSafeInsets } from './useSafeInsets';
@@ -46,13 +47,14 @@ export function getPageViewStyle({
 export function usePageViewStyle(hasNoHeader = false, bottomTabBarHeight = 0): PageViewStyle {
   const insets = useSafeInsets();
   const { hasCurrentTrack } = useContext(CurrentAudioTrackContext);
+  const isMiniPlayerDrawn = useContext(MiniPlayerPresenceContext);
   const isTrackPlayer = useIsTrackPlayerRendered();
   const { containerHeight } = useAudioPlayerFooterStyles(bottomTabBarHeight);
   return getPageViewStyle({
     hasNoHeader,
     bottomTabBarHeight,
     insets,
-    miniPlayerShows: hasCurrentTrack && !isTrackPlayer,
+    miniPlayerShows: isMiniPlayerDrawn && hasCurrentTrack && !isTrackPlayer,
     miniPlayerHeight: containerHeight,
   });
 }

@@ -17,8 +17,6 @@ const LONG_RECIPE = { slug: 'hand-rolled-pappardelle', steps: 9 };
 // Two sections, pictures on some steps of the first (six steps).
 const PICTURED_RECIPE = { slug: 'sunday-roast-chicken-traybake', steps: 6 };
 const TIMER_SECONDS = 5;
-// Past the end, the time the timer takes to report it: a few of its refreshes and a render.
-const END_REPORT_MARGIN_MS = 1_000;
 const WHEEL_ROW = 25;
 const TABLET_USER_AGENT =
   'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
@@ -80,7 +78,7 @@ async function swipeBy(page: Page, pages: number): Promise<void> {
 
 /** Chooses a duration on the seconds wheel, as a scroll that comes to rest on the row. */
 async function chooseSeconds(page: Page, seconds: number): Promise<void> {
-  const wheel = page.getByTestId('cook-mode-timer-modal-duration-selector-secs-list');
+  const wheel = page.getByTestId('kitchen-timer-modal-duration-selector-secs-list');
   await wheel.waitFor({ state: 'visible', ...WAIT });
   await wheel.evaluate((list, top) => {
     list.scrollTop = top;
@@ -97,7 +95,7 @@ async function startTimer(page: Page, seconds: number): Promise<void> {
     .waitFor({ state: 'visible', ...WAIT });
   await chooseSeconds(page, seconds);
   await page.getByRole('button', { name: 'Start this timer' }).click();
-  await page.getByTestId('cook-mode-timer-modal-duration-selector').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('kitchen-timer-modal-duration-selector').waitFor({ state: 'detached', ...WAIT });
 }
 
 /** Seconds left as the pill reads them ("00:00:04" gives 4). */
@@ -121,6 +119,11 @@ function shownNotifications(page: Page): Promise<TestReceivedNotification[]> {
     const hook = (globalThis as unknown as Record<string, NotificationsTestHookApi | undefined>)[globalName];
     return hook?.shown() ?? [];
   }, NOTIFICATIONS_TEST_HOOK_GLOBAL);
+}
+
+/** Whether the page's store keeps a timer, as it does from the start of a countdown until the timer rests. */
+function holdsStoredTimer(page: Page): Promise<boolean> {
+  return page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('kitchenTimer')));
 }
 
 /** Puts the page out of sight (another tab in front) or back, as the browser reports it. */
@@ -235,13 +238,12 @@ test('a 5-second timer counts down in the pill, leaving asks first and "No" stay
   });
 });
 
-test('with the page hidden, the timer ends in the browser’s "Time\'s up!" notification and no dialog', async () => {
+test('with the page hidden, the timer ends in the browser’s "Time\'s up!" notification with "Dismiss", and the dialog waits for the return', async () => {
   await withRecipe('cook-mode-hidden-timer', LONG_RECIPE.slug, async (page) => {
     await page.waitForFunction((globalName) => globalName in globalThis, NOTIFICATIONS_TEST_HOOK_GLOBAL, WAIT);
     await openCookMode(page, LONG_RECIPE.steps);
     await startTimer(page, TIMER_SECONDS);
-    // The countdown starts before the dialog has closed, so it is over by this time plus its length.
-    const endsBy = Date.now() + TIMER_SECONDS * 1000;
+    await waitUntil(() => holdsStoredTimer(page), 'the running timer is kept in the page');
     await setPageHidden(page, true);
 
     await waitUntil(
@@ -251,15 +253,25 @@ test('with the page hidden, the timer ends in the browser’s "Time\'s up!" noti
     );
     const [shown] = (await shownNotifications(page)).filter((notification) => notification.identifier === 'timer');
     assert.deepEqual(shown, { identifier: 'timer', title: "Time's up!", body: 'Your timer has finished!' });
+    // Shown through the app's service worker, which is what gives it its "Dismiss" button.
+    const buttons = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      const [notification] = await registration.getNotifications({ tag: 'timer' });
+      const { actions = [] } = (notification ?? {}) as { actions?: { action: string; title: string }[] };
+      return actions.map(({ action, title }) => ({ action, title }));
+    });
+    assert.deepEqual(buttons, [{ action: 'dismiss_timer', title: 'Dismiss' }]);
     // The countdown in the page ends too, out of sight: no dialog and no beep.
     // The pill reads 00:00:00 through the last second and the notification may come a moment before the end
-    // too, so the page stays hidden until the countdown is surely over and its end fell out of sight.
+    // too, so the page stays hidden until the timer has ended (it then forgets the kept timer) out of sight.
     await waitUntil(async () => /00:00:00/.test((await timerPill(page).textContent()) ?? ''), 'the timer finishes');
-    await new Promise((resolve) => setTimeout(resolve, Math.max(0, endsBy - Date.now()) + END_REPORT_MARGIN_MS));
+    await waitUntil(async () => !(await holdsStoredTimer(page)), 'the timer has ended in the hidden page');
     assert.equal(await page.getByRole('button', { name: 'Dismiss this timer' }).count(), 0, 'no dialog out of sight');
     assert.equal((await beepState(page)).playing, false, 'out of sight the page stays silent');
 
+    // Back in sight, the end that went unseen opens the dialog.
     await setPageHidden(page, false);
+    await page.getByRole('button', { name: 'Dismiss this timer' }).waitFor({ state: 'visible', ...WAIT });
     assert.equal(await page.getByText('Cook mode', { exact: true }).isVisible(), true);
   });
 });

@@ -108,13 +108,16 @@ export const withoutSponsor = (settings: Json): Json => {
 };
 
 /**
- * Opens the app signed in with the run's own test account, with notifications allowed and without the
- * sample sponsorship, once the sign-in has succeeded and the splash has gone.
+ * Opens the app signed in with the run's own test account, with notifications allowed (or blocked, as
+ * a user who refused them for the site) and without the sample sponsorship, once the sign-in has
+ * succeeded and the splash has gone.
  */
 export async function withSignedInApp(
   name: string,
   flow: (page: Page) => Promise<void>,
-  options: Pick<AppOptions, 'path' | 'viewport' | 'userAgent'> = {},
+  options: Pick<AppOptions, 'path' | 'viewport' | 'userAgent' | 'prepare'> & {
+    notifications?: 'allowed' | 'blocked';
+  } = {},
 ): Promise<void> {
   let signIn: Promise<Response> | undefined;
   await withApp(
@@ -128,11 +131,31 @@ export async function withSignedInApp(
       ...options,
       settings: withoutSponsor,
       prepare: async ({ context, page, server }) => {
-        await context.grantPermissions(['notifications'], { origin: server.url });
+        if (options.notifications === 'blocked') await blockNotifications(page, server.url);
+        else await context.grantPermissions(['notifications'], { origin: server.url });
         signIn = page.waitForResponse((response) => response.url().endsWith('/__auth/access/connect/token'), WAIT);
+        await options.prepare?.({ context, page, server });
       },
     },
   );
+}
+
+/** The site's notifications set to "Block" in the browser, so that it will not ask again. */
+async function blockNotifications(page: Page, origin: string): Promise<void> {
+  const pageSession = await page.context().newCDPSession(page);
+  const { targetInfo } = await pageSession.send('Target.getTargetInfo');
+  await pageSession.detach();
+  const browser = page.context().browser();
+  assert.ok(browser, 'the page runs in a launched browser');
+  // A browser-wide command, for this flow's context only. The browser keeps the setting while the
+  // session that made it stays open, so it stays open until the browser closes.
+  const session = await browser.newBrowserCDPSession();
+  await session.send('Browser.setPermission', {
+    permission: { name: 'notifications' },
+    setting: 'denied',
+    origin,
+    ...(targetInfo.browserContextId ? { browserContextId: targetInfo.browserContextId } : {}),
+  });
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -10,7 +10,7 @@ import { postContentBodies } from '@/features/content/page/postContentBodies';
 
 import { CookModeHeader } from './cookMode/CookModeHeader';
 import { CookModeSkeleton } from './cookMode/CookModeSkeleton';
-import { TimerProvider } from './kitchenTimer/TimerProvider';
+import { KitchenTimerHolder } from './kitchenTimer/KitchenTimerHolder';
 import { getPrintHandler } from './print/getPrintHandler';
 
 const CookMode = lazyScreen(() => import('./cookMode/CookMode').then((module) => module.CookMode), CookModeSkeleton);
@@ -22,8 +22,8 @@ const IngredientsBottomSheet = lazyScreen(
 
 /**
  * The recipes area: cook mode over the whole app, the ingredients sheet it opens, the kitchen timer
- * (inside the notification permission, outside the navigation, so a countdown outlives cook mode's
- * screens), and what it draws on the content page: the recipe body and the header's info panels (both
+ * and its dialog (inside the notification permission, outside the navigation, so a countdown outlives
+ * cook mode's screens and its end shows wherever the user is), and what it draws on the content page: the recipe body and the header's info panels (both
  * loaded with the first page that draws them, not at start) and the menu's "Print".
  */
 export const recipesArea = {
@@ -51,5 +51,5 @@ export const recipesArea = {
     }),
     fillSlots(postMenuSlots, { getPrintHandler }),
   ],
-  holders: { kitchenTimer: TimerProvider },
+  holders: { kitchenTimer: KitchenTimerHolder },
 } satisfies AreaModule;

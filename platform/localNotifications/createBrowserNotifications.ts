@@ -27,6 +27,27 @@ export type BrowserNotificationApi = {
   ): BrowserNotificationHandle;
 };
 
+/** A button of a notification shown through the service worker. */
+export type BrowserNotificationAction = { action: string; title: string };
+
+/** The part of a service worker registration that shows notifications for the page. */
+export type BrowserNotificationWorker = {
+  showNotification(
+    title: string,
+    options: {
+      body?: string;
+      tag?: string;
+      data?: unknown;
+      silent?: boolean;
+      actions?: BrowserNotificationAction[];
+    },
+  ): Promise<void>;
+  getNotifications(filter: { tag: string }): Promise<{ close(): void }[]>;
+};
+
+/** What the worker tells the page of a click: the notification's tag and the button, "" for the body. */
+export type BrowserNotificationClick = { identifier: string; action: string };
+
 export type BrowserNotificationsEnvironment = {
   /** Absent in browsers without notifications. */
   Notification?: BrowserNotificationApi;
@@ -39,6 +60,13 @@ export type BrowserNotificationsEnvironment = {
   reportError?(error: unknown): void;
   /** Whether the page is out of sight: the app counts as in the background then. */
   isPageHidden?(): boolean;
+  /**
+   * The service worker that shows notifications with their action buttons (browsers draw buttons
+   * only on a worker's notifications); undefined where there is none, and the page shows them itself.
+   */
+  notificationWorker?(): Promise<BrowserNotificationWorker | undefined>;
+  /** Hands on the clicks that the worker reports; called once. */
+  listenToWorkerClicks?(listener: (click: BrowserNotificationClick) => void): void;
 };
 
 export interface BrowserLocalNotifications extends LocalNotificationsService {
@@ -119,9 +147,57 @@ export function createBrowserNotifications(environment: BrowserNotificationsEnvi
     return { remove: () => listeners.delete(registration) };
   }
 
+  function showThroughWorker(
+    worker: () => Promise<BrowserNotificationWorker | undefined>,
+    notification: DeliveredNotification,
+    playSound: boolean,
+  ): BrowserNotificationHandle {
+    const { identifier, content } = notification.request;
+    const actions = categories.get(content.categoryIdentifier ?? '')?.actions ?? [];
+    const shown = (async (): Promise<BrowserNotificationHandle | undefined> => {
+      const registration = await worker();
+      if (!registration) return showInPage(notification, playSound);
+      await registration.showNotification(content.title, {
+        body: content.body,
+        tag: identifier,
+        data: content.data,
+        silent: !playSound,
+        actions: actions.map(({ identifier: action, buttonTitle }) => ({ action, title: buttonTitle })),
+      });
+      shownLog.push({ identifier, title: content.title, body: content.body, silent: !playSound });
+      return {
+        onclick: null,
+        close: () => {
+          registration
+            .getNotifications({ tag: identifier })
+            .then((list) => list.forEach((item) => item.close()))
+            .catch((error: unknown) => environment.reportError?.(error));
+        },
+      };
+    })().catch((error: unknown) => {
+      environment.reportError?.(error);
+      return showInPage(notification, playSound);
+    });
+    return {
+      onclick: null,
+      close: () => {
+        shown.then((handle) => handle?.close()).catch(() => undefined);
+      },
+    };
+  }
+
   function show(notification: DeliveredNotification, playSound: boolean): BrowserNotificationHandle | undefined {
     const Api = environment.Notification;
     if (!Api || Api.permission !== 'granted') return undefined;
+    if (environment.notificationWorker) {
+      return showThroughWorker(environment.notificationWorker, notification, playSound);
+    }
+    return showInPage(notification, playSound);
+  }
+
+  function showInPage(notification: DeliveredNotification, playSound: boolean): BrowserNotificationHandle | undefined {
+    const Api = environment.Notification;
+    if (!Api) return undefined;
     const { identifier, content } = notification.request;
     try {
       const shown = new Api(content.title, {
@@ -193,11 +269,13 @@ export function createBrowserNotifications(environment: BrowserNotificationsEnvi
       channels.set(channel.id, { ...channel });
     },
     async setCategory(identifier, actions, options) {
-      // Browser notifications carry action buttons only through a service worker: kept, not shown.
+      // Browser notifications carry action buttons only through a service worker: shown where there is one.
       categories.set(identifier, { actions: actions.map((action) => ({ ...action })), options });
     },
     async schedule(request) {
       const fireAt = getFireAt(request, environment.now());
+      // Registered ahead, so the worker is ready by the time the notification fires.
+      void environment.notificationWorker?.();
       cancelTimer(request.identifier);
       scheduled.set(request.identifier, { request, fireAt, timer: undefined });
       arm(request.identifier);
@@ -245,5 +323,8 @@ export function createBrowserNotifications(environment: BrowserNotificationsEnvi
       return true;
     },
   };
+  environment.listenToWorkerClicks?.(({ identifier, action }) => {
+    service.clickNotification(identifier, action === '' ? DEFAULT_ACTION_IDENTIFIER : action);
+  });
   return service;
 }

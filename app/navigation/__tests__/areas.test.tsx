@@ -7,7 +7,7 @@ import { HtmlRenderEngineProvider } from '@/features/content/blocks/html/HtmlRen
 import { VideoProvider } from '@/features/content/blocks/video/VideoProvider';
 import { IsSavedItemProvider } from '@/features/library/queries/IsSavedItemProvider';
 import { SavedItemsProvider } from '@/features/library/state/SavedItemsProvider';
-import { TimerProvider } from '@/features/recipes/kitchenTimer/TimerProvider';
+import { KitchenTimerHolder } from '@/features/recipes/kitchenTimer/KitchenTimerHolder';
 
 import { APP_AREAS, AREAS, composeAreas } from '../areas';
 
@@ -63,7 +63,7 @@ describe("the app's areas", () => {
       video: VideoProvider,
       savedItems: SavedItemsProvider,
       isSavedItem: IsSavedItemProvider,
-      kitchenTimer: TimerProvider,
+      kitchenTimer: KitchenTimerHolder,
     });
   });
 });

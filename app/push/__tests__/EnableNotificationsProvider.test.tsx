@@ -1,13 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { renderWithTheme } from '@/jest/renderWithTheme';
 import { localNotifications } from '@/platform/localNotifications/localNotifications';
 import { type FakeLocalNotifications } from '@/platform/localNotifications/testing/createFakeLocalNotifications';
 import { urlOpener } from '@/platform/urlOpener/urlOpener';
 
-import { CANCEL, ENABLE_NOTIFICATIONS_BODY, GO_TO_SETTINGS } from '@/core/push/enableNotificationsDialog';
+import {
+  BROWSER_NOTIFICATIONS_BODY,
+  CANCEL,
+  ENABLE_NOTIFICATIONS_BODY,
+  GO_TO_SETTINGS,
+  OK,
+} from '@/core/push/enableNotificationsDialog';
 import { EnableNotificationsProvider } from '@/core/push/EnableNotificationsProvider';
 import { useEnableNotifications } from '@/core/push/useEnableNotifications';
 
@@ -32,14 +38,16 @@ jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEv
 const fake = localNotifications as FakeLocalNotifications;
 const openSettings = urlOpener.openSettings as jest.Mock;
 
+const EXPLANATION = 'Without notifications, the reminder only shows while the app is open.';
+
 let lastResult: boolean | undefined;
-function AskButton() {
+function AskButton({ explanation }: { explanation?: string }) {
   const { requestNotificationPermission } = useEnableNotifications();
   return (
     <Text
       accessibilityRole="button"
       onPress={async () => {
-        lastResult = await requestNotificationPermission();
+        lastResult = await requestNotificationPermission(explanation);
       }}
     >
       Remind me
@@ -47,10 +55,10 @@ function AskButton() {
   );
 }
 
-function renderProvider() {
+function renderProvider(explanation?: string) {
   return renderWithTheme(
     <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
-      <AskButton />
+      <AskButton explanation={explanation} />
     </EnableNotificationsProvider>,
   );
 }
@@ -60,6 +68,10 @@ async function ask() {
     fireEvent.press(screen.getByText('Remind me'));
   });
 }
+
+const cleanups: (() => void)[] = [];
+const onCleanup = (cleanup: () => void) => cleanups.push(cleanup);
+afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
 
 beforeEach(() => {
   lastResult = undefined;
@@ -130,6 +142,35 @@ describe('EnableNotificationsProvider', () => {
     });
     expect(openSettings).not.toHaveBeenCalled();
     expect(screen.queryByText(ENABLE_NOTIFICATIONS_BODY)).toBeNull();
+  });
+
+  it('says what the asking notification adds, above the way to the settings', async () => {
+    fake.setPermissionState({ current: { granted: false, canAskAgain: false } });
+    renderProvider(EXPLANATION);
+    await ask();
+    expect(screen.getByText(EXPLANATION)).toBeTruthy();
+    expect(screen.getByText(ENABLE_NOTIFICATIONS_BODY)).toBeTruthy();
+    expect(screen.getByRole('button', { name: GO_TO_SETTINGS })).toBeTruthy();
+  });
+
+  it('in a browser, says where its switch is and offers no settings page it cannot open', async () => {
+    const browser = jest.replaceProperty(Platform, 'OS', 'web');
+    onCleanup(() => browser.restore());
+    fake.setPermissionState({ current: { granted: false, canAskAgain: false } });
+    renderProvider(EXPLANATION);
+    await ask();
+    expect(screen.getByText(EXPLANATION)).toBeTruthy();
+    expect(screen.getByText(BROWSER_NOTIFICATIONS_BODY)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: GO_TO_SETTINGS })).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: OK }));
+    });
+    expect(mockLogEvent).toHaveBeenCalledWith('link_click', {
+      click_text: 'OK',
+      component: 'EnableNotificationsModal',
+    });
+    expect(openSettings).not.toHaveBeenCalled();
+    expect(screen.queryByText(BROWSER_NOTIFICATIONS_BODY)).toBeNull();
   });
 
   it('sets the foreground rule for notifications once it mounts', () => {

@@ -5,14 +5,17 @@ import { Text } from 'react-native';
 
 import { renderWithTheme } from '@/jest/renderWithTheme';
 import { CurrentAudioTrackContext } from '../CurrentAudioTrackContext';
+import { MiniPlayerPresenceContext } from '../MiniPlayerPresenceContext';
 import { Page } from '../Page';
 import { PageSettingsStateContext } from '../PageSettingsContext';
 import { PageSettingsProvider } from '../PageSettingsProvider';
 import { pageSettingsReducer } from '../pageSettingsReducer';
 
-const withTrack = (hasCurrentTrack: boolean, children: ReactNode, routeName = 'Home') => (
+const withTrack = (hasCurrentTrack: boolean, children: ReactNode, routeName = 'Home', isMiniPlayerDrawn = true) => (
   <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>
-    <CurrentAudioTrackContext.Provider value={{ hasCurrentTrack }}>{children}</CurrentAudioTrackContext.Provider>
+    <MiniPlayerPresenceContext.Provider value={isMiniPlayerDrawn}>
+      <CurrentAudioTrackContext.Provider value={{ hasCurrentTrack }}>{children}</CurrentAudioTrackContext.Provider>
+    </MiniPlayerPresenceContext.Provider>
   </NavigationRouteContext.Provider>
 );
 
@@ -36,6 +39,19 @@ describe('Page padding', () => {
       flex: 1,
     });
   });
+
+  it.each([
+    ['a tab screen', 56, 34, 0],
+    ['a root-stack screen', 0, 34, 34],
+  ])(
+    'leaves no room on %s for a current track while no mini player is drawn',
+    (_case, tabBar, inset, paddingBottom) => {
+      renderWithTheme(withTrack(true, <Page bottomTabBarHeight={tabBar} testID="page" />, 'Post', false), {
+        insets: { top: 0, bottom: inset, left: 0, right: 0 },
+      });
+      expect(screen.getByTestId('page')).toHaveStyle({ paddingBottom });
+    },
+  );
 
   it('never leaves room for the mini player on the full-screen player', () => {
     renderWithTheme(withTrack(true, <Page testID="page" />, 'TrackPlayer'), {

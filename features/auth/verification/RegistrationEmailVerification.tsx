@@ -22,7 +22,9 @@ export function RegistrationEmailVerification() {
   const { resendVerificationEmail } = useResendVerificationEmail();
   return (
     <OnboardingPageWrapper previousRoute="OnboardingOptions">
-      <View style={{ width: '100%', alignItems: 'center' }} testID="registration-email-verification">
+      {/* Stretched, not centred: a centred column sizes the sentence to its longest word, so a long
+          address would overflow both edges instead of wrapping. Each part centres itself. */}
+      <View style={{ width: '100%' }} testID="registration-email-verification">
         <Stack spacingY="l" noFlex>
           <Text size="headlineS" textAlign="center">
             {'We have sent a verification email to '}

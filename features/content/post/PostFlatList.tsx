@@ -4,7 +4,6 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import type { ContentItem } from '@/core/api/ContentItem';
 import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsProvider';
 import { useRequiredContext } from '@/core/logging/useRequiredContext';
-import { Spacer } from '@/design-system/layout/Spacer';
 import { useBaseContainerDimensions } from '@/design-system/layout/useBaseContainerDimensions';
 import { RefreshControl } from '@/design-system/page/RefreshControl';
 import { ReadMoreContext } from '@/design-system/textCollapser/ReadMoreContext';
@@ -13,6 +12,7 @@ import { getKeyHash } from '@/features/content/blocks/getKeyHash';
 import { HtmlAnchorContext } from '@/features/content/blocks/html/HtmlAnchorContext';
 import type { PostScrollHandler } from '@/features/content/page/postBodyTypes';
 
+import { FloatingButtonSpacer } from './FloatingButtonSpacer';
 import { PostEditorContentSeparator } from './Post.style';
 import { PostAffiliateMessage } from './PostAffiliateMessage';
 import { PostContentPreview } from './PostContentPreview';
@@ -79,7 +79,7 @@ export function PostFlatList({ content, PostHeaderComponent, belowContent, onScr
           belowContent={belowContent}
         />
       </PlacementAnalyticsProvider>
-      {hasFloatingButton ? <Spacer properties={['mt-l']} testID="animated-nav-button-spacer" /> : null}
+      {hasFloatingButton ? <FloatingButtonSpacer testID="animated-nav-button-spacer" /> : null}
     </>
   );
 

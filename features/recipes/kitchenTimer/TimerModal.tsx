@@ -3,17 +3,16 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useAppVisibilityListener } from '@/core/hooks/useAppVisibilityListener';
 import { logger } from '@/core/logging/logger';
-import { TIMERS_CHANNEL } from '@/core/notifications/NotificationChannel';
 import { TIMER_NOTIFICATION_ID } from '@/core/notifications/timerNotificationId';
-import { useLocalNotifications } from '@/core/notifications/useLocalNotifications';
 import { Spacer } from '@/design-system/layout/Spacer';
 
 import { AlertModal } from './AlertModal';
 import { type DialogueAction } from './DialogueAction';
-import { DISMISS_TIMER_ACTION_ID, getNotificationOptions } from './getNotificationOptions';
+import { DISMISS_TIMER_ACTION_ID } from './getNotificationOptions';
 import { TimerDispatchContext } from './TimerContexts';
 import { TimerModalContent } from './TimerModalContent';
 import { useTimer } from './useTimer';
+import { useTimerAlarm } from './useTimerAlarm';
 import { useTimerBeep } from './useTimerBeep';
 
 export type TimerModalProps = {
@@ -24,23 +23,22 @@ export type TimerModalProps = {
 
 const TIMER_TITLE = 'Timer';
 
-/** The OS trigger takes whole seconds: rounding up keeps the notification from beating the countdown. */
-const toTriggerSeconds = (remainingTime: number) => Math.max(1, Math.ceil(remainingTime));
-
 /**
  * The kitchen timer's dialog: sets, starts, pauses, resumes and deletes the timer, schedules its
- * "Time's up!" notification, and opens itself and beeps when the countdown ends in front.
+ * "Time's up!" notification, and opens itself and beeps when the countdown ends in front, or when the
+ * app comes back to the front after it ended out of sight.
  */
 export function TimerModal({ testID, isOpen, setIsOpen }: TimerModalProps) {
   const { timerState, remainingTime } = useTimer();
   const { updateTimerState } = useContext(TimerDispatchContext);
-  const { scheduleNotification, cancelNotificationWithId, addNotificationResponseReceivedListener } =
-    useLocalNotifications({ channel: TIMERS_CHANNEL });
+  const alarm = useTimerAlarm();
   const { logEvent } = useAnalytics();
   const beep = useTimerBeep();
   const [selectedDuration, setSelectedDuration] = useState(0);
   const isInFront = useRef(true);
   const hasAnsweredNotification = useRef(false);
+  // An end reported while the app was out of sight, still to be shown on return.
+  const hasMissedEnd = useRef(false);
   const setIsOpenRef = useRef(setIsOpen);
   setIsOpenRef.current = setIsOpen;
 
@@ -55,17 +53,26 @@ export function TimerModal({ testID, isOpen, setIsOpen }: TimerModalProps) {
     [logEvent],
   );
 
+  // Opens the dialog at the end, with the beep unless the user has answered the notification already.
+  const announceEnd = useCallback(() => {
+    hasMissedEnd.current = false;
+    setIsOpenRef.current(true);
+    if (beep.isConfigured && !hasAnsweredNotification.current) beep.play();
+    hasAnsweredNotification.current = false;
+  }, [beep]);
+
   const onVisibilityChange = useCallback(
     (isVisible: boolean) => {
       isInFront.current = isVisible;
       if (!isVisible) beep.silence();
+      else if (hasMissedEnd.current) announceEnd();
     },
-    [beep],
+    [beep, announceEnd],
   );
   useAppVisibilityListener(onVisibilityChange);
 
   useEffect(() => {
-    const subscription = addNotificationResponseReceivedListener((response) => {
+    const subscription = alarm.addResponseListener((response) => {
       if (
         response.notification.request.identifier === TIMER_NOTIFICATION_ID ||
         response.actionIdentifier === DISMISS_TIMER_ACTION_ID
@@ -74,30 +81,28 @@ export function TimerModal({ testID, isOpen, setIsOpen }: TimerModalProps) {
       }
     });
     return () => subscription.remove();
-  }, [addNotificationResponseReceivedListener]);
+  }, [alarm]);
 
   // A countdown found running at mount was taken over from an earlier run (a reload, a killed app): the browser's
   // notification went with the page, so the end is scheduled again for what is left (on a device the same
-  // notification is replaced).
-  const takenOver = useRef(timerState === 'playing' ? remainingTime : undefined);
+  // notification is replaced). Only where notifications are allowed already: start-up never asks.
+  const takenOver = useRef(timerState === 'playing' ? Date.now() + remainingTime * 1000 : undefined);
   useEffect(() => {
-    const remaining = takenOver.current;
+    const endsAt = takenOver.current;
     takenOver.current = undefined;
-    if (remaining === undefined) return;
-    scheduleNotification(getNotificationOptions(toTriggerSeconds(remaining))).catch((error: unknown) =>
-      logger.error(error),
-    );
-  }, [scheduleNotification]);
+    if (endsAt === undefined) return;
+    alarm.reschedule(endsAt).catch((error: unknown) => logger.error(error));
+  }, [alarm]);
 
-  // The end of the countdown, read at mount and at every change of state.
+  // The end of the countdown, read at mount and at every change of state. Out of sight it waits for
+  // the return, and an answer to the notification until then still spares the beep.
   useEffect(() => {
-    if (timerState === 'finished' && isInFront.current) {
-      setIsOpenRef.current(true);
-      if (beep.isConfigured && !hasAnsweredNotification.current) beep.play();
-    }
-    hasAnsweredNotification.current = false;
+    hasMissedEnd.current = false;
+    if (timerState === 'finished' && isInFront.current) announceEnd();
+    else if (timerState === 'finished') hasMissedEnd.current = true;
+    else hasAnsweredNotification.current = false;
     return () => beep.silence();
-  }, [timerState, beep]);
+  }, [timerState, beep, announceEnd]);
 
   // Closing the dialog, by an action, the backdrop or the back button, silences it.
   const wasOpen = useRef(isOpen);
@@ -109,27 +114,30 @@ export function TimerModal({ testID, isOpen, setIsOpen }: TimerModalProps) {
   const stop = useCallback(async () => {
     await beep.stop();
     updateTimerState('stopped', 0);
-    await cancelNotificationWithId(TIMER_NOTIFICATION_ID);
-  }, [beep, updateTimerState, cancelNotificationWithId]);
+    await alarm.cancel();
+  }, [beep, updateTimerState, alarm]);
 
   const run = useCallback((task: () => Promise<void>) => {
     task().catch((error: unknown) => logger.error(error));
   }, []);
 
+  // The countdown runs whether or not notifications are allowed; without them only the dialog and
+  // the beep tell the end, and the permission is asked after the timer dialog has closed.
   const start = () =>
     run(async () => {
       if (selectedDuration < 1) return;
       const duration = selectedDuration;
-      if (!(await scheduleNotification(getNotificationOptions(duration)))) return;
+      const endsAt = Date.now() + duration * 1000;
       updateTimerState('playing', duration);
       setIsOpen(false);
       logOption('Start', duration);
+      await alarm.schedule(endsAt);
     });
 
   const pause = () =>
     run(async () => {
       const remaining = remainingTime;
-      await cancelNotificationWithId(TIMER_NOTIFICATION_ID);
+      await alarm.cancel();
       updateTimerState('paused');
       logOption('Pause', remaining);
     });
@@ -137,9 +145,10 @@ export function TimerModal({ testID, isOpen, setIsOpen }: TimerModalProps) {
   const resume = () =>
     run(async () => {
       const remaining = remainingTime;
-      if (!(await scheduleNotification(getNotificationOptions(toTriggerSeconds(remaining))))) return;
+      const endsAt = Date.now() + remaining * 1000;
       updateTimerState('playing');
       logOption('Resume', remaining);
+      await alarm.schedule(endsAt);
     });
 
   const cancelling = (label: string): DialogueAction => ({

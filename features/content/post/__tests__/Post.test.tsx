@@ -145,7 +145,8 @@ describe('Post', () => {
   it('ends the list with the floating-button spacer inside a floating-button state', async () => {
     renderPost(makeContentItem({ ...AN_ARTICLE, contentType: 'recipe' }), { wrapInFloatingButton: true });
     await nextFrame();
-    expect(screen.getByTestId('animated-nav-button-spacer')).toBeOnTheScreen();
+    // The button stands 15 above the bottom and is 44 high: the last line ends 10 above it.
+    expect(screen.getByTestId('animated-nav-button-spacer')).toHaveStyle({ height: 69 });
   });
 
   it('waits one frame before the footer blocks, then shows "Your rating" for rated items', async () => {

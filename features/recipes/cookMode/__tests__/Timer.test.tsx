@@ -155,4 +155,15 @@ describe('Timer', () => {
     await act(async () => undefined);
     expect(fake.calls).toContainEqual({ type: 'cancel', identifier: 'timer' });
   });
+
+  it('"Yes" also closes the timer dialog, which would otherwise stay over the page left behind', async () => {
+    renderCookMode();
+    fireEvent.press(screen.getAllByLabelText('set finished').at(-1)!);
+    fireEvent.press(pill());
+    expect(screen.getByText('Timer dialog')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(await screen.findByLabelText('Yes'));
+    expect(await screen.findByText('Recipe page')).toBeTruthy();
+    expect(screen.queryByText('Timer dialog')).toBeNull();
+  });
 });

@@ -16,7 +16,7 @@ import { useTheme } from '@/design-system/theme/useTheme';
 import { AlertModal } from '@/features/recipes/kitchenTimer/AlertModal';
 import { TimerDispatchContext } from '@/features/recipes/kitchenTimer/TimerContexts';
 import { timerFormatSeconds } from '@/features/recipes/kitchenTimer/timerFormatSeconds';
-import { TimerModal } from '@/features/recipes/kitchenTimer/TimerModal';
+import { useTimerDialog } from '@/features/recipes/kitchenTimer/TimerDialogContext';
 import { useTimer } from '@/features/recipes/kitchenTimer/useTimer';
 
 import { TimerOutlineIcon } from '../icons/cookModeIcons';
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   runningIcon: { borderRadius: MIN_TOUCHABLE_DIMENSION / 2 },
 });
 
-/** The kitchen timer's pill: "Timer" or the time left, opening the timer dialog. */
+/** The kitchen timer's pill: "Timer" or the time left, opening the app's timer dialog. */
 export function Timer({ testID, exitModalMessage }: TimerProps) {
   const { timerState, timerDuration, elapsedTime } = useTimer();
   const { updateTimerState } = useContext(TimerDispatchContext);
@@ -47,7 +47,7 @@ export function Timer({ testID, exitModalMessage }: TimerProps) {
   const navigation = useNavigation();
   const isTablet = useIsTablet();
   const { colourScheme } = useTheme();
-  const [isTimerModalOpen, setIsTimerModalOpen] = useState(false);
+  const { openTimerDialog, closeTimerDialog } = useTimerDialog();
   const [isExitModalOpen, setIsExitModalOpen] = useState(false);
 
   const isRunning = isTimerRunning(timerState);
@@ -64,13 +64,15 @@ export function Timer({ testID, exitModalMessage }: TimerProps) {
   }, [navigation, hasExitGuard, timerState, isExitModalOpen]);
 
   const onPress = () => {
-    setIsTimerModalOpen(true);
+    openTimerDialog();
     logEvent('link_click', { click_text: label, feature: 'timer', component: 'Timer' });
   };
 
   const stayInCookMode = () => setIsExitModalOpen(false);
   const leaveCookMode = () => {
     setIsExitModalOpen(false);
+    // The timer dialog outlives cook mode: one that opened at the end under the prompt goes with it.
+    closeTimerDialog();
     // The prompt still counts as open for the removal this starts, so the guard lets it through.
     navigation.goBack();
     updateTimerState('stopped');
@@ -90,7 +92,6 @@ export function Timer({ testID, exitModalMessage }: TimerProps) {
           isRunning ? [styles.runningIcon, { backgroundColor: colourScheme.secondaryDark }] : styles.stoppedIcon
         }
       />
-      <TimerModal testID={generateTestId(testID, 'modal')} isOpen={isTimerModalOpen} setIsOpen={setIsTimerModalOpen} />
       {hasExitGuard ? (
         <AlertModal
           testID={generateTestId(testID, 'exit-modal')}

@@ -21,6 +21,7 @@ import { TimerDispatchContext, type TimerState } from '../TimerContexts';
 import { TimerModal } from '../TimerModal';
 import { TimerProvider } from '../TimerProvider';
 import { useTimer } from '../useTimer';
+import { TIMER_NOTIFICATION_EXPLANATION } from '../useTimerAlarm';
 
 jest.mock('react-native-reanimated', () =>
   require('@/design-system/modal/testing/persistentReanimatedMock').createPersistentReanimatedMock(),
@@ -36,9 +37,9 @@ jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEv
 const notifications = localNotifications as FakeLocalNotifications;
 const sounds = shortSoundPlayer as FakeShortSoundPlayer;
 
-const permissionDialog = { isOpen: false };
-function PermissionDialog({ isOpen }: EnableNotificationsDialogProps) {
-  permissionDialog.isOpen = isOpen;
+const permissionDialog: { isOpen: boolean; explanation?: string } = { isOpen: false };
+function PermissionDialog({ isOpen, explanation }: EnableNotificationsDialogProps) {
+  Object.assign(permissionDialog, { isOpen, explanation });
   return null;
 }
 
@@ -116,6 +117,7 @@ beforeEach(() => {
   sounds.reset();
   mockLogEvent.mockClear();
   permissionDialog.isOpen = false;
+  permissionDialog.explanation = undefined;
   deliverAppStateChanges();
   // Each test is a fresh run of the app on a device with no timer left running.
   KeyValueStorage.removeItem(KITCHEN_TIMER_STORAGE_KEY);
@@ -195,25 +197,64 @@ describe('TimerModal', () => {
     });
   });
 
-  it('keeps a stopped timer stopped and the dialog open when notifications are refused', async () => {
+  it('starts without notifications, closes, and asks for them saying what the alarm needs them for', async () => {
     notifications.setPermissionState({ current: { granted: false, canAskAgain: false } });
     renderDialog();
     await startTimer(90);
-    expect(probe.state).toBe('stopped');
+    expect(probe.state).toBe('playing');
+    expect(isDialogOpen()).toBe(false);
+    expect(scheduled()).toHaveLength(0);
+    expect(permissionDialog).toEqual({ isOpen: true, explanation: TIMER_NOTIFICATION_EXPLANATION });
+    expect(mockLogEvent).toHaveBeenCalledWith('select_option', expect.objectContaining({ item_name: 'Start' }));
+
+    // Without the notification the dialog and the beep still tell the end.
+    await act(async () => jest.advanceTimersByTime(90_000));
+    expect(probe.state).toBe('finished');
     expect(isDialogOpen()).toBe(true);
+    expect(lastSound()?.isPlaying()).toBe(true);
+  });
+
+  it('resumes a paused timer when notifications are refused on resume', async () => {
+    renderDialog();
+    await startTimer(90);
+    seconds(30);
+    openDialog();
+    await press('Pause this timer');
+    notifications.setPermissionState({ current: { granted: false, canAskAgain: false } });
+    notifications.calls.length = 0;
+    await press('Resume this timer');
+    expect(probe.state).toBe('playing');
+    expect(buttonNames()).toEqual(['Delete this timer', 'Pause this timer']);
     expect(scheduled()).toHaveLength(0);
     expect(permissionDialog.isOpen).toBe(true);
   });
 
-  it('keeps a paused timer paused when notifications are refused on resume', async () => {
+  it('schedules for the time left once the user has allowed notifications, and nothing once the timer was deleted', async () => {
+    let allow: (answer: { granted: boolean; canAskAgain: boolean }) => void = () => undefined;
+    const answer = () => new Promise<{ granted: boolean; canAskAgain: boolean }>((resolve) => (allow = resolve));
+    notifications.setPermissionState({ current: { granted: false, canAskAgain: true } });
+    jest.spyOn(notifications, 'requestPermissions').mockImplementationOnce(answer).mockImplementationOnce(answer);
     renderDialog();
     await startTimer(90);
+    expect(probe.state).toBe('playing');
+    seconds(20);
+    notifications.setPermissionState({ current: { granted: true, canAskAgain: false } });
+    await act(async () => allow({ granted: true, canAskAgain: false }));
+    const [first] = scheduled();
+    expect(first?.type === 'schedule' && first.request.trigger).toEqual({
+      type: 'timeInterval',
+      seconds: 70,
+      channelId: 'timers',
+    });
+
     openDialog();
-    await press('Pause this timer');
-    notifications.setPermissionState({ current: { granted: false, canAskAgain: false } });
-    await press('Resume this timer');
-    expect(probe.state).toBe('paused');
-    expect(buttonNames()).toEqual(['Delete this timer', 'Resume this timer']);
+    await press('Delete this timer');
+    notifications.setPermissionState({ current: { granted: false, canAskAgain: true } });
+    await startTimer(30);
+    openDialog();
+    await press('Delete this timer');
+    await act(async () => allow({ granted: true, canAskAgain: false }));
+    expect(scheduled()).toHaveLength(1);
   });
 
   it('cancels the notification before pausing, and schedules the rest afresh on resume', async () => {
@@ -335,13 +376,35 @@ describe('TimerModal', () => {
     expect(probe.remaining).toBe(0);
   });
 
-  it('does not open or beep when the end comes while the app is away', async () => {
+  it('does not open or beep when the end comes while the app is away, and does both on return', async () => {
     renderDialog();
     await startTimer(5);
     changeAppState('background');
     await act(async () => jest.advanceTimersByTime(5000));
     expect(probe.state).toBe('finished');
     expect(isDialogOpen()).toBe(false);
+    expect(sounds.sounds).toHaveLength(0);
+
+    await act(async () => changeAppState('active'));
+    expect(isDialogOpen()).toBe(true);
+    expect(buttonNames()).toEqual(['Dismiss this timer', 'Set timer']);
+    expect(lastSound()?.isPlaying()).toBe(true);
+  });
+
+  it('on return after an end out of sight, spares the beep when the notification was answered meanwhile', async () => {
+    renderDialog();
+    await startTimer(5);
+    changeAppState('background');
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(probe.state).toBe('finished');
+    act(() =>
+      notifications.respond({
+        notification: { date: Date.now(), request: { identifier: 'timer', content: { title: '', body: '' } } },
+        actionIdentifier: 'default',
+      }),
+    );
+    await act(async () => changeAppState('active'));
+    expect(isDialogOpen()).toBe(true);
     expect(sounds.sounds).toHaveLength(0);
   });
 
