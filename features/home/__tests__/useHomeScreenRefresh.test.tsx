@@ -54,6 +54,10 @@ describe('useHomeScreenRefresh', () => {
     const error = jest.spyOn(logger, 'error');
     const { result, latest, queryClient } = setUp();
     await waitFor(() => expect(latest).toHaveBeenCalledTimes(1));
+    // The first fetches' answers reach the hook on the query cache's next tick; let them land inside act
+    // before the refresh, or a slow machine sees them arrive unwrapped.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     const failure = new Error('cache gone');
     jest.spyOn(queryClient, 'refetchQueries').mockRejectedValueOnce(failure);
     await act(() => result.current.onRefresh());
