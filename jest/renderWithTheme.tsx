@@ -62,53 +62,36 @@ const RNTL_OPTIONS = new Set([
   'unstable_validateStringsRenderedWithinText',
 ]);
 
+/** The options a grade reads itself; of the rest, only RNTL's own go on to it. */
+const GRADE_OPTION_KEYS = [
+  'scheme',
+  'userSettings',
+  'theme',
+  'isConnected',
+  'insets',
+  'actions',
+  'user',
+  'auth',
+  'appSettings',
+  'queryClient',
+  'segment',
+  'wasSponsorScreenShown',
+  'saveGaDebug',
+  'firstRouteName',
+  'holders',
+  'route',
+  'sheets',
+] as const satisfies readonly (keyof TestRenderOptions)[];
+
 /** Splits the kit's options into a grade's wrapper and the options RNTL reads itself. */
 export function gradeWrapper(
   Grade: (props: TestRenderOptions & { children: ReactNode }) => ReactElement,
   options: TestRenderOptions,
 ): { wrapper: TestHolder; rest: Record<string, unknown>; setOptions: (next: TestRenderOptions) => void } {
-  const {
-    scheme,
-    userSettings,
-    theme,
-    isConnected,
-    insets,
-    actions,
-    user,
-    auth,
-    appSettings,
-    queryClient,
-    segment,
-    wasSponsorScreenShown,
-    saveGaDebug,
-    firstRouteName,
-    holders,
-    route,
-    sheets,
-    wrapper: Inner,
-    ...rest
-  } = options;
-  let gradeOptions: TestRenderOptions = {
-    scheme,
-    userSettings,
-    theme,
-    isConnected,
-    insets,
-    actions,
-    user,
-    auth,
-    appSettings,
-    queryClient,
-    segment,
-    wasSponsorScreenShown,
-    saveGaDebug,
-    firstRouteName,
-    holders,
-    route,
-    sheets,
-  };
+  const Inner = options.wrapper;
+  let gradeOptions: TestRenderOptions = Object.fromEntries(GRADE_OPTION_KEYS.map((key) => [key, options[key]]));
   // Only RNTL's own options go on to it: a test's options type may carry fields of its own set-up.
-  const rntl = Object.fromEntries(Object.entries(rest).filter(([key]) => RNTL_OPTIONS.has(key)));
+  const rntl = Object.fromEntries(Object.entries(options).filter(([key]) => RNTL_OPTIONS.has(key)));
   function KitWrapper({ children }: { children: ReactNode }) {
     return <Grade {...gradeOptions}>{Inner ? <Inner>{children}</Inner> : children}</Grade>;
   }
