@@ -15,6 +15,7 @@ import {
   validationProblem,
   notFoundProblem,
 } from './problem';
+import { readLimitedBody } from './readLimitedBody';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -116,35 +117,17 @@ function tooLarge(): ProblemError {
 }
 
 /**
- * The body's bytes, read as they arrive and given up at the limit: a body sent in chunks declares no length, and
- * reading it whole first would hold any amount in memory. What the client still sends after the refusal is left to
- * the server adapter, which drains a little and then closes the connection.
+ * The body's bytes, refused at the limit. What the client still sends after the refusal is left to the server
+ * adapter, which drains a little and then closes the connection.
  */
 async function readLimitedBytes(request: Request): Promise<Uint8Array> {
-  if (!request.body) return new Uint8Array(0);
-  const reader = request.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let length = 0;
+  let bytes: Uint8Array | undefined;
   try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      length += value.byteLength;
-      if (length > MAX_BODY_BYTES) throw tooLarge();
-      chunks.push(value);
-    }
+    bytes = await readLimitedBody(request, MAX_BODY_BYTES);
   } catch (error) {
-    if (error instanceof ProblemError) throw error;
     throw new RequestAbortedError(error);
-  } finally {
-    reader.releaseLock();
   }
-  const bytes = new Uint8Array(length);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
+  if (!bytes) throw tooLarge();
   return bytes;
 }
 

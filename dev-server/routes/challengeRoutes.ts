@@ -2,6 +2,7 @@
 import type { Hono } from 'hono';
 import { RECAPTCHA_STAND_IN_PATH, type RecaptchaStandIn } from '../auth/recaptchaStandIn';
 import { ProblemError, problemResponse, validationProblem } from '../http/problem';
+import { readLimitedBody } from '../http/readLimitedBody';
 import type { AbuseThrottle } from '../http/throttle';
 import { clientAddress } from './clientAddress';
 
@@ -10,23 +11,12 @@ const MAX_CHALLENGE_BODY_BYTES = 4 * 1024;
 
 /** The body as JSON, read no further than the limit; nothing when it is longer, unreadable or not JSON. */
 async function readSmallJson(request: Request): Promise<unknown> {
-  if (!request.body) return undefined;
-  const reader = request.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let length = 0;
   try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      length += value.byteLength;
-      if (length > MAX_CHALLENGE_BODY_BYTES) return undefined;
-      chunks.push(value);
-    }
-    return JSON.parse(Buffer.concat(chunks).toString('utf8')) as unknown;
+    const bytes = await readLimitedBody(request, MAX_CHALLENGE_BODY_BYTES);
+    if (!bytes) return undefined;
+    return JSON.parse(Buffer.from(bytes).toString('utf8')) as unknown;
   } catch {
     return undefined;
-  } finally {
-    reader.releaseLock();
   }
 }
 
