@@ -15,18 +15,11 @@ import { requireUser } from './requireUser';
 const DEFAULT_PAGE_SIZE = 5;
 const HELD_FOR_REVIEW = /https?:\/\/|www\./i;
 
-interface Reaction {
-  id: number;
-  originalDocumentId: string;
-  itemUid: string;
-  parent?: string;
-  type: string;
-  body: string;
-  status: string;
-  created: string;
+/** A stored reaction as the answers show it: its author as a person, and the likes it starts with. */
+type Reaction = Omit<StoredReaction, 'authorName'> & {
   author: { displayName: string; avatar?: string };
   baseLikes: number;
-}
+};
 
 export function createReactionsHandlers({ content, reactions, now }: BffDependencies): OperationHandlers {
   const fromStored = (stored: StoredReaction): Reaction => {
