@@ -12,8 +12,8 @@ import {
   bearer,
   bffContract,
   json,
-  passwordGrantToken,
   postJson,
+  startSignedInServer,
   startTestServer,
   type TestServer,
 } from './devServerTestKit';
@@ -81,8 +81,7 @@ describe('bodies under abuse', () => {
   let server: TestServer;
   let token: string;
   before(async () => {
-    server = await startTestServer();
-    token = await passwordGrantToken(server);
+    ({ server, token } = await startSignedInServer());
   });
   after(() => server.cleanup());
 

@@ -4,7 +4,7 @@ import { CATALOGUE } from '../content/sampleCatalogue';
 import {
   answerOf,
   bffClient,
-  passwordGrantToken,
+  startSignedInServer,
   startTestServer,
   statusOf,
   type TestServer,
@@ -24,8 +24,7 @@ describe('card-ready sample content', () => {
   let server: TestServer;
   let token: string;
   before(async () => {
-    server = await startTestServer();
-    token = await passwordGrantToken(server);
+    ({ server, token } = await startSignedInServer());
   });
   after(() => server.cleanup());
 

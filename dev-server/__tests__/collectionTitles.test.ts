@@ -4,7 +4,7 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { bearer, passwordGrantToken, startTestServer, type TestServer } from './devServerTestKit';
+import { bearer, startSignedInServer, type TestServer } from './devServerTestKit';
 
 type Answer = { status: number; body: Record<string, unknown> };
 
@@ -12,8 +12,7 @@ describe('collection titles', () => {
   let server: TestServer;
   let token: string;
   before(async () => {
-    server = await startTestServer();
-    token = await passwordGrantToken(server);
+    ({ server, token } = await startSignedInServer());
   });
   after(() => server.cleanup());
 

@@ -9,7 +9,10 @@ import { mobileAuthOperations } from '../../core/api/generated/mobileAuthOperati
 import { mobileBffOperations } from '../../core/api/generated/mobileBffOperations';
 import { OpenApiClientError } from '../../core/api/OpenApiClientError';
 import type { OpenApiClientOptions } from '../../core/api/OpenApiClientOptions';
+import type Database from 'better-sqlite3';
+import { createAccountStore } from '../auth/accountStore';
 import { loadContract, type CompiledContract } from '../contract/loadContract';
+import { openDatabase } from '../db/openDatabase';
 import { CONTRACT_DIR, startDevServer, type RunningDevServer, type StartDevServerOptions } from '../startDevServer';
 
 export interface TestServer extends RunningDevServer {
@@ -75,6 +78,45 @@ export async function passwordGrantToken(
   });
   if (response.status !== 200) throw new Error(`password grant answered ${response.status}: ${await response.text()}`);
   return (await json(response)).access_token as string;
+}
+
+/** A throw-away server with the test account signed in: what a suite that calls as a member starts with. */
+export async function startSignedInServer(): Promise<{ server: TestServer; token: string }> {
+  const server = await startTestServer();
+  return { server, token: await passwordGrantToken(server) };
+}
+
+type StorePerson = { email: string; displayName: string };
+
+export interface StoreTestDatabase<People extends readonly StorePerson[] = readonly StorePerson[]> {
+  db: Database.Database;
+  /** The ids of the accounts asked for, in their order. */
+  accountIds: { [K in keyof People]: string };
+  /** Closes the database and removes its folder. */
+  close(): Promise<void>;
+}
+
+/** A throw-away database with the given accounts in it, for tests of the stores on their own. */
+export async function openStoreTestDatabase<const People extends readonly StorePerson[]>(
+  people: People,
+): Promise<StoreTestDatabase<People>> {
+  const dir = await makeDataDir();
+  const db = openDatabase(dir);
+  const accounts = createAccountStore(db);
+  const accountIds: string[] = [];
+  for (const { email, displayName } of people) {
+    accountIds.push(
+      (await accounts.create({ email, password: 'Store-Test-2024', displayName, emailVerified: true })).id,
+    );
+  }
+  return {
+    db,
+    accountIds: accountIds as { [K in keyof People]: string },
+    async close() {
+      db.close();
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 export function bearer(token: string): Record<string, string> {

@@ -1,39 +1,30 @@
 import assert from 'node:assert/strict';
-import { rm } from 'node:fs/promises';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type Database from 'better-sqlite3';
-import { createAccountStore } from '../auth/accountStore';
 import { createLibraryStore, type LibraryStore } from '../bff/libraryStore';
-import { openDatabase } from '../db/openDatabase';
-import { makeDataDir } from './devServerTestKit';
+import { openStoreTestDatabase, type StoreTestDatabase } from './devServerTestKit';
 
 const MAIN = [{ key: 'course', value: 'main' }];
 const DESSERT = [{ key: 'course', value: 'dessert' }];
 
 describe('library store', () => {
-  let dir: string;
-  let db: Database.Database;
+  let store: StoreTestDatabase;
   let library: LibraryStore;
   let ada: string;
   let bea: string;
 
   before(async () => {
-    dir = await makeDataDir();
-    db = openDatabase(dir);
-    const accounts = createAccountStore(db);
-    const account = (email: string) =>
-      accounts.create({ email, password: 'Store-Test-2024', displayName: email, emailVerified: true });
-    ada = (await account('ada@saporia.example')).id;
-    bea = (await account('bea@saporia.example')).id;
-    library = createLibraryStore(db);
+    const opened = await openStoreTestDatabase([
+      { email: 'ada@saporia.example', displayName: 'ada@saporia.example' },
+      { email: 'bea@saporia.example', displayName: 'bea@saporia.example' },
+    ]);
+    store = opened;
+    [ada, bea] = opened.accountIds;
+    library = createLibraryStore(store.db);
   });
   beforeEach(() => {
-    db.exec('DELETE FROM collection_items; DELETE FROM collections; DELETE FROM saved_items;');
+    store.db.exec('DELETE FROM collection_items; DELETE FROM collections; DELETE FROM saved_items;');
   });
-  after(async () => {
-    db.close();
-    await rm(dir, { recursive: true, force: true });
-  });
+  after(() => store.close());
 
   const collection = (uid: string, accountId: string, title = uid) =>
     library.createCollection({ uid, accountId, slug: uid, title, description: '', createdAt: '2025-01-01T00:00:00Z' });

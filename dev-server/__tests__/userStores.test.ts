@@ -1,38 +1,36 @@
 import assert from 'node:assert/strict';
-import { rm } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
-import type Database from 'better-sqlite3';
-import { createAccountStore } from '../auth/accountStore';
 import { createRatingsStore, type RatingsStore } from '../bff/ratingsStore';
 import { createReactionsStore, type NewReaction, type ReactionsStore } from '../bff/reactionsStore';
-import { openDatabase } from '../db/openDatabase';
-import { bearer, makeDataDir, passwordGrantToken, startTestServer, type TestServer } from './devServerTestKit';
+import {
+  bearer,
+  openStoreTestDatabase,
+  passwordGrantToken,
+  startTestServer,
+  type StoreTestDatabase,
+  type TestServer,
+} from './devServerTestKit';
 
 const STAMP = '2025-02-01T10:00:00.000Z';
 
 describe('ratings and reactions stores', () => {
-  let dir: string;
-  let db: Database.Database;
+  let store: StoreTestDatabase;
   let ratings: RatingsStore;
   let reactions: ReactionsStore;
   let ada: string;
   let bea: string;
 
   before(async () => {
-    dir = await makeDataDir();
-    db = openDatabase(dir);
-    const accounts = createAccountStore(db);
-    const account = (email: string, displayName: string) =>
-      accounts.create({ email, password: 'Store-Test-2024', displayName, emailVerified: true });
-    ada = (await account('ada@saporia.example', 'Ada')).id;
-    bea = (await account('bea@saporia.example', 'Bea')).id;
-    ratings = createRatingsStore(db);
-    reactions = createReactionsStore(db);
+    const opened = await openStoreTestDatabase([
+      { email: 'ada@saporia.example', displayName: 'Ada' },
+      { email: 'bea@saporia.example', displayName: 'Bea' },
+    ]);
+    store = opened;
+    [ada, bea] = opened.accountIds;
+    ratings = createRatingsStore(store.db);
+    reactions = createReactionsStore(store.db);
   });
-  after(async () => {
-    db.close();
-    await rm(dir, { recursive: true, force: true });
-  });
+  after(() => store.close());
 
   it("sums an item's ratings and changes a rating for its owner on its item only", () => {
     assert.deepEqual(ratings.stats('rcp-rated'), { total: 0, count: 0 });
