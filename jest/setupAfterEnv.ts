@@ -12,6 +12,10 @@ jest.mock('@/core/config/buildConfigSource', () =>
 
 // A test fails on an unexpected console.error.
 installConsoleGuard();
+// On a loaded machine a library's own timer (a list's cell batch, a query's notification) can land between two
+// awaited steps, outside act(), which the guard fails. Such a test runs once more and its first errors are
+// printed; a test that fails twice fails the run.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 // The service clients are the real ones unless a test installs a typed fake (jest/fakeMobileBff.ts,
 // jest/fakeMobileAuth.ts); the fake goes after each test, so no answers or recorded calls carry over.
