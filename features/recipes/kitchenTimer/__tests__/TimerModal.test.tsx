@@ -22,6 +22,7 @@ import { TimerModal } from '../TimerModal';
 import { TimerProvider } from '../TimerProvider';
 import { useTimer } from '../useTimer';
 import { TIMER_NOTIFICATION_EXPLANATION } from '../useTimerAlarm';
+import { advanceSeconds } from '../testing/timerProbe';
 
 jest.mock('react-native-reanimated', () =>
   require('@/design-system/modal/testing/persistentReanimatedMock').createPersistentReanimatedMock(),
@@ -76,7 +77,6 @@ function renderDialog() {
 
 const openDialog = () => fireEvent.press(screen.getByText('Open timer'));
 const isDialogOpen = () => screen.queryByText('Timer') !== null;
-const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
 const buttonNames = () =>
   within(screen.getByTestId('timer-button-region'))
     .getAllByRole('button')
@@ -158,7 +158,7 @@ describe('TimerModal', () => {
     if (state !== 'stopped') {
       act(() => probe.update?.('playing', 30));
       if (state === 'paused') act(() => probe.update?.('paused'));
-      if (state === 'finished') seconds(30);
+      if (state === 'finished') advanceSeconds(30);
     }
     openDialog();
     expect(isDialogOpen()).toBe(true);
@@ -217,7 +217,7 @@ describe('TimerModal', () => {
   it('resumes a paused timer when notifications are refused on resume', async () => {
     renderDialog();
     await startTimer(90);
-    seconds(30);
+    advanceSeconds(30);
     openDialog();
     await press('Pause this timer');
     notifications.setPermissionState({ current: { granted: false, canAskAgain: false } });
@@ -237,7 +237,7 @@ describe('TimerModal', () => {
     renderDialog();
     await startTimer(90);
     expect(probe.state).toBe('playing');
-    seconds(20);
+    advanceSeconds(20);
     notifications.setPermissionState({ current: { granted: true, canAskAgain: false } });
     await act(async () => allow({ granted: true, canAskAgain: false }));
     const [first] = scheduled();
@@ -260,7 +260,7 @@ describe('TimerModal', () => {
   it('cancels the notification before pausing, and schedules the rest afresh on resume', async () => {
     renderDialog();
     await startTimer(90);
-    seconds(30);
+    advanceSeconds(30);
     openDialog();
     notifications.calls.length = 0;
     await press('Pause this timer');
@@ -268,7 +268,7 @@ describe('TimerModal', () => {
     expect(probe.state).toBe('paused');
     expect(await notifications.getAllScheduled()).toEqual([]);
 
-    seconds(600);
+    advanceSeconds(600);
     await press('Resume this timer');
     expect(probe.state).toBe('playing');
     const resumed = scheduled()[0];
@@ -287,7 +287,7 @@ describe('TimerModal', () => {
     renderDialog();
     if (name === 'Delete this timer') {
       await startTimer(90);
-      seconds(10);
+      advanceSeconds(10);
       openDialog();
     } else {
       openDialog();
@@ -414,7 +414,7 @@ describe('TimerModal', () => {
   ])('shows zeroed wheels with "Start" disabled again after %s', async (_case, name) => {
     renderDialog();
     await startTimer(90);
-    if (name === 'Set timer') seconds(90);
+    if (name === 'Set timer') advanceSeconds(90);
     if (!isDialogOpen()) openDialog();
     await press(name);
     if (!isDialogOpen()) openDialog();
