@@ -64,6 +64,15 @@ describe('the register form', () => {
     await waitFor(() => expect(button()).toBeEnabled());
   });
 
+  it("says a password over the service's 256 characters is too long, with the button disabled", async () => {
+    renderForm();
+    typeIn('Email address', EMAIL);
+    typeIn('Password', `Strong-Pass-1${'a'.repeat(289)}`);
+    fireEvent(screen.getByLabelText('Password'), 'blur');
+    expect(await screen.findByText('Password must be at most 256 characters')).toBeOnTheScreen();
+    expect(button()).toBeDisabled();
+  });
+
   it('hands the values to the progress screen and logs the submit', async () => {
     const { navigationRef } = renderForm();
     typeIn('Email address', EMAIL);
