@@ -80,8 +80,9 @@ describe('the register form', () => {
     await waitFor(() => expect(button()).toBeEnabled());
     fireEvent.press(button());
     await screen.findByTestId('screen-RegistrationProgress');
-    // The address goes along in memory; only the password is still a param here.
-    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ password: 'Strong-Pass-1' });
+    // Both values go along in memory: no route param, so nothing of them reaches the address on web.
+    expect(navigationRef.current?.getCurrentRoute()?.params).toBeUndefined();
+    expect(signInRoad.get().password).toBe('Strong-Pass-1');
     expect(signInRoad.get().email).toBe(EMAIL);
     expect(mockLogEvent).toHaveBeenCalledWith('form_submit', {
       form_id: 'create_account',
