@@ -1,8 +1,9 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 
 import { logger } from '@/core/logging/logger';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
+import { pageHide } from '@/platform/pageHide/pageHide';
 
 import { createQueryPersistOptions, type QueryPersistOptions } from './createQueryPersistOptions';
 import { getOfflineCacheKey } from './getOfflineCacheKey';
@@ -13,7 +14,8 @@ import { setUpQueryCacheSources } from './setUpQueryCacheSources';
 let persistOptions: QueryPersistOptions | undefined;
 
 function getPersistOptions(): QueryPersistOptions {
-  persistOptions ??= createQueryPersistOptions(
+  if (persistOptions) return persistOptions;
+  persistOptions = createQueryPersistOptions(
     KeyValueStorage,
     getOfflineCacheKey(),
     getPersistedQueryShapes(),
@@ -26,6 +28,12 @@ function getPersistOptions(): QueryPersistOptions {
 /** The query client of the run, restored from the device before the subtree's queries run. */
 export function QueryProvider({ children }: { children: ReactNode }) {
   useState(setUpQueryCacheSources);
+  // A change made just before a reload would otherwise be lost with its timer, and lists that never go
+  // stale by themselves would come back without it.
+  useEffect(() => {
+    const subscription = pageHide.addListener(getPersistOptions().flush);
+    return () => subscription.remove();
+  }, []);
   return (
     <PersistQueryClientProvider
       client={queryClient}

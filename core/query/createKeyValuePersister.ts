@@ -2,6 +2,11 @@ import type { PersistedClient, Persister } from '@tanstack/react-query-persist-c
 
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 
+export type KeyValuePersister = Persister & {
+  /** Writes a gathered change now: the page may be gone before the timer fires. */
+  flush(): void;
+};
+
 /**
  * A persister of the whole query cache as one JSON entry. Writes are gathered: a burst of cache
  * changes is written once, with the latest state, `throttleTime` after the first of them.
@@ -11,7 +16,7 @@ export function createKeyValuePersister(
   key: string,
   throttleTime: number,
   onWriteError: (error: unknown) => void = () => undefined,
-): Persister {
+): KeyValuePersister {
   let latest: PersistedClient | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -35,6 +40,10 @@ export function createKeyValuePersister(
     restoreClient() {
       const text = store.getItem(key);
       return text ? (JSON.parse(text) as PersistedClient) : undefined;
+    },
+    flush() {
+      if (timer !== undefined) clearTimeout(timer);
+      write();
     },
     removeClient() {
       latest = undefined;

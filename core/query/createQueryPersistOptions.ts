@@ -10,7 +10,10 @@ import { shouldPersistQuery } from './shouldPersistQuery';
 /** How long, at most, cache changes wait before they are written back. */
 export const PERSIST_THROTTLE_TIME = 1000;
 
-export type QueryPersistOptions = PersistQueryClientProviderProps['persistOptions'];
+export type QueryPersistOptions = PersistQueryClientProviderProps['persistOptions'] & {
+  /** Writes a change still waiting for the timer, as the page goes. */
+  flush(): void;
+};
 
 /**
  * Persistence of the query cache under one key of the store, dropping restored queries that fail
@@ -25,6 +28,7 @@ export function createQueryPersistOptions(
 ): QueryPersistOptions {
   const persister = createKeyValuePersister(store, key, PERSIST_THROTTLE_TIME, onWriteError);
   return {
+    flush: persister.flush,
     persister: {
       ...persister,
       restoreClient: async () => dropMisshapenQueries(await persister.restoreClient(), shapes, onDropMisshapen),

@@ -8,6 +8,7 @@ import { useAppSettings } from '@/core/appSettings/useAppSettings';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
 import { markSessionStored } from '@/core/session/sessionMarkers';
 import { createMemoryKeyValueStore } from '@/core/storage/createMemoryKeyValueStore';
+import { changeAppState, deliverAppStateChanges } from '@/jest/appStateChanges';
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 
 import { clearQueryCache } from '../clearQueryCache';
@@ -136,6 +137,28 @@ describe('persisted query cache', () => {
     await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME);
     unsubscribe();
     expect(persistedKeys(store)).toEqual([]);
+  });
+
+  it('writes a change still waiting for its timer as soon as the app leaves the foreground', async () => {
+    deliverAppStateChanges();
+    const settingsKey = ['saporia', 'staging', 'settings', 'main'];
+    render(
+      <QueryProvider>
+        <Text>app</Text>
+      </QueryProvider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME);
+    });
+    queryClient.setQueryData(settingsKey, { brand: { siteTitle: 'Just changed' } });
+    await act(async () => undefined);
+    expect(persistedKeys(KeyValueStorage)).toEqual([]);
+
+    // A reload comes before the timer: the change is on the device already.
+    changeAppState('background');
+    expect(persistedKeys(KeyValueStorage)).toEqual([settingsKey]);
+    expect(KeyValueStorage.getItem(KEY)).toContain('Just changed');
+    queryClient.clear();
   });
 
   it('restores the stored copy before the queries below the provider run', async () => {
