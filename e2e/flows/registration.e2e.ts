@@ -58,9 +58,18 @@ test('a new address without verification: the bar runs to 100 %, preferences, th
       await openRegisterForm(page);
       await expectNoA11yViolationsBesideFieldLabels(page, 'register form', REGISTER_FIELDS);
       await fillRegisterForm(page, 'new.cook@saporia.example');
+      // The answer waits until the progress screen has been seen: a quick one would run the bar to its end
+      // and bring the next screen before a slow run looks.
+      let answer!: () => void;
+      const seen = new Promise<void>((resolve) => (answer = resolve));
+      await page.route('**/__auth/saporia/accounts', async (route) => {
+        await seen;
+        await route.continue();
+      });
       const created = page.waitForResponse((response) => response.url().endsWith('/__auth/saporia/accounts'), WAIT);
       await page.getByTestId('create-account-button').click();
       await page.getByText('We are setting up your account').waitFor({ state: 'visible', ...WAIT });
+      answer();
       assert.equal((await created).status(), 201, 'created with a token of the reCAPTCHA stand-in');
       await waitUntil(async () => (await barText(page, 'registration-progress')) === '100%', 'the bar reaches 100 %');
 
