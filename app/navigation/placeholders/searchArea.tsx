@@ -12,5 +12,10 @@ export const searchArea = {
       RouteLoadingFallback,
     ),
   },
-  linkPaths: { signedIn: { Tabs: { screens: { SearchStack: { screens: { Search: 'search' } } } } } },
+  // The search text may be written into the address, which then opens the same search.
+  linkPaths: {
+    signedIn: {
+      Tabs: { screens: { SearchStack: { screens: { Search: { path: 'search', stringify: { q: String } } } } } },
+    },
+  },
 } satisfies AreaModule;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, useWindowDimensions, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import type { WelcomeSlide } from '@/core/brand/BrandConfig';
@@ -92,9 +92,12 @@ export function Carousel({ items }: { items: readonly WelcomeSlide[] }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeIndex]);
 
-  // The get-started screen replaces the whole stack, so going back never returns here.
+  // The get-started screen replaces the whole stack, so going back never returns here. In the
+  // browser it goes on top instead, with an entry of the browser's history of its own: the browser's
+  // Back then returns here rather than leaving the app for the page before it.
   const leave = useCallback(() => {
-    navigation.reset({ index: 0, routes: [{ name: 'OnboardingOptions' }] });
+    if (Platform.OS === 'web') navigation.navigate('OnboardingOptions');
+    else navigation.reset({ index: 0, routes: [{ name: 'OnboardingOptions' }] });
   }, [navigation]);
 
   const onNext = () => {
