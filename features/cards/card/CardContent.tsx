@@ -1,6 +1,8 @@
 import React, { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
+import { linkKeyProps } from '@/design-system/actions/linkKeyProps';
+
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useItemLayoutTrace } from '@/core/tracing/useItemLayoutTrace';
 
@@ -61,6 +63,7 @@ export function CardContent({
       accessibilityRole="link"
       accessibilityLabel={content.title}
       onPress={press}
+      {...linkKeyProps(press)}
       onLayout={trackItemLayout}
       style={isFullHeight ? { flexGrow: 1 } : undefined}
       testID={testID ? `${testID}-pressable` : undefined}

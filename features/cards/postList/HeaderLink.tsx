@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
+
+import { linkKeyProps } from '@/design-system/actions/linkKeyProps';
 import styled from 'styled-components/native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -21,7 +23,13 @@ export function HeaderLink({ text, onPress, pathname }: HeaderLinkProps) {
   };
   return (
     <Container>
-      <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={press} testID="header-link">
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={text}
+        onPress={press}
+        {...linkKeyProps(press)}
+        testID="header-link"
+      >
         <Text size="typeM" fontWeight="500" color="secondaryRegular">
           {text}
         </Text>
