@@ -1,6 +1,7 @@
-import React, { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 
 import { logger } from '@/core/logging/logger';
+import { ErrorBoundary } from '@/design-system/feedback/ErrorBoundary';
 
 type AppErrorBoundaryProps = {
   /** Drawn in place of everything below once a render or an effect has failed. */
@@ -8,22 +9,13 @@ type AppErrorBoundaryProps = {
   children: ReactNode;
 };
 
-type AppErrorBoundaryState = { hasFailed: boolean };
+const report = (error: unknown) => logger.error(error);
 
 /** Catches failures of rendering and effects below it, reports each once, and shows the fallback for good. */
-export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorBoundaryState> {
-  override state: AppErrorBoundaryState = { hasFailed: false };
-
-  static getDerivedStateFromError(): AppErrorBoundaryState {
-    return { hasFailed: true };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    logger.error(error);
-  }
-
-  override render() {
-    const { Fallback, children } = this.props;
-    return this.state.hasFailed ? <Fallback /> : children;
-  }
+export function AppErrorBoundary({ Fallback, children }: AppErrorBoundaryProps) {
+  return (
+    <ErrorBoundary onError={report} fallback={<Fallback />}>
+      {children}
+    </ErrorBoundary>
+  );
 }

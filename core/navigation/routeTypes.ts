@@ -77,7 +77,7 @@ export type OnboardingStackParamList = {
    */
   RegisterByEmail: { customErrors?: Partial<Record<'email' | 'password', string>> } | undefined;
   /** The password lives in memory only: never persisted, logged or sent to analytics. */
-  RegistrationProgress: { password: string };
+  RegistrationProgress: undefined;
   RegistrationSuccess: undefined;
   RegistrationEmailPreferences: { userId: string };
   RegistrationEmailVerification: undefined;

@@ -150,7 +150,8 @@ describe('the developer store of the navigation state', () => {
     act(() =>
       navigationRef.navigate('OnboardingStack', {
         screen: 'RegistrationProgress',
-        params: { password: 'secret' },
+        // No route takes a password any more; the store still drops one a stray navigation would carry.
+        params: { password: 'secret' } as never,
       }),
     );
     await screen.findByTestId('registration-progress-bar');

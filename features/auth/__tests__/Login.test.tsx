@@ -100,6 +100,26 @@ describe('Login', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('sends one login request for a double click, and takes the next press once the answer is in', async () => {
+    let answer: (error: unknown) => void = () => undefined;
+    mockLogin.mockImplementation(() => new Promise((_, reject) => (answer = reject)));
+    renderLogin();
+    fireEvent.changeText(await screen.findByLabelText('Email address'), 'cook@saporia.example');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Wrong-Basil-9');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    await waitFor(() => expect(mockLogin).toHaveBeenCalledTimes(1));
+    await act(async () => answer(problemAnswer(Problem.UNAUTHORIZED)));
+    expect(await screen.findByText(WRONG)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Wrong-Basil-10');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await act(async () => fireEvent.press(button()));
+    await waitFor(() => expect(mockLogin).toHaveBeenCalledTimes(2));
+  });
+
   it('leads an unverified account to its verification screen, whose resend asks for the mail', async () => {
     mockLogin.mockRejectedValue(problemAnswer(Problem.USER_NOT_VERIFIED));
     mockVerifyAccount.mockResolvedValue(undefined);

@@ -96,6 +96,17 @@ describe('OnboardingOptions', () => {
     expect(await screen.findByTestId(`screen-${target}`)).toBeOnTheScreen();
   });
 
+  it('draws the terms notice as one sentence around both links', async () => {
+    renderOptions();
+    expect(await screen.findByTestId('terms-notice')).toHaveTextContent(
+      'By continuing you agree to our terms and privacy policy. You can opt out from emails at any time.',
+      { exact: true },
+    );
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(
+      expect.arrayContaining(['terms', 'privacy policy']),
+    );
+  });
+
   it.each([
     ['terms', 'Terms & conditions', 'RegistrationTermsConditions'],
     ['privacy policy', 'Privacy policy', 'RegistrationPrivacyPolicy'],

@@ -39,6 +39,10 @@ describe('validatePasswordText', () => {
     // One emoji is two UTF-16 units: four emoji reach a length of eight.
     ['lengths are UTF-16 units', { minimumLength: 8 }, '🍅🍅🍅🍅', undefined],
     ['three emoji are six units', { minimumLength: 8 }, '🍅🍅🍅', 'Needs at least 8 characters'],
+    // The service takes at most 256 characters, with or without a policy.
+    ['256 characters pass', ALL, `Aa1!${'a'.repeat(252)}`, undefined],
+    ['257 characters are too long', ALL, `Aa1!${'a'.repeat(253)}`, 'Password must be at most 256 characters'],
+    ['302 characters without a policy', undefined, 'a'.repeat(302), 'Password must be at most 256 characters'],
   ])('%s', (_name, policy, password, expected) => {
     expect(validatePasswordText(password, policy)).toBe(expected);
   });
@@ -83,6 +87,8 @@ describe('validateEmail', () => {
     ['a plain address', 'cook@saporia.example', undefined],
     ['a "." right after the host at the end', 'cook@saporia.', undefined],
     ['a text that begins with the "@"', '@saporia.example', undefined],
+    ['320 characters', `${'c'.repeat(300)}@saporia.example`.slice(-320), undefined],
+    ['321 characters', `${'c'.repeat(305)}@saporia.example`, { email: 'Email address must be at most 320 characters' }],
   ])('%s', (_name, email, expected) => {
     expect(validateEmail({ email })).toEqual(expected);
   });

@@ -86,8 +86,13 @@ describe('loginWithEmail', () => {
     mockDoubles.login.mockImplementation(echo);
     const { result } = renderLogin();
     act(() => result.current.loginWithEmail({ email: 'a@b.c', password: 'x' }));
-    act(() => result.current.loginWithEmail({ email: 'a@b.c', password: 'x' }));
-    await waitFor(() => expect(mockDoubles.login).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(mockDoubles.login).toHaveBeenCalledTimes(1));
+    // A press while the first attempt is under way sends nothing; the next one once it has ended is a new attempt.
+    await waitFor(() => {
+      if (mockDoubles.login.mock.calls.length < 2)
+        act(() => result.current.loginWithEmail({ email: 'a@b.c', password: 'x' }));
+      expect(mockDoubles.login).toHaveBeenCalledTimes(2);
+    });
     const first = requestOf(mockDoubles.login.mock.calls, 0).data;
     const second = requestOf(mockDoubles.login.mock.calls, 1).data;
     expect(first.state).not.toBe(second.state);

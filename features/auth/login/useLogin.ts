@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { authLogger } from '@/core/api/apiLoggers';
 import { isOpenApiClientError } from '@/core/api/OpenApiClientError';
@@ -131,9 +131,21 @@ export function useLogin(progress?: ProgressHandleRef) {
   const { mutate: mutateEmail } = emailMutation;
   const { mutate: mutateOtac } = otacMutation;
   const { mutate: mutateSocial } = socialMutation;
-  const loginWithEmail = useCallback((input: EmailLoginInput) => mutateEmail(input), [mutateEmail]);
-  const loginWithOtac = useCallback((input: OtacLoginInput) => mutateOtac(input), [mutateOtac]);
-  const loginWithSocial = useCallback((input: SocialLoginInput) => mutateSocial(input), [mutateSocial]);
+  // One sign-in at a time: a second press while one is under way (a double click) sends nothing. The flag is set
+  // at once, since the mutation's own pending state only shows on the next render.
+  const underWay = useRef(false);
+  const once = useCallback(<T>(mutate: (input: T, options: { onSettled: () => void }) => void, input: T) => {
+    if (underWay.current) return;
+    underWay.current = true;
+    mutate(input, {
+      onSettled: () => {
+        underWay.current = false;
+      },
+    });
+  }, []);
+  const loginWithEmail = useCallback((input: EmailLoginInput) => once(mutateEmail, input), [once, mutateEmail]);
+  const loginWithOtac = useCallback((input: OtacLoginInput) => once(mutateOtac, input), [once, mutateOtac]);
+  const loginWithSocial = useCallback((input: SocialLoginInput) => once(mutateSocial, input), [once, mutateSocial]);
 
   return useMemo(
     () => ({ loginWithEmail, loginWithOtac, loginWithSocial, apiErrors }),

@@ -7,6 +7,9 @@ import { Text } from '@/design-system/text/Text';
 
 import { TEXT_LINK_COMPONENT } from './TextLink';
 
+/** Opens the notice so that it reads as one sentence around its two links. */
+export const TERMS_NOTICE_LEAD_IN = 'By continuing you agree to our';
+
 /** The notice under the get-started buttons, with links to the terms and the privacy policy. */
 export function TermsAndConditions() {
   const navigation = useNavigation<OnboardingNavigationProp>();
@@ -18,7 +21,7 @@ export function TermsAndConditions() {
   return (
     <View style={{ alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}>
       <Text size="typeS" textAlign="center" testID="terms-notice">
-        {''}{' '}
+        {TERMS_NOTICE_LEAD_IN}{' '}
         <Text
           size="typeS"
           color="secondaryRegular"

@@ -71,6 +71,8 @@ export function ResetPassword() {
     resolver,
   });
   const password = watch('password');
+  // The button follows the rules on screen: a password they mark as failing cannot be sent.
+  const canSubmit = password !== '' && !validatePassword({ password });
 
   if (token !== '' && !check.isSuccess) return <Loader fullScreen testID="reset-password-loader" />;
 
@@ -108,7 +110,7 @@ export function ResetPassword() {
             <PasswordValidationBlock passwordText={password} />
           </Spacer>
           <FormButtonArea>
-            <Button testID="submit-password-button" disabled={password === ''} onPress={() => void submit()}>
+            <Button testID="submit-password-button" disabled={!canSubmit} onPress={() => void submit()}>
               {SUBMIT_PASSWORD}
             </Button>
           </FormButtonArea>

@@ -32,8 +32,8 @@ export function RegisterByEmail() {
   // moved on (offline, say), would start a second creation.
   const onSubmit = (values: RegistrationFormValues) => {
     if (!navigation.isFocused()) return;
-    signInRoad.set({ email: values.email });
-    navigation.navigate('RegistrationProgress', { password: values.password });
+    signInRoad.set({ email: values.email, password: values.password });
+    navigation.navigate('RegistrationProgress');
   };
 
   return (

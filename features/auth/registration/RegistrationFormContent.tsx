@@ -55,8 +55,8 @@ export function RegistrationFormContent({ customErrors }: RegistrationFormConten
     logEvent('form_submit', { form_id: 'create_account', form_name: CREATE_ACCOUNT, click_text: CREATE_ACCOUNT });
     void handleSubmit(onSubmit)();
     const { email: address, password: typed } = getValues();
-    signInRoad.set({ email: address });
-    navigation.navigate('RegistrationProgress', { password: typed });
+    signInRoad.set({ email: address, password: typed });
+    navigation.navigate('RegistrationProgress');
   };
 
   return (

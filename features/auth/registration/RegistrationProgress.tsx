@@ -1,12 +1,11 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 
 import { getBrandConfig } from '@/core/brand/getBrandConfig';
-import type { OnboardingStackParamList } from '@/core/navigation/routeTypes';
 import { useNavigation, type OnboardingNavigationProp } from '@/core/navigation/useNavigation';
 import { useNetworkState } from '@/core/network/useNetworkState';
 
-import { useSignInRoadEmail } from '../road/signInRoad';
+import { signInRoad, useSignInRoad } from '../road/signInRoad';
 import type { ProgressBarHandle } from '../login/ProgressHandle';
 import { OnboardingPageWrapper } from '../pageKit/OnboardingPageWrapper';
 import { Recaptcha } from '../recaptcha/Recaptcha';
@@ -23,9 +22,8 @@ const noop = () => undefined;
 
 /** Creates the account from the register form's values (held in memory only) while a bar creeps on. */
 export function RegistrationProgress() {
-  const { params } = useRoute<RouteProp<OnboardingStackParamList, 'RegistrationProgress'>>();
-  const { password } = params;
-  const email = useSignInRoadEmail();
+  // The password never travels as a route param: on web those are written into the address and its history.
+  const { email = '', password = '' } = useSignInRoad();
   const navigation = useNavigation<OnboardingNavigationProp>();
   const isFocused = useIsFocused();
   const { isConnected } = useNetworkState();
@@ -49,6 +47,8 @@ export function RegistrationProgress() {
         {
           onSuccess: () => {
             phase.current = 'done';
+            // The account exists: the password is needed no longer.
+            signInRoad.set({ password: undefined });
           },
           onError: () => {
             phase.current = 'idle';

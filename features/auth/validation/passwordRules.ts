@@ -30,6 +30,9 @@ export type PasswordBlockFlags = {
 
 export const PASSWORD_REQUIRED_MESSAGE = 'Password is required';
 export const INVALID_PASSWORD_MESSAGE = 'Invalid password';
+/** The longest password the identity service takes, whatever its policy says. */
+export const PASSWORD_MAX_LENGTH = 256;
+export const PASSWORD_TOO_LONG_MESSAGE = `Password must be at most ${PASSWORD_MAX_LENGTH} characters`;
 
 const DIGIT = /[0-9]/;
 const LOWER_CASE = /[a-z]/;
@@ -95,6 +98,7 @@ export function getRequiredPolicies(policy: PasswordPolicyRules | undefined): Pa
 /** The field's message for a password, or nothing when it passes. */
 export function validatePasswordText(password: string, policy: PasswordPolicyRules | undefined): string | undefined {
   if (!password) return PASSWORD_REQUIRED_MESSAGE;
+  if (password.length > PASSWORD_MAX_LENGTH) return PASSWORD_TOO_LONG_MESSAGE;
   const required = getRequiredPolicies(policy);
   const keys = Object.keys(required) as PasswordRuleKey[];
   const failing = PASSWORD_RULE_ORDER.find((key) => keys.includes(key) && RULES[key].fails(password, required));

@@ -25,12 +25,15 @@ export function getCreateFieldError(error: unknown): string | null {
   if (!isOpenApiClientError(error)) return null;
   if (hasMobileBffConstraint(error, 'title', 'isNotEmpty')) return LIBRARY_MESSAGES.createNameMissing;
   if (hasMobileBffConstraint(error, 'title', 'isUnique')) return LIBRARY_MESSAGES.createNameTaken;
+  if (hasMobileBffConstraint(error, 'title', 'maxLength')) return LIBRARY_MESSAGES.nameTooLong;
   return null;
 }
 
 /** Which message a refused edit shows under the name field; a taken name gets the toast. */
 export function getEditFieldError(error: unknown): string | null {
-  return hasMobileBffConstraint(error, 'title', 'isNotEmpty') ? LIBRARY_MESSAGES.editNameMissing : null;
+  if (hasMobileBffConstraint(error, 'title', 'isNotEmpty')) return LIBRARY_MESSAGES.editNameMissing;
+  if (hasMobileBffConstraint(error, 'title', 'maxLength')) return LIBRARY_MESSAGES.nameTooLong;
+  return null;
 }
 
 /** Creating, editing and deleting one collection, with the form's field message. */
@@ -65,8 +68,8 @@ export function useCollection({ onSuccess }: { onSuccess?: (collection: UserColl
     offlineToast: LIBRARY_MESSAGES.createFailed,
     errorToast: (failure) => (getCreateFieldError(failure) === null ? LIBRARY_MESSAGES.createFailed : null),
     onError: (failure) => {
-      const message = getCreateFieldError(failure);
-      if (message !== null) setError(message);
+      // A refusal the field has no message for leaves the toast alone: no older message stays under the field.
+      setError(getCreateFieldError(failure) ?? '');
     },
   });
 
@@ -81,8 +84,8 @@ export function useCollection({ onSuccess }: { onSuccess?: (collection: UserColl
     offlineToast: LIBRARY_MESSAGES.updateFailed,
     errorToast: (failure) => (getEditFieldError(failure) === null ? LIBRARY_MESSAGES.updateFailed : null),
     onError: (failure) => {
-      const message = getEditFieldError(failure);
-      if (message !== null) setError(message);
+      // A refusal the field has no message for leaves the toast alone: no older message stays under the field.
+      setError(getEditFieldError(failure) ?? '');
     },
   });
 

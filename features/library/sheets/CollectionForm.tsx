@@ -4,7 +4,14 @@ import { Input } from '@/design-system/inputs/Input';
 import { useRemainingCharacters } from '@/design-system/inputs/useRemainingCharacters';
 import { Spacer } from '@/design-system/layout/Spacer';
 
+import { LIBRARY_MESSAGES } from '../queries/libraryMessages';
+
 export const DESCRIPTION_LIMIT = 150;
+/** The longest name the back end takes. */
+export const TITLE_LIMIT = 100;
+
+/** Whether the back end would refuse the name for its length; the field says so before any request. */
+export const isTitleTooLong = (title: string) => title.length > TITLE_LIMIT;
 
 export type CollectionFormHandle = {
   /** Both fields back to their initial values. */
@@ -50,7 +57,7 @@ export function CollectionForm({ ref, initialTitle, initialDescription, error }:
         placeholder="My Collection"
         value={title}
         onChangeText={setTitle}
-        error={error}
+        error={isTitleTooLong(title) ? LIBRARY_MESSAGES.nameTooLong : error}
         testID="collection-form-name"
       />
       <Spacer properties={['mt-s']}>

@@ -100,11 +100,31 @@ describe('the reset link', () => {
     const view = renderReset({ token: 'tok-3', email: EMAIL });
     await screen.findByText('Create a new password');
     fireEvent.changeText(screen.getByLabelText('Password'), 'x');
-    expect(screen.getByRole('button', { name: 'Submit password' })).toBeEnabled();
+    // The button follows the rules on screen: a failing password cannot be submitted.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit password' })).toBeDisabled());
     fireEvent.press(screen.getByRole('button', { name: 'Submit password' }));
     fireEvent(screen.getByLabelText('Password'), 'blur');
     await waitFor(() => expect(view.getByText('Invalid password')).toBeOnTheScreen());
     expect(auth.confirmResetPassword).not.toHaveBeenCalled();
     expect(mockLogEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['letters outside ASCII for the case rules', 'ÄÖÜäöü12', 'Invalid password'],
+    [
+      'a password longer than the service takes',
+      `Basil-Secret-9${'a'.repeat(288)}`,
+      'Password must be at most 256 characters',
+    ],
+  ])('keeps "Submit password" disabled for %s and says why', async (_name, password, message) => {
+    auth.verifyResetPassword.mockResolvedValue(undefined);
+    renderReset({ token: 'tok-4', email: EMAIL });
+    await screen.findByText('Create a new password');
+    fireEvent.changeText(screen.getByLabelText('Password'), password);
+    fireEvent(screen.getByLabelText('Password'), 'blur');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit password' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit password' }));
+    expect(auth.confirmResetPassword).not.toHaveBeenCalled();
   });
 });

@@ -64,6 +64,15 @@ describe('the register form', () => {
     await waitFor(() => expect(button()).toBeEnabled());
   });
 
+  it("says a password over the service's 256 characters is too long, with the button disabled", async () => {
+    renderForm();
+    typeIn('Email address', EMAIL);
+    typeIn('Password', `Strong-Pass-1${'a'.repeat(289)}`);
+    fireEvent(screen.getByLabelText('Password'), 'blur');
+    expect(await screen.findByText('Password must be at most 256 characters')).toBeOnTheScreen();
+    expect(button()).toBeDisabled();
+  });
+
   it('hands the values to the progress screen and logs the submit', async () => {
     const { navigationRef } = renderForm();
     typeIn('Email address', EMAIL);
@@ -71,8 +80,9 @@ describe('the register form', () => {
     await waitFor(() => expect(button()).toBeEnabled());
     fireEvent.press(button());
     await screen.findByTestId('screen-RegistrationProgress');
-    // The address goes along in memory; only the password is still a param here.
-    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ password: 'Strong-Pass-1' });
+    // Both values go along in memory: no route param, so nothing of them reaches the address on web.
+    expect(navigationRef.current?.getCurrentRoute()?.params).toBeUndefined();
+    expect(signInRoad.get().password).toBe('Strong-Pass-1');
     expect(signInRoad.get().email).toBe(EMAIL);
     expect(mockLogEvent).toHaveBeenCalledWith('form_submit', {
       form_id: 'create_account',

@@ -37,8 +37,8 @@ const PARAMS = { email: 'new@saporia.example', password: 'Good-Pass-1' };
 
 function renderProgress(isConnected: boolean | null = true) {
   mockConnected = isConnected;
-  // The register form hands the address on in memory and the password as the route's param.
-  signInRoad.set({ email: PARAMS.email });
+  // The register form hands the address and the password on in memory, never as route params.
+  signInRoad.set({ email: PARAMS.email, password: PARAMS.password });
   const Screen = () => <RegistrationProgress />;
   const view = renderStack({
     appSettings: SITE_APP_SETTINGS,
@@ -48,10 +48,7 @@ function renderProgress(isConnected: boolean | null = true) {
       namedScreen('RegistrationConnectionError'),
       namedScreen('RegistrationEmailPreferences'),
     ],
-    initialRoutes: [
-      { name: 'RegisterByEmail' },
-      { name: 'RegistrationProgress', params: { password: PARAMS.password } },
-    ],
+    initialRoutes: [{ name: 'RegisterByEmail' }, { name: 'RegistrationProgress' }],
   });
   /** A connectivity report: the shown screen renders again with it; a covered one when it is next drawn. */
   const setConnected = (value: boolean | null) => {
@@ -135,7 +132,10 @@ describe('account creation with reCAPTCHA', () => {
     act(() => mockChallenge.solve('token-again'));
     expect(mockCreateAccount).toHaveBeenCalledTimes(1);
 
+    expect(signInRoad.get().password).toBe(PARAMS.password);
     act(() => mockCreateAccount.mock.calls[0]?.[1].onSuccess?.());
+    // Once the account exists, the road holds the password no longer.
+    expect(signInRoad.get().password).toBeUndefined();
     act(() => navigationRef.current?.navigate('RegistrationEmailPreferences', { userId: 'u-1' }));
     await screen.findByTestId('screen-RegistrationEmailPreferences');
     // The back button leads here again: no new attempt.

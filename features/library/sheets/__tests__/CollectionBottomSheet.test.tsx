@@ -101,6 +101,37 @@ it('opens without the message of an earlier refusal', async () => {
   expect(mockSheetState.handleCalls).toEqual(['open']);
 });
 
+it('says a name over 100 characters is too long before any request, and sends 100 characters', async () => {
+  bff.createCollection.mockResolvedValue(makeCollection('new'));
+  draw();
+  fireEvent.changeText(nameField(), 'p'.repeat(301));
+  expect(screen.getByText('Name must be at most 100 characters')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(bff.createCollection).not.toHaveBeenCalled();
+  fireEvent.changeText(nameField(), 'p'.repeat(100));
+  expect(screen.queryByText('Name must be at most 100 characters')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(bff.createCollection).toHaveBeenCalledWith({ data: { title: 'p'.repeat(100), description: '' } });
+});
+
+it('shows a refusal for length on the name field, in place of an older message', async () => {
+  const refusal = (constraint: string) =>
+    new OpenApiClientError({
+      statusCode: 400,
+      message: 'no',
+      errors: [{ property: 'title', constraint, message: '' }],
+    });
+  bff.createCollection.mockRejectedValueOnce(refusal('isNotEmpty')).mockRejectedValueOnce(refusal('maxLength'));
+  draw();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(screen.getByText('Please enter collection name')).toBeOnTheScreen();
+  fireEvent.changeText(nameField(), 'Pies');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(screen.getByText('Name must be at most 100 characters')).toBeOnTheScreen();
+  expect(screen.queryByText('Please enter collection name')).toBeNull();
+  expect(toasts).toEqual([]);
+});
+
 it('edits the collection it was opened for', async () => {
   const edited = makeCollection('pies', { title: 'Pies and tarts' });
   bff.editCollection.mockResolvedValue(edited);
