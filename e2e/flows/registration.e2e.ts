@@ -59,8 +59,15 @@ test('a new address without verification: the bar runs to 100 %, preferences, th
       await expectNoA11yViolationsBesideFieldLabels(page, 'register form', REGISTER_FIELDS);
       await fillRegisterForm(page, 'new.cook@saporia.example');
       const created = page.waitForResponse((response) => response.url().endsWith('/__auth/saporia/accounts'), WAIT);
+      // Watched at every frame from before the press: with a quick back end the progress screen shows for a moment
+      // only, between two of the locator's polls. The page's rendered text leaves out a covered screen.
+      const progressShown = page.waitForFunction(
+        () => document.body.innerText.includes('We are setting up your account'),
+        undefined,
+        { polling: 'raf', ...WAIT },
+      );
       await page.getByTestId('create-account-button').click();
-      await page.getByText('We are setting up your account').waitFor({ state: 'visible', ...WAIT });
+      await progressShown;
       assert.equal((await created).status(), 201, 'created with a token of the reCAPTCHA stand-in');
       await waitUntil(async () => (await barText(page, 'registration-progress')) === '100%', 'the bar reaches 100 %');
 
