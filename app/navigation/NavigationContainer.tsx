@@ -3,8 +3,10 @@ import {
   type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useAppConfig } from '@/core/appSettings/useAppConfig';
+import { rnucRequired } from '@/core/config/rnuc';
 import { useInternalLink } from '@/core/linking/useInternalLink';
 import { useLinkingOptions } from '@/core/linking/useLinkingOptions';
 import { logger } from '@/core/logging/logger';
@@ -13,6 +15,7 @@ import { Loader } from '@/design-system/loaders/Loader';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 import { readDeveloperNavigationState, writeDeveloperNavigationState } from './developerNavigationState';
+import { getDocumentTitle } from './documentTitle';
 import { getNavigationTheme } from './getNavigationTheme';
 import { NavigationHistoryProvider } from './NavigationHistoryProvider';
 import { useWebLinkColours } from '@/design-system/theme/useWebLinkColours';
@@ -59,6 +62,19 @@ export function NavigationContainer({
   const isPersistingNavState = useUserSettings().userSettings.developerSettings?.isPersistingNavState === true;
   const [firstRouteName, setFirstRouteName] = useState<string | undefined>(undefined);
   const [stored, setStored] = useState<StoredState>({ isRead: false, initialState: undefined });
+  const hubName = useAppConfig('hub')?.name;
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (options: { title?: unknown } | undefined) =>
+        getDocumentTitle({
+          options,
+          state: navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+          brandName: rnucRequired('APP_NAME'),
+          hubName,
+        }),
+    }),
+    [navigationRef, hubName],
+  );
 
   // The handlers read these through refs: the container takes its callbacks once.
   const latest = useRef({ navigateToInternalLink, onRouteChange, push, getPendingDeepLink });
@@ -126,6 +142,7 @@ export function NavigationContainer({
       ref={navigationRef}
       theme={getNavigationTheme(colourScheme)}
       linking={linkingOptions as LinkingOptions<object>}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
       initialState={isPersistingNavState ? stored.initialState : undefined}

@@ -1,5 +1,6 @@
 import React, { useContext, type ReactNode } from 'react';
 import {
+  Platform,
   type AccessibilityRole,
   type AccessibilityState,
   type GestureResponderEvent,
@@ -17,6 +18,8 @@ import { useTheme } from '../theme/useTheme';
 
 import { ThemedText, type TextDecoration } from './Text.style';
 import { TextNestingContext } from './TextNestingContext';
+
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
 
 export type TextFontWeight = 'bold' | 'normal' | '500' | 700;
 
@@ -38,6 +41,11 @@ export type TextProps = {
   style?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityRole?: Extract<AccessibilityRole, 'link' | 'button' | 'radio' | 'text' | 'header'>;
+  /**
+   * The level of a header in the browser's outline: 1 for the screen's own title only, which each screen has
+   * once. A header without one is a section's (level 2).
+   */
+  headingLevel?: HeadingLevel;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
   accessibilityLiveRegion?: 'none' | 'polite' | 'assertive';
@@ -45,6 +53,15 @@ export type TextProps = {
   'aria-hidden'?: boolean;
   children?: ReactNode;
 };
+
+// react-native-web draws every header as a level-1 heading unless it is given a level.
+const SECTION_HEADING_LEVEL: HeadingLevel = 2;
+
+/** The browser's heading level of a header text; native platforms know no levels. */
+function headingProps(isHeader: boolean, level: HeadingLevel | undefined): object {
+  if (!isHeader || Platform.OS !== 'web') return {};
+  return { 'aria-level': level ?? SECTION_HEADING_LEVEL };
+}
 
 /** Running text, headers and menus leave size and colour out. */
 const DEFAULT_SIZE: TypographyVariantName = 'body';
@@ -68,6 +85,7 @@ export function Text({
   textAlignVertical,
   underline,
   lineThrough,
+  headingLevel,
   children,
   ...rest
 }: TextProps) {
@@ -87,6 +105,7 @@ export function Text({
     <TextNestingContext.Provider value>
       <ThemedText
         {...rest}
+        {...headingProps(rest.accessibilityRole === 'header', headingLevel)}
         $variant={variant}
         $fontFamily={variant ? getPlatformFontFamily(variant.fontFamily) : undefined}
         $colour={colourToken === undefined ? undefined : theme.colourScheme[colourToken]}
