@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
-import { linkKeyProps } from '@/design-system/actions/linkKeyProps';
-
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useItemLayoutTrace } from '@/core/tracing/useItemLayoutTrace';
+import { linkKeyProps } from '@/design-system/actions/keyPressProps';
 
 import type { CardLayoutType } from '../layout/CardLayoutType';
 import { getCardImageHeight } from '../layout/cardSizes';

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-
-import { linkKeyProps } from '@/design-system/actions/linkKeyProps';
 import styled from 'styled-components/native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { linkKeyProps } from '@/design-system/actions/keyPressProps';
 import { Text } from '@/design-system/text/Text';
 
 export type HeaderLinkProps = { text: string; onPress: () => void; pathname?: string };
