@@ -1,5 +1,5 @@
 /** The part of a key event a pressable's key handler reads; the browser's keyboard event has all of it. */
-type KeyPressEvent = {
+export type KeyPressEvent = {
   nativeEvent?: { key?: string };
   key?: string;
   target?: unknown;
@@ -10,7 +10,7 @@ type KeyPressEvent = {
 const ENTER = ['Enter'];
 const SPACE = [' ', 'Spacebar'];
 
-function pressOn(keys: readonly string[], press: () => void): object {
+function pressOn(keys: readonly string[], press: (event: KeyPressEvent) => void): object {
   // The key handler is a browser prop that the native typings of a pressable do not name.
   const onKeyDown = (event: KeyPressEvent) => {
     const key = event.key ?? event.nativeEvent?.key;
@@ -19,7 +19,7 @@ function pressOn(keys: readonly string[], press: () => void): object {
     if (event.target !== undefined && event.currentTarget !== undefined && event.target !== event.currentTarget) return;
     // Space would scroll the page as well.
     event.preventDefault?.();
-    press();
+    press(event);
   };
   return { onKeyDown };
 }
@@ -28,7 +28,7 @@ function pressOn(keys: readonly string[], press: () => void): object {
  * Enter and Space on a pressable with the link role. In the browser such an element has no address, so the
  * browser's own Enter does nothing and the press responder leaves links to it: the handler presses instead.
  */
-export function linkKeyProps(press: () => void): object {
+export function linkKeyProps(press: (event: KeyPressEvent) => void): object {
   return pressOn([...ENTER, ...SPACE], press);
 }
 

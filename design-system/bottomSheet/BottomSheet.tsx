@@ -128,7 +128,13 @@ function PhoneBottomSheet({
     setIsOpen(false);
     sheetRef.current?.close();
   }, []);
-  useEscapeToClose(isOpen, close);
+  // A key press can come while the sheet still moves (opening, or following a change of its content's height),
+  // which would carry on past a plain close: Escape closes it whatever it is doing.
+  const closeAtOnce = useCallback(() => {
+    setIsOpen(false);
+    sheetRef.current?.forceClose();
+  }, []);
+  useEscapeToClose(isOpen, closeAtOnce);
 
   useImperativeHandle(
     ref,
@@ -162,6 +168,8 @@ function PhoneBottomSheet({
   );
 
   const handleClose = useCallback(() => {
+    // The panel has come to rest closed, also where no change to -1 was reported for it.
+    setIsSettledClosed(true);
     if (dismissKeyboardOnClose && openedByOpen.current) hideKeyboard();
     openedByOpen.current = false;
   }, [dismissKeyboardOnClose]);

@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { linkKeyProps } from '../actions/keyPressProps';
 import { getPlatformFontFamily } from '../fonts/getPlatformFontFamily';
 import { TextSettingsContext } from '../layout/TextSettingsContext';
 import { type ColourToken, type TypographyVariantName } from '../theme/themeTypes';
@@ -63,6 +64,18 @@ function headingProps(isHeader: boolean, level: HeadingLevel | undefined): objec
   return { 'aria-level': level ?? SECTION_HEADING_LEVEL };
 }
 
+/**
+ * Enter and Space on a pressed text with the link role in the browser: react-native-web draws it as an anchor
+ * without an address, on which the browser's Enter does nothing, and a text has no press responder. A text
+ * with the button role is drawn as a button, which the browser presses itself.
+ */
+function textKeyProps(props: Pick<TextProps, 'onPress' | 'disabled' | 'accessibilityRole'>): object {
+  const { onPress, disabled, accessibilityRole } = props;
+  if (!onPress || disabled || accessibilityRole !== 'link' || Platform.OS !== 'web') return {};
+  // The press handlers read no more of the event than a key event has (what was pressed, preventDefault).
+  return linkKeyProps((event) => onPress(event as unknown as GestureResponderEvent));
+}
+
 /** Running text, headers and menus leave size and colour out. */
 const DEFAULT_SIZE: TypographyVariantName = 'body';
 const DEFAULT_COLOUR: ColourToken = 'onSurfaceBase';
@@ -106,6 +119,7 @@ export function Text({
       <ThemedText
         {...rest}
         {...headingProps(rest.accessibilityRole === 'header', headingLevel)}
+        {...textKeyProps(rest)}
         $variant={variant}
         $fontFamily={variant ? getPlatformFontFamily(variant.fontFamily) : undefined}
         $colour={colourToken === undefined ? undefined : theme.colourScheme[colourToken]}

@@ -112,6 +112,9 @@ describe('BottomSheet on a phone', () => {
     expect(screen.queryByText('Collection name')).toBeNull();
     act(() => ref.current?.fullyOpen());
     expect(screen.getByText('Collection name')).toBeTruthy();
+    // The library's report of a finished close counts too, where no change to -1 came before it.
+    act(() => sheetProps().onClose?.());
+    expect(screen.queryByText('Collection name')).toBeNull();
   });
 
   it('opens an automatic sheet just tall enough for what it holds, following each measurement', () => {

@@ -125,4 +125,25 @@ describe('Text', () => {
     expect(screen.getByText('Stir well').props['aria-level']).toBeUndefined();
     platform.restore();
   });
+
+  it.each<[string, 'web' | 'ios', 'link' | 'button', boolean, string, number]>([
+    ['Enter on a link in the browser', 'web', 'link', false, 'Enter', 1],
+    ['Space on a link in the browser', 'web', 'link', false, ' ', 1],
+    ['Tab on a link in the browser', 'web', 'link', false, 'Tab', 0],
+    ['Enter on a disabled link', 'web', 'link', true, 'Enter', 0],
+    ['Enter on a button, which the browser presses itself', 'web', 'button', false, 'Enter', 0],
+    ['Enter on a phone, which presses by its own responder', 'ios', 'link', false, 'Enter', 0],
+  ])('%s: %s press(es)', (_case, os, role, disabled, key, presses) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const onPress = jest.fn();
+    renderWithTheme(
+      <Text accessibilityRole={role} onPress={onPress} disabled={disabled}>
+        Ingredients
+      </Text>,
+    );
+    const text = screen.getByText('Ingredients');
+    fireEvent(text, 'keyDown', { key, target: text, currentTarget: text, preventDefault: jest.fn() });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    platform.restore();
+  });
 });
