@@ -11,6 +11,8 @@ import { WAIT, withSignedInApp } from '../support/harness';
 const RISOTTO = 'Lemon and herb risotto';
 const COLLECTION = 'By keys alone';
 const MOST_TABS = 250;
+const TABLET_USER_AGENT =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 /** Counts the pointer's presses in the page from its first script on: a keyboard-only road has none. */
 const POINTER_RECORDER = `
@@ -121,6 +123,11 @@ test('keyboard only: a card opens and saves, files into a new collection, cook m
       await page.keyboard.press('Escape');
       await sheetTitle.first().waitFor({ state: 'hidden', ...WAIT });
       await expectStep(page, 2);
+      // A taller window leaves the closed sheet where it is: out of sight.
+      await page.setViewportSize({ width: 412, height: 1600 });
+      await page.getByRole('button', { name: 'Go to next method step' }).waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await sheetTitle.first().isVisible(), false, 'the closed ingredients sheet stays hidden');
+      await page.setViewportSize({ width: 412, height: 915 });
       await expectNoSeriousA11yViolations(page, 'cook mode by keyboard');
 
       await tabTo(page, page.getByRole('button', { name: 'Close' }), 'cook mode’s "Close"');
@@ -129,6 +136,28 @@ test('keyboard only: a card opens and saves, files into a new collection, cook m
       assert.equal(await pointerPresses(page), 0, 'no pointer press on the way');
     },
     {
+      prepare: async ({ context }) => {
+        await context.addInitScript({ content: POINTER_RECORDER });
+      },
+    },
+  );
+});
+
+test('keyboard only on a tablet: Enter on a focused card opens its page', async () => {
+  await withSignedInApp(
+    'keyboard-tablet-card',
+    async (page) => {
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+      await tabTo(page, page.getByRole('link', { name: RISOTTO, exact: true }).first(), 'the card');
+      await page.keyboard.press('Enter');
+      await postTitle(page, RISOTTO).waitFor({ state: 'visible', ...WAIT });
+      await page.keyboard.press('Tab');
+      assert.equal(await hiddenFocus(page), undefined, 'the focus stays on what is shown');
+      assert.equal(await pointerPresses(page), 0, 'no pointer press on the way');
+    },
+    {
+      viewport: { width: 1024, height: 1366 },
+      userAgent: TABLET_USER_AGENT,
       prepare: async ({ context }) => {
         await context.addInitScript({ content: POINTER_RECORDER });
       },
