@@ -37,7 +37,7 @@ function SlideImage({ slide }: { slide: WelcomeSlide }) {
   );
 }
 
-function Slide({ slide, index }: { slide: WelcomeSlide; index: number }) {
+function Slide({ slide, index, isActive }: { slide: WelcomeSlide; index: number; isActive: boolean }) {
   return (
     <View style={{ flex: 1, justifyContent: 'center' }} testID={`welcome-slide-${index}`}>
       <BaseContainer>
@@ -60,7 +60,14 @@ function Slide({ slide, index }: { slide: WelcomeSlide; index: number }) {
       <BaseContainer>
         <Spacer properties={['mh-m', 'mt-m']}>
           {isShown(slide.title) ? (
-            <Text size="headlineL" color="primaryRegular" textAlign="center" accessibilityRole="header">
+            <Text
+              size="headlineL"
+              color="primaryRegular"
+              textAlign="center"
+              accessibilityRole="header"
+              // The slide in view holds the screen's title; the others' wait beside it.
+              headingLevel={isActive ? 1 : 2}
+            >
               {slide.title}
             </Text>
           ) : null}
@@ -120,7 +127,7 @@ export function Carousel({ items }: { items: readonly WelcomeSlide[] }) {
         testID="welcome-pager"
       >
         {items.map((slide, index) => (
-          <Slide key={index} slide={slide} index={index} />
+          <Slide key={index} slide={slide} index={index} isActive={index === activeIndex} />
         ))}
       </Pager>
       <BaseContainer>
