@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { waitUntil } from '../support/appState';
 import { expectNoA11yViolationsBesideFieldLabels, expectNoSeriousA11yViolations } from '../support/axe';
 import type { RunningDevServer } from '../support/devServer';
-import { type AppOptions, type AppSession, WAIT, withApp, withoutSponsor } from '../support/harness';
+import { type AppOptions, type AppSession, WAIT, withApp } from '../support/harness';
 import { countMails, waitForMailedLink } from '../support/outbox';
 
 const PASSWORD = 'Fresh-Basil-2027';
@@ -18,7 +18,8 @@ async function withSignedOut(
   flow: (session: AppSession) => Promise<void>,
   options: AppOptions = {},
 ): Promise<void> {
-  await withApp(name, flow, { signedOut: true, settings: withoutSponsor, ...options });
+  // With the sample sponsorship, as `npm start` serves it: its start-up screen comes before every road here.
+  await withApp(name, flow, { signedOut: true, ...options });
 }
 
 async function openRegisterForm(page: Page): Promise<void> {
