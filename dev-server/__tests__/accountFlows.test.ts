@@ -130,6 +130,74 @@ describe('account flows', () => {
     }
   });
 
+  it('records a marketing choice with the consent token of the creation answer, once, for that account only', async () => {
+    const put = (body: Record<string, unknown>) =>
+      fetch(`${server.url}/__auth/saporia/accounts/marketing`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const optInOf = (userId: string) => {
+      const db = openDatabase(server.dataDir);
+      try {
+        return (
+          db.prepare('SELECT marketing_opt_in FROM accounts WHERE id = ?').get(userId) as {
+            marketing_opt_in: number | null;
+          }
+        ).marketing_opt_in;
+      } finally {
+        db.close();
+      }
+    };
+    const first = await json(
+      await post('/accounts', { email: 'consent.one@saporia.example', password: 'Consent-One-11' }),
+    );
+    const second = await json(
+      await post('/accounts', { email: 'consent.two@saporia.example', password: 'Consent-Two-22' }),
+    );
+    const consentToken = first.consentToken as string;
+    assert.equal(typeof consentToken, 'string', 'the creation answer carries a consent token');
+    assert.notEqual(consentToken, second.consentToken);
+
+    assert.equal(
+      (await put({ optIn: true, userId: second.userId, consentToken })).status,
+      403,
+      'not for another account',
+    );
+    // The refused attempt spent it: a token that was tried against the wrong account is gone.
+    assert.equal((await put({ optIn: true, userId: first.userId, consentToken })).status, 401);
+    assert.equal(optInOf(first.userId as string), null);
+
+    const own = second.consentToken as string;
+    assert.equal((await put({ optIn: true, userId: second.userId, consentToken: 'made-up' })).status, 401);
+    assert.equal((await put({ optIn: true, userId: second.userId, consentToken: own })).status, 204);
+    assert.equal(optInOf(second.userId as string), 1);
+    assert.equal((await put({ optIn: false, userId: second.userId, consentToken: own })).status, 401, 'single use');
+    assert.equal(optInOf(second.userId as string), 1);
+  });
+
+  it('lets a consent token run out after its short life', async () => {
+    let clock = Date.parse('2027-01-01T10:00:00Z');
+    const timed = await startTestServer({ config: { recaptchaSiteKey: '' }, now: () => new Date(clock) });
+    try {
+      const created = await json(
+        await postJson(timed, '/__auth/saporia/accounts', {
+          email: 'late@saporia.example',
+          password: 'Late-Answer-33',
+        }),
+      );
+      clock += 31 * 60 * 1000;
+      const response = await fetch(`${timed.url}/__auth/saporia/accounts/marketing`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ optIn: true, userId: created.userId, consentToken: created.consentToken }),
+      });
+      assert.equal(response.status, 401);
+    } finally {
+      await timed.cleanup();
+    }
+  });
+
   it('refuses a reset request for an address no account uses, and sends no mail', async () => {
     const response = await post('/password-reset', { email: 'stranger@saporia.example' });
     assert.equal(response.status, 400);
