@@ -256,7 +256,9 @@ describe('links that carry a one-time secret', () => {
       // The confirmation stays under way: the sign-in below stands for its end.
       confirmAccount: () => new Promise(() => undefined),
     });
-    jest.spyOn(urlOpener, 'getInitialURL').mockResolvedValue(`https://www.saporia.example/auth/confirm-account${query}`);
+    jest
+      .spyOn(urlOpener, 'getInitialURL')
+      .mockResolvedValue(`https://www.saporia.example/auth/confirm-account${query}`);
     const { update } = renderApp({ ...ROUTED, appSettings: SPONSORED });
     await waitFor(() =>
       expect(navigationRef.isReady() && currentRoute()?.name).toBe('RegistrationConfirmAccountCallback'),
