@@ -3,7 +3,15 @@ import { createHash, randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { readOutbox } from '../auth/accountTokens';
 import { openDatabase } from '../db/openDatabase';
-import { bearer, json, pkceSignIn, postJson, startTestServer, type TestServer } from './devServerTestKit';
+import {
+  bearer,
+  json,
+  pkceSignIn,
+  postJson,
+  solveRecaptcha,
+  startTestServer,
+  type TestServer,
+} from './devServerTestKit';
 
 describe('account flows', () => {
   let server: TestServer;
@@ -326,7 +334,7 @@ describe('reCAPTCHA on account creation', () => {
     const settings = await json(await fetch(`${server.url}/__auth/saporia/settings`));
     const siteKey = settings.recaptchaSiteKey as string;
     assert.ok(siteKey);
-    const { token } = (await (await challenge(siteKey)).json()) as { token: string };
+    const token = await solveRecaptcha(server, siteKey);
 
     assert.equal((await create('captcha.one@saporia.example', token)).status, 201);
     const reused = await create('captcha.two@saporia.example', token);
@@ -364,12 +372,7 @@ describe('tokens that expire', () => {
   };
   const createWithCaptcha = async (email: string, password: string) => {
     const settings = await json(await fetch(`${server.url}/__auth/saporia/settings`));
-    const answer = await fetch(`${server.url}/__recaptcha/challenge`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ siteKey: settings.recaptchaSiteKey }),
-    });
-    const { token } = (await answer.json()) as { token: string };
+    const token = await solveRecaptcha(server, settings.recaptchaSiteKey as string);
     return { token, create: () => post('/accounts', { email, password, recaptchaToken: token }) };
   };
 

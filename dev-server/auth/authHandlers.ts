@@ -137,8 +137,9 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
       const input = body as { email: string; password: string; recaptchaToken?: string };
       throttle.client('account-creation', client);
       throttle.account('account-creation', input.email);
-      // With a site key set, every creation needs its own fresh token: a token is redeemed here once, valid or not.
-      if (config.recaptchaSiteKey && !recaptcha.redeem(input.recaptchaToken, config.recaptchaSiteKey)) {
+      // With a site key set, every creation needs its own fresh token, redeemed here with the secret key: once,
+      // valid or not.
+      if (config.recaptchaSiteKey && !recaptcha.verify(config.recaptchaSecretKey, input.recaptchaToken).success) {
         throw validationProblem([
           {
             property: 'recaptchaToken',
