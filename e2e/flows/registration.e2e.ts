@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { STARTUP_MARKS } from '../../platform/performance/startupMarkNames';
 import { waitUntil } from '../support/appState';
 import { expectNoA11yViolationsBesideFieldLabels, expectNoSeriousA11yViolations } from '../support/axe';
 import type { RunningDevServer } from '../support/devServer';
@@ -23,12 +24,19 @@ async function withSignedOut(
 }
 
 /**
- * Opens a mailed link as a fresh start of the app, as the mail app would, and waits for the start-up splash (which
- * carries the sponsor's boot image) to go before the screen is looked at.
+ * Opens a mailed link as a fresh start of the app, as the mail app would, and waits for the start-up splash and the
+ * window above it with the sponsor's boot image to go before the screen is looked at.
  */
 async function openLink(page: Page, url: string): Promise<void> {
   await page.goto(url, { waitUntil: 'commit' });
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached', ...WAIT });
+  // The new page's own mark: the cover has gone (before it is drawn, a look for it would find none).
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, STARTUP_MARKS.splashGone, WAIT);
+  // The sponsor's boot image fades out after the cover has gone.
+  await page.waitForFunction(
+    () => !Array.from(document.querySelectorAll('div')).some((element) => element.textContent === 'Sponsored by'),
+    undefined,
+    WAIT,
+  );
 }
 
 async function openRegisterForm(page: Page): Promise<void> {
@@ -76,7 +84,8 @@ test('a new address without verification: the bar runs to 100 %, preferences, th
       });
       const created = page.waitForResponse((response) => response.url().endsWith('/__auth/saporia/accounts'), WAIT);
       await page.getByTestId('create-account-button').click();
-      await page.getByText('We are setting up your account').waitFor({ state: 'visible', ...WAIT });
+      // The challenge in the page takes well under a second, so the progress screen may be covered again by then.
+      await page.getByText('We are setting up your account').waitFor({ state: 'attached', ...WAIT });
       assert.equal((await created).status(), 201, 'created with a token of the challenge passed in the page');
       // The challenge service's script, its challenge, and the proof of work worked in the page traded for the token.
       assert.deepEqual(challenge, [
