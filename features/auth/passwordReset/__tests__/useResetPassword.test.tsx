@@ -110,7 +110,9 @@ describe('resetPassword (the new password)', () => {
 describe('a request under way', () => {
   it('takes no second reset-mail request until the first has ended', async () => {
     let answerFirst: () => void = () => undefined;
-    auth.resetPassword.mockImplementationOnce(() => new Promise<void>((resolve) => (answerFirst = resolve)));
+    auth.resetPassword.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (answerFirst = () => resolve(undefined))),
+    );
     const { result } = renderHookWithProviders(() => useResetPassword(), { isConnected: true });
     act(() => {
       result.current.requestNewPassword(EMAIL);
@@ -129,7 +131,7 @@ describe('a request under way', () => {
     const input = { token: 'reset-token', email: EMAIL, password: 'New-Pass-1' };
     let failFirst: () => void = () => undefined;
     auth.confirmResetPassword.mockImplementationOnce(
-      () => new Promise<void>((_resolve, reject) => (failFirst = () => reject(answer(500)))),
+      () => new Promise<undefined>((_resolve, reject) => (failFirst = () => reject(answer(500)))),
     );
     const { result } = renderHookWithProviders(() => useResetPassword(), { isConnected: true });
     act(() => {
