@@ -1,6 +1,7 @@
 /**
  * The identity service's password policy as one definition, read by the app's rules on screen and by the local
- * identity service alike, so that both count a password the same way. Pure: no imports.
+ * identity service alike, so that both count a password the same way. Lengths are UTF-16 code units
+ * (`String.length`: an emoji is two), as the service counts every length limit of its fields. Pure: no imports.
  */
 
 /** What a new password must meet, as the identity service publishes it. */
@@ -17,17 +18,6 @@ export type PasswordRuleKey = keyof PasswordPolicyRules;
 /** The longest password the identity service takes, whatever its policy says. */
 export const PASSWORD_MAX_LENGTH = 256;
 
-/**
- * A text's length in characters (code points), as the service's request validation counts the length limits of its
- * fields (the longest password, the longest address): an emoji is one character, not the two UTF-16 units of
- * `String.length`.
- */
-export function countCharacters(text: string): number {
-  let count = 0;
-  for (const _character of text) count += 1;
-  return count;
-}
-
 // The classes are ASCII, as the service's: "ä" and "Ä" are neither lower- nor upper-case letters there, but count
 // as symbols (anything but an ASCII letter or digit: a blank, punctuation, an accented letter).
 const DIGIT = /[0-9]/;
@@ -36,7 +26,6 @@ const UPPER_CASE = /[A-Z]/;
 const SYMBOL = /[^A-Za-z0-9]/;
 
 const BREAKS: Record<PasswordRuleKey, (password: string, policy: PasswordPolicyRules) => boolean> = {
-  // The policy's own count is in UTF-16 units, as the service's policy check counts: an emoji counts twice here.
   minimumLength: (password, policy) => password.length < Number(policy.minimumLength),
   requireDigit: (password) => !DIGIT.test(password),
   requireLowerCase: (password) => !LOWER_CASE.test(password),

@@ -5,7 +5,7 @@ import { validateEmail } from '../../features/auth/validation/validateEmail';
 import { json, postJson, startTestServer, type TestServer } from './devServerTestKit';
 
 // The app's rules on screen and the identity service's checks must agree: a password the screen passes is taken,
-// one it refuses is refused, whatever letters it holds and however its length is counted.
+// one it refuses is refused, whatever letters it holds and however many UTF-16 units its characters take.
 describe("the app's password and address rules against the identity service", () => {
   let server: TestServer;
   let policy: Record<string, unknown>;
@@ -27,8 +27,9 @@ describe("the app's password and address rules against the identity service", ()
     ['seven characters and an emoji', 'Abcde1\u{1F600}'],
     ['256 characters', `Aa1${'x'.repeat(253)}`],
     ['257 characters', `Aa1${'x'.repeat(254)}`],
-    ['200 emoji (400 UTF-16 units)', `Aa1${'\u{1F600}'.repeat(200)}`],
-    ['254 emoji', `Aa1${'\u{1F600}'.repeat(254)}`],
+    ['126 emoji (255 UTF-16 units with the rest)', `Aa1${'\u{1F600}'.repeat(126)}`],
+    ['127 emoji (257 UTF-16 units with the rest)', `Aa1${'\u{1F600}'.repeat(127)}`],
+    ['200 emoji (400 UTF-16 units, 203 characters)', `Aa1${'\u{1F600}'.repeat(200)}`],
     ['accented capitals stand for no capital', 'ÉCOLE-école-1'],
   ];
 
@@ -53,7 +54,7 @@ describe("the app's password and address rules against the identity service", ()
     ['an ordinary address', 'cook@saporia.example'],
     ['320 characters', `${'a'.repeat(307)}@saporia.test`],
     ['321 characters', `${'a'.repeat(308)}@saporia.test`],
-    ['emoji counted as characters', `${'\u{1F600}'.repeat(300)}@saporia.test`],
+    ['emoji counted as two units each', `${'\u{1F600}'.repeat(160)}@saporia.test`],
   ];
   for (const [name, email] of ADDRESSES) {
     it(`agree on the length of an address: ${name}`, async () => {

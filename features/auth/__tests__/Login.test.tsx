@@ -87,9 +87,11 @@ describe('Login', () => {
     await waitFor(() => expect(isDisabled()).toBe(true));
     fireEvent(password, 'blur');
     expect(await screen.findByText('Password must be at most 256 characters')).toBeOnTheScreen();
-    // 256 characters, the longest taken, with emoji counted as one character each as the service counts them.
-    fireEvent.changeText(password, `Basil-Secret-9${'\u{1F33F}'.repeat(242)}`);
+    // 256 UTF-16 units, the longest taken: each emoji counts twice, as the service counts it.
+    fireEvent.changeText(password, `Basil-Secret-9${'\u{1F33F}'.repeat(121)}`);
     await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.changeText(password, `Basil-Secret-9${'\u{1F33F}'.repeat(122)}`);
+    await waitFor(() => expect(isDisabled()).toBe(true));
   });
 
   it('logs "form_submit" and shows the rejected password under its field until a field changes', async () => {

@@ -1,8 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
 
-import { countCharacters } from '@/core/api/passwordPolicy';
-
 import { PASSWORD_MAX_LENGTH, PASSWORD_TOO_LONG_MESSAGE } from '../validation/passwordRules';
 import { validateEmail } from '../validation/validateEmail';
 
@@ -13,7 +11,7 @@ export type LoginFormValues = { email: string; password: string };
 const loginFormSchema = z.object({ email: z.string(), password: z.string() }).superRefine((values, context) => {
   const failure = validateEmail(values);
   if (failure) context.addIssue({ code: 'custom', path: ['email'], message: failure.email });
-  if (countCharacters(values.password) > PASSWORD_MAX_LENGTH) {
+  if (values.password.length > PASSWORD_MAX_LENGTH) {
     context.addIssue({ code: 'custom', path: ['password'], message: PASSWORD_TOO_LONG_MESSAGE });
   }
 });

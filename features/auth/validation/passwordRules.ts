@@ -3,7 +3,6 @@ import { sentenceCase } from 'change-case';
 import {
   PASSWORD_MAX_LENGTH,
   breaksPasswordRule,
-  countCharacters,
   type PasswordPolicyRules,
   type PasswordRuleKey,
 } from '@/core/api/passwordPolicy';
@@ -83,7 +82,7 @@ export function getRequiredPolicies(policy: PasswordPolicyRules | undefined): Pa
 /** The field's message for a password, or nothing when it passes. */
 export function validatePasswordText(password: string, policy: PasswordPolicyRules | undefined): string | undefined {
   if (!password) return PASSWORD_REQUIRED_MESSAGE;
-  if (countCharacters(password) > PASSWORD_MAX_LENGTH) return PASSWORD_TOO_LONG_MESSAGE;
+  if (password.length > PASSWORD_MAX_LENGTH) return PASSWORD_TOO_LONG_MESSAGE;
   const required = getRequiredPolicies(policy);
   const keys = Object.keys(required) as PasswordRuleKey[];
   const failing = PASSWORD_RULE_ORDER.find((key) => keys.includes(key) && breaksPasswordRule(key, password, required));
