@@ -5,7 +5,7 @@
  *   /__bff/<site>/...             the back end (site "saporia")
  *   /__auth/<site>/...            the identity service
  *   /__auth/access/connect/token  the OAuth password grant of test builds
- *   /__recaptcha/challenge        the reCAPTCHA stand-in's invisible challenge (a site key in, a token out)
+ *   /__recaptcha/...              the reCAPTCHA stand-in: its browser script, challenge, answer and verification
  *   /images/<name>.jpg            the sample pictures, with the image server's resize and crop parameters
  *   /media/<clip>                 the sample audio and video clips, with byte ranges
  *   /api/v1/...                   a stand-in for the outside video platform's media API
@@ -106,7 +106,10 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
     options.benchHomeCards,
     (options.env ?? process.env).DEV_SERVER_BENCH_HOME_CARDS,
   );
-  const recaptcha = createRecaptchaStandIn(() => config.recaptchaSiteKey, now);
+  const recaptcha = createRecaptchaStandIn(
+    () => ({ siteKey: config.recaptchaSiteKey, secretKey: config.recaptchaSecretKey }),
+    now,
+  );
   const throttle = createAbuseThrottle(
     { perAccount: config.throttlePerAccount, perClient: config.throttlePerClient },
     now,
