@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useTheme } from '@/design-system/theme/useTheme';
@@ -27,32 +28,33 @@ export function StreamingProviderIcon({ iconKey, size }: StreamingProviderIconPr
   // Longer names get smaller letters so that every mark fills the same square.
   const fontSize = badge.letters.length >= 3 ? 15 : badge.letters.length === 2 ? 19 : 26;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
-      testID={`streaming-provider-icon-${iconKey}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {badge.shape === 'round' ? (
-        <>
-          <Rect width={VIEW_BOX} height={VIEW_BOX} fill={colourScheme.surfaceBase} />
-          <Circle cx={24} cy={24} r={22} fill={ground} />
-        </>
-      ) : (
-        <Rect width={VIEW_BOX} height={VIEW_BOX} rx={8} fill={ground} />
-      )}
-      <SvgText
-        x={24}
-        y={24 + fontSize * 0.36}
-        fontSize={fontSize}
-        fontWeight="bold"
-        textAnchor="middle"
-        fill={colourScheme[badge.ink]}
+    <View testID={`streaming-provider-icon-${iconKey}`}>
+      <Svg
+        width={size}
+        height={size}
+        viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
       >
-        {badge.letters}
-      </SvgText>
-    </Svg>
+        {badge.shape === 'round' ? (
+          <>
+            <Rect width={VIEW_BOX} height={VIEW_BOX} fill={colourScheme.surfaceBase} />
+            <Circle cx={24} cy={24} r={22} fill={ground} />
+          </>
+        ) : (
+          <Rect width={VIEW_BOX} height={VIEW_BOX} rx={8} fill={ground} />
+        )}
+        <SvgText
+          x={24}
+          y={24 + fontSize * 0.36}
+          fontSize={fontSize}
+          fontWeight="bold"
+          textAnchor="middle"
+          fill={colourScheme[badge.ink]}
+        >
+          {badge.letters}
+        </SvgText>
+      </Svg>
+    </View>
   );
 }
