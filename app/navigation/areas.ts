@@ -12,6 +12,7 @@ import { contentArea } from '@/features/content/area';
 import { homeArea } from '@/features/home/area';
 import { libraryArea } from '@/features/library/area';
 import { recipesArea } from '@/features/recipes/area';
+import { showsArea } from '@/features/shows/area';
 import { immersiveListArea } from './placeholders/immersiveListArea';
 import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
 import { puzzlesArea } from './placeholders/puzzlesArea';
@@ -32,6 +33,7 @@ export const AREAS: readonly AreaModule[] = [
   recipesArea,
   contentArea,
   immersiveListArea,
+  showsArea,
 ];
 
 export type ComposedAreas = {
