@@ -24,6 +24,7 @@ export const BUILD_CONFIG_KEYS = {
   PUZZLE_IMAGE_HOST_URL: false,
   PUZZLE_SAMPLE_COVER_URL: false,
   PUZZLE_DIRECTION_CODE: false,
+  TEST_BRAND: false,
 } as const satisfies Record<string, boolean>;
 
 export type BuildConfigKey = keyof typeof BUILD_CONFIG_KEYS;

@@ -20,6 +20,7 @@ import { usePuzzleAnalytics } from '@/features/puzzle/data/usePuzzleAnalytics';
 import { useSavePuzzleData } from '@/features/puzzle/data/useSavePuzzleData';
 import { DirectionCodeProvider } from '@/features/puzzle/directionCode/DirectionCodeProvider';
 import { SlidingPuzzleImageBlock } from '@/features/puzzle/tiles/SlidingPuzzleImageBlock';
+import type { PuzzlesNavigationProp } from '@/features/puzzle/stack/PuzzlesNavigationProp';
 import type { ActiveBlockRef } from '@/features/puzzle/tiles/tileDrag';
 
 import { CORRECT_BLOCK_ORDER, generateInitialBlockOrder, isBlockOrderCorrect, NUMBER_OF_ROWS } from './blockOrder';
@@ -81,7 +82,7 @@ function SliderPuzzleBoard({
   bottomTabBarHeight = 0,
   cropSize,
 }: SliderPuzzleContentsProps & { cropSize: number }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<PuzzlesNavigationProp>();
   const { setResetPuzzleFunction } = useRequiredContext(PuzzleContext);
   const { logLevelUp } = usePuzzleAnalytics();
   const { spacing } = useTheme();
@@ -105,12 +106,11 @@ function SliderPuzzleBoard({
         saveStreakData(next);
         puzzleBestScore.set(getBestScore(puzzleBestScore.get(), moves));
       }
-      navigation.navigate('Tabs', {
-        screen: 'PuzzlesStack',
-        params: {
-          screen: 'GameOver',
-          params: { numberOfMoves: moves, imageUrl: puzzleImage, puzzleId, ...(scored ? {} : { isUnscored: true }) },
-        },
+      navigation.navigate('GameOver', {
+        numberOfMoves: moves,
+        imageUrl: puzzleImage,
+        puzzleId,
+        ...(scored ? {} : { isUnscored: true }),
       });
     },
     [logLevelUp, navigation, puzzleBestScore, puzzleId, puzzleImage, streak],

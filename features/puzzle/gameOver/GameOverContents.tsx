@@ -11,6 +11,7 @@ import { useIsTablet } from '@/design-system/modal/useIsTablet';
 import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
 import { PuzzleContext } from '@/features/puzzle/board/PuzzleProvider';
+import type { PuzzlesNavigationProp } from '@/features/puzzle/stack/PuzzlesNavigationProp';
 
 import { Confetti } from './Confetti';
 import { createConfettiHapticPattern, useIosCoreHapticsEngine } from './useIosCoreHapticsEngine';
@@ -31,7 +32,7 @@ type GameOverContentsProps = { numberOfMoves: number; imageUrl: string };
 /** The whole picture, the congratulations and "Solve again", under confetti. */
 export function GameOverContents({ numberOfMoves, imageUrl }: GameOverContentsProps) {
   const { resetPuzzle } = useRequiredContext(PuzzleContext);
-  const navigation = useNavigation();
+  const navigation = useNavigation<PuzzlesNavigationProp>();
   const { logEvent } = useAnalytics();
   const { isLandscape } = useIsLandscape();
   const isTablet = useIsTablet();
@@ -46,7 +47,8 @@ export function GameOverContents({ numberOfMoves, imageUrl }: GameOverContentsPr
   }, [resetPuzzle]);
 
   const solveAgain = () => {
-    navigation.navigate('Tabs', { screen: 'PuzzlesStack', params: { screen: 'SliderPuzzle' } });
+    // Back to the board beneath (drawn anew when there is none, as after the developer's sample).
+    navigation.popTo('SliderPuzzle');
     logEvent('link_click', { click_text: 'Solve again' });
   };
 

@@ -9,6 +9,7 @@ import { Page } from '@/design-system/page/Page';
 import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
 
+import type { PuzzlesNavigationProp } from './PuzzlesNavigationProp';
 import { SliderPuzzleLogo } from './SliderPuzzleLogo';
 
 export const PUZZLE_INSTRUCTIONS =
@@ -25,7 +26,7 @@ export function Puzzles() {
 }
 
 function PuzzlesColumn() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<PuzzlesNavigationProp>();
   const { spacing } = useTheme();
   const { contentWidth } = useBaseContainerDimensions();
   return (
@@ -36,11 +37,7 @@ function PuzzlesColumn() {
       </Text>
       <Text textAlign="center">{PUZZLE_INSTRUCTIONS}</Text>
       <View style={{ width: contentWidth }}>
-        <Button
-          onPress={() => navigation.navigate('Tabs', { screen: 'PuzzlesStack', params: { screen: 'SliderPuzzle' } })}
-        >
-          Play
-        </Button>
+        <Button onPress={() => navigation.navigate('SliderPuzzle')}>Play</Button>
       </View>
     </View>
   );
