@@ -23,7 +23,13 @@ import { SlidingPuzzleImageBlock } from '@/features/puzzle/tiles/SlidingPuzzleIm
 import type { PuzzlesNavigationProp } from '@/features/puzzle/stack/PuzzlesNavigationProp';
 import type { ActiveBlockRef } from '@/features/puzzle/tiles/tileDrag';
 
-import { CORRECT_BLOCK_ORDER, generateInitialBlockOrder, isBlockOrderCorrect, NUMBER_OF_ROWS } from './blockOrder';
+import {
+  CORRECT_BLOCK_ORDER,
+  createSeededRandom,
+  generateInitialBlockOrder,
+  isBlockOrderCorrect,
+  NUMBER_OF_ROWS,
+} from './blockOrder';
 import { mapLiveValue, useLiveValue } from './liveValue';
 import { PuzzleContext } from './PuzzleProvider';
 import { LABEL_SIZE, PuzzleText, VALUE_SIZE } from './PuzzleText';
@@ -43,6 +49,8 @@ export type SliderPuzzleContentsProps = {
   streakData?: StreakData;
   bestScore?: number;
   bottomTabBarHeight?: number;
+  /** Seeds the shuffle, for a known start; a random start without one. */
+  seed?: number;
 };
 
 /** The side of the board: the content width on phones, less the counters and insets on tablets. */
@@ -80,6 +88,7 @@ function SliderPuzzleBoard({
   streakData,
   bestScore,
   bottomTabBarHeight = 0,
+  seed,
   cropSize,
 }: SliderPuzzleContentsProps & { cropSize: number }) {
   const navigation = useNavigation<PuzzlesNavigationProp>();
@@ -87,7 +96,13 @@ function SliderPuzzleBoard({
   const { logLevelUp } = usePuzzleAnalytics();
   const { spacing } = useTheme();
   // Made once for this visit: Reset goes back to it, not to a stored board that was resumed.
-  const [startOrder] = useState(() => generateInitialBlockOrder(CORRECT_BLOCK_ORDER, SHUFFLE_MOVES));
+  const [startOrder] = useState(() =>
+    generateInitialBlockOrder(
+      CORRECT_BLOCK_ORDER,
+      SHUFFLE_MOVES,
+      seed === undefined ? Math.random : createSeededRandom(seed),
+    ),
+  );
   const blockOrder = useLiveValue<BlockOrder>(savedBlockOrder ?? startOrder);
   const numberOfMoves = useLiveValue(savedNumOfMoves ?? 0);
   const puzzleBestScore = useLiveValue<number | undefined>(bestScore);
@@ -116,18 +131,15 @@ function SliderPuzzleBoard({
     [logLevelUp, navigation, puzzleBestScore, puzzleId, puzzleImage, streak],
   );
 
-  // The completion test: on setup and after each write of the count or the order.
+  // The completion test: on setup and after each change of the order. A move writes its count first, so the
+  // order's change sees the final count; a test on the count's write would still see the old order, and a
+  // start that happens to be solved would complete on the first move away from it.
   useEffect(() => {
     const check = () => {
       if (isBlockOrderCorrect(blockOrder.get(), numberOfMoves.get())) finish(numberOfMoves.get(), true);
     };
     check();
-    const stopOrder = blockOrder.subscribe(check);
-    const stopMoves = numberOfMoves.subscribe(check);
-    return () => {
-      stopOrder();
-      stopMoves();
-    };
+    return blockOrder.subscribe(check);
   }, [blockOrder, numberOfMoves, finish]);
 
   const reset = useCallback(() => {

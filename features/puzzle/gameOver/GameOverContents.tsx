@@ -61,7 +61,12 @@ export function GameOverContents({ numberOfMoves, imageUrl }: GameOverContentsPr
           accessibilityLabel="Today's puzzle picture"
           testID="game-over-solution-image"
           style={[
-            { aspectRatio: 1, minWidth: bounds.minWidth, maxHeight: bounds.maxHeight, height: bounds.maxHeight },
+            {
+              width: isLandscape ? bounds.maxHeight * 1.5 : contentWidth,
+              minWidth: bounds.minWidth,
+              height: bounds.maxHeight,
+              maxHeight: bounds.maxHeight,
+            },
             isLandscape ? { marginRight: spacing.xxl } : { marginBottom: spacing.m },
           ]}
         />
