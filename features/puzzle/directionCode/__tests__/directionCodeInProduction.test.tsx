@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { useRequiredContext } from '@/core/logging/useRequiredContext';
 import { renderWithTheme } from '@/jest/renderWithTheme';
 
-import { Direction } from '../Direction';
+import { type Direction } from '../Direction';
 import { getDirectionCode } from '../directionCode';
 import { DirectionCodeContext, DirectionCodeProvider } from '../DirectionCodeProvider';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { Platform, Share } from 'react-native';
 
 import { useRequiredContext } from '@/core/logging/useRequiredContext';
