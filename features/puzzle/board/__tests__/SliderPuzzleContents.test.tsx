@@ -102,6 +102,23 @@ it('needs a move: a solved start waits, and the solve after moves opens the game
   expect(stored(STREAK_DATA_KEY)).toEqual(expect.objectContaining({ count: 1, lastSolvedPuzzleId: PUZZLE_ID }));
 });
 
+it('ends a touch that the system takes away as a release, so the tile settles and others can move', async () => {
+  renderBoard({ savedBlockOrder: CORRECT_BLOCK_ORDER, savedNumOfMoves: 0 });
+  await screen.findByTestId('slider-puzzle-board');
+  act(() => {
+    fireGestureHandler<PanGesture>(getByGestureTestId('slider-puzzle-image-block-7'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 60, translationY: 0 },
+      { state: State.CANCELLED, translationX: 60, translationY: 0 },
+    ]);
+  });
+  expect(movesText()).toHaveTextContent('1');
+  // Tile 4 now has the gap below it: with no mark left behind, it moves.
+  drag(4, 0, 60);
+  expect(movesText()).toHaveTextContent('2');
+});
+
 it('completes a stored board that is solved after moves as soon as it is set up', async () => {
   const { routeNames } = renderBoard({ savedBlockOrder: CORRECT_BLOCK_ORDER, savedNumOfMoves: 5, bestScore: 9 });
   await screen.findByTestId('game-over-params');
