@@ -38,7 +38,7 @@ export function GameOverContents({ numberOfMoves, imageUrl }: GameOverContentsPr
   const isTablet = useIsTablet();
   const { contentWidth } = useBaseContainerDimensions();
   const { spacing } = useTheme();
-  const { triggerHapticPattern } = useIosCoreHapticsEngine(CONFETTI_PATTERN);
+  const { triggerHapticPattern, isLoading: isReadingHaptics } = useIosCoreHapticsEngine(CONFETTI_PATTERN);
   const bounds = getSolutionImageBounds(isTablet);
 
   useEffect(() => {
@@ -85,12 +85,15 @@ export function GameOverContents({ numberOfMoves, imageUrl }: GameOverContentsPr
           </View>
         </View>
       </View>
-      <Confetti
-        count={CONFETTI_COUNT}
-        origin={ORIGIN}
-        onAnimationStart={triggerHapticPattern}
-        testID="confetti-cannon"
-      />
+      {/* Thrown once the haptic setting is known, so a switched-off setting is never overridden. */}
+      {isReadingHaptics ? null : (
+        <Confetti
+          count={CONFETTI_COUNT}
+          origin={ORIGIN}
+          onAnimationStart={triggerHapticPattern}
+          testID="confetti-cannon"
+        />
+      )}
     </View>
   );
 }

@@ -29,7 +29,7 @@ export function createConfettiHapticPattern(count: number) {
  * `triggerHapticPattern` is given only while the user allows haptics.
  */
 export function useIosCoreHapticsEngine(pattern: HapticPattern) {
-  const { allowHaptics } = useHapticPreference();
+  const { allowHaptics, isLoading } = useHapticPreference();
   const [player] = useState(() => (Platform.OS === 'ios' ? createHapticPatternPlayer(pattern) : AndroidPlayerNoop));
   useEffect(
     () => () => {
@@ -42,5 +42,7 @@ export function useIosCoreHapticsEngine(pattern: HapticPattern) {
     triggerHapticPattern: allowHaptics ? () => player.start() : undefined,
     stopHapticPattern: () => player.stop(),
     unregisterHapticEngine: () => player.unregister(),
+    /** The user's choice is still being read: until then a trigger might play against it. */
+    isLoading,
   };
 }

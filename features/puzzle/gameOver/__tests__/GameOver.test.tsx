@@ -68,7 +68,7 @@ it('congratulates, resets the board beneath, and logs the score then the end of 
   expect(await screen.findByText('Congratulations!')).toBeOnTheScreen();
   expect(screen.getByText("You solved today's puzzle in")).toBeOnTheScreen();
   expect(screen.getByText('42 moves')).toBeOnTheScreen();
-  expect(screen.getByTestId('confetti-cannon', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(await screen.findByTestId('confetti-cannon', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(reset).toHaveBeenCalledTimes(1);
   expect(mockLogEvent.mock.calls).toEqual([
     ['post_score', { score: 42 }],
@@ -144,6 +144,19 @@ describe('the haptic pattern of the confetti', () => {
     unmount();
     expect(recordingHapticPatternPlayers.getCalls()).toEqual([]);
     await settle();
+  });
+
+  it.each([
+    ['on iOS with haptics allowed', 'ios', undefined, ['start', 'stop', 'unregister']],
+    ['on iOS with haptics switched off', 'ios', 'off', ['stop', 'unregister']],
+    ['on Android', 'android', undefined, []],
+  ] as const)('the confetti %s: the haptic player hears the right calls', async (_name, os, setting, actions) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    if (setting) KeyValueStorage.setItem('saporia-staging-user-setting-haptics', setting);
+    const { unmount } = renderGameOver(PARAMS);
+    expect(await screen.findByTestId('confetti-cannon', { includeHiddenElements: true })).toBeOnTheScreen();
+    unmount();
+    expect(recordingHapticPatternPlayers.getCalls().map((call) => call.action)).toEqual(actions);
   });
 
   it('gives no trigger while haptics are switched off', async () => {
