@@ -134,13 +134,18 @@ function SliderPuzzleBoard({
   // The completion test: on setup and after each change of the order. A move writes its count first, so the
   // order's change sees the final count; a test on the count's write would still see the old order, and a
   // start that happens to be solved would complete on the first move away from it.
+  // It holds the latest handler, so a new handler never runs the setup's test again.
+  const finishRef = useRef(finish);
+  useEffect(() => {
+    finishRef.current = finish;
+  }, [finish]);
   useEffect(() => {
     const check = () => {
-      if (isBlockOrderCorrect(blockOrder.get(), numberOfMoves.get())) finish(numberOfMoves.get(), true);
+      if (isBlockOrderCorrect(blockOrder.get(), numberOfMoves.get())) finishRef.current(numberOfMoves.get(), true);
     };
     check();
     return blockOrder.subscribe(check);
-  }, [blockOrder, numberOfMoves, finish]);
+  }, [blockOrder, numberOfMoves]);
 
   const reset = useCallback(() => {
     activeBlockRef.current = null;
