@@ -11,11 +11,11 @@ import { cardsArea } from '@/features/cards/area';
 import { contentArea } from '@/features/content/area';
 import { homeArea } from '@/features/home/area';
 import { libraryArea } from '@/features/library/area';
+import { puzzleArea } from '@/features/puzzle/area';
 import { recipesArea } from '@/features/recipes/area';
 import { showsArea } from '@/features/shows/area';
 import { immersiveListArea } from './placeholders/immersiveListArea';
 import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
-import { puzzlesArea } from './placeholders/puzzlesArea';
 import { searchArea } from './placeholders/searchArea';
 import { settingsArea } from './placeholders/settingsArea';
 import { getShellLinkPaths } from './shellLinkPaths';
@@ -27,7 +27,7 @@ export const AREAS: readonly AreaModule[] = [
   libraryStackPlaceholderArea,
   cardsArea,
   searchArea,
-  puzzlesArea,
+  puzzleArea,
   authArea,
   settingsArea,
   recipesArea,
