@@ -45,6 +45,7 @@ import { mountHostCheck } from './routes/hostCheck';
 import { mountIdentityRoutes } from './routes/identityRoutes';
 import { mountImageRoutes } from './routes/imageRoutes';
 import { mountMediaRoutes } from './routes/mediaRoutes';
+import { mountOembedRoutes } from './routes/oembedRoutes';
 import { mountOutboxRoutes } from './routes/outboxRoutes';
 import { createRequestOrigin } from './routes/requestOrigin';
 import { mountVideoApiRoutes } from './routes/videoApiRoutes';
@@ -161,6 +162,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   });
   mountImageRoutes(app, { images });
   mountMediaRoutes(app);
+  mountOembedRoutes(app, { requestOrigin });
   mountVideoApiRoutes(app, { appSettings, requestOrigin });
   mountWebRoutes(app, { staticSite });
   mountErrorHandler(app, log);

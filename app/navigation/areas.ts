@@ -11,6 +11,7 @@ import { cardsArea } from '@/features/cards/area';
 import { contentArea } from '@/features/content/area';
 import { homeArea } from '@/features/home/area';
 import { libraryArea } from '@/features/library/area';
+import { mediaArea } from '@/features/media/area';
 import { recipesArea } from '@/features/recipes/area';
 import { immersiveListArea } from './placeholders/immersiveListArea';
 import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
@@ -32,6 +33,7 @@ export const AREAS: readonly AreaModule[] = [
   recipesArea,
   contentArea,
   immersiveListArea,
+  mediaArea,
 ];
 
 export type ComposedAreas = {

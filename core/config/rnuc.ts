@@ -21,6 +21,7 @@ export const BUILD_CONFIG_KEYS = {
   ASSOCIATED_DOMAIN: false,
   SEGMENT_SITE_PREFIX: false,
   IOS_SPLASH_SCREEN_COLOR: false,
+  OEMBED_ENDPOINT_URL: false,
 } as const satisfies Record<string, boolean>;
 
 export type BuildConfigKey = keyof typeof BUILD_CONFIG_KEYS;
