@@ -23,7 +23,7 @@ describe('the oEmbed stand-in', () => {
     assert.equal(record.height, 270);
     const player = /src="([^"]+)"/.exec(record.html)?.[1];
     assert.ok(player?.startsWith(`${server.url}/__oembed/player/`));
-    const page = await fetch(player);
+    const page = await fetch(player as string);
     assert.equal(page.status, 200);
     assert.match(await page.text(), /Knife skills/);
   });

@@ -320,6 +320,7 @@ export const SAMPLE_ARTICLES: ArticleSample[] = [
     ],
     categories: ['Inspiration'],
     authors: ['Ada Marsh'],
+    labels: [{ type: 'primary', items: ['Inspiration'] }],
   },
 ];
 
