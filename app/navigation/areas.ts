@@ -8,6 +8,7 @@ import type { HostedBottomSheets } from '@/design-system/bottomSheet/hostedBotto
 //   import { settingsArea } from '@/features/settings/area';
 import { authArea } from '@/features/auth/area';
 import { cardsArea } from '@/features/cards/area';
+import { commentsArea } from '@/features/comments/area';
 import { contentArea } from '@/features/content/area';
 import { homeArea } from '@/features/home/area';
 import { libraryArea } from '@/features/library/area';
@@ -34,6 +35,7 @@ export const AREAS: readonly AreaModule[] = [
   contentArea,
   immersiveListArea,
   mediaArea,
+  commentsArea,
 ];
 
 export type ComposedAreas = {
