@@ -47,6 +47,7 @@ import { mountImageRoutes } from './routes/imageRoutes';
 import { mountMediaRoutes } from './routes/mediaRoutes';
 import { mountOembedRoutes } from './routes/oembedRoutes';
 import { mountOutboxRoutes } from './routes/outboxRoutes';
+import { mountQuizRoutes } from './routes/quizRoutes';
 import { createRequestOrigin } from './routes/requestOrigin';
 import { mountVideoApiRoutes } from './routes/videoApiRoutes';
 import { mountWebRoutes } from './routes/webRoutes';
@@ -163,6 +164,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   mountImageRoutes(app, { images });
   mountMediaRoutes(app);
   mountOembedRoutes(app, { requestOrigin });
+  mountQuizRoutes(app);
   mountVideoApiRoutes(app, { appSettings, requestOrigin });
   mountWebRoutes(app, { staticSite });
   mountErrorHandler(app, log);

@@ -22,6 +22,8 @@ export const BUILD_CONFIG_KEYS = {
   SEGMENT_SITE_PREFIX: false,
   IOS_SPLASH_SCREEN_COLOR: false,
   OEMBED_ENDPOINT_URL: false,
+  RIDDLE_WEB_ORIGIN: false,
+  RIDDLE_DOMAIN: false,
 } as const satisfies Record<string, boolean>;
 
 export type BuildConfigKey = keyof typeof BUILD_CONFIG_KEYS;

@@ -55,3 +55,28 @@ describe('the oEmbed stand-in', () => {
     assert.ok(sources.some((source) => source?.includes('instagram.com')));
   });
 });
+
+describe('the quiz stand-in', () => {
+  it('serves a quiz whose answers stay on the service and one link that leaves it', async () => {
+    const response = await fetch(`${server.url}/a/pasta-shapes`);
+    assert.equal(response.status, 200);
+    const html = await response.text();
+    assert.match(html, /href="\/a\/pasta-shapes\/result"/);
+    assert.match(html, /href="https:\/\/www\.saporia\.example\/quiz-prizes"/);
+    assert.equal((await fetch(`${server.url}/a/pasta-shapes/result`)).status, 200);
+  });
+
+  it('answers 404 for an unknown quiz', async () => {
+    assert.equal((await fetch(`${server.url}/a/nope`)).status, 404);
+  });
+
+  it('puts the quiz in the embeds article', async () => {
+    const body = (await (await fetch(`${server.url}/__bff/saporia/content?uid=art-cooks-we-follow`)).json()) as {
+      items: { content: { type: string; data: { id?: string } }[] }[];
+    };
+    assert.deepEqual(
+      (body.items[0]?.content ?? []).filter((block) => block.type === 'riddle').map((block) => block.data.id),
+      ['pasta-shapes'],
+    );
+  });
+});

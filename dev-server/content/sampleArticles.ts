@@ -39,6 +39,8 @@ export type ArticleSample = {
   card?: { titleIcon?: string; imageOverlayIcon?: string };
   /** Blocks after the HTML body: embeds of outside services. */
   embeds?: string[];
+  /** A quiz of the outside quiz service after the embeds. */
+  quizId?: string;
 };
 
 const FLOUR_GUIDE = [
@@ -318,6 +320,7 @@ export const SAMPLE_ARTICLES: ArticleSample[] = [
       'https://twitter.com/saporia/status/1001',
       'https://www.instagram.com/p/saporia-supper',
     ],
+    quizId: 'pasta-shapes',
     categories: ['Inspiration'],
     authors: ['Ada Marsh'],
     labels: [{ type: 'primary', items: ['Inspiration'] }],
@@ -419,6 +422,7 @@ export function articleEntry(article: ArticleSample): CatalogueEntry {
           ...(article.quote ? [{ type: 'pullquote', data: article.quote }] : []),
           ...body.slice(1).map(html),
           ...(article.embeds ?? []).map((source) => ({ type: 'oembed', data: { source } })),
+          ...(article.quizId ? [{ type: 'riddle', data: { id: article.quizId } }] : []),
         ],
         resourceMeta: { clientId: article.clientId, uid, contentType: 'article' },
         isExclusive: article.isExclusive === true,

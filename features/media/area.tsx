@@ -16,12 +16,13 @@ function lazyBlock(load: () => Promise<{ default: ComponentType<ComponentProps<E
   };
 }
 
-/** The media area: the editor content's embeds of outside services. */
+/** The media area: the editor content's embeds of outside services and its quizzes. */
 export const mediaArea = {
   name: 'media',
   slots: [
     fillSlots(editorContentSlots, {
       oembed: lazyBlock(() => import('./embeds/Oembed').then((module) => ({ default: module.OembedBlock }))),
+      riddle: lazyBlock(() => import('./riddle/Riddle').then((module) => ({ default: module.RiddleBlock }))),
     }),
   ],
 } satisfies AreaModule;
