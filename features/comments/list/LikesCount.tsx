@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { Text } from '@/design-system/text/Text';
 import type { ColourToken } from '@/design-system/theme/themeTypes';
@@ -33,13 +33,17 @@ export function LikesCount({
 }: LikesCountProps) {
   const colourValue = useTheme().colourScheme[colour];
   const Icon = isChecked ? LikeFilledIcon : LikeIcon;
+  // The web has no toggle-button role: a switch is its toggle with an on state.
+  const role = Platform.OS === 'web' ? 'switch' : 'togglebutton';
   return (
     <Pressable
       onPress={onPress}
       disabled={!isInteractive || isBusy}
-      accessibilityRole="togglebutton"
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked, disabled: !isInteractive, busy: isBusy }}
+      // A switch always says whether it is on, off included.
+      aria-checked={isChecked}
       testID={testID}
     >
       <TouchRow>

@@ -43,7 +43,7 @@ export const Reaction = memo(function Reaction({ reaction, inReplyTo, uid }: Rea
       <ReactionRow testID={`reaction-${reaction.id}`}>
         <Avatar diameter={diameter}>
           <Image
-            img={reaction.author.avatar ? { url: reaction.author.avatar, alt: '' } : undefined}
+            img={reaction.author.avatar ? { url: reaction.author.avatar, alt: reaction.author.displayName } : undefined}
             maxWidth={diameter}
             aspectRatio={1}
             resizeMode="cover"

@@ -43,6 +43,8 @@ export function ReactionInput({ ref, placeholder, onSubmit, error, testID = 'rea
       value={text}
       onChangeText={setText}
       maxLength={REACTION_MAX_LENGTH}
+      // The browser's field reads only this to submit on return instead of adding a line.
+      blurOnSubmit
       onSubmitEditing={() => {
         field.current?.blur();
         onSubmit(text);
