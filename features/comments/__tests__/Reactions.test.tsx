@@ -117,6 +117,10 @@ describe('Reactions', () => {
       { user: TEST_USER },
     );
     await waitFor(() => expect(bff.getReactions).toHaveBeenCalled());
+    // The answer lands and is cached before anything is looked at.
+    await act(async () => {
+      await bff.getReactions.mock.results[0]?.value;
+    });
     expect(screen.queryByTestId('reactions-heading')).toBeNull();
     expect(screen.queryByText('Post a comment, question or tip')).toBeNull();
     expect(screen.queryByTestId('reactions-total-count')).toBeNull();
