@@ -2,7 +2,17 @@ import React, { lazy, Suspense, type ComponentProps, type ComponentType } from '
 
 import type { AreaModule } from '@/core/navigation/AreaModule';
 import { fillSlots } from '@/core/navigation/areaSlots';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { ANIMATION_DURATION_FAST } from '@/design-system/animation/animationDurations';
+import { Loader } from '@/design-system/loaders/Loader';
 import { editorContentSlots, type EditorContentSlotView } from '@/features/content/blocks/editorContentSlots';
+import { GalleryCloseButton } from '@/features/content/gallery/GalleryCloseButton';
+import { GalleryHeader } from '@/features/content/gallery/GalleryHeader';
+
+const Gallery = lazyScreen(
+  () => import('./gallery/Gallery').then((module) => module.Gallery),
+  () => <Loader fullScreen testID="gallery-loading" accessibilityLabel="Loading" />,
+);
 
 /** A block view loaded with the first page that draws one; until then the block keeps its place empty. */
 function lazyBlock(load: () => Promise<{ default: ComponentType<ComponentProps<EditorContentSlotView>> }>) {
@@ -16,9 +26,23 @@ function lazyBlock(load: () => Promise<{ default: ComponentType<ComponentProps<E
   };
 }
 
-/** The media area: the editor content's embeds of outside services and its quizzes. */
+/** The media area: the gallery over the whole app, and the editor content's embeds of outside services and quizzes. */
 export const mediaArea = {
   name: 'media',
+  rootRoutes: {
+    Gallery: {
+      component: Gallery,
+      options: {
+        header: (props) => <GalleryHeader {...props} />,
+        headerTransparent: true,
+        headerBackVisible: false,
+        headerRight: () => <GalleryCloseButton />,
+        gestureEnabled: false,
+        animation: 'fade',
+        animationDuration: ANIMATION_DURATION_FAST,
+      },
+    },
+  },
   slots: [
     fillSlots(editorContentSlots, {
       oembed: lazyBlock(() => import('./embeds/Oembed').then((module) => ({ default: module.OembedBlock }))),
