@@ -55,6 +55,16 @@ describe('Reactions', () => {
     expect(bff.getReactions).toHaveBeenCalledWith({ params: { uid: UID }, query: { limit: 5 } });
   });
 
+  it('after a failed first page reads a total of 0 and lists nothing, with no message', async () => {
+    bff = installFakeMobileBff({
+      getReactions: () => Promise.reject(new OpenApiClientError({ statusCode: 500, message: 'down' })),
+    });
+    drawSection();
+    expect(await screen.findByText('Comments (0)')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reactions-loader')).toBeNull();
+    expect(screen.queryAllByTestId(/^reaction-\d+$/)).toEqual([]);
+  });
+
   it('fetches the next page with the last page’s nextQuery as it came, and shows a repeated entry once', async () => {
     install([
       makePage(

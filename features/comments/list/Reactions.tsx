@@ -33,7 +33,8 @@ export function Reactions({ uid, testID, onPostReactionPress }: ReactionsProps) 
     () => onlyPublished(reactions).map((reaction) => ({ uid: String(reaction.id), reaction })),
     [reactions],
   );
-  const hasFirstPage = query.data !== undefined;
+  // A first page that failed counts as arrived: the total reads 0 and the list stays empty.
+  const hasFirstPage = !query.isPending;
   const { hasNextPage, fetchNextPage, isFetchingNextPage } = query;
   const loadMore = useCallback(() => {
     if (!isFetchingNextPage) void fetchNextPage();
@@ -59,7 +60,7 @@ export function Reactions({ uid, testID, onPostReactionPress }: ReactionsProps) 
         </Button>
       </Spacer>
       {!hasFirstPage ? (
-        <Loader testID={generateTestId(testID ?? 'reactions', 'loader')} accessibilityLabel="Loading comments" />
+        <Loader testID={generateTestId(testID, 'loader')} accessibilityLabel="Loading comments" />
       ) : (
         <VirtualisedList
           data={rows}
