@@ -44,6 +44,7 @@ export type ComposedAreas = {
   sheets: HostedBottomSheets;
   slots: ComposedSlots;
   holders: Partial<Record<HolderPlace, AreaHolder>>;
+  miniPlayer: AreaModule['miniPlayer'];
 };
 
 type Screens = Record<string, unknown>;
@@ -113,7 +114,12 @@ export function composeAreas(areas: readonly AreaModule[]): ComposedAreas {
   const rootRoutes: ComposedAreas['rootRoutes'] = [];
   const sheets: Record<string, unknown> = {};
   const holders: ComposedAreas['holders'] = {};
+  let miniPlayer: ComposedAreas['miniPlayer'];
   for (const area of areas) {
+    if (area.miniPlayer) {
+      claim('mini player', 'miniPlayer', area);
+      miniPlayer = area.miniPlayer;
+    }
     for (const [name, stack] of Object.entries(area.tabStacks ?? {}) as [keyof TabParamList, React.ComponentType][]) {
       claim('tab stack', name, area);
       tabStacks[name] = stack;
@@ -137,7 +143,7 @@ export function composeAreas(areas: readonly AreaModule[]): ComposedAreas {
     }
   }
   const slots = composeSlots(areas.flatMap((area) => area.slots ?? []));
-  return { tabStacks, rootRoutes, sheets: sheets as HostedBottomSheets, slots, holders };
+  return { tabStacks, rootRoutes, sheets: sheets as HostedBottomSheets, slots, holders, miniPlayer };
 }
 
 export const APP_AREAS = composeAreas(AREAS);

@@ -1,9 +1,5 @@
-import React from 'react';
-
 import type { AreaModule } from '@/core/navigation/AreaModule';
 import { fillSlots } from '@/core/navigation/areaSlots';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { Loader } from '@/design-system/loaders/Loader';
 import { cardsEditorContentSlots } from '@/features/cards/editorContentSlots';
 
 import { AudioProvider } from './blocks/audio/AudioProvider';
@@ -15,25 +11,13 @@ import { RecentlyViewedPostsBlock } from './recentlyViewed/RecentlyViewedPosts';
 // Every tab stack holds the content page; the placeholder stacks of app/ take it from here.
 export { renderSharedTabStackRoutes } from './sharedTabStackRoutes';
 
-/** The track player stands as a placeholder screen, loaded on first use, until it is built. */
-const LazyRoutePlaceholderScreen = lazyScreen(
-  () => import('@/design-system/page/RoutePlaceholderScreen').then((module) => module.RoutePlaceholderScreen),
-  () => <Loader fullScreen testID="route-loading" accessibilityLabel="Loading" />,
-);
-
 /**
- * The content area: its full-screen route (the track player), the editor-content blocks drawn
+ * The content area: the editor-content blocks drawn
  * by the areas below it (the cards' curated posts) and by itself (recently viewed), and the holders
  * of the HTML renderer, audio and video.
  */
 export const contentArea = {
   name: 'content',
-  rootRoutes: {
-    TrackPlayer: {
-      component: LazyRoutePlaceholderScreen,
-      options: { presentation: 'modal', headerShown: false, gestureEnabled: true },
-    },
-  },
   slots: [
     fillSlots(editorContentSlots, {
       ...cardsEditorContentSlots,

@@ -9,6 +9,13 @@ import { editorContentSlots, type EditorContentSlotView } from '@/features/conte
 import { GalleryCloseButton } from '@/features/content/gallery/GalleryCloseButton';
 import { GalleryHeader } from '@/features/content/gallery/GalleryHeader';
 
+import { AudioPlayerFooter } from './audioPlayer/AudioPlayerFooter';
+
+const FullScreenTrackPlayer = lazyScreen(
+  () => import('./audioPlayer/FullScreenTrackPlayer').then((module) => module.FullScreenTrackPlayer),
+  () => <Loader fullScreen testID="track-player-loading" accessibilityLabel="Loading" />,
+);
+
 const Gallery = lazyScreen(
   () => import('./gallery/Gallery').then((module) => module.Gallery),
   () => <Loader fullScreen testID="gallery-loading" accessibilityLabel="Loading" />,
@@ -26,10 +33,17 @@ function lazyBlock(load: () => Promise<{ default: ComponentType<ComponentProps<E
   };
 }
 
-/** The media area: the gallery over the whole app, and the editor content's embeds of outside services and quizzes. */
+/**
+ * The media area: the full-screen and mini audio players and the gallery over the whole app, and the editor
+ * content's embeds of outside services and quizzes.
+ */
 export const mediaArea = {
   name: 'media',
   rootRoutes: {
+    TrackPlayer: {
+      component: FullScreenTrackPlayer,
+      options: { presentation: 'modal', headerShown: false, gestureEnabled: true },
+    },
     Gallery: {
       component: Gallery,
       options: {
@@ -43,6 +57,7 @@ export const mediaArea = {
       },
     },
   },
+  miniPlayer: AudioPlayerFooter,
   slots: [
     fillSlots(editorContentSlots, {
       oembed: lazyBlock(() => import('./embeds/Oembed').then((module) => ({ default: module.OembedBlock }))),
