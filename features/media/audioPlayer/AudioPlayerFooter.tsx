@@ -54,7 +54,7 @@ function AudioPlayerBar({ navigationRef }: { navigationRef: AppNavigationRef }) 
         },
         slide,
       ]}
-      // Out of view the bar is nothing to reach.
+      // Out of view the bar and its controls (all disabled then) are nothing to reach.
       aria-hidden={!hasTrack}
     >
       <Pressable
@@ -70,7 +70,7 @@ function AudioPlayerBar({ navigationRef }: { navigationRef: AppNavigationRef }) 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isPlaying ? 'Stop audio' : 'Play audio'}
-          disabled={!isPlayerReady}
+          disabled={!isPlayerReady || !hasTrack}
           onPress={() => {
             if (url) void onAudioTap(url);
           }}
@@ -90,6 +90,7 @@ function AudioPlayerBar({ navigationRef }: { navigationRef: AppNavigationRef }) 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close audio player"
+          disabled={!hasTrack}
           onPress={() => void onAudioStop()}
           testID="audio-player-footer-close"
         >
