@@ -12,12 +12,18 @@ import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
 import { AudioContext } from '@/features/content/blocks/audio/AudioContext';
 
+import { initTrackPlayerService } from './initTrackPlayerService';
 import { PauseCircleIcon, PlayCircleIcon } from './PlayerIcons';
 import { useRouteName } from './useRouteName';
 
 /** The mini player: a bar above the tabs while a track is current, opening the full-screen player. */
 export function AudioPlayerFooter({ navigationRef }: { navigationRef: AppNavigationRef }) {
   const routeName = useRouteName(navigationRef);
+  // Drawn once for the run from the start: the system's media controls are answered from then on.
+  useEffect(() => {
+    const started = initTrackPlayerService();
+    return () => void started.then((stop) => stop());
+  }, []);
   if (routeName === TRACK_PLAYER_ROUTE) return null;
   return <AudioPlayerBar navigationRef={navigationRef} />;
 }
