@@ -5,11 +5,12 @@ import { Platform } from 'react-native';
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { deferred, recordToasts } from '@/features/library/testing/libraryMocks';
 import { installFakeMobileBff, type FakeMobileBff, type FakeMobileBffOverrides } from '@/jest/fakeMobileBff';
-import { TEST_USER } from '@/jest/fixtures';
+import { createTestQueryClient, TEST_USER } from '@/jest/fixtures';
 import { renderScreen } from '@/jest/render';
 
 import { Reactions } from '../list/Reactions';
 import { ReactionsTotalCount } from '../list/ReactionsTotalCount';
+import { getReactionsCacheKey } from '../queries/reactionsCacheKeys';
 import type { ReactionsPage } from '../queries/reactionTypes';
 import { makeLike, makePage, makeReaction } from '../testing/reactionFixtures';
 
@@ -119,21 +120,20 @@ describe('Reactions', () => {
   it('on Android fetches the first page but draws nothing, the header count neither', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     install([makePage([makeReaction(1)], 1)]);
-    renderScreen(
+    const queryClient = createTestQueryClient();
+    const view = renderScreen(
       <>
         <Reactions uid={UID} testID="reactions" onPostReactionPress={jest.fn()} />
         <ReactionsTotalCount uid={UID} />
       </>,
-      { user: TEST_USER },
+      { user: TEST_USER, queryClient },
     );
-    await waitFor(() => expect(bff.getReactions).toHaveBeenCalled());
-    // The answer lands and is cached before anything is looked at.
-    await act(async () => {
-      await bff.getReactions.mock.results[0]?.value;
-    });
+    // The first page is fetched and cached, though nothing shows it.
+    await waitFor(() => expect(queryClient.getQueryState(getReactionsCacheKey(UID))?.status).toBe('success'));
     expect(screen.queryByTestId('reactions-heading')).toBeNull();
     expect(screen.queryByText('Post a comment, question or tip')).toBeNull();
     expect(screen.queryByTestId('reactions-total-count')).toBeNull();
+    view.unmount();
   });
 
   it.each([
