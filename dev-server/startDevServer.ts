@@ -48,7 +48,9 @@ import { mountIdentityRoutes } from './routes/identityRoutes';
 import { mountImageRoutes } from './routes/imageRoutes';
 import { mountPuzzleImageRoutes } from './routes/puzzleImageRoutes';
 import { mountMediaRoutes } from './routes/mediaRoutes';
+import { mountOembedRoutes } from './routes/oembedRoutes';
 import { mountOutboxRoutes } from './routes/outboxRoutes';
+import { mountQuizRoutes } from './routes/quizRoutes';
 import { createRequestOrigin } from './routes/requestOrigin';
 import { mountVideoApiRoutes } from './routes/videoApiRoutes';
 import { mountWebRoutes } from './routes/webRoutes';
@@ -168,6 +170,8 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   mountImageRoutes(app, { images });
   mountPuzzleImageRoutes(app, { puzzleImages: createPuzzleImageStore() });
   mountMediaRoutes(app);
+  mountOembedRoutes(app, { requestOrigin });
+  mountQuizRoutes(app);
   mountVideoApiRoutes(app, { appSettings, requestOrigin });
   mountWebRoutes(app, { staticSite });
   mountErrorHandler(app, log);

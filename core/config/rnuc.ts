@@ -25,6 +25,9 @@ export const BUILD_CONFIG_KEYS = {
   PUZZLE_SAMPLE_COVER_URL: false,
   PUZZLE_DIRECTION_CODE: false,
   TEST_BRAND: false,
+  OEMBED_ENDPOINT_URL: false,
+  RIDDLE_WEB_ORIGIN: false,
+  RIDDLE_DOMAIN: false,
 } as const satisfies Record<string, boolean>;
 
 export type BuildConfigKey = keyof typeof BUILD_CONFIG_KEYS;

@@ -89,6 +89,8 @@ export function SegmentedControl<O extends SegmentedControlOption>({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: index === selectedIndex }}
+            // The browser drops a false checked state, and a radio without one is incomplete.
+            aria-checked={index === selectedIndex}
             onPress={() => handlePress(index)}
           >
             <Text size="typeL" color={textColor} numberOfLines={1} ellipsizeMode="tail">
