@@ -12,7 +12,7 @@ import { contentArea } from '@/features/content/area';
 import { homeArea } from '@/features/home/area';
 import { libraryArea } from '@/features/library/area';
 import { recipesArea } from '@/features/recipes/area';
-import { immersiveListArea } from './placeholders/immersiveListArea';
+import { immersiveListArea } from '@/features/immersiveList/area';
 import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
 import { puzzlesArea } from './placeholders/puzzlesArea';
 import { searchArea } from './placeholders/searchArea';
