@@ -77,6 +77,7 @@ export function LoopingCarousel<T>({
   const page = useSharedValue(defaultIndex);
   const offset = useSharedValue(-defaultIndex * pageWidth);
   const dragStart = useSharedValue(0);
+  const reported = useSharedValue(defaultIndex);
 
   // A new page width (rotation) keeps the page in view.
   useEffect(() => {
@@ -94,9 +95,12 @@ export function LoopingCarousel<T>({
   );
 
   const pan = Gesture.Pan()
+    .withTestId(`${testID ?? 'looping-carousel'}-pan`)
     .activeOffsetX([-panStartDistance, panStartDistance])
     .onStart(() => {
+      // A drag may catch the pages still gliding from the last swipe: it starts from where they stand.
       dragStart.value = offset.value;
+      page.value = Math.round(-offset.value / pageWidth);
     })
     .onUpdate((event) => {
       offset.value = dragStart.value + event.translationX;
@@ -104,14 +108,17 @@ export function LoopingCarousel<T>({
     .onEnd((event) => {
       let target = getSwipeTarget(page.value, event.translationX, minSwipeDistance);
       if (!canLoop) target = Math.min(Math.max(target, 0), Math.max(count - 1, 0));
-      const moved = target !== page.value;
       offset.value = withTiming(-target * pageWidth, { duration: ANIMATION_DURATION_FAST }, (finished) => {
         if (!finished) return;
         const index = wrapIndex(target, count);
         // Back on the data's own range: the same picture, so the offset reads as it would on that page.
         page.value = index;
         offset.value = -index * pageWidth;
-        if (moved) runOnJS(snapped)(index);
+        // Against the page last reported, not the drag's start: a glide cut short by this drag was never reported.
+        if (index !== reported.value) {
+          reported.value = index;
+          runOnJS(snapped)(index);
+        }
       });
     });
 

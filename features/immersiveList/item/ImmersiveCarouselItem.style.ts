@@ -14,7 +14,7 @@ export const CarouselItemContainer = styled.View.withConfig({
   border-top-right-radius: ${({ theme }) => theme.spacing.s}px;
 `;
 
-/** The page's hero and body; on a landscape tablet a row of the two, with room around it. */
+/** The page's hero and body; on a landscape tablet a row of the two, with room above and at the sides. */
 export const CarouselContentContainer = styled.View.withConfig({
   displayName: 'CarouselContentContainer',
 })<{ $isLandscapeTablet: boolean; $maxWidth: number }>`
@@ -22,16 +22,25 @@ export const CarouselContentContainer = styled.View.withConfig({
   flex-direction: row;
   width: 100%;
   max-width: ${({ $maxWidth }) => $maxWidth}px;
-  padding-top: ${({ theme, $isLandscapeTablet }) => ($isLandscapeTablet ? theme.spacing.xl : 0)}px;
+  margin-top: ${({ theme, $isLandscapeTablet }) => ($isLandscapeTablet ? theme.spacing.xl : 0)}px;
   padding-left: ${({ theme, $isLandscapeTablet }) => ($isLandscapeTablet ? theme.spacing.xl : 0)}px;
   padding-right: ${({ theme, $isLandscapeTablet }) => ($isLandscapeTablet ? theme.spacing.xl : 0)}px;
   padding-bottom: ${({ theme }) => theme.spacing.l}px;
 `;
 
+/** The body's column: the text width beside the hero on a landscape tablet, the whole page otherwise. */
 export const BodyColumn = styled.View.withConfig({
   displayName: 'BodyColumn',
-})`
-  flex: 1;
+})<{ $width: number | undefined }>`
+  ${({ $width }) => ($width === undefined ? 'flex: 1;' : `width: ${$width}px;`)}
+  overflow: hidden;
+`;
+
+/** The hero beside the body on a landscape tablet, its caption below it. */
+export const HeroColumn = styled.View.withConfig({
+  displayName: 'HeroColumn',
+})<{ $width: number }>`
+  width: ${({ $width }) => $width}px;
 `;
 
 export const VerticallyCenteredContainer = styled.View.withConfig({

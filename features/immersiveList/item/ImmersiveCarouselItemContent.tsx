@@ -24,7 +24,7 @@ import { AnimatedNavButtonDispatchContext } from '@/features/recipes/animatedNav
 import { useImmersiveLayout } from '../carousel/useImmersiveLayout';
 import type { EditorialListEntryMeta } from '../listEntries';
 
-import { BodyColumn, CarouselContentContainer } from './ImmersiveCarouselItem.style';
+import { BodyColumn, CarouselContentContainer, HeroColumn } from './ImmersiveCarouselItem.style';
 import { getImmersiveContentWidth, LANDSCAPE_TABLET_MAX_CONTENT_WIDTH, shouldMinimise } from './immersiveItemLayout';
 
 export type ImmersiveCarouselItemContentProps = {
@@ -143,10 +143,11 @@ export function ImmersiveCarouselItemContent({
     <CarouselContentContainer
       testID={testID}
       $isLandscapeTablet={isLandscapeTablet}
-      $maxWidth={isLandscapeTablet ? LANDSCAPE_TABLET_MAX_CONTENT_WIDTH : itemWidth}
+      // The two columns and the room at their sides.
+      $maxWidth={isLandscapeTablet ? LANDSCAPE_TABLET_MAX_CONTENT_WIDTH + 2 * spacing.xl : itemWidth}
     >
-      {isLandscapeTablet ? hero : null}
-      <BodyColumn>
+      {isLandscapeTablet ? <HeroColumn $width={contentWidth}>{hero}</HeroColumn> : null}
+      <BodyColumn $width={isLandscapeTablet ? contentWidth : undefined}>
         <BaseContainerProvider contentWidth={contentWidth}>
           <PostContent content={content} isImmersiveCarouselItem onScroll={onScroll} PostHeaderComponent={header} />
         </BaseContainerProvider>

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { userSettingsInitScript, waitUntil } from '../support/appState';
+import { expectNoSeriousA11yViolations } from '../support/axe';
+import { screenshot, WAIT, withApp, withSignedInApp, withoutSponsor } from '../support/harness';
+
+const LIST_PATH = '/lists/weeknight-dinners/';
+const ENTRY_TITLES = [
+  'Chickpea and spinach curry',
+  'Lemon and herb risotto',
+  'Summer panzanella',
+  'Roasted squash and sage soup',
+];
+const SKIP_ONBOARDING = userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } });
+const TABLET_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36';
+
+const carousel = (page: Page) => page.getByTestId('immersive-carousel');
+const savePill = (page: Page) => page.getByTestId('immersive-carousel-bookmark');
+
+/** The text of the page at rest in view: the one centred in the window, to the pixel. */
+async function pageInView(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const pages = Array.from(document.querySelectorAll('[data-testid="immersive-carousel-item"]'));
+    const inView = pages.find((element) => {
+      const { left, width } = element.getBoundingClientRect();
+      return Math.abs(left + width / 2 - window.innerWidth / 2) < 2;
+    });
+    return inView instanceof HTMLElement ? inView.innerText : '';
+  });
+}
+
+async function waitForPageInView(page: Page, title: string): Promise<void> {
+  await waitUntil(async () => (await pageInView(page)).includes(title), `"${title}" is the page in view`);
+}
+
+/** A horizontal drag across the middle of the carousel; negative goes forward. */
+async function swipe(page: Page, distance: number): Promise<void> {
+  const box = await carousel(page).boundingBox();
+  assert.ok(box, 'the carousel is laid out');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width / 2 - distance / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX + distance, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Opens the list's page and presses the card at `index`. */
+async function openImmersiveListAt(page: Page, index: number): Promise<void> {
+  const cards = page.getByTestId('editorial-list-cards').last().getByRole('link');
+  await cards.nth(index).waitFor({ state: 'visible', ...WAIT });
+  await cards.nth(index).click();
+  await carousel(page).waitFor({ state: 'visible', ...WAIT });
+}
+
+test('a card of an editorial list opens the immersive list at its index, a swipe from the last page loops to the first, and the back button returns', async () => {
+  await withApp(
+    'immersive-list-loop',
+    async ({ page }) => {
+      await openImmersiveListAt(page, 3);
+      await waitForPageInView(page, ENTRY_TITLES[3] as string);
+      await expectNoSeriousA11yViolations(page, 'immersive list');
+      await swipe(page, -200);
+      await waitForPageInView(page, ENTRY_TITLES[0] as string);
+      await swipe(page, 200);
+      await waitForPageInView(page, ENTRY_TITLES[3] as string);
+      // A short drag snaps back to the same page.
+      await swipe(page, -30);
+      await waitForPageInView(page, ENTRY_TITLES[3] as string);
+      await page.getByRole('button', { name: 'Navigate back' }).click();
+      await carousel(page).waitFor({ state: 'detached', ...WAIT });
+      await page
+        .getByTestId('editorial-list-cards')
+        .last()
+        .waitFor({ state: 'visible', ...WAIT });
+    },
+    { path: LIST_PATH, settings: withoutSponsor, initScripts: [SKIP_ONBOARDING] },
+  );
+});
+
+test('signed in, the save pill reads "Add to My Saporia", then "Added" after a press, and shrinks to its icon once the page has scrolled past 200 points', async () => {
+  await withSignedInApp(
+    'immersive-list-save',
+    async (page) => {
+      await openImmersiveListAt(page, 1);
+      await waitForPageInView(page, ENTRY_TITLES[1] as string);
+      const pill = savePill(page);
+      await pill.getByRole('button', { name: 'Save' }).waitFor({ state: 'visible', ...WAIT });
+      await pill.getByText('Add to My Saporia', { exact: true }).waitFor({ state: 'visible', ...WAIT });
+      await pill.getByRole('button', { name: 'Save' }).click();
+      await pill.getByText('Added', { exact: true }).waitFor({ state: 'visible', ...WAIT });
+      await pill.getByRole('button', { name: 'Unsave' }).waitFor({ state: 'visible', ...WAIT });
+      await expectNoSeriousA11yViolations(page, 'immersive list, saved');
+
+      const label = page.getByTestId('immersive-carousel-bookmark-animated-text-container');
+      await label.waitFor({ state: 'visible', ...WAIT });
+      const inView = page.getByTestId('immersive-carousel-item').nth(1);
+      const box = await inView.boundingBox();
+      assert.ok(box, 'the page in view is laid out');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 600);
+      await label.waitFor({ state: 'detached', ...WAIT });
+      await page.mouse.wheel(0, -1200);
+      await label.waitFor({ state: 'visible', ...WAIT });
+    },
+    { path: LIST_PATH, viewport: { width: 390, height: 844 } },
+  );
+});
+
+for (const device of [
+  { name: 'phone', viewport: { width: 390, height: 844 }, userAgent: undefined, backLeft: 40 },
+  { name: 'landscape-tablet', viewport: { width: 1280, height: 800 }, userAgent: TABLET_USER_AGENT, backLeft: 80 },
+]) {
+  test(`on a ${device.name} the back button stands ${device.backLeft} px from the left over the page in view`, async () => {
+    await withApp(
+      `immersive-list-${device.name}`,
+      async ({ page }) => {
+        await openImmersiveListAt(page, 0);
+        await waitForPageInView(page, ENTRY_TITLES[0] as string);
+        const back = await page.getByRole('button', { name: 'Navigate back' }).boundingBox();
+        assert.ok(back, 'the back button is laid out');
+        assert.equal(Math.round(back.x), device.backLeft);
+        await expectNoSeriousA11yViolations(page, `immersive list on a ${device.name}`);
+        await screenshot(page, `immersive-list-${device.name}-view`);
+      },
+      {
+        path: LIST_PATH,
+        settings: withoutSponsor,
+        initScripts: [SKIP_ONBOARDING],
+        viewport: device.viewport,
+        ...(device.userAgent ? { userAgent: device.userAgent } : {}),
+      },
+    );
+  });
+}
