@@ -82,6 +82,33 @@ test('a card of an editorial list opens the immersive list at its index, a swipe
   );
 });
 
+test('home shows the latest-posts widget and the editorial-list widget, whose card opens the immersive list at its index and whose "View all" opens the list', async () => {
+  await withApp(
+    'immersive-list-home-widget',
+    async ({ page }) => {
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+      const latest = page.getByTestId('latest-posts-card-carousel-card-pressable');
+      await latest.first().waitFor({ state: 'visible', ...WAIT });
+      const viewAll = page.getByRole('link', { name: 'View all' });
+      await viewAll.scrollIntoViewIfNeeded(WAIT);
+      const widgetCards = page.getByTestId('editorial-list-card-carousel-card-pressable');
+      await waitUntil(async () => (await widgetCards.count()) === ENTRY_TITLES.length, 'the list’s four cards');
+      await expectNoSeriousA11yViolations(page, 'home with the list widgets');
+      await widgetCards.nth(2).click();
+      await carousel(page).waitFor({ state: 'visible', ...WAIT });
+      await waitForPageInView(page, ENTRY_TITLES[2] as string);
+      await page.getByRole('button', { name: 'Navigate back' }).click();
+      await carousel(page).waitFor({ state: 'detached', ...WAIT });
+      await viewAll.click();
+      await page
+        .getByTestId('editorial-list-cards')
+        .last()
+        .waitFor({ state: 'visible', ...WAIT });
+    },
+    { settings: withoutSponsor, initScripts: [SKIP_ONBOARDING] },
+  );
+});
+
 test('signed in, the save pill reads "Add to My Saporia", then "Added" after a press, and shrinks to its icon once the page has scrolled past 200 points', async () => {
   await withSignedInApp(
     'immersive-list-save',

@@ -4,10 +4,12 @@ import type { AreaModule } from '@/core/navigation/AreaModule';
 import { fillSlots } from '@/core/navigation/areaSlots';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { editorialListSlots } from '@/features/content/bodies/editorialListSlots';
+import { editorContentSlots } from '@/features/content/blocks/editorContentSlots';
 
 import { useEditorialListPageNavigation } from './navigation/useEditorialListPageNavigation';
 import { ImmersiveListHeader } from './screen/ImmersiveListHeader';
 import { ImmersiveListSkeleton } from './screen/ImmersiveListSkeleton';
+import { EditorialListItemsBlock } from './widget/EditorialListItems';
 
 const ImmersiveList = lazyScreen(
   () => import('./screen/ImmersiveList').then((module) => module.ImmersiveList),
@@ -15,8 +17,8 @@ const ImmersiveList = lazyScreen(
 );
 
 /**
- * The immersive list: an editorial list's entries as whole pages side by side, over the whole app, and the
- * editorial-list page's card press, which opens it where the settings say so.
+ * The immersive list: an editorial list's entries as whole pages side by side, over the whole app; the
+ * editorial-list page's card press and the editorial-list widget, whose cards open it where the settings say so.
  */
 export const immersiveListArea = {
   name: 'immersive list',
@@ -26,5 +28,9 @@ export const immersiveListArea = {
       options: { headerTransparent: true, header: () => <ImmersiveListHeader /> },
     },
   },
-  slots: [fillSlots(editorialListSlots, { useEditorialListNavigation: useEditorialListPageNavigation })],
+  slots: [
+    fillSlots(editorialListSlots, { useEditorialListNavigation: useEditorialListPageNavigation }),
+    // The editorial-list widget opens the immersive list, so it is drawn from here rather than from home.
+    fillSlots(editorContentSlots, { 'editorial-list': EditorialListItemsBlock }),
+  ],
 } satisfies AreaModule;

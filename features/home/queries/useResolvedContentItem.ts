@@ -10,9 +10,10 @@ import { getResolvedContentItemCacheKey } from '@/core/query/contentCacheKeys';
  */
 export function useResolvedContentItem(uid: string, { enabled = true }: { enabled?: boolean } = {}) {
   const client = useMobileBff();
-  return useQuery<ContentItem>({
+  const query = useQuery<ContentItem>({
     queryKey: getResolvedContentItemCacheKey(uid),
     queryFn: () => client.getContentItem({ params: { uid } }),
     enabled,
   });
+  return { content: query.data, query };
 }

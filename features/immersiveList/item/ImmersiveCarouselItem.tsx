@@ -30,7 +30,7 @@ function ImmersiveCarouselItemInner({ uid, meta, index, itemWidth, testID }: Imm
   const { dispatch } = useContext(ImmersiveCarouselDispatchContext);
   const [enabled, setEnabled] = useState(false);
   const [isItemActive, setIsItemActive] = useState(false);
-  const query = useResolvedContentItem(uid, { enabled });
+  const { query } = useResolvedContentItem(uid, { enabled });
   const record = enabled && !query.isError ? query.data : undefined;
 
   useEffect(() => {
