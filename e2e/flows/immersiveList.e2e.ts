@@ -138,6 +138,36 @@ test('signed in, the save pill reads "Add to My Saporia", then "Added" after a p
   );
 });
 
+test('signed in with nothing saved, home shows the saved-items empty state and its button, with the line about going online while offline; an item just saved then shows in the widget', async () => {
+  await withSignedInApp('immersive-list-saved-items-widget', async (page) => {
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+    const empty = page.getByText('Save recipes to find them here.', { exact: true });
+    await empty.scrollIntoViewIfNeeded(WAIT);
+    await page.getByRole('button', { name: 'Find a recipe' }).waitFor({ state: 'visible', ...WAIT });
+    await expectNoSeriousA11yViolations(page, 'home with the saved-items empty state');
+    const goOnline = page.getByText('Please go online to connect to the Saporia app.', { exact: true });
+    assert.equal(await goOnline.count(), 0, 'online, no word about going online');
+    await page.context().setOffline(true);
+    await goOnline.waitFor({ state: 'visible', ...WAIT });
+    await page.context().setOffline(false);
+    await goOnline.waitFor({ state: 'detached', ...WAIT });
+
+    const latest = page.getByTestId('latest-posts-card-carousel-card-pressable').first();
+    const title = await latest.getAttribute('aria-label');
+    assert.ok(title, 'the first latest card has a title');
+    await latest.scrollIntoViewIfNeeded(WAIT);
+    await page.getByTestId('latest-posts-card-carousel-card-bookmark-button').first().click();
+    const savedCard = page.getByTestId('saved-items-card-carousel-card-pressable').first();
+    await savedCard.scrollIntoViewIfNeeded(WAIT);
+    await waitUntil(async () => (await savedCard.getAttribute('aria-label')) === title, 'the saved item shows');
+    await empty.waitFor({ state: 'detached', ...WAIT });
+    await page
+      .getByRole('link', { name: 'View all' })
+      .nth(1)
+      .waitFor({ state: 'visible', ...WAIT });
+  });
+});
+
 for (const device of [
   { name: 'phone', viewport: { width: 390, height: 844 }, userAgent: undefined, backLeft: 40 },
   { name: 'landscape-tablet', viewport: { width: 1280, height: 800 }, userAgent: TABLET_USER_AGENT, backLeft: 80 },

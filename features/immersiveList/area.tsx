@@ -9,6 +9,7 @@ import { editorContentSlots } from '@/features/content/blocks/editorContentSlots
 import { useEditorialListPageNavigation } from './navigation/useEditorialListPageNavigation';
 import { ImmersiveListHeader } from './screen/ImmersiveListHeader';
 import { ImmersiveListSkeleton } from './screen/ImmersiveListSkeleton';
+import { CollectionsBlock, SavedItemsBlock } from './library/LibraryWidgets';
 import { EditorialListItemsBlock } from './widget/EditorialListItems';
 
 const ImmersiveList = lazyScreen(
@@ -30,7 +31,12 @@ export const immersiveListArea = {
   },
   slots: [
     fillSlots(editorialListSlots, { useEditorialListNavigation: useEditorialListPageNavigation }),
-    // The editorial-list widget opens the immersive list, so it is drawn from here rather than from home.
-    fillSlots(editorContentSlots, { 'editorial-list': EditorialListItemsBlock }),
+    // The editorial-list widget opens the immersive list, and the library widgets draw this area's empty state, so
+    // they are drawn from here rather than from home.
+    fillSlots(editorContentSlots, {
+      'editorial-list': EditorialListItemsBlock,
+      collections: CollectionsBlock,
+      'saved-items': SavedItemsBlock,
+    }),
   ],
 } satisfies AreaModule;
