@@ -82,7 +82,7 @@ test('a card of an editorial list opens the immersive list at its index, a swipe
   );
 });
 
-test('home shows the latest-posts widget and the editorial-list widget, whose card opens the immersive list at its index and whose "View all" opens the list', async () => {
+test('home shows the latest-posts widget, the two-row and mini lists and the editorial-list widget, whose card opens the immersive list at its index and whose "View all" opens the list', async () => {
   await withApp(
     'immersive-list-home-widget',
     async ({ page }) => {
@@ -94,6 +94,13 @@ test('home shows the latest-posts widget and the editorial-list widget, whose ca
       const widgetCards = page.getByTestId('editorial-list-card-carousel-card-pressable');
       await waitUntil(async () => (await widgetCards.count()) === ENTRY_TITLES.length, 'the list’s four cards');
       await expectNoSeriousA11yViolations(page, 'home with the list widgets');
+      for (const list of ['curated-posts-horizontal-card-list', 'curated-posts-mini-card-list']) {
+        const columns = page.getByTestId(list).first().getByTestId(`${list}-card-column`);
+        await columns.first().scrollIntoViewIfNeeded(WAIT);
+        await waitUntil(async () => (await columns.count()) >= 2, `the ${list} draws its columns of two`);
+      }
+      await expectNoSeriousA11yViolations(page, 'home with the two-row lists');
+      await viewAll.scrollIntoViewIfNeeded(WAIT);
       await widgetCards.nth(2).click();
       await carousel(page).waitFor({ state: 'visible', ...WAIT });
       await waitForPageInView(page, ENTRY_TITLES[2] as string);
