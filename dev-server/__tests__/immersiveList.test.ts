@@ -49,6 +49,27 @@ describe('the immersive list road', () => {
     assert.ok(SAMPLE_EDITORIAL_LISTS.some((sample) => sample.items.length === 1));
   });
 
+  it('the home screens hold the list, latest, two-row and library blocks, the library ones with and without an empty state', async () => {
+    const settings = await bff().getSettings();
+    const screens = [settings.homeScreen?.defaultScreen, ...(settings.homeScreen?.alternateHomeScreens ?? [])];
+    const uids = screens.map((screen) => screen?.uid).filter((uid): uid is string => typeof uid === 'string');
+    const { items } = await bff().getContentItems({ query: { uid: uids } });
+    const blocks = items.flatMap((item) => item.content ?? []);
+    const has = (type: string, test: (data: Record<string, unknown>) => boolean = () => true) =>
+      blocks.some((block) => block.type === type && test(isRecord(block.data) ? block.data : {}));
+    assert.ok(has('editorial-list', (data) => data.showViewAll === true));
+    assert.ok(has('latest-posts'));
+    assert.ok(has('curated-posts', (data) => data.display === 'horizontal'));
+    assert.ok(has('curated-posts', (data) => data.display === 'mini-carousel'));
+    assert.ok(has('curated-posts', (data) => data.display === 'hero-carousel'));
+    for (const type of ['saved-items', 'collections'])
+      assert.ok(
+        has(type, (data) => isRecord(data.emptyListContent)),
+        type,
+      );
+    assert.ok(has('saved-items', (data) => data.emptyListContent === undefined));
+  });
+
   it('an unknown uid is a 404, not an empty record', async () => {
     assert.equal(await statusOf(bff().getContentItem({ params: { uid: 'rcp-no-such-dish' } })), 404);
   });

@@ -394,6 +394,8 @@ const homeScreens = [
         },
       },
     },
+    // Without an empty state: hidden until something is saved.
+    { type: 'saved-items', data: { title: 'Saved for later', display: 'medium-carousel' } },
   ]),
   homeScreenEntry(HOME_SCREEN_UIDS.baking, 'Baking', bakingScreenBlocks),
 ];
