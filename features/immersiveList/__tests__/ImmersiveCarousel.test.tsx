@@ -103,6 +103,7 @@ describe('ImmersiveCarousel', () => {
     install();
     renderCarousel(5, 0);
     await screen.findByText('Dish e0');
+    await screen.findByText('Dish e4');
     expect(fetchedUids()).toEqual(['e0', 'e1', 'e4']);
     swipe(120);
     await waitFor(() => expect(selectEvents().at(-1)).toMatchObject({ index: 4, item_name: 'Dish e4' }));
@@ -132,6 +133,7 @@ describe('ImmersiveCarousel', () => {
     install();
     renderCarousel(3, 0);
     await screen.findByText('Dish e1');
+    await screen.findByText('Dish e2');
     const label = 'immersive-carousel-bookmark-animated-text-container';
     expect(screen.getByTestId(label)).toBeTruthy();
     scrollBody('e0', 201);

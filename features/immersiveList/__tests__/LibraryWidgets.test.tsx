@@ -71,7 +71,7 @@ describe('the library widgets', () => {
     'signed in with none and no empty state, %s draws nothing',
     async (block) => {
       renderBlock(block, {});
-      await waitFor(() => expect(bff[block === 'collections' ? 'getCollections' : 'getSavedItems']).toHaveBeenCalled());
+      await settled(block === 'collections' ? 'getCollections' : 'getSavedItems');
       expect(screen.queryByText('Yours')).toBeNull();
     },
   );
