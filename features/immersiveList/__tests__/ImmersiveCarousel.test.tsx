@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -44,10 +45,13 @@ function install(overrides: FakeMobileBffOverrides = {}) {
   });
 }
 
+let queryClient: QueryClient;
 function renderCarousel(count: number, startIndex: number, options: TestRenderOptions = {}) {
+  queryClient = options.queryClient ?? createTestQueryClient();
   return renderScreen(<ImmersiveCarousel listItems={entries(count)} startIndex={startIndex} />, {
     appSettings: APP_SETTINGS,
     ...options,
+    queryClient,
   });
 }
 
@@ -70,6 +74,12 @@ const selectEvents = () =>
   mockLogEvent.mock.calls.filter(([name]) => name === 'select_content').map(([, data]) => data as object);
 
 beforeEach(() => mockLogEvent.mockClear());
+// Every page's answer is taken in before the test ends, so none lands outside act on a busy machine.
+afterEach(async () => {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // The query cache tells its readers from a zero-delay timer; the one queued here runs after it, inside act.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+});
 
 describe('ImmersiveCarousel', () => {
   it('opened at 3 of 10, fetches pages 2 to 4 only; a cached record of a page not yet enabled stays behind the loader', async () => {
@@ -163,7 +173,8 @@ describe('ImmersiveCarousel', () => {
 
   it('while the list has no entries there are no pages and no save button', () => {
     install();
-    renderScreen(<ImmersiveCarousel />, { appSettings: APP_SETTINGS });
+    queryClient = createTestQueryClient();
+    renderScreen(<ImmersiveCarousel />, { appSettings: APP_SETTINGS, queryClient });
     expect(screen.getByTestId('immersive-carousel')).toBeTruthy();
     expect(screen.queryByTestId('immersive-carousel-item-loader')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();

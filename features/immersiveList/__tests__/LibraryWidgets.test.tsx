@@ -1,9 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
 
 import { BottomSheetContext, type BottomSheetContextValue } from '@/design-system/bottomSheet/BottomSheetContext';
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
-import { LIBRARY_RENDER_OPTIONS, makeCollection, makeSaveableItem, makeTestUser } from '@/jest/fixtures';
+import {
+  createTestQueryClient,
+  LIBRARY_RENDER_OPTIONS,
+  makeCollection,
+  makeSaveableItem,
+  makeTestUser,
+} from '@/jest/fixtures';
 import { renderWithProviders } from '@/jest/render';
 import type { TestRenderOptions } from '@/jest/renderOptions';
 
@@ -22,7 +29,9 @@ const EMPTY = { message: 'Save recipes to find them here.', callToAction: 'Find 
 
 let bff: FakeMobileBff;
 let sheets: jest.Mocked<BottomSheetContextValue>;
+let queryClient: QueryClient;
 beforeEach(() => {
+  queryClient = createTestQueryClient();
   mockLogEvent.mockClear();
   mockNavigate.mockClear();
   sheets = { open: jest.fn(), close: jest.fn(), reset: jest.fn() };
@@ -38,17 +47,23 @@ function renderBlock(block: 'collections' | 'saved-items', data: Record<string, 
     <BottomSheetContext.Provider value={sheets}>
       <Block data={{ title: 'Yours', display: 'small-carousel', ...data }} contentWidth={335} />
     </BottomSheetContext.Provider>,
-    options,
+    { queryClient, ...options },
   );
 }
 
-/** Waits for the list's first answer to be taken in. */
+/** Waits for the list's first answer to be taken in, its notification included. */
 async function settled(operation: 'getSavedItems' | 'getCollections') {
   await waitFor(() => expect(bff[operation]).toHaveBeenCalled());
-  await act(async () => {
-    await bff[operation].mock.results[0]?.value;
-  });
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // The query cache tells its readers from a zero-delay timer; the one queued here runs after it, inside act.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
+
+// Whatever a test started is taken in before it ends, so nothing lands outside act on a busy machine.
+afterEach(async () => {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+});
 
 const cards = () => screen.queryAllByRole('link').filter((link) => link.props.testID !== 'header-link');
 

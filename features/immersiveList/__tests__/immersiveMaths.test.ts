@@ -1,4 +1,4 @@
-import { getPagePosition, getSwipeTarget, wrapIndex } from '../carousel/loopingCarouselMaths';
+import { getPagePosition, getSwipeTarget, wrapIndex } from '@/design-system/carousel/loopingCarouselMaths';
 import {
   immersiveCarouselReducer,
   INITIAL_IMMERSIVE_CAROUSEL_STATE,

@@ -15,7 +15,7 @@ import { CarouselContainer, InfiniteDotsContainer, SafeAreaWrapper } from './Imm
 import { ImmersiveCarouselProvider } from './ImmersiveCarouselProvider';
 import { ImmersiveCarouselRegistryContext } from './ImmersiveCarouselRegistryContext';
 import { INFINITE_DOTS_CONTAINER_HEIGHT, MIN_SWIPE_DISTANCE, PAN_START_DISTANCE } from './immersiveCarouselConstants';
-import { LoopingCarousel } from './LoopingCarousel';
+import { LoopingCarousel } from '@/design-system/carousel/LoopingCarousel';
 import { useImmersiveCarouselRefs } from './useImmersiveCarouselRefs';
 import { useImmersiveLayout } from './useImmersiveLayout';
 

@@ -1,6 +1,8 @@
+import React from 'react';
 import type { ComponentType } from 'react';
 
 import { CARD_MIN_WIDTH_LARGE, CARD_MIN_WIDTH_MEDIUM, CARD_MIN_WIDTH_SMALL } from '../layout/cardConstants';
+import { HeroCardList } from '../hero/HeroCardList';
 import { HorizontalCardList } from '../twoRow/HorizontalCardList';
 import { MiniCardList } from '../twoRow/MiniCardList';
 import type { ContentItem } from '../types';
@@ -46,6 +48,8 @@ export type PostListSlotDisplay = 'hero-carousel' | 'horizontal' | 'mini-carouse
  * until its list fills its slot here (the hero list only while no screen reader runs).
  */
 export const postListDisplaySlots: Partial<Record<PostListSlotDisplay, PostListSlotView>> = {
+  // While loading the post list passes no cards: the hero list holds its height with no pages.
+  'hero-carousel': ({ cards, testID }) => <HeroCardList data={cards} testID={testID} />,
   horizontal: HorizontalCardList,
   'mini-carousel': MiniCardList,
 };
