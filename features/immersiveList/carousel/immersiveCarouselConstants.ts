@@ -6,7 +6,7 @@ export const ITEM_SPACER: SpacingToken = 'm';
 export const LANDSCAPE_TABLET_ITEM_SPACER: SpacingToken = 'xl';
 /** The dots strip's height, which is also the save button's distance from the bottom. */
 export const INFINITE_DOTS_CONTAINER_HEIGHT = 30;
-/** A drag shorter than this snaps back to the page it started on. */
-export const MIN_SWIPE_DISTANCE = 50;
+/** A drag shorter than the hero list's swipe distance snaps back to the page it started on. */
+export { MIN_SWIPE_DISTANCE } from '@/features/cards/hero/HeroCardList';
 /** Horizontal travel before the carousel takes the gesture; less goes to the page's own vertical scrolling. */
 export const PAN_START_DISTANCE = 10;
