@@ -16,7 +16,7 @@ import { puzzleArea } from '@/features/puzzle/area';
 import { mediaArea } from '@/features/media/area';
 import { recipesArea } from '@/features/recipes/area';
 import { showsArea } from '@/features/shows/area';
-import { immersiveListArea } from './placeholders/immersiveListArea';
+import { immersiveListArea } from '@/features/immersiveList/area';
 import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
 import { searchArea } from './placeholders/searchArea';
 import { settingsArea } from './placeholders/settingsArea';
