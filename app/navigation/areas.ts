@@ -12,10 +12,11 @@ import { contentArea } from '@/features/content/area';
 import { homeArea } from '@/features/home/area';
 import { libraryArea } from '@/features/library/area';
 import { recipesArea } from '@/features/recipes/area';
+import { searchArea } from '@/features/search/area';
 import { immersiveListArea } from './placeholders/immersiveListArea';
 import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
 import { puzzlesArea } from './placeholders/puzzlesArea';
-import { searchArea } from './placeholders/searchArea';
+import { searchStackPlaceholderArea } from './placeholders/searchArea';
 import { settingsArea } from './placeholders/settingsArea';
 import { getShellLinkPaths } from './shellLinkPaths';
 
@@ -26,6 +27,7 @@ export const AREAS: readonly AreaModule[] = [
   libraryStackPlaceholderArea,
   cardsArea,
   searchArea,
+  searchStackPlaceholderArea,
   puzzlesArea,
   authArea,
   settingsArea,

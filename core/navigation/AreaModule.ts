@@ -40,6 +40,7 @@ export const HOLDER_PLACES = [
   'htmlRenderEngine',
   'audio',
   'video',
+  'search',
   'savedItems',
   'isSavedItem',
   'kitchenTimer',

@@ -3,9 +3,9 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { RouteLoadingFallback } from './RouteLoadingFallback';
 
-/** Search until its area lands. */
-export const searchArea = {
-  name: 'search',
+/** The search tab's stack and its path until its screens land (the search state is the area's own). */
+export const searchStackPlaceholderArea = {
+  name: 'search stack',
   tabStacks: {
     SearchStack: lazyScreen(
       () => import('./SearchStackPlaceholder').then((module) => module.SearchStackPlaceholder),
