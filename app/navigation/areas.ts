@@ -13,7 +13,7 @@ import { homeArea } from '@/features/home/area';
 import { libraryArea } from '@/features/library/area';
 import { recipesArea } from '@/features/recipes/area';
 import { searchArea } from '@/features/search/area';
-import { immersiveListArea } from './placeholders/immersiveListArea';
+import { immersiveListArea } from '@/features/immersiveList/area';
 import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
 import { puzzlesArea } from './placeholders/puzzlesArea';
 import { searchStackPlaceholderArea } from './placeholders/searchArea';

@@ -14,4 +14,7 @@ export const FIXED_COLOURS = {
   modalBackdrop: 'rgba(0, 0, 0, 0.5)',
   /** The rule under a printed recipe's section headings: paper is white whatever the screen's scheme. */
   printRule: '#111',
+  /** The immersive list's position dots: an artwork of two fixed palettes, one for each colour scheme. */
+  immersiveDotsDark: { dot: '#C9CDD2', highlight: '#F4C430' },
+  immersiveDotsLight: { dot: '#3E4A59', highlight: '#A8790E' },
 } as const;

@@ -324,7 +324,8 @@ const homeScreens = [
       type: 'saved-items',
       data: {
         title: 'Your saved recipes',
-        display: 'mini-carousel',
+        // A carousel of standard cards, which draws the empty state when nothing is saved yet.
+        display: 'small-carousel',
         emptyListContent: { message: 'Save recipes to find them here.', callToAction: 'Find a recipe' },
       },
     },
@@ -335,6 +336,36 @@ const homeScreens = [
         title: 'Kitchen know-how',
         items: ['art-how-to-keep-herbs-fresh', 'art-guide-to-autumn-produce'],
         display: 'large-carousel',
+      },
+    },
+    {
+      type: 'curated-posts',
+      data: {
+        title: 'Quick reads',
+        items: [
+          'art-knife-skills-for-beginners',
+          'art-frying-pans-tested',
+          'art-a-week-of-packed-lunches',
+          'art-caramel-without-fear',
+          'art-stocking-a-store-cupboard',
+          'art-dumplings-step-by-step',
+          'art-cooking-with-kids',
+        ],
+        display: 'horizontal',
+      },
+    },
+    {
+      type: 'curated-posts',
+      data: {
+        title: 'In a hurry',
+        items: [
+          'rcp-summer-panzanella',
+          'rcp-fluffy-buttermilk-pancakes',
+          'rcp-lemon-drizzle-traybake',
+          'rcp-chickpea-and-spinach-curry',
+          'rcp-lemon-and-herb-risotto',
+        ],
+        display: 'mini-carousel',
       },
     },
   ]),
@@ -363,6 +394,8 @@ const homeScreens = [
         },
       },
     },
+    // Without an empty state: hidden until something is saved.
+    { type: 'saved-items', data: { title: 'Saved for later', display: 'medium-carousel' } },
   ]),
   homeScreenEntry(HOME_SCREEN_UIDS.baking, 'Baking', bakingScreenBlocks),
 ];

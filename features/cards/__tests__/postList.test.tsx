@@ -127,15 +127,13 @@ describe('PostList', () => {
     }
   });
 
-  it('draws the hero, horizontal and mini kinds as the general carousel until their lists land', () => {
-    for (const display of ['hero-carousel', 'horizontal', 'mini-carousel']) {
-      const view = renderWithProviders(
-        <PostList items={ten} contentWidth={335} display={display} testID="p" />,
-        CARD_RENDER_OPTIONS,
-      );
-      expect(screen.getByTestId('p-card-carousel')).toBeTruthy();
-      view.unmount();
-    }
+  it.each([
+    ['hero-carousel', 'p-card-carousel'],
+    ['horizontal', 'p-horizontal-card-list'],
+    ['mini-carousel', 'p-mini-card-list'],
+  ])('draws the %s kind with %s (the hero kind as the general carousel until its list lands)', (display, list) => {
+    renderWithProviders(<PostList items={ten} contentWidth={335} display={display} testID="p" />, CARD_RENDER_OPTIONS);
+    expect(screen.getByTestId(list)).toBeTruthy();
   });
 
   it('shows the empty component only in the general carousel', () => {

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { CARD_MIN_WIDTH_LARGE, CARD_MIN_WIDTH_MEDIUM, CARD_MIN_WIDTH_SMALL } from '../layout/cardConstants';
+import { HorizontalCardList } from '../twoRow/HorizontalCardList';
+import { MiniCardList } from '../twoRow/MiniCardList';
 import type { ContentItem } from '../types';
 
 export type PostListDisplay =
@@ -43,7 +45,10 @@ export type PostListSlotDisplay = 'hero-carousel' | 'horizontal' | 'mini-carouse
  * The lists that draw the hero, horizontal and mini kinds; each kind draws as the general carousel
  * until its list fills its slot here (the hero list only while no screen reader runs).
  */
-export const postListDisplaySlots: Partial<Record<PostListSlotDisplay, PostListSlotView>> = {};
+export const postListDisplaySlots: Partial<Record<PostListSlotDisplay, PostListSlotView>> = {
+  horizontal: HorizontalCardList,
+  'mini-carousel': MiniCardList,
+};
 
 export const POST_LIST_SLOT_TEST_IDS: Record<PostListSlotDisplay, string> = {
   'hero-carousel': 'hero-card-list',
