@@ -16,7 +16,6 @@ import { searchArea } from '@/features/search/area';
 import { immersiveListArea } from '@/features/immersiveList/area';
 import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
 import { puzzlesArea } from './placeholders/puzzlesArea';
-import { searchStackPlaceholderArea } from './placeholders/searchArea';
 import { settingsArea } from './placeholders/settingsArea';
 import { getShellLinkPaths } from './shellLinkPaths';
 
@@ -27,7 +26,6 @@ export const AREAS: readonly AreaModule[] = [
   libraryStackPlaceholderArea,
   cardsArea,
   searchArea,
-  searchStackPlaceholderArea,
   puzzlesArea,
   authArea,
   settingsArea,
