@@ -6,6 +6,7 @@ import { StackScreenOptionsContext } from '@/design-system/navigation/StackScree
 import { useTheme } from '@/design-system/theme/useTheme';
 import { renderSharedTabStackRoutes } from '@/features/content/sharedTabStackRoutes';
 
+import { IncludeExclude } from './includeExclude/IncludeExclude';
 import { useSearchSettings } from './queries/useSearchSettings';
 import { Search } from './screens/Search';
 import { SearchFilter } from './screens/SearchFilter';
@@ -35,6 +36,11 @@ export function SearchStackNavigator() {
         <Stack.Screen name="Search" component={Search} />
       </Stack.Group>
       {renderSharedTabStackRoutes(Stack)}
+      <Stack.Screen
+        name="IncludeExclude"
+        component={IncludeExclude}
+        options={{ headerTitle: '', headerBackTitle: 'Go back', headerBackVisible: true }}
+      />
     </Stack.Navigator>
   );
 }
