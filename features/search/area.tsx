@@ -22,6 +22,7 @@ export const searchArea = {
   },
   sheets: { sortSearch: SortSearchBottomSheet },
   holders: { search: SearchProvider },
+  // The search text may be written into the address, which then opens the same search.
   linkPaths: {
     signedIn: {
       Tabs: { screens: { SearchStack: { screens: { Search: { path: 'search', stringify: { q: String } } } } } },
