@@ -1,5 +1,5 @@
 import React from 'react';
-import type { AccessibilityRole, AccessibilityState } from 'react-native';
+import { Platform, type AccessibilityRole, type AccessibilityState } from 'react-native';
 import styled from 'styled-components/native';
 
 import type { IconComponent } from '@/design-system/icons/withSvgIcon';
@@ -10,6 +10,10 @@ import type { ColourToken } from '@/design-system/theme/themeTypes';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 const PILL_ICON_SIZE = 16;
+
+// The browser knows no toggle-button role: a pressed button says the same.
+const webRole = (role: AccessibilityRole): AccessibilityRole =>
+  Platform.OS === 'web' && role === 'togglebutton' ? 'button' : role;
 
 const PillBox = styled.Pressable.withConfig({ displayName: 'Pill' })<{ $background: string; $border: string }>`
   flex-direction: row;
@@ -56,8 +60,9 @@ export function Pill({
       $border={colourScheme[borderColour ?? backgroundColour]}
       onPress={onPress}
       disabled={onPress === undefined}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={webRole(accessibilityRole)}
       accessibilityState={accessibilityState}
+      aria-pressed={accessibilityRole === 'togglebutton' ? accessibilityState?.checked === true : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

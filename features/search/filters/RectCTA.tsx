@@ -35,6 +35,7 @@ export function RectCTA({ img, title, description, onPress, hideChevron = false 
         <Image
           accessible
           accessibilityRole="image"
+          accessibilityLabel={title}
           source={img}
           resizeMode="contain"
           style={{ width: IMAGE_SIZE, height: IMAGE_SIZE }}

@@ -84,7 +84,14 @@ export function TabView({
             announce(next);
           }}
           initialLayout={{ width: layout.width }}
-          renderScene={({ route, jumpTo }: SceneRendererProps & { route: TabOption }) => renderScene(route, jumpTo)}
+          // "auto" hides the keyboard on every drawing of the pager, taking the search field's focus.
+          keyboardDismissMode="on-drag"
+          renderScene={({ route, jumpTo }: SceneRendererProps & { route: TabOption }) =>
+            // A jump to the tab in view would still hide the keyboard, taking the field's focus.
+            renderScene(route, (key) => {
+              if (routes[navigationState.index]?.key !== key) jumpTo(key);
+            })
+          }
           renderTabBar={(props) =>
             hideTabs ? null : (
               <View accessibilityRole="radiogroup">
