@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { ContentItem } from '@/core/api/ContentItem';
@@ -77,6 +77,14 @@ export function SearchResultsContent({
   const { flush } = useSearchEvent(searchText);
   const disableContentPreload = tabs.find((tab) => tab.tabKey === tabKey)?.disableContentPreload === true;
   const text = searchText ?? '';
+  // The card list keeps the press handler its cards were first drawn with: the press reads the latest text.
+  const latest = useRef({ text, storeSearch, flush });
+  latest.current = { text, storeSearch, flush };
+  const onItemPress = useCallback(() => {
+    const { text: current, storeSearch: store, flush: sendWaiting } = latest.current;
+    sendWaiting();
+    if (current !== '') store(current);
+  }, []);
 
   if (isError) {
     return (
@@ -101,10 +109,7 @@ export function SearchResultsContent({
           contentWidth={contentWidth}
           onEndReached={() => void onEndReached()}
           disableContentPreload={disableContentPreload}
-          onItemPress={() => {
-            flush();
-            if (text !== '') storeSearch(text);
-          }}
+          onItemPress={onItemPress}
           ListFooterComponent={<View style={{ paddingTop: spacing.s }}>{isFetchingNextPage ? <Loader /> : null}</View>}
         />
       </>
