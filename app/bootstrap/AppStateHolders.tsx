@@ -55,16 +55,18 @@ export function AppStateHolders({ appSettings, children }: AppStateHoldersProps)
                           <AreaHolder place="audio" appSettings={appSettings}>
                             <AreaHolder place="video" appSettings={appSettings}>
                               <ScreenReaderProvider>
-                                <AreaHolder place="savedItems" appSettings={appSettings}>
-                                  <AreaHolder place="isSavedItem" appSettings={appSettings}>
-                                    <KeyboardProvider>
-                                      <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
-                                        <EndToEndRenderFailure />
-                                        <AreaHolder place="kitchenTimer" appSettings={appSettings}>
-                                          {children}
-                                        </AreaHolder>
-                                      </EnableNotificationsProvider>
-                                    </KeyboardProvider>
+                                <AreaHolder place="search" appSettings={appSettings}>
+                                  <AreaHolder place="savedItems" appSettings={appSettings}>
+                                    <AreaHolder place="isSavedItem" appSettings={appSettings}>
+                                      <KeyboardProvider>
+                                        <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
+                                          <EndToEndRenderFailure />
+                                          <AreaHolder place="kitchenTimer" appSettings={appSettings}>
+                                            {children}
+                                          </AreaHolder>
+                                        </EnableNotificationsProvider>
+                                      </KeyboardProvider>
+                                    </AreaHolder>
                                   </AreaHolder>
                                 </AreaHolder>
                               </ScreenReaderProvider>

@@ -15,10 +15,10 @@ import { libraryArea } from '@/features/library/area';
 import { puzzleArea } from '@/features/puzzle/area';
 import { mediaArea } from '@/features/media/area';
 import { recipesArea } from '@/features/recipes/area';
+import { searchArea } from '@/features/search/area';
 import { showsArea } from '@/features/shows/area';
 import { immersiveListArea } from '@/features/immersiveList/area';
 import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
-import { searchArea } from './placeholders/searchArea';
 import { settingsArea } from './placeholders/settingsArea';
 import { getShellLinkPaths } from './shellLinkPaths';
 

@@ -41,6 +41,7 @@ export const HOLDER_PLACES = [
   'htmlRenderEngine',
   'audio',
   'video',
+  'search',
   'savedItems',
   'isSavedItem',
   'kitchenTimer',

@@ -9,7 +9,8 @@ export type BottomSheetPropsByName = {
   userRating: { uid?: string };
   reaction: { uid?: string };
   reactionReply: { uid?: string; inReplyTo?: unknown };
-  sortSearch: Record<string, never>;
+  // Opened without props: it works on the search state's tab in view.
+  sortSearch: Record<never, never>;
   collections: { savedItem?: unknown };
   ingredients: { ingredients?: unknown };
 };

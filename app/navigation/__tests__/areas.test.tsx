@@ -6,6 +6,7 @@ import { AudioProvider } from '@/features/content/blocks/audio/AudioProvider';
 import { HtmlRenderEngineProvider } from '@/features/content/blocks/html/HtmlRenderEngineContext';
 import { VideoProvider } from '@/features/content/blocks/video/VideoProvider';
 import { IsSavedItemProvider } from '@/features/library/queries/IsSavedItemProvider';
+import { SearchProvider } from '@/features/search/state/SearchProvider';
 import { SavedItemsProvider } from '@/features/library/state/SavedItemsProvider';
 import { KitchenTimerHolder } from '@/features/recipes/kitchenTimer/KitchenTimerHolder';
 
@@ -61,6 +62,7 @@ describe("the app's areas", () => {
       htmlRenderEngine: HtmlRenderEngineProvider,
       audio: AudioProvider,
       video: VideoProvider,
+      search: SearchProvider,
       savedItems: SavedItemsProvider,
       isSavedItem: IsSavedItemProvider,
       kitchenTimer: KitchenTimerHolder,
