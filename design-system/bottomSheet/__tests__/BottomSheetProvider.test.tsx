@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { CardAnalyticsContext, type CardAnalyticsData } from '@/core/analytics/CardAnalyticsContext';
 import { CardAnalyticsProvider } from '@/core/analytics/CardAnalyticsProvider';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { type BottomSheetHandle } from '../BottomSheetHandle';
 import { BottomSheetProvider } from '../BottomSheetProvider';
@@ -123,6 +124,7 @@ describe('BottomSheetProvider', () => {
         />
       </BottomSheetProvider>,
     );
+    fireEvent.press(screen.getByTestId('open-create'));
     expect(sheetContent('collection').props).toEqual({});
     fireEvent.press(screen.getByTestId('open-edit'));
     expect(sheetContent('collection').props).toEqual({
@@ -177,10 +179,17 @@ describe('BottomSheetProvider', () => {
   });
 
   it('closes and resets at once for an opener that mounts on a screen out of focus', () => {
-    mockFocus.focused = false;
-    render(
+    const view = render(
       <BottomSheetProvider sheets={SHEETS}>
-        <Opener label="rating" name="userRating" />
+        <Opener label="first" name="userRating" />
+      </BottomSheetProvider>,
+    );
+    fireEvent.press(screen.getByTestId('open-first'));
+    calls.length = 0;
+    mockFocus.focused = false;
+    view.rerender(
+      <BottomSheetProvider sheets={SHEETS}>
+        <Opener key="second" label="rating" name="userRating" />
       </BottomSheetProvider>,
     );
     expect(calls).toEqual([
@@ -223,8 +232,61 @@ describe('the sheet table', () => {
         <BottomSheetProvider sheets={{ collection: Other }} />
       </>,
     );
+    fireEvent.press(screen.getByTestId('open-c'));
     expect(screen.getAllByTestId('collection-sheet')).toHaveLength(1);
-    expect(screen.getAllByTestId('other-collection-sheet')).toHaveLength(1);
-    expect(screen.getAllByTestId('userRating-sheet')).toHaveLength(1);
+    expect(screen.queryByTestId('other-collection-sheet')).toBeNull();
+  });
+});
+
+describe('mounting on the first opening', () => {
+  it('draws no sheet before its first opening, then keeps it drawn once closed', () => {
+    render(
+      <BottomSheetProvider sheets={SHEETS}>
+        <Opener label="rating" name="userRating" props={{ uid: 'r-2' }} />
+      </BottomSheetProvider>,
+    );
+    expect(screen.queryByTestId('userRating-sheet')).toBeNull();
+    expect(screen.queryByTestId('collection-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('open-rating'));
+    expect(calls).toEqual([{ name: 'userRating', operation: 'open' }]);
+    expect(sheetContent('userRating').props).toEqual({ uid: 'r-2' });
+    fireEvent.press(screen.getByTestId('close-rating'));
+    expect(screen.getByTestId('userRating-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('collection-sheet')).toBeNull();
+    expect(calls).toEqual([
+      { name: 'userRating', operation: 'open' },
+      { name: 'userRating', operation: 'close' },
+    ]);
+  });
+
+  describe('a sheet whose code is still loading', () => {
+    function loadingSheet() {
+      let arrive: () => void = () => undefined;
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      const Loaded = recordingSheet('userRating');
+      const LoadingSheet = lazyScreen(
+        () => arrived.then(() => Loaded),
+        () => null,
+      );
+      return { LoadingSheet, arrive };
+    }
+
+    it.each([
+      ['opens once it arrives', false, [{ name: 'userRating', operation: 'open' }]],
+      ['stays closed when closed before it arrives', true, []],
+    ])('%s', async (_title, closeFirst, expected) => {
+      const { LoadingSheet, arrive } = loadingSheet();
+      render(
+        <BottomSheetProvider sheets={{ userRating: LoadingSheet }}>
+          <Opener label="rating" name="userRating" props={{ uid: 'r-3' }} />
+        </BottomSheetProvider>,
+      );
+      fireEvent.press(screen.getByTestId('open-rating'));
+      if (closeFirst) fireEvent.press(screen.getByTestId('close-rating'));
+      expect(calls).toEqual([]);
+      await act(async () => arrive());
+      expect(await screen.findByTestId('userRating-sheet')).toBeTruthy();
+      expect(calls).toEqual(expected);
+    });
   });
 });
