@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateHolders } from '@/app/bootstrap/AppStateHolders';
+import { preloadAfterFirstPaint } from '@/app/bootstrap/preloadAfterFirstPaint';
 import { useAppBootstrap } from '@/app/bootstrap/useAppBootstrap';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -27,6 +28,7 @@ export function AppContent() {
 
   useEffect(() => {
     traceKeyValueStorageSizes().catch((error: unknown) => logger.error(error));
+    void preloadAfterFirstPaint();
   }, []);
 
   useEffect(() => {

@@ -16,7 +16,7 @@ import { GalleryHeader } from './gallery/GalleryHeader';
 import { RecentlyViewedPostsBlock } from './recentlyViewed/RecentlyViewedPosts';
 
 // Every tab stack holds the content page; the placeholder stacks of app/ take it from here.
-export { renderSharedTabStackRoutes } from './sharedTabStackRoutes';
+export { preloadContentPage, renderSharedTabStackRoutes } from './sharedTabStackRoutes';
 
 /** The track player and the gallery stand as placeholder screens, loaded on first use, until they are built. */
 const LazyRoutePlaceholderScreen = lazyScreen(
