@@ -14,6 +14,26 @@ import { type HostedBottomSheet, type HostedBottomSheets } from './hostedBottomS
 
 type Slots = Record<BottomSheetName, BottomSheetHandleSlot>;
 
+/**
+ * The frames at which a sheet mounted by its opening is asked to open: a sheet ignores an opening
+ * until it has measured its window, which the web reports a few frames after the drawing, later on
+ * a loaded page. Asked again until the last; an opening already under way is not disturbed by it.
+ */
+const OPEN_RETRY_FRAMES = [2, 4, 8, 16, 32, 64];
+
+/** Calls `task` at each of the frames counted from now, until cancelled. */
+function atFrames(frames: readonly number[], task: () => void): { cancel: () => void } {
+  let frame = 0;
+  let id = 0;
+  const tick = () => {
+    frame += 1;
+    if (frames.includes(frame)) task();
+    if (frame < Math.max(...frames)) id = requestAnimationFrame(tick);
+  };
+  id = requestAnimationFrame(tick);
+  return { cancel: () => cancelAnimationFrame(id) };
+}
+
 /** Slots that say when a sheet binds its handle: a sheet whose code is still loading binds it later. */
 const createSlots = (onBound: () => void): Slots =>
   Object.fromEntries(
@@ -34,13 +54,13 @@ const createSlots = (onBound: () => void): Slots =>
 
 /**
  * The one host of the named sheets, mounted inside the navigation container around the root stack.
- * It draws each sheet of its table (`sheets`, the app's) from its first opening on, keeps each sheet's props by name, and the
- * card and post of the last opener for the events logged inside the sheets.
+ * It draws each sheet of its table (`sheets`, the app's) from its first opening on, keeps each sheet's
+ * props by name, and the card and post of the last opener for the events logged inside the sheets.
  */
 export function BottomSheetProvider({ sheets, children }: { sheets: HostedBottomSheets; children?: ReactNode }) {
   const [bindings, setBindings] = useState(0);
   const [slots] = useState(() => createSlots(() => setBindings((count) => count + 1)));
-  // A sheet is mounted on its first opening, not at start: until then it costs neither code nor drawing.
+  // Not mounted at start: until its first opening a sheet costs neither code nor drawing.
   const [mounted, setMounted] = useState<ReadonlySet<BottomSheetName>>(() => new Set());
   // Openings asked for before their sheet had bound its handle; each opens once the handle is there.
   const pendingOpens = useRef(new Set<BottomSheetName>());
@@ -66,18 +86,30 @@ export function BottomSheetProvider({ sheets, children }: { sheets: HostedBottom
     },
     [slots, sheets],
   );
+  // Openings of sheets that have just bound their handle, asked again until the sheet has laid out.
+  const retries = useRef(new Map<BottomSheetName, { cancel: () => void }>());
   useEffect(() => {
     for (const name of [...pendingOpens.current]) {
       const handle = slots[name].current;
       if (!handle) continue;
       pendingOpens.current.delete(name);
-      handle.open();
+      retries.current.get(name)?.cancel();
+      retries.current.set(
+        name,
+        atFrames(OPEN_RETRY_FRAMES, () => slots[name].current?.open()),
+      );
     }
   }, [slots, mounted, bindings]);
+  useEffect(() => {
+    const running = retries.current;
+    return () => running.forEach((retry) => retry.cancel());
+  }, []);
   const close = useCallback(
     (sheetName: BottomSheetName) => {
-      // A close before the sheet's code has come cancels the opening it was waiting for.
+      // A close cancels the opening still waiting for the sheet's code or layout.
       pendingOpens.current.delete(sheetName);
+      retries.current.get(sheetName)?.cancel();
+      retries.current.delete(sheetName);
       slots[sheetName].current?.close();
     },
     [slots],

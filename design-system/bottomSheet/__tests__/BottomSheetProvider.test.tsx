@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useContext, useImperativeHandle } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -56,6 +56,13 @@ function recordingSheet<N extends 'collection' | 'reactionReply' | 'userRating'>
   return RecordingSheet;
 }
 
+/** The calls with repeats in a row taken as one: a freshly mounted sheet is asked to open until it has laid out. */
+const distinctCalls = () =>
+  calls.filter(
+    (call, index) =>
+      index === 0 || call.name !== calls[index - 1]!.name || call.operation !== calls[index - 1]!.operation,
+  );
+
 const sheetContent = (name: string) => JSON.parse(String(screen.getByTestId(`${name}-sheet`).props.children));
 
 function Opener({
@@ -96,7 +103,7 @@ beforeEach(() => {
 });
 
 describe('BottomSheetProvider', () => {
-  it('keeps the props of a sheet that is still open when another sheet opens', () => {
+  it('keeps the props of a sheet that is still open when another sheet opens', async () => {
     render(
       <BottomSheetProvider sheets={SHEETS}>
         <Opener label="rating" name="userRating" props={{ uid: 'recipe-7' }} />
@@ -105,10 +112,14 @@ describe('BottomSheetProvider', () => {
     );
     fireEvent.press(screen.getByTestId('open-rating'));
     fireEvent.press(screen.getByTestId('open-reply'));
-    expect(calls).toEqual([
+    await waitFor(() => expect(calls.length).toBeGreaterThan(2));
+    expect(calls.slice(0, 2)).toEqual([
       { name: 'userRating', operation: 'open' },
       { name: 'reactionReply', operation: 'open' },
     ]);
+    expect(new Set(calls.map((call) => `${call.name} ${call.operation}`))).toEqual(
+      new Set(['userRating open', 'reactionReply open']),
+    );
     expect(sheetContent('userRating').props).toEqual({ uid: 'recipe-7' });
     expect(sheetContent('reactionReply').props).toEqual({ uid: 'recipe-7', inReplyTo: { id: 'comment-3' } });
   });
@@ -239,7 +250,7 @@ describe('the sheet table', () => {
 });
 
 describe('mounting on the first opening', () => {
-  it('draws no sheet before its first opening, then keeps it drawn once closed', () => {
+  it('draws no sheet before its first opening, opens it once it has laid out, then keeps it drawn once closed', async () => {
     render(
       <BottomSheetProvider sheets={SHEETS}>
         <Opener label="rating" name="userRating" props={{ uid: 'r-2' }} />
@@ -248,8 +259,18 @@ describe('mounting on the first opening', () => {
     expect(screen.queryByTestId('userRating-sheet')).toBeNull();
     expect(screen.queryByTestId('collection-sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('open-rating'));
-    expect(calls).toEqual([{ name: 'userRating', operation: 'open' }]);
+    // Drawn at once, opened once it has laid out.
     expect(sheetContent('userRating').props).toEqual({ uid: 'r-2' });
+    expect(calls).toEqual([]);
+    await waitFor(() => expect(calls.length).toBeGreaterThan(1));
+    expect(distinctCalls()).toEqual([{ name: 'userRating', operation: 'open' }]);
+    // Closing ends the asking again; a later opening is one call, at once, now that the sheet stands.
+    fireEvent.press(screen.getByTestId('close-rating'));
+    calls.length = 0;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(calls).toEqual([]);
+    fireEvent.press(screen.getByTestId('open-rating'));
+    expect(calls).toEqual([{ name: 'userRating', operation: 'open' }]);
     fireEvent.press(screen.getByTestId('close-rating'));
     expect(screen.getByTestId('userRating-sheet')).toBeTruthy();
     expect(screen.queryByTestId('collection-sheet')).toBeNull();
@@ -286,7 +307,8 @@ describe('mounting on the first opening', () => {
       expect(calls).toEqual([]);
       await act(async () => arrive());
       expect(await screen.findByTestId('userRating-sheet')).toBeTruthy();
-      expect(calls).toEqual(expected);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(distinctCalls()).toEqual(expected);
     });
   });
 });
