@@ -40,3 +40,41 @@ describe('preloadAfterFirstPaint', () => {
     warn.mockRestore();
   });
 });
+
+describe('whenFirstScreenDrawn', () => {
+  /** A fresh run: the startup marks and the first screen's promise are once a run. */
+  function freshRun() {
+    let run:
+      | {
+          marks: typeof import('@/platform/performance/startupMarks');
+          first: typeof import('../preloadAfterFirstPaint');
+        }
+      | undefined;
+    jest.isolateModules(() => {
+      run = { marks: require('@/platform/performance/startupMarks'), first: require('../preloadAfterFirstPaint') };
+    });
+    return run!;
+  }
+
+  it('settles when the home screen’s first content is painted', async () => {
+    const { marks, first } = freshRun();
+    const settled = jest.fn();
+    void first.whenFirstScreenDrawn().then(settled);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(settled).not.toHaveBeenCalled();
+    marks.markStartup(marks.STARTUP_MARKS.settingsPainted);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles a moment after the splash went for a start on another screen', async () => {
+    const { marks, first } = freshRun();
+    const settled = jest.fn();
+    void first.whenFirstScreenDrawn().then(settled);
+    marks.markStartup(marks.STARTUP_MARKS.splashGone);
+    await jest.advanceTimersByTimeAsync(first.OTHER_FIRST_SCREEN_SETTLE_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+});
