@@ -16,12 +16,14 @@ import { useNavigationAnalytics } from '@/core/analytics/useNavigationAnalytics'
 import { logger } from '@/core/logging/logger';
 import { traceKeyValueStorageSizes } from '@/core/storage/traceKeyValueStorageSizes';
 import { useAppFonts } from '@/design-system/fonts/useAppFonts';
+import { usePrefetchHomeStart } from '@/features/home/area';
 import { Toast } from '@/design-system/toast/Toast';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 /** Bootstraps behind the splash screen, then mounts the app's state holders and the navigation once. */
 export function AppContent() {
   const { isBootstrapping, appSettings } = useAppBootstrap();
+  usePrefetchHomeStart();
   const [fontsLoaded, fontError] = useAppFonts();
   const [navIsReady, setNavIsReady] = useState(false);
   const { colourScheme } = useTheme();
