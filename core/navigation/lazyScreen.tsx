@@ -12,14 +12,15 @@ export type LazyScreen<P extends object> = FunctionComponent<P> & {
 /**
  * A screen whose code loads on first use: `React.lazy` over a dynamic import, drawing `Fallback`
  * (the page's skeleton) until the code has arrived. The web build puts such a module in a chunk of
- * its own, so it stays off the start path. Once the code is there (drawn before, or preloaded), the
- * screen is drawn at once: a suspended screen would wait for React's reveal delay even for code
+ * its own, so it stays off the start path. A screen whose code was fetched ahead with `preload` is
+ * drawn at once once it is there: suspended, it would wait for React's reveal delay even for code
  * that has already arrived.
  *
  *   component: lazyScreen(() => import('./screens/CookModeScreen').then((m) => m.CookModeScreen), CookModeSkeleton)
  */
 export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>, Fallback: ComponentType): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
+  let isPreloaded = false;
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () =>
     (loading ??= load().then(
@@ -32,7 +33,7 @@ export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>, Fal
   const Lazy = lazy(async () => ({ default: await loadOnce() }));
   function LazyScreen(props: P) {
     // Chosen once per drawing of the screen, so that the code arriving never swaps its tree.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => (isPreloaded ? loaded : undefined));
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Fallback />}>
@@ -40,5 +41,9 @@ export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>, Fal
       </Suspense>
     );
   }
-  return Object.assign(LazyScreen, { preload: () => loadOnce().then(() => undefined) });
+  const preload = async () => {
+    isPreloaded = true;
+    await loadOnce();
+  };
+  return Object.assign(LazyScreen, { preload });
 }
