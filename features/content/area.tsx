@@ -9,7 +9,7 @@ import { VideoProvider } from './blocks/video/VideoProvider';
 import { RecentlyViewedPostsBlock } from './recentlyViewed/RecentlyViewedPosts';
 
 // Every tab stack holds the content page; the placeholder stacks of app/ take it from here.
-export { renderSharedTabStackRoutes } from './sharedTabStackRoutes';
+export { preloadContentPage, renderSharedTabStackRoutes } from './sharedTabStackRoutes';
 
 /**
  * The content area: the editor-content blocks drawn
