@@ -10,6 +10,7 @@ import { generateTestId } from '@/design-system/layout/generateTestId';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Placeholder } from '@/design-system/loaders/Placeholder';
 import { Text } from '@/design-system/text/Text';
+import { linkKeyProps } from '@/design-system/actions/keyPressProps';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 import { getCardAnalyticsData } from '../card/Card';
@@ -120,6 +121,7 @@ export function HeroCardContent({
       accessibilityRole="link"
       accessibilityLabel={content.title}
       onPress={press}
+      {...linkKeyProps(press)}
       onLayout={trackItemLayout}
       testID={testID}
     >

@@ -8,6 +8,7 @@ import { Image } from '@/design-system/image/Image';
 import { generateTestId } from '@/design-system/layout/generateTestId';
 import { Placeholder } from '@/design-system/loaders/Placeholder';
 import { Text } from '@/design-system/text/Text';
+import { linkKeyProps } from '@/design-system/actions/keyPressProps';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 import { getCardAnalyticsData } from '../card/Card';
@@ -51,6 +52,7 @@ export function MiniCardContent({ testID, content, index }: { testID?: string; c
       accessibilityRole="link"
       accessibilityLabel={content.title}
       onPress={press}
+      {...linkKeyProps(press)}
       onLayout={trackItemLayout}
       testID={testID}
     >
