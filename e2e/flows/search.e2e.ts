@@ -82,3 +82,95 @@ test('search: typing a word asks once for the settled text, and a sort choice sh
     await expectNoSeriousA11yViolations(page, 'sorted results');
   });
 });
+
+/** The search screen with the field focused, from the filter screen's link. */
+async function openSearchScreen(page: Page) {
+  await openSearchTab(page);
+  await page.getByTestId('search-filter-screen').waitFor({ state: 'visible', ...WAIT });
+  await page.locator('[data-testid="search-header-input"]:visible').click();
+  await page.getByTestId('search-screen').waitFor({ state: 'visible', ...WAIT });
+  const field = page.getByTestId('search-screen').getByTestId('search-header-input-text-input');
+  await waitUntil(
+    async () => field.evaluate((element) => element === document.activeElement),
+    'the field has the focus',
+  );
+  return field;
+}
+
+test('search: an opened result is stored, and with no text the recent searches show until cleared', async () => {
+  await withSignedInApp('search-recent', async (page) => {
+    const field = await openSearchScreen(page);
+    await field.fill('risotto');
+    const result = page.getByTestId('search-screen').getByRole('link', { name: 'Lemon and herb risotto' });
+    await result.waitFor({ state: 'visible', ...WAIT });
+    await result.click();
+    await page.getByRole('button', { name: 'Start cooking' }).waitFor({ state: 'visible', ...WAIT });
+    await page.goBack();
+    await field.waitFor({ state: 'visible', ...WAIT });
+    await page.getByTestId('search-screen').getByRole('button', { name: 'Clear search input' }).click();
+    const recent = page.getByRole('button', { name: 'Search for risotto' }).locator('visible=true').first();
+    await recent.waitFor({ state: 'visible', ...WAIT });
+    await screenshot(page, 'search-recent');
+    await expectNoSeriousA11yViolations(page, 'recent searches');
+    // A recent search searches again.
+    await recent.click();
+    await waitUntil(async () => (await field.inputValue()) === 'risotto', 'the field takes the text');
+    await result.waitFor({ state: 'visible', ...WAIT });
+    await page.getByTestId('search-screen').getByRole('button', { name: 'Clear search input' }).click();
+    await page.getByRole('button', { name: 'Remove all recent searches' }).locator('visible=true').first().click();
+    await waitUntil(
+      async () => (await page.getByRole('button', { name: 'Search for risotto' }).count()) === 0,
+      'cleared',
+    );
+  });
+});
+
+test('search: an ingredient included and one excluded through suggestions narrow the results, and offline says so', async () => {
+  await withSignedInApp('search-ingredients', async (page) => {
+    await openSearchTab(page);
+    await page.getByTestId('search-filter-screen').waitFor({ state: 'visible', ...WAIT });
+    await page
+      .getByRole('button', { name: /^Ingredients/ })
+      .first()
+      .click();
+    const include = page.getByTestId('include-section-input-text-input');
+    await include.waitFor({ state: 'visible', ...WAIT });
+    await include.click();
+    await include.fill('lemo');
+    await page.getByTestId('lemon-suggestion').first().click();
+    await page.getByRole('button', { name: 'Remove lemon filter' }).waitFor({ state: 'visible', ...WAIT });
+    const exclude = page.getByTestId('exclude-section-input-text-input');
+    await exclude.click();
+    await exclude.fill('parme');
+    await page.getByTestId('Parmesan-suggestion').first().click();
+    await page.getByRole('button', { name: 'Remove Parmesan filter' }).waitFor({ state: 'visible', ...WAIT });
+    await expectNoSeriousA11yViolations(page, 'include and exclude');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Apply filters to search' }).click();
+    const results = page.getByTestId('search-screen').getByRole('link');
+    await page
+      .getByTestId('search-screen')
+      .getByRole('link', { name: 'Lemon drizzle traybake' })
+      .waitFor({ state: 'visible', ...WAIT });
+    assert.equal(
+      await page.getByTestId('search-screen').getByRole('link', { name: 'Lemon and herb risotto' }).count(),
+      0,
+      'the risotto has parmesan',
+    );
+    assert.ok((await results.count()) >= 1);
+    await page
+      .getByRole('button', { name: 'View Includes ingredient filter list' })
+      .waitFor({ state: 'visible', ...WAIT });
+    await screenshot(page, 'search-ingredients');
+
+    await page.context().setOffline(true);
+    const field = page.getByTestId('search-screen').getByTestId('search-header-input-text-input');
+    await field.fill('nothing cached like this');
+    await page
+      .getByText('No offline results found for your chosen filters')
+      .locator('visible=true')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
+    await page.context().setOffline(false);
+  });
+});

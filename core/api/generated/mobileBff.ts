@@ -40,6 +40,7 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
+    /** Content search; the saved-items filter (filter[clientId]) needs an access token and finds the caller's own saved items only. */
     get: operations['search'];
     put?: never;
     post?: never;

@@ -62,7 +62,8 @@ export const Section = memo(function Section({
   testID,
 }: SectionProps) {
   const { colourScheme, spacing } = useTheme();
-  const keyboardHeight = Keyboard.metrics()?.height ?? 0;
+  // The browser has no keyboard metrics: its keyboard does not cover the page.
+  const keyboardHeight = typeof Keyboard.metrics === 'function' ? (Keyboard.metrics()?.height ?? 0) : 0;
   const takenSlugs = new Set(activeFilterQueries.map(getSearchFilterSlug));
   return (
     <Animated.View

@@ -74,8 +74,9 @@ export function SearchActiveFilters({
       ))}
       {activeFilters
         .filter((filter) => filter.filterKey !== filterTypeToExclude)
-        .map((filter) => (
-          <View key={`${filter.filterKey}:${filter.term.query}`} style={pillSpacing}>
+        .map((filter, index) => (
+          // Two equal filters can stand in the list (a default and the same term chosen again).
+          <View key={`${index}:${filter.filterKey}:${filter.term.query}`} style={pillSpacing}>
             <Pill
               title={filter.term.label}
               Icon={CloseIcon}
