@@ -13,6 +13,7 @@ export type BottomSheetPropsByName = {
   sortSearch: Record<never, never>;
   collections: { savedItem?: unknown };
   ingredients: { ingredients?: unknown };
+  controlsTest: { title?: string; uid?: string };
 };
 
 export type BottomSheetProps<N extends BottomSheetName> = BottomSheetPropsByName[N];

@@ -63,10 +63,14 @@ test('on a phone, with the mini player of a played track above the tabs, a recip
       await page.getByRole('link', { name: 'risotto', exact: true }).first().click();
       await page.getByRole('button', { name: 'Start cooking' }).waitFor({ state: 'visible', ...WAIT });
 
+      // The player slides up over its own animation before it rests on the tabs.
+      await waitUntil(async () => {
+        const { tabBar, 'audio-player-footer': footer } = await boxes(page, ['audio-player-footer']);
+        return Boolean(tabBar && footer && Math.abs(footer.bottom - tabBar.top) <= 1);
+      }, 'the mini player rests on the tab bar');
       const atTop = await boxes(page, ['recipe', 'cook-mode-btn', 'audio-player-footer']);
       const player = atTop['audio-player-footer'];
       assert.ok(atTop.recipe && atTop.tabBar && atTop['cook-mode-btn'] && player);
-      assert.ok(Math.abs(player.bottom - atTop.tabBar.top) <= 1, 'the mini player rests on the tab bar');
       assert.ok(
         Math.abs(atTop.recipe.bottom - player.top) <= 1,
         `the scroll area ends at the mini player (${atTop.recipe.bottom} against ${player.top})`,
