@@ -15,7 +15,6 @@ import { ScrollablePage } from '@/design-system/page/ScrollablePage';
 import { Text } from '@/design-system/text/Text';
 import { TextCollapser } from '@/design-system/textCollapser/TextCollapser';
 
-
 import { pushControlsTestScreen } from './pushControlsTestScreen';
 
 const SORT_ORDERS = ['Newest', 'Oldest', 'Most popular'] as const;
