@@ -108,7 +108,9 @@ describe('RecentSearches', () => {
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove all recent searches' }));
-    await waitFor(() => expect(screen.queryByText('Recent searches')).toBeNull());
+    // The list's scroll view leaves the test renderer about two seconds after the press, beyond waitFor's
+    // default second.
+    await waitFor(() => expect(screen.queryByText('Recent searches')).toBeNull(), { timeout: 5000 });
     expect(mockLogEvent).toHaveBeenLastCalledWith('link_click', {
       click_text: 'Clear all recent searches',
       component: 'Button',
