@@ -24,7 +24,13 @@ BUILD_PROFILE=local EXPO_OFFLINE=1 CI=1 npx expo export --platform android --out
 }
 echo "Exported the Android bundles into dist-bench-android and dist-bench-floor-android"
 echo "Measured on commit $(git rev-parse --short HEAD)$(git diff --quiet HEAD || echo ' (with changes not committed)')"
+# A bench that stops with an error is named at the end, after the others have printed their figures.
+failed=()
 for bench in bench/*.ts; do
   printf '\n==> %s\n' "$bench"
-  npx tsx "$bench"
+  npx tsx --require ./bench/support/nodeStubs.cjs "$bench" || failed+=("$bench")
 done
+if ((${#failed[@]})); then
+  printf '\nThese benches stopped with an error: %s\n' "${failed[*]}" >&2
+  exit 1
+fi
