@@ -175,11 +175,11 @@ test('search: an ingredient included and one excluded through suggestions narrow
   });
 });
 
-/** Presses Tab until the target has the focus. */
-async function tabTo(page: Page, target: Locator, what: string): Promise<void> {
+/** Presses Tab (or Shift+Tab, backwards) until the target has the focus. */
+async function tabTo(page: Page, target: Locator, what: string, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
   await target.waitFor({ state: 'visible', ...WAIT });
   for (let presses = 1; presses <= 80; presses += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     if (await target.evaluate((element) => element === document.activeElement)) return;
   }
   throw new Error(`${what} is not reached with Tab`);
@@ -188,7 +188,8 @@ async function tabTo(page: Page, target: Locator, what: string): Promise<void> {
 test('search by keyboard alone: a tab, a term pill, Apply, the sort trigger and a choice in the sort sheet', async () => {
   await withSignedInApp('search-keyboard', async (page) => {
     await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
-    await tabTo(page, page.getByTestId('tab-SearchStack'), 'the search tab');
+    // The tab bar comes last in the page, after every card of home: backwards it is a few presses away.
+    await tabTo(page, page.getByTestId('tab-SearchStack'), 'the search tab', 'Shift+Tab');
     await page.keyboard.press('Enter');
     const filters = page.getByTestId('search-filter-screen');
     await filters.waitFor({ state: 'visible', ...WAIT });

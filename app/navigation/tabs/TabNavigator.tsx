@@ -1,7 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { getBrandConfig } from '@/core/brand/getBrandConfig';
@@ -24,6 +25,11 @@ import { LibraryTabButton } from './LibraryTabButton';
 import { TabBarIcon } from './TabBarIcon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// In the browser the tab bar library otherwise keeps the other tabs' screens drawn beneath the one in
+// view, hidden from assistive technologies yet still in the tab order, so the keyboard walked through
+// every card of home before reaching search; with screens on, a tab out of view leaves the page.
+if (Platform.OS === 'web') enableScreens(true);
 
 const TAB_LABEL_FONT_SIZE = 14;
 /** Room for one line of the label's text, descenders included. */
