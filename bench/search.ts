@@ -66,21 +66,28 @@ async function keystrokeToResults(): Promise<{ drawn: number[]; answered: number
     await field.waitFor({ state: 'visible', ...WAIT });
     for (const word of WORDS) {
       await field.fill('');
-      // Timed inside the page, from the last input event to a first result card of this word on screen.
-      await page.evaluate(`(() => {
+      // Timed inside the page, from the last input event to the first frame with result cards drawn
+      // after this word's own answer came (the cards of the word before stay on screen until then).
+      await page.evaluate(`((word) => {
         window.__resultsDrawn = new Promise((resolve) => {
           let typedAt = 0;
-          window.addEventListener('input', () => { typedAt = performance.now(); }, { capture: true });
+          const onInput = () => { typedAt = performance.now(); };
+          window.addEventListener('input', onInput, { capture: true });
+          const answered = () => performance.getEntriesByType('resource').some((entry) => {
+            const url = new URL(entry.name);
+            return url.pathname.endsWith('/search') && url.searchParams.get('query') === word && entry.responseEnd > 0;
+          });
           const poll = () => {
-            const cards = typedAt > 0 ? document.querySelectorAll('[data-testid="search-screen"] a[aria-label], [data-testid="search-screen"] [role="link"]') : [];
+            const cards = typedAt > 0 && answered() ? document.querySelectorAll('[data-testid="search-screen"] a[aria-label], [data-testid="search-screen"] [role="link"]') : [];
             const shown = [...cards].some((card) => card.getBoundingClientRect().height > 0);
-            const line = [...document.querySelectorAll('[data-testid="search-screen"] div')].some((node) => /^[1-9][0-9]* results?$/.test(node.textContent || '') && node.getBoundingClientRect().height > 0);
-            if (shown && line) resolve(performance.now() - typedAt);
-            else requestAnimationFrame(poll);
+            if (shown) {
+              window.removeEventListener('input', onInput, { capture: true });
+              resolve(performance.now() - typedAt);
+            } else requestAnimationFrame(poll);
           };
           requestAnimationFrame(poll);
         });
-      })()`);
+      })(${JSON.stringify(word)})`);
       await field.pressSequentially(word);
       drawn.push(await page.evaluate(() => (window as unknown as { __resultsDrawn: Promise<number> }).__resultsDrawn));
     }
