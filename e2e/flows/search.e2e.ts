@@ -24,6 +24,10 @@ test('search: the recipe tab opens on the filter screen; two terms apply and sho
     await page.getByTestId('search-filter-screen').waitFor({ state: 'visible', ...WAIT });
     await screenshot(page, 'search-filter-screen');
     await expectNoSeriousA11yViolations(page, 'filter screen');
+    // The tab's first screen has an address of its own, which a reload opens again.
+    await waitUntil(async () => new URL(page.url()).pathname === '/search/filters', 'the filter screen’s address');
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByTestId('search-filter-screen').waitFor({ state: 'visible', ...WAIT });
     const pills = page.getByRole('button', { name: /^Add .* filter$/ });
     await pills.first().waitFor({ state: 'visible', ...WAIT });
     const first = (await pills.nth(0).getAttribute('aria-label'))!.replace(/^Add | filter$/g, '');

@@ -22,10 +22,21 @@ export const searchArea = {
   },
   sheets: { sortSearch: SortSearchBottomSheet },
   holders: { search: SearchProvider },
-  // The search text may be written into the address, which then opens the same search.
+  // The search text may be written into the address, which then opens the same search; the tab's
+  // other screens have addresses of their own, so a reload there stays on them.
   linkPaths: {
     signedIn: {
-      Tabs: { screens: { SearchStack: { screens: { Search: { path: 'search', stringify: { q: String } } } } } },
+      Tabs: {
+        screens: {
+          SearchStack: {
+            screens: {
+              SearchFilter: 'search/filters',
+              Search: { path: 'search', stringify: { q: String } },
+              IncludeExclude: 'search/ingredients',
+            },
+          },
+        },
+      },
     },
   },
 } satisfies AreaModule;
