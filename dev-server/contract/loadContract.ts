@@ -86,8 +86,21 @@ function authOf(security: Record<string, unknown>[] | undefined): OperationAuth 
   return security.some((requirement) => Object.keys(requirement).length === 0) ? 'optional' : 'required';
 }
 
+// The validator still honours its `unicode` option but calls it deprecated, a notice printed for each
+// validator made at every start; every other notice is passed on.
+const UNICODE_OPTION_NOTICE = 'DEPRECATED: option unicode.';
+const validatorLogger = {
+  log: (...args: unknown[]) => console.log(...args),
+  warn: (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith(UNICODE_OPTION_NOTICE)) return;
+    console.warn(...args);
+  },
+  error: (...args: unknown[]) => console.error(...args),
+};
+
 function createAjv(coerce: boolean): Ajv2020 {
   const ajv = new Ajv2020({
+    logger: validatorLogger,
     allErrors: true,
     strict: true,
     strictTypes: false,
