@@ -7,6 +7,7 @@
  *   /__auth/access/connect/token  the OAuth password grant of test builds
  *   /__recaptcha/challenge        the reCAPTCHA stand-in's invisible challenge (a site key in, a token out)
  *   /images/<name>.jpg            the sample pictures, with the image server's resize and crop parameters
+ *   /production/volatile/puzzles/ the daily puzzle's pictures and the sample cover (the image host's stand-in)
  *   /media/<clip>                 the sample audio and video clips, with byte ranges
  *   /api/v1/...                   a stand-in for the outside video platform's media API
  *   /__floor                      a minimal page that fetches the settings (start-up benchmark floor)
@@ -37,6 +38,7 @@ import type { DevServerLog } from './http/devServerLog';
 import { listen } from './http/listen';
 import { createAbuseThrottle } from './http/throttle';
 import { createImageStore } from './images/imageStore';
+import { createPuzzleImageStore } from './images/puzzleImageStore';
 import { mountBffRoutes } from './routes/bffRoutes';
 import { mountChallengeRoutes } from './routes/challengeRoutes';
 import { mountCors } from './routes/cors';
@@ -44,6 +46,7 @@ import { mountErrorHandler } from './routes/errorHandler';
 import { mountHostCheck } from './routes/hostCheck';
 import { mountIdentityRoutes } from './routes/identityRoutes';
 import { mountImageRoutes } from './routes/imageRoutes';
+import { mountPuzzleImageRoutes } from './routes/puzzleImageRoutes';
 import { mountMediaRoutes } from './routes/mediaRoutes';
 import { mountOutboxRoutes } from './routes/outboxRoutes';
 import { createRequestOrigin } from './routes/requestOrigin';
@@ -160,6 +163,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
     requestOrigin,
   });
   mountImageRoutes(app, { images });
+  mountPuzzleImageRoutes(app, { puzzleImages: createPuzzleImageStore() });
   mountMediaRoutes(app);
   mountVideoApiRoutes(app, { appSettings, requestOrigin });
   mountWebRoutes(app, { staticSite });

@@ -28,6 +28,8 @@ step "Android bundle" env BUILD_PROFILE=local EXPO_OFFLINE=1 CI=1 npx expo expor
 echo "    (each web build takes a few minutes)"
 step "Web build (production)" bash scripts/build-web.sh production dist-production
 step "Web build (e2e)" bash scripts/build-web.sh e2e dist-e2e
+# The test brand with the puzzle tab, for the puzzle's flows.
+step "Web build (e2e, puzzle tab)" bash scripts/build-web.sh e2e-puzzle dist-e2e-puzzle
 step "Web builds keep their profiles" npx tsx scripts/build/checkBuildProfiles.ts production=dist-production e2e=dist-e2e
 step "Start path of the web build" npx tsx scripts/build/checkStartBundle.ts dist-e2e
 node_step "Browser flows" --test-concurrency=4 e2e/flows/*.e2e.ts

@@ -11,11 +11,11 @@ import { cardsArea } from '@/features/cards/area';
 import { contentArea } from '@/features/content/area';
 import { homeArea } from '@/features/home/area';
 import { libraryArea } from '@/features/library/area';
+import { puzzleArea } from '@/features/puzzle/area';
 import { recipesArea } from '@/features/recipes/area';
 import { searchArea } from '@/features/search/area';
 import { immersiveListArea } from './placeholders/immersiveListArea';
 import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
-import { puzzlesArea } from './placeholders/puzzlesArea';
 import { searchStackPlaceholderArea } from './placeholders/searchArea';
 import { settingsArea } from './placeholders/settingsArea';
 import { getShellLinkPaths } from './shellLinkPaths';
@@ -28,7 +28,7 @@ export const AREAS: readonly AreaModule[] = [
   cardsArea,
   searchArea,
   searchStackPlaceholderArea,
-  puzzlesArea,
+  puzzleArea,
   authArea,
   settingsArea,
   recipesArea,

@@ -21,6 +21,10 @@ export const BUILD_CONFIG_KEYS = {
   ASSOCIATED_DOMAIN: false,
   SEGMENT_SITE_PREFIX: false,
   IOS_SPLASH_SCREEN_COLOR: false,
+  PUZZLE_IMAGE_HOST_URL: false,
+  PUZZLE_SAMPLE_COVER_URL: false,
+  PUZZLE_DIRECTION_CODE: false,
+  TEST_BRAND: false,
 } as const satisfies Record<string, boolean>;
 
 export type BuildConfigKey = keyof typeof BUILD_CONFIG_KEYS;

@@ -57,10 +57,20 @@ export type SearchStackParamList = SharedTabStackParamList & {
 // ---------------------------------------------------------------------------------------------
 // Puzzles
 
+/** The result that the game-over screen shows. */
+export type GameOverParams = {
+  numberOfMoves: number;
+  /** The whole puzzle picture. */
+  imageUrl: string;
+  puzzleId: string;
+  /** A completion that counts for nothing (the board's hidden test code): no score is sent. */
+  isUnscored?: boolean;
+};
+
 export type PuzzlesStackParamList = SharedTabStackParamList & {
-  Puzzles: UnbuiltRouteParams;
-  SliderPuzzle: UnbuiltRouteParams;
-  GameOver: UnbuiltRouteParams;
+  Puzzles: undefined;
+  SliderPuzzle: undefined;
+  GameOver: GameOverParams;
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -14,4 +14,8 @@ export const FIXED_COLOURS = {
   modalBackdrop: 'rgba(0, 0, 0, 0.5)',
   /** The rule under a printed recipe's section headings: paper is white whatever the screen's scheme. */
   printRule: '#111',
+  /** The rule round each tile of the slider puzzle, whatever the picture. */
+  puzzleTileBorder: '#000',
+  /** The sliding tile of the slider puzzle's logo. */
+  puzzleLogoSlide: '#FFD441',
 } as const;

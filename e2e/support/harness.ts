@@ -30,6 +30,8 @@ export type AppSession = {
 };
 
 export type AppOptions = {
+  /** The web build to serve, a folder of the repository (a build of another profile); E2E_WEB_DIR's by default. */
+  webDir?: string;
   /** Extra settings of the local back end. */
   env?: Record<string, string>;
   colorScheme?: 'light' | 'dark';
@@ -65,7 +67,7 @@ export async function withApp(
 ): Promise<void> {
   const account = createTestAccount();
   const server = await startDevServerProcess({
-    webDir: E2E_WEB_DIR,
+    webDir: options.webDir ? path.resolve(__dirname, '..', '..', options.webDir) : E2E_WEB_DIR,
     env: { ...testAccountServerEnv(account), ...options.env },
   });
   const browser = await launchChromium();
@@ -115,7 +117,7 @@ export const withoutSponsor = (settings: Json): Json => {
 export async function withSignedInApp(
   name: string,
   flow: (page: Page) => Promise<void>,
-  options: Pick<AppOptions, 'path' | 'viewport' | 'userAgent' | 'prepare'> & {
+  options: Pick<AppOptions, 'path' | 'viewport' | 'userAgent' | 'prepare' | 'webDir' | 'initScripts'> & {
     notifications?: 'allowed' | 'blocked';
   } = {},
 ): Promise<void> {

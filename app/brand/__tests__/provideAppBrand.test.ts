@@ -35,6 +35,16 @@ describe('the brand of the build', () => {
     expect(brandProvidedFor({})?.env.brandUri).toBe('https://release.saporia.example');
   });
 
+  it.each([
+    [{ APP_ENV: 'preproduction' }, undefined],
+    [{ APP_ENV: 'preproduction', TEST_BRAND: 'another' }, undefined],
+    [{ APP_ENV: 'preproduction', TEST_BRAND: 'puzzle-tab' }, { hasBottomTab: true }],
+  ])('with %j has the puzzle tab %j', (values, puzzles) => {
+    const brand = brandProvidedFor(values);
+    expect(brand?.puzzles).toEqual(puzzles);
+    expect(brand?.env.brandUri).toBe('https://release.saporia.example');
+  });
+
   it('is the brand that unit tests read', () => {
     expect(getBrandConfig()).toEqual(createAppBrand());
   });

@@ -11,6 +11,9 @@ export const TEST_BUILD_CONFIG: Readonly<Record<string, string>> = {
   DEV_HOST_URL: 'http://10.0.2.2:8787',
   DEFAULT_SCHEME: 'saporia',
   DEFAULT_THEME: 'light',
+  PUZZLE_IMAGE_HOST_URL: 'https://images.test',
+  PUZZLE_SAMPLE_COVER_URL: 'https://images.test/production/volatile/puzzles/sample-cover.jpg',
+  PUZZLE_DIRECTION_CODE: '13023102',
 };
 
 /** Module factory for `jest.mock('@/core/config/buildConfigSource', ...)`; values may be changed per test. */
