@@ -17,7 +17,7 @@ import { searchArea } from '@/features/search/area';
 import { immersiveListArea } from './placeholders/immersiveListArea';
 import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
 import { searchStackPlaceholderArea } from './placeholders/searchArea';
-import { settingsArea } from './placeholders/settingsArea';
+import { settingsArea } from '@/features/settings/area';
 import { getShellLinkPaths } from './shellLinkPaths';
 
 /** Every area of the app. */

@@ -1,0 +1,42 @@
+import type { AreaModule } from '@/core/navigation/AreaModule';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+import { SettingsScreenFallback } from './SettingsScreenFallback';
+
+const Settings = lazyScreen(() => import('./menu/Settings').then((m) => m.Settings), SettingsScreenFallback);
+const DarkModeSettings = lazyScreen(
+  () => import('./display/DarkModeSettings').then((m) => m.DarkModeSettings),
+  SettingsScreenFallback,
+);
+const FontSizeSettings = lazyScreen(
+  () => import('./display/FontSizeSettings').then((m) => m.FontSizeSettings),
+  SettingsScreenFallback,
+);
+const HapticSettings = lazyScreen(
+  () => import('./display/HapticSettings').then((m) => m.HapticSettings),
+  SettingsScreenFallback,
+);
+const RoutePlaceholder = lazyScreen(
+  () => import('@/design-system/page/RoutePlaceholderScreen').then((m) => m.RoutePlaceholderScreen),
+  SettingsScreenFallback,
+);
+
+/** Settings and account: the settings menu and every screen it leads to, and the account's link. */
+export const settingsArea = {
+  name: 'settings',
+  rootRoutes: {
+    Settings: { component: Settings, options: { headerTitle: 'Settings' } },
+    DevInfo: { component: RoutePlaceholder, options: { headerTitle: 'Dev Info' } },
+    DarkModeSettings: { component: DarkModeSettings, options: { headerTitle: 'Dark mode settings' } },
+    MyAccountSettings: { component: RoutePlaceholder, options: { headerTitle: 'Manage account' } },
+    UpdateEmailSettings: { component: RoutePlaceholder, options: { headerTitle: 'Update email' } },
+    UpdatePasswordSettings: { component: RoutePlaceholder, options: { headerTitle: 'Update password' } },
+    DeleteAccount: { component: RoutePlaceholder, options: { headerTitle: 'Delete account' } },
+    FontSizeSettings: { component: FontSizeSettings, options: { headerTitle: 'Font size' } },
+    HapticSettings: { component: HapticSettings, options: { headerTitle: 'Haptics' } },
+    Feedback: { component: RoutePlaceholder, options: { headerTitle: 'Feedback' } },
+    SupportTicket: { component: RoutePlaceholder, options: { headerTitle: 'Support' } },
+    CheckForUpdates: { component: RoutePlaceholder, options: { headerTitle: 'Check for updates' } },
+  },
+  linkPaths: { signedIn: { MyAccountSettings: 'settings/my-account' } },
+} satisfies AreaModule;
