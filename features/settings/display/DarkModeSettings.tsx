@@ -46,6 +46,8 @@ export function DarkModeSettings() {
         initialIndex={selected}
         testID="theme-selector"
         onChangeEnd={(option) => {
+          // Following the stored theme moves the control too; only a new choice is saved and logged.
+          if (option.key === (userSettings.theme ?? null) && userSettings.theme !== undefined) return;
           colourSchemeOverride.setColourScheme(option.key);
           saveUserSettings({ theme: option.key });
           logEvent('select_option', { item_name: 'theme', item_value: option.key ?? 'system' });

@@ -37,7 +37,10 @@ export function HapticSettings() {
         ref={control}
         options={HAPTIC_OPTIONS}
         initialIndex={selected === -1 ? 0 : selected}
-        onChangeEnd={(option) => saveHapticSetting(option.key)}
+        // Following the stored setting moves the control too; only a new choice is saved.
+        onChangeEnd={(option) => {
+          if (option.key !== hapticSetting) saveHapticSetting(option.key);
+        }}
       />
     </ScrollablePage>
   );
