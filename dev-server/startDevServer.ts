@@ -52,6 +52,7 @@ import { mountOutboxRoutes } from './routes/outboxRoutes';
 import { createRequestOrigin } from './routes/requestOrigin';
 import { mountVideoApiRoutes } from './routes/videoApiRoutes';
 import { mountWebRoutes } from './routes/webRoutes';
+import { mountAccountDeletionRoutes } from './routes/accountDeletionRoutes';
 import { applySettingsOverride, buildSampleAppSettings, type AppSettingsOverride } from './settings/sampleAppSettings';
 import { createStaticSite } from './web/staticSite';
 
@@ -166,6 +167,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   mountPuzzleImageRoutes(app, { puzzleImages: createPuzzleImageStore() });
   mountMediaRoutes(app);
   mountVideoApiRoutes(app, { appSettings, requestOrigin });
+  mountAccountDeletionRoutes(app);
   mountWebRoutes(app, { staticSite });
   mountErrorHandler(app, log);
 

@@ -23,6 +23,7 @@ export const BUILD_CONFIG_KEYS = {
   IOS_SPLASH_SCREEN_COLOR: false,
   PUZZLE_IMAGE_HOST_URL: false,
   PUZZLE_SAMPLE_COVER_URL: false,
+  ACCOUNT_DELETION_URL: false,
   PUZZLE_DIRECTION_CODE: false,
   TEST_BRAND: false,
 } as const satisfies Record<string, boolean>;

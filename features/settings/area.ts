@@ -16,6 +16,19 @@ const HapticSettings = lazyScreen(
   () => import('./display/HapticSettings').then((m) => m.HapticSettings),
   SettingsScreenFallback,
 );
+const MyAccount = lazyScreen(() => import('./account/MyAccount').then((m) => m.MyAccount), SettingsScreenFallback);
+const UpdateEmail = lazyScreen(
+  () => import('./account/UpdateEmail').then((m) => m.UpdateEmail),
+  SettingsScreenFallback,
+);
+const UpdatePassword = lazyScreen(
+  () => import('./account/UpdatePassword').then((m) => m.UpdatePassword),
+  SettingsScreenFallback,
+);
+const DeleteAccount = lazyScreen(
+  () => import('./account/DeleteAccount').then((m) => m.DeleteAccount),
+  SettingsScreenFallback,
+);
 const RoutePlaceholder = lazyScreen(
   () => import('@/design-system/page/RoutePlaceholderScreen').then((m) => m.RoutePlaceholderScreen),
   SettingsScreenFallback,
@@ -28,10 +41,10 @@ export const settingsArea = {
     Settings: { component: Settings, options: { headerTitle: 'Settings' } },
     DevInfo: { component: RoutePlaceholder, options: { headerTitle: 'Dev Info' } },
     DarkModeSettings: { component: DarkModeSettings, options: { headerTitle: 'Dark mode settings' } },
-    MyAccountSettings: { component: RoutePlaceholder, options: { headerTitle: 'Manage account' } },
-    UpdateEmailSettings: { component: RoutePlaceholder, options: { headerTitle: 'Update email' } },
-    UpdatePasswordSettings: { component: RoutePlaceholder, options: { headerTitle: 'Update password' } },
-    DeleteAccount: { component: RoutePlaceholder, options: { headerTitle: 'Delete account' } },
+    MyAccountSettings: { component: MyAccount, options: { headerTitle: 'Manage account' } },
+    UpdateEmailSettings: { component: UpdateEmail, options: { headerTitle: 'Update email' } },
+    UpdatePasswordSettings: { component: UpdatePassword, options: { headerTitle: 'Update password' } },
+    DeleteAccount: { component: DeleteAccount, options: { headerTitle: 'Delete account' } },
     FontSizeSettings: { component: FontSizeSettings, options: { headerTitle: 'Font size' } },
     HapticSettings: { component: HapticSettings, options: { headerTitle: 'Haptics' } },
     Feedback: { component: RoutePlaceholder, options: { headerTitle: 'Feedback' } },
