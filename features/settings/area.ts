@@ -29,6 +29,11 @@ const DeleteAccount = lazyScreen(
   () => import('./account/DeleteAccount').then((m) => m.DeleteAccount),
   SettingsScreenFallback,
 );
+const Feedback = lazyScreen(() => import('./support/SupportForms').then((m) => m.Feedback), SettingsScreenFallback);
+const SupportTicket = lazyScreen(
+  () => import('./support/SupportForms').then((m) => m.SupportTicket),
+  SettingsScreenFallback,
+);
 const RoutePlaceholder = lazyScreen(
   () => import('@/design-system/page/RoutePlaceholderScreen').then((m) => m.RoutePlaceholderScreen),
   SettingsScreenFallback,
@@ -47,8 +52,8 @@ export const settingsArea = {
     DeleteAccount: { component: DeleteAccount, options: { headerTitle: 'Delete account' } },
     FontSizeSettings: { component: FontSizeSettings, options: { headerTitle: 'Font size' } },
     HapticSettings: { component: HapticSettings, options: { headerTitle: 'Haptics' } },
-    Feedback: { component: RoutePlaceholder, options: { headerTitle: 'Feedback' } },
-    SupportTicket: { component: RoutePlaceholder, options: { headerTitle: 'Support' } },
+    Feedback: { component: Feedback, options: { headerTitle: 'Feedback' } },
+    SupportTicket: { component: SupportTicket, options: { headerTitle: 'Support' } },
     CheckForUpdates: { component: RoutePlaceholder, options: { headerTitle: 'Check for updates' } },
   },
   linkPaths: { signedIn: { MyAccountSettings: 'settings/my-account' } },
