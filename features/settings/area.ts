@@ -34,6 +34,10 @@ const SupportTicket = lazyScreen(
   () => import('./support/SupportForms').then((m) => m.SupportTicket),
   SettingsScreenFallback,
 );
+const CheckForUpdates = lazyScreen(
+  () => import('./updates/CheckForUpdates').then((m) => m.CheckForUpdates),
+  SettingsScreenFallback,
+);
 const RoutePlaceholder = lazyScreen(
   () => import('@/design-system/page/RoutePlaceholderScreen').then((m) => m.RoutePlaceholderScreen),
   SettingsScreenFallback,
@@ -54,7 +58,7 @@ export const settingsArea = {
     HapticSettings: { component: HapticSettings, options: { headerTitle: 'Haptics' } },
     Feedback: { component: Feedback, options: { headerTitle: 'Feedback' } },
     SupportTicket: { component: SupportTicket, options: { headerTitle: 'Support' } },
-    CheckForUpdates: { component: RoutePlaceholder, options: { headerTitle: 'Check for updates' } },
+    CheckForUpdates: { component: CheckForUpdates, options: { headerTitle: 'Check for updates' } },
   },
   linkPaths: { signedIn: { MyAccountSettings: 'settings/my-account' } },
 } satisfies AreaModule;
