@@ -4,6 +4,7 @@ import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { resolveServiceUrl } from '@/core/api/resolveServiceUrl';
 import { rnuc } from '@/core/config/rnuc';
 import { useOpenWebLinkCallback } from '@/core/linking/useOpenWebLinkCallback';
+import { BaseContainer } from '@/design-system/layout/BaseContainer';
 import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Page } from '@/design-system/page/Page';
@@ -23,14 +24,16 @@ export function DeleteAccount() {
   const url = getAccountDeletionUrl();
   return (
     <Page baseContainerOptions={{ size: 'small', display: 'fluid' }} testID="delete-account">
-      <Spacer properties={['mv-m']}>
-        <Text>
-          {`Please note that your account is shared across the ${siteTitle} app and website. If you request account deletion, your account will be removed for both, and you'll lose access to any items you've saved or collections you've created.`}
-        </Text>
-      </Spacer>
-      <Button secondary disabled={!url} onPress={() => (url ? void openWebLink(url) : undefined)}>
-        Request account deletion
-      </Button>
+      <BaseContainer>
+        <Spacer properties={['mv-m']}>
+          <Text>
+            {`Please note that your account is shared across the ${siteTitle} app and website. If you request account deletion, your account will be removed for both, and you'll lose access to any items you've saved or collections you've created.`}
+          </Text>
+        </Spacer>
+        <Button secondary disabled={!url} onPress={() => (url ? void openWebLink(url) : undefined)}>
+          Request account deletion
+        </Button>
+      </BaseContainer>
     </Page>
   );
 }

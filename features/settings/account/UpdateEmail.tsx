@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { Input } from '@/design-system/inputs/Input';
+import { BaseContainer } from '@/design-system/layout/BaseContainer';
 import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { ActivityIndicator } from '@/design-system/loaders/ActivityIndicator';
@@ -43,12 +44,14 @@ export function UpdateEmail() {
   const siteTitle = useAppConfig('brand')?.siteTitle ?? '';
   return (
     <Page baseContainerOptions={{ size: 'small', display: 'fluid' }} testID="update-email">
-      <Spacer properties={['mt-m']}>
-        <Text>
-          {`Enter your new email address below. We will send you a verification email to complete the update on the ${siteTitle} website.`}
-        </Text>
-      </Spacer>
-      <UpdateEmailForm />
+      <BaseContainer>
+        <Spacer properties={['mt-m']}>
+          <Text>
+            {`Enter your new email address below. We will send you a verification email to complete the update on the ${siteTitle} website.`}
+          </Text>
+        </Spacer>
+        <UpdateEmailForm />
+      </BaseContainer>
     </Page>
   );
 }

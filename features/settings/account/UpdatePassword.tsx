@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { ErrorText } from '@/design-system/inputs/ErrorText';
+import { BaseContainer } from '@/design-system/layout/BaseContainer';
 import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { ActivityIndicator } from '@/design-system/loaders/ActivityIndicator';
@@ -82,12 +83,14 @@ export function UpdatePassword() {
   const siteTitle = useAppConfig('brand')?.siteTitle ?? '';
   return (
     <Page baseContainerOptions={{ size: 'small', display: 'fluid' }} testID="update-password">
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Spacer properties={['mt-m']}>
-          <Text>{`This will also change your password for the ${siteTitle} website.`}</Text>
-        </Spacer>
-        <UpdatePasswordForm />
-      </ScrollView>
+      <BaseContainer>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Spacer properties={['mt-m']}>
+            <Text>{`This will also change your password for the ${siteTitle} website.`}</Text>
+          </Spacer>
+          <UpdatePasswordForm />
+        </ScrollView>
+      </BaseContainer>
     </Page>
   );
 }

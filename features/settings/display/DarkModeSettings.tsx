@@ -4,6 +4,7 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import type { ColourSchemeSetting } from '@/core/settings/UserSettings';
 import { useUserSettings } from '@/core/settings/UserSettingsProvider';
+import { BaseContainer } from '@/design-system/layout/BaseContainer';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { ScrollablePage } from '@/design-system/page/ScrollablePage';
 import { SegmentedControl, type SegmentedControlHandle } from '@/design-system/selection/SegmentedControl';
@@ -37,22 +38,24 @@ export function DarkModeSettings() {
 
   return (
     <ScrollablePage testID="dark-mode-settings">
-      <Spacer properties={['mv-m']}>
-        <Text>{`The ${siteTitle} app supports light and dark modes. Decide which theme works best for you below.`}</Text>
-      </Spacer>
-      <SegmentedControl
-        ref={control}
-        options={THEME_OPTIONS}
-        initialIndex={selected}
-        testID="theme-selector"
-        onChangeEnd={(option) => {
-          // Following the stored theme moves the control too; only a new choice is saved and logged.
-          if (option.key === (userSettings.theme ?? null) && userSettings.theme !== undefined) return;
-          colourSchemeOverride.setColourScheme(option.key);
-          saveUserSettings({ theme: option.key });
-          logEvent('select_option', { item_name: 'theme', item_value: option.key ?? 'system' });
-        }}
-      />
+      <BaseContainer>
+        <Spacer properties={['mv-m']}>
+          <Text>{`The ${siteTitle} app supports light and dark modes. Decide which theme works best for you below.`}</Text>
+        </Spacer>
+        <SegmentedControl
+          ref={control}
+          options={THEME_OPTIONS}
+          initialIndex={selected}
+          testID="theme-selector"
+          onChangeEnd={(option) => {
+            // Following the stored theme moves the control too; only a new choice is saved and logged.
+            if (option.key === (userSettings.theme ?? null) && userSettings.theme !== undefined) return;
+            colourSchemeOverride.setColourScheme(option.key);
+            saveUserSettings({ theme: option.key });
+            logEvent('select_option', { item_name: 'theme', item_value: option.key ?? 'system' });
+          }}
+        />
+      </BaseContainer>
     </ScrollablePage>
   );
 }

@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import type { HapticSetting } from '@/core/settings/useHapticPreference';
 import { useHaptics } from '@/core/settings/useHaptics';
+import { BaseContainer } from '@/design-system/layout/BaseContainer';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { ScrollablePage } from '@/design-system/page/ScrollablePage';
 import { SegmentedControl, type SegmentedControlHandle } from '@/design-system/selection/SegmentedControl';
@@ -28,20 +29,22 @@ export function HapticSettings() {
 
   return (
     <ScrollablePage testID="haptic-settings">
-      <Spacer properties={['mv-m']}>
-        <Text>
-          {`Haptic feedback is the use of vibrations to signal interactions with the ${siteTitle} app. Control whether or not you would like this feedback below.`}
-        </Text>
-      </Spacer>
-      <SegmentedControl
-        ref={control}
-        options={HAPTIC_OPTIONS}
-        initialIndex={selected === -1 ? 0 : selected}
-        // Following the stored setting moves the control too; only a new choice is saved.
-        onChangeEnd={(option) => {
-          if (option.key !== hapticSetting) saveHapticSetting(option.key);
-        }}
-      />
+      <BaseContainer>
+        <Spacer properties={['mv-m']}>
+          <Text>
+            {`Haptic feedback is the use of vibrations to signal interactions with the ${siteTitle} app. Control whether or not you would like this feedback below.`}
+          </Text>
+        </Spacer>
+        <SegmentedControl
+          ref={control}
+          options={HAPTIC_OPTIONS}
+          initialIndex={selected === -1 ? 0 : selected}
+          // Following the stored setting moves the control too; only a new choice is saved.
+          onChangeEnd={(option) => {
+            if (option.key !== hapticSetting) saveHapticSetting(option.key);
+          }}
+        />
+      </BaseContainer>
     </ScrollablePage>
   );
 }

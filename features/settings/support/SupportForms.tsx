@@ -7,6 +7,7 @@ import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { useCurrentUser } from '@/core/session/useCurrentUser';
 import { Input } from '@/design-system/inputs/Input';
 import { ErrorText } from '@/design-system/inputs/ErrorText';
+import { BaseContainer } from '@/design-system/layout/BaseContainer';
 import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { ScrollablePage } from '@/design-system/page/ScrollablePage';
@@ -173,12 +174,14 @@ export function Feedback() {
   const siteTitle = useAppConfig('brand')?.siteTitle ?? '';
   return (
     <ScrollablePage testID="feedback">
-      <Spacer properties={['mt-m']}>
-        <FeedbackForm
-          testID="feedback-form"
-          description={`Tell us what you love about the app, or what we could be doing better. Use the form below to get in touch with the ${siteTitle} team.`}
-        />
-      </Spacer>
+      <BaseContainer>
+        <Spacer properties={['mt-m']}>
+          <FeedbackForm
+            testID="feedback-form"
+            description={`Tell us what you love about the app, or what we could be doing better. Use the form below to get in touch with the ${siteTitle} team.`}
+          />
+        </Spacer>
+      </BaseContainer>
     </ScrollablePage>
   );
 }
@@ -187,12 +190,14 @@ export function SupportTicket() {
   const siteTitle = useAppConfig('brand')?.siteTitle ?? '';
   return (
     <ScrollablePage testID="support">
-      <Spacer properties={['mt-m']}>
-        <SupportForm
-          testID="support-ticket"
-          description={`Got a problem or a question? Use the form below to get in touch with the ${siteTitle} team.`}
-        />
-      </Spacer>
+      <BaseContainer>
+        <Spacer properties={['mt-m']}>
+          <SupportForm
+            testID="support-ticket"
+            description={`Got a problem or a question? Use the form below to get in touch with the ${siteTitle} team.`}
+          />
+        </Spacer>
+      </BaseContainer>
     </ScrollablePage>
   );
 }

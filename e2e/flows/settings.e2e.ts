@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { userSettingsInitScript, waitUntil } from '../support/appState';
+import { expectNoSeriousA11yViolations } from '../support/axe';
+import { WAIT, withApp, withoutSponsor } from '../support/harness';
+import type { TestAccount } from '../support/testAccount';
+
+const signedInHome = (page: Page) => page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open settings menu' }).first().click();
+  await page.getByTestId('settings-screen').waitFor({ state: 'visible', ...WAIT });
+}
+
+const sectionTitles = (page: Page) =>
+  page
+    .locator('[data-testid^="settings-section:"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.replace('settings-section:', '')));
+
+async function passwordGrant(serverUrl: string, account: TestAccount, password: string): Promise<number> {
+  const answer = await fetch(`${serverUrl}/__auth/access/connect/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      client_id: account.clientId,
+      client_secret: account.clientSecret,
+      username: account.username,
+      password,
+      scope: 'WebUserAccountApi',
+    }).toString(),
+  });
+  return answer.status;
+}
+
+/** The background colour drawn behind a test id's element. */
+const backgroundOf = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+
+const SKIP_ONBOARDING = userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } });
+
+// Records the addresses the app opens in a new window (the mail links) instead of opening them.
+const RECORD_OPENED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
+
+test('settings signed out: the guest section, the app sections and no account', async () => {
+  await withApp(
+    'settings-signed-out',
+    async ({ page }) => {
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+      await openSettings(page);
+      assert.deepEqual(await sectionTitles(page), ['Account', 'App settings', 'Help and support', 'About']);
+      await page.getByRole('button', { name: 'Create an account or log in' }).waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await page.getByText('Log out').count(), 0);
+    },
+    { signedOut: true, initScripts: [SKIP_ONBOARDING], settings: withoutSponsor },
+  );
+});
+
+test('settings signed in: display, font size, support mail, e-mail and password changes, and logging out offline', async () => {
+  await withApp(
+    'settings-signed-in',
+    async ({ page, context, server, account }) => {
+      await signedInHome(page);
+      const homeBackground = await backgroundOf(page, 'home-screen');
+      await openSettings(page);
+      assert.deepEqual(await sectionTitles(page), ['My account', 'App settings', 'Help and support', 'About']);
+      await page.getByText(account.username).waitFor({ state: 'visible', ...WAIT });
+
+      // "Dark" switches the whole app at once.
+      await page.getByRole('button', { name: 'View display settings' }).click();
+      const lightPage = await backgroundOf(page, 'dark-mode-settings');
+      await page.getByTestId('theme-selector-dark').click();
+      await waitUntil(
+        async () => (await backgroundOf(page, 'dark-mode-settings')) !== lightPage,
+        'the display screen turns dark',
+      );
+      await expectNoSeriousA11yViolations(page, 'display settings (dark)');
+      await page.goBack();
+      await page.goBack();
+      await signedInHome(page);
+      await waitUntil(async () => (await backgroundOf(page, 'home-screen')) !== homeBackground, 'home turns dark too');
+
+      // The font slider resizes the sample at once, and the size survives a reload.
+      await openSettings(page);
+      await page.getByRole('button', { name: 'View font settings' }).click();
+      const sampleHeading = page.getByTestId('font-size-sample').getByText('Title text');
+      await sampleHeading.waitFor({ state: 'visible', ...WAIT });
+      const sizeOf = () => sampleHeading.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+      const before = await sizeOf();
+      await page.getByRole('button', { name: 'Increase font size' }).click();
+      await waitUntil(async () => (await sizeOf()) > before, 'the sample grows at once');
+      const grown = await sizeOf();
+      await expectNoSeriousA11yViolations(page, 'font size settings');
+      await page.reload({ waitUntil: 'commit' });
+      await sampleHeading.waitFor({ state: 'visible', ...WAIT });
+      await waitUntil(async () => (await sizeOf()) === grown, 'the size survives a reload');
+
+      // The support form opens a mail link that reads as typed.
+      await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+      await signedInHome(page);
+      await openSettings(page);
+      await page.getByRole('button', { name: 'View support options' }).click();
+      await page.getByTestId('support-ticket-first-name-input').fill('Jo & Sam?');
+      await page.getByRole('button', { name: 'Select subscription type' }).click();
+      await page.getByRole('menuitem', { name: 'App', exact: true }).click();
+      await page.getByRole('button', { name: 'Select a support topic' }).click();
+      await page.getByRole('menuitem').first().click();
+      await page.getByTestId('support-ticket-enquiry-input').fill('Step #3 fails & then?');
+      await expectNoSeriousA11yViolations(page, 'support form');
+      await page.getByTestId('support-ticket-submit-button').click();
+      await waitUntil(
+        async () => (await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length)) === 1,
+        'the mail link opens',
+      );
+      const mail = new URL(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened[0] ?? ''));
+      assert.equal(mail.protocol, 'mailto:');
+      assert.match(mail.searchParams.get('subject') ?? '', / - /);
+      const body = mail.searchParams.get('body') ?? '';
+      assert.ok(body.startsWith('Step #3 fails'), body);
+      assert.ok(body.includes('First name: Jo '), body);
+      assert.ok(body.includes('Subscription type: App'), body);
+      assert.deepEqual([...mail.searchParams.keys()], ['subject', 'body']);
+
+      // A changed e-mail address is accepted.
+      await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+      await signedInHome(page);
+      await openSettings(page);
+      await page.getByRole('button', { name: 'Manage your account settings' }).click();
+      await page.getByRole('button', { name: 'Update email' }).click();
+      await page.getByTestId('update-email-input').fill(`new-${account.username}`);
+      await page.getByTestId('update-email-button').click();
+      await page.getByText('Email update requested. Please check your inbox.').waitFor({ state: 'visible', ...WAIT });
+
+      // A wrong old password shows its message; the right one changes the password.
+      await page.goBack();
+      await page.getByRole('button', { name: 'Update password' }).click();
+      const newPassword = `${account.password}-New9`;
+      await page.getByTestId('oldPassword-input').fill('not-my-password');
+      await page.getByTestId('newPassword-input').fill(newPassword);
+      await page.getByTestId('confirmNewPassword-input').fill(newPassword);
+      await page.getByTestId('update-password-button').click();
+      await page.getByText('Your current password is incorrect.').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('oldPassword-input').fill(account.password);
+      await page.getByTestId('update-password-button').click();
+      await page.getByText('Your password has been updated.').waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await passwordGrant(server.url, account, newPassword), 200, 'the new password signs in');
+      assert.notEqual(await passwordGrant(server.url, account, account.password), 200, 'the old one no longer does');
+
+      // Logging out while offline ends signed out, with no tokens left in storage.
+      await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+      await signedInHome(page);
+      await openSettings(page);
+      await context.setOffline(true);
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await page.getByTestId('carousel').waitFor({ state: 'visible', ...WAIT });
+      await waitUntil(
+        async () => (await page.evaluate(() => localStorage.getItem('mmkv.default\\has-logged-out'))) === 'true',
+        'the sign-out is stored',
+      );
+      const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+      assert.ok(!/refresh_?token|accessToken|idToken/i.test(stored), 'no tokens stay in storage');
+      assert.ok(!stored.includes(account.username), 'nothing of the user stays in storage');
+      await context.setOffline(false);
+    },
+    { settings: withoutSponsor, initScripts: [RECORD_OPENED] },
+  );
+});
