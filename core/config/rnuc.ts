@@ -14,6 +14,7 @@ export const BUILD_CONFIG_KEYS = {
   BUILD_VERSION: true,
   AIRSHIP_SECRET: false,
   AIRSHIP_KEY: false,
+  FIREBASE_PROJECT_ID: false,
   APPS_FLYER_DEV_KEY: false,
   DEFAULT_SCHEME: false,
   DEFAULT_THEME: false,

@@ -38,17 +38,14 @@ const CheckForUpdates = lazyScreen(
   () => import('./updates/CheckForUpdates').then((m) => m.CheckForUpdates),
   SettingsScreenFallback,
 );
-const RoutePlaceholder = lazyScreen(
-  () => import('@/design-system/page/RoutePlaceholderScreen').then((m) => m.RoutePlaceholderScreen),
-  SettingsScreenFallback,
-);
+const DevInfo = lazyScreen(() => import('./devInfo/DevInfo').then((m) => m.DevInfo), SettingsScreenFallback);
 
 /** Settings and account: the settings menu and every screen it leads to, and the account's link. */
 export const settingsArea = {
   name: 'settings',
   rootRoutes: {
     Settings: { component: Settings, options: { headerTitle: 'Settings' } },
-    DevInfo: { component: RoutePlaceholder, options: { headerTitle: 'Dev Info' } },
+    DevInfo: { component: DevInfo, options: { headerTitle: 'Dev Info' } },
     DarkModeSettings: { component: DarkModeSettings, options: { headerTitle: 'Dark mode settings' } },
     MyAccountSettings: { component: MyAccount, options: { headerTitle: 'Manage account' } },
     UpdateEmailSettings: { component: UpdateEmail, options: { headerTitle: 'Update email' } },
