@@ -92,10 +92,9 @@ export function DevInfoSettingsToggle({
           textColor="onSurfaceBase"
           onChangeEnd={(option) => {
             if (option.key === current) return;
-            const { [settingKey]: _dropped, ...others } = userSettings.developerSettings ?? {};
-            const developerSettings: DeveloperSettings =
-              option.key === 'default' ? others : { ...others, [settingKey]: option.key === 'enabled' };
-            saveUserSettings({ developerSettings });
+            // Saving the flag as undefined deletes it, so the stored JSON no longer names it.
+            const flagValue = option.key === 'default' ? undefined : option.key === 'enabled';
+            saveUserSettings({ developerSettings: { [settingKey]: flagValue } });
           }}
         />
       </BaseContainer>
