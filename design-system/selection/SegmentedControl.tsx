@@ -89,6 +89,8 @@ export function SegmentedControl<O extends SegmentedControlOption>({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: index === selectedIndex }}
+            // The browser reads the radio's state from aria-checked only.
+            aria-checked={index === selectedIndex}
             onPress={() => handlePress(index)}
           >
             <Text size="typeL" color={textColor} numberOfLines={1} ellipsizeMode="tail">

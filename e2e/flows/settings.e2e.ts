@@ -36,12 +36,12 @@ async function passwordGrant(serverUrl: string, account: TestAccount, password: 
   return answer.status;
 }
 
-/** The background colour drawn behind a test id's element. */
-const backgroundOf = (page: Page, testId: string) =>
+/** The colour a text is drawn in: it follows the theme. */
+const textColourOf = (page: Page, text: string | RegExp) =>
   page
-    .getByTestId(testId)
+    .getByText(text)
     .first()
-    .evaluate((node) => getComputedStyle(node).backgroundColor);
+    .evaluate((node) => getComputedStyle(node).color);
 
 const SKIP_ONBOARDING = userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } });
 
@@ -57,8 +57,33 @@ test('settings signed out: the guest section, the app sections and no account', 
       assert.deepEqual(await sectionTitles(page), ['Account', 'App settings', 'Help and support', 'About']);
       await page.getByRole('button', { name: 'Create an account or log in' }).waitFor({ state: 'visible', ...WAIT });
       assert.equal(await page.getByText('Log out').count(), 0);
+
+      // The version label opens the developer information; a long press on a value copies it.
+      await page.getByRole('button', { name: /^Version: / }).click();
+      await page.getByTestId('dev-info').waitFor({ state: 'visible', ...WAIT });
+      await page.getByRole('button', { name: 'Build info' }).click();
+      const bundleValue = page.getByRole('button', { name: 'Bundle ID value' });
+      await bundleValue.waitFor({ state: 'visible', ...WAIT });
+      await expectNoSeriousA11yViolations(page, 'developer information section');
+      const box = await bundleValue.boundingBox();
+      assert.ok(box, 'the value is on screen');
+      await page.mouse.move(box.x + 5, box.y + box.height / 2);
+      await page.mouse.down();
+      await page
+        .getByText('Copied to clipboard')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      await page.mouse.up();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.equal(copied, await bundleValue.textContent());
     },
-    { signedOut: true, initScripts: [SKIP_ONBOARDING], settings: withoutSponsor },
+    {
+      signedOut: true,
+      initScripts: [SKIP_ONBOARDING],
+      settings: withoutSponsor,
+      prepare: ({ context, server }) =>
+        context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url }),
+    },
   );
 });
 
@@ -67,27 +92,28 @@ test('settings signed in: display, font size, support mail, e-mail and password 
     'settings-signed-in',
     async ({ page, context, server, account }) => {
       await signedInHome(page);
-      const homeBackground = await backgroundOf(page, 'home-screen');
+
       await openSettings(page);
       assert.deepEqual(await sectionTitles(page), ['My account', 'App settings', 'Help and support', 'About']);
       await page.getByText(account.username).waitFor({ state: 'visible', ...WAIT });
+      const lightMenuText = await textColourOf(page, 'Haptics');
 
       // "Dark" switches the whole app at once.
       await page.getByRole('button', { name: 'View display settings' }).click();
-      const lightPage = await backgroundOf(page, 'dark-mode-settings');
+      const DESCRIPTION = /supports light and dark modes/;
+      const lightText = await textColourOf(page, DESCRIPTION);
       await page.getByTestId('theme-selector-dark').click();
       await waitUntil(
-        async () => (await backgroundOf(page, 'dark-mode-settings')) !== lightPage,
+        async () => (await textColourOf(page, DESCRIPTION)) !== lightText,
         'the display screen turns dark',
       );
       await expectNoSeriousA11yViolations(page, 'display settings (dark)');
       await page.goBack();
-      await page.goBack();
-      await signedInHome(page);
-      await waitUntil(async () => (await backgroundOf(page, 'home-screen')) !== homeBackground, 'home turns dark too');
+      // The menu behind it has turned too.
+      await page.getByTestId('settings-screen').waitFor({ state: 'visible', ...WAIT });
+      await waitUntil(async () => (await textColourOf(page, 'Haptics')) !== lightMenuText, 'the menu turns dark too');
 
       // The font slider resizes the sample at once, and the size survives a reload.
-      await openSettings(page);
       await page.getByRole('button', { name: 'View font settings' }).click();
       const sampleHeading = page.getByTestId('font-size-sample').getByText('Title text');
       await sampleHeading.waitFor({ state: 'visible', ...WAIT });
@@ -169,5 +195,25 @@ test('settings signed in: display, font size, support mail, e-mail and password 
       await context.setOffline(false);
     },
     { settings: withoutSponsor, initScripts: [RECORD_OPENED] },
+  );
+});
+
+test('the developer action "Game over" opens the puzzle game-over screen with its sample, for the brand with a puzzle tab', async () => {
+  await withApp(
+    'settings-game-over',
+    async ({ page }) => {
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+      await openSettings(page);
+      await page.getByRole('button', { name: /^Version: / }).click();
+      await page.getByTestId('dev-info').waitFor({ state: 'visible', ...WAIT });
+      // The "Developer" group's only row.
+      await page.getByRole('button', { name: 'Settings', exact: true }).last().click();
+      await page.getByTestId('dev-info-actions').waitFor({ state: 'visible', ...WAIT });
+      await expectNoSeriousA11yViolations(page, 'developer actions');
+      await page.getByRole('button', { name: 'Game over' }).click();
+      await page.getByTestId('game-over-number-of-moves').waitFor({ state: 'visible', ...WAIT });
+      assert.match((await page.getByTestId('game-over-number-of-moves').textContent()) ?? '', /42/);
+    },
+    { webDir: 'dist-e2e-puzzle', signedOut: true, initScripts: [SKIP_ONBOARDING], settings: withoutSponsor },
   );
 });

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import React, { useLayoutEffect, useMemo } from 'react';
+import { Pressable } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routeTypes';
 import { useNavigation } from '@/core/navigation/useNavigation';
@@ -24,16 +25,19 @@ function DevInfoRow({ item }: { item: DevInfoItem }) {
   return (
     <Spacer properties={['mt-xs']}>
       <Text size="typeM" fontWeight="bold">{`${item.label}:`}</Text>
-      <Text
-        size="typeM"
-        numberOfLines={item.type === 'json' ? undefined : 1}
+      <Pressable
+        accessibilityRole="button"
         accessibilityLabel={`${item.label} value`}
+        accessibilityHint="Long press to copy"
+        delayLongPress={500}
         onLongPress={() => {
           void Clipboard.setStringAsync(value).then(() => showToast({ type: 'success', text: 'Copied to clipboard' }));
         }}
       >
-        {value}
-      </Text>
+        <Text size="typeM" numberOfLines={item.type === 'json' ? undefined : 1}>
+          {value}
+        </Text>
+      </Pressable>
     </Spacer>
   );
 }
