@@ -10,6 +10,7 @@ import { calculateKeyValueStorageSizes, type KeyValueStorageSizes } from '@/core
 import { pushMessaging } from '@/platform/pushMessaging/pushMessaging';
 
 import { DevInfoActions } from './DevInfoActions';
+import { DevInfoFontMetadata } from './DevInfoFontMetadata';
 import {
   getAirshipItems,
   getCodePushItems,
@@ -74,7 +75,10 @@ export function useDevInfo(loadExtras: boolean): DevInfoGroup[] {
           { title: 'Airship', key: 'app-airship', items: getAirshipItems(pushState) },
         ],
       },
-      { title: 'Theme', sections: [{ title: 'Font metadata', key: 'font-metadata', items: [] }] },
+      {
+        title: 'Theme',
+        sections: [{ title: 'Font metadata', key: 'font-metadata', items: [], actions: DevInfoFontMetadata }],
+      },
     ];
     if (user) {
       groups.push({

@@ -70,6 +70,10 @@ export function FontSizeSettings() {
             thumbTintColor={colourScheme.secondaryRegular}
             accessibilityLabel="Font size"
             accessibilityValue={{ min: 0, max: HIGHEST_STEP, now: chosenStep }}
+            // The browser's slider role needs its values as ARIA attributes.
+            aria-valuemin={0}
+            aria-valuemax={HIGHEST_STEP}
+            aria-valuenow={chosenStep}
           />
         </Spacer>
         <Spacer properties={['mt-s']} style={{ width: contentWidth }}>
