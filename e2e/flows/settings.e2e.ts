@@ -123,7 +123,10 @@ test('settings signed in: display, font size, support mail, e-mail and password 
       await waitUntil(async () => (await sizeOf()) > before, 'the sample grows at once');
       const grown = await sizeOf();
       await expectNoSeriousA11yViolations(page, 'font size settings');
-      await page.reload({ waitUntil: 'commit' });
+      await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+      await signedInHome(page);
+      await openSettings(page);
+      await page.getByRole('button', { name: 'View font settings' }).click();
       await sampleHeading.waitFor({ state: 'visible', ...WAIT });
       await waitUntil(async () => (await sizeOf()) === grown, 'the size survives a reload');
 
@@ -132,12 +135,12 @@ test('settings signed in: display, font size, support mail, e-mail and password 
       await signedInHome(page);
       await openSettings(page);
       await page.getByRole('button', { name: 'View support options' }).click();
-      await page.getByTestId('support-ticket-first-name-input').fill('Jo & Sam?');
+      await page.getByPlaceholder('Enter your first name').fill('Jo & Sam?');
       await page.getByRole('button', { name: 'Select subscription type' }).click();
       await page.getByRole('menuitem', { name: 'App', exact: true }).click();
       await page.getByRole('button', { name: 'Select a support topic' }).click();
       await page.getByRole('menuitem').first().click();
-      await page.getByTestId('support-ticket-enquiry-input').fill('Step #3 fails & then?');
+      await page.getByPlaceholder('How can we help you?').fill('Step #3 fails & then?');
       await expectNoSeriousA11yViolations(page, 'support form');
       await page.getByTestId('support-ticket-submit-button').click();
       await waitUntil(
@@ -159,7 +162,7 @@ test('settings signed in: display, font size, support mail, e-mail and password 
       await openSettings(page);
       await page.getByRole('button', { name: 'Manage your account settings' }).click();
       await page.getByRole('button', { name: 'Update email' }).click();
-      await page.getByTestId('update-email-input').fill(`new-${account.username}`);
+      await page.getByPlaceholder('Email address').fill(`new-${account.username}`);
       await page.getByTestId('update-email-button').click();
       await page.getByText('Email update requested. Please check your inbox.').waitFor({ state: 'visible', ...WAIT });
 
@@ -167,12 +170,12 @@ test('settings signed in: display, font size, support mail, e-mail and password 
       await page.goBack();
       await page.getByRole('button', { name: 'Update password' }).click();
       const newPassword = `${account.password}-New9`;
-      await page.getByTestId('oldPassword-input').fill('not-my-password');
-      await page.getByTestId('newPassword-input').fill(newPassword);
-      await page.getByTestId('confirmNewPassword-input').fill(newPassword);
+      await page.getByPlaceholder('Old password').fill('not-my-password');
+      await page.getByPlaceholder('New password').fill(newPassword);
+      await page.getByPlaceholder('Confirm new password').fill(newPassword);
       await page.getByTestId('update-password-button').click();
       await page.getByText('Your current password is incorrect.').waitFor({ state: 'visible', ...WAIT });
-      await page.getByTestId('oldPassword-input').fill(account.password);
+      await page.getByPlaceholder('Old password').fill(account.password);
       await page.getByTestId('update-password-button').click();
       await page.getByText('Your password has been updated.').waitFor({ state: 'visible', ...WAIT });
       assert.equal(await passwordGrant(server.url, account, newPassword), 200, 'the new password signs in');

@@ -42,13 +42,14 @@ export function DropdownPicker({
   const border = { borderWidth: 1, borderColor: colourScheme.surfaceDark, borderRadius: 4 };
 
   return (
-    <View
-      testID={`${testID}-${fieldName.toLowerCase()}-dropdown`}
-      accessibilityRole="menu"
-      accessibilityLabel={accessibilityLabel}
-    >
+    // The "menu" role goes on the open list: a menu without items is an error to assistive technologies.
+    <View testID={`${testID}-${fieldName.toLowerCase()}-dropdown`}>
       {isOpen ? (
-        <View style={[border, { maxHeight: rowHeight * values.length, marginBottom: spacing.xxs }]}>
+        <View
+          accessibilityRole="menu"
+          accessibilityLabel={accessibilityLabel}
+          style={[border, { maxHeight: rowHeight * values.length, marginBottom: spacing.xxs }]}
+        >
           {values.map((value) => (
             <Pressable
               key={value}
