@@ -164,20 +164,29 @@ test('settings signed in: display, font size, support mail, e-mail and password 
       await page.getByRole('button', { name: 'Update email' }).click();
       await page.getByPlaceholder('Email address').fill(`new-${account.username}`);
       await page.getByTestId('update-email-button').click();
-      await page.getByText('Email update requested. Please check your inbox.').waitFor({ state: 'visible', ...WAIT });
+      await page
+        .getByText('Email update requested. Please check your inbox.')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
 
       // A wrong old password shows its message; the right one changes the password.
       await page.goBack();
       await page.getByRole('button', { name: 'Update password' }).click();
       const newPassword = `${account.password}-New9`;
-      await page.getByPlaceholder('Old password').fill('not-my-password');
-      await page.getByPlaceholder('New password').fill(newPassword);
-      await page.getByPlaceholder('Confirm new password').fill(newPassword);
+      await page.getByPlaceholder('Old password', { exact: true }).fill('not-my-password');
+      await page.getByPlaceholder('New password', { exact: true }).fill(newPassword);
+      await page.getByPlaceholder('Confirm new password', { exact: true }).fill(newPassword);
       await page.getByTestId('update-password-button').click();
-      await page.getByText('Your current password is incorrect.').waitFor({ state: 'visible', ...WAIT });
-      await page.getByPlaceholder('Old password').fill(account.password);
+      await page
+        .getByText('Your current password is incorrect.')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      await page.getByPlaceholder('Old password', { exact: true }).fill(account.password);
       await page.getByTestId('update-password-button').click();
-      await page.getByText('Your password has been updated.').waitFor({ state: 'visible', ...WAIT });
+      await page
+        .getByText('Your password has been updated.')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
       assert.equal(await passwordGrant(server.url, account, newPassword), 200, 'the new password signs in');
       assert.notEqual(await passwordGrant(server.url, account, account.password), 200, 'the old one no longer does');
 
