@@ -194,7 +194,9 @@ test('settings signed in: display, font size, support mail, e-mail and password 
       await page.goto(`${server.url}/`, { waitUntil: 'commit' });
       await signedInHome(page);
       await openSettings(page);
-      await context.setOffline(true);
+      // The services cannot be reached (the revocation fails); the app's own files still load, as a
+      // screen not yet visited comes as a file of its own.
+      await context.route(/\/__(auth|bff)\//, (route) => route.abort('internetdisconnected'));
       await page.getByRole('button', { name: 'Log out' }).click();
       await page.getByTestId('carousel').waitFor({ state: 'visible', ...WAIT });
       await waitUntil(
@@ -204,7 +206,7 @@ test('settings signed in: display, font size, support mail, e-mail and password 
       const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
       assert.ok(!/refresh_?token|accessToken|idToken/i.test(stored), 'no tokens stay in storage');
       assert.ok(!stored.includes(account.username), 'nothing of the user stays in storage');
-      await context.setOffline(false);
+      await context.unroute(/\/__(auth|bff)\//);
     },
     { settings: withoutSponsor, initScripts: [RECORD_OPENED] },
   );
