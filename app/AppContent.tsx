@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateHolders } from '@/app/bootstrap/AppStateHolders';
+import { preloadAfterFirstPaint } from '@/app/bootstrap/preloadAfterFirstPaint';
 import { useAppBootstrap } from '@/app/bootstrap/useAppBootstrap';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -15,18 +16,21 @@ import { useNavigationAnalytics } from '@/core/analytics/useNavigationAnalytics'
 import { logger } from '@/core/logging/logger';
 import { traceKeyValueStorageSizes } from '@/core/storage/traceKeyValueStorageSizes';
 import { useAppFonts } from '@/design-system/fonts/useAppFonts';
+import { usePrefetchHomeStart } from '@/features/home/area';
 import { Toast } from '@/design-system/toast/Toast';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 /** Bootstraps behind the splash screen, then mounts the app's state holders and the navigation once. */
 export function AppContent() {
   const { isBootstrapping, appSettings } = useAppBootstrap();
+  usePrefetchHomeStart();
   const [fontsLoaded, fontError] = useAppFonts();
   const [navIsReady, setNavIsReady] = useState(false);
   const { colourScheme } = useTheme();
 
   useEffect(() => {
     traceKeyValueStorageSizes().catch((error: unknown) => logger.error(error));
+    void preloadAfterFirstPaint();
   }, []);
 
   useEffect(() => {

@@ -1,7 +1,8 @@
 /**
  * The content page in headless Chromium (a guest with the onboarding skipped, no sponsorship):
- * - a press on a home card whose item the list has preloaded, to the page's first body block on screen
- *   (median over 20 presses, back to home between them);
+ * - the first press of a run on a home card whose item the list has preloaded, to the page's first body
+ *   block on screen (median over fresh browser contexts), against the later presses (median over 20
+ *   presses, back to home between them);
  * - the script heap after opening and closing 19 more content pages, against the heap once the timing
  *   runs and one more page have been opened and closed (22 pages by default), each read after a forced
  *   garbage collection.
@@ -9,7 +10,7 @@
  */
 import path from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { userSettingsInitScript, waitForPreload } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
@@ -18,6 +19,7 @@ import { median, startBenchServer } from './support/benchSupport';
 
 const PRESSES = Number(process.env.BENCH_RUNS ?? 20);
 const PAGES = 20;
+const FIRST_PRESS_RUNS = Number(process.env.BENCH_FIRST_PRESS_RUNS ?? 7);
 const WEB_DIR = path.resolve(__dirname, '..', process.env.BENCH_WEB_DIR ?? 'dist-bench');
 const WAIT = { timeout: 30_000 };
 const CARD_TITLE = 'How to keep fresh herbs fresh for longer';
@@ -83,10 +85,30 @@ async function openCard(page: Page, title: string): Promise<void> {
     .waitFor({ state: 'visible', ...WAIT });
 }
 
+/** The first press of a fresh run, once the home card's item has been preloaded. */
+async function firstPress(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript({
+    content: userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } }),
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await openHome(page);
+    await page.getByRole('link', { name: CARD_TITLE, exact: true }).first().scrollIntoViewIfNeeded(WAIT);
+    await waitForPreload(page, CARD_PARAMS, WAIT.timeout);
+    return await pressToBody(page);
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   const { server, stop } = await startBenchServer(WEB_DIR);
   const browser = await launchChromium();
   try {
+    const firstPresses: number[] = [];
+    for (let run = 0; run < FIRST_PRESS_RUNS; run += 1) firstPresses.push(await firstPress(browser, server.url));
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.addInitScript({
       content: userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } }),
@@ -105,7 +127,10 @@ async function main() {
       await goBackHome(page);
     }
     console.log(
-      `press on a preloaded card to the content page's body drawn: median ${median(times).toFixed(1)} ms over ${PRESSES} presses`,
+      `first press of a run on a preloaded card to the content page's body drawn: median ${median(firstPresses).toFixed(1)} ms over ${FIRST_PRESS_RUNS} fresh contexts`,
+    );
+    console.log(
+      `later presses on a preloaded card to the content page's body drawn: median ${median(times).toFixed(1)} ms over ${PRESSES} presses (first / later: ${(median(firstPresses) / median(times)).toFixed(2)})`,
     );
 
     const cdp = await context.newCDPSession(page);

@@ -5,7 +5,7 @@
  *   /__bff/<site>/...             the back end (site "saporia")
  *   /__auth/<site>/...            the identity service
  *   /__auth/access/connect/token  the OAuth password grant of test builds
- *   /__recaptcha/challenge        the reCAPTCHA stand-in's invisible challenge (a site key in, a token out)
+ *   /__recaptcha/...              the reCAPTCHA stand-in: its browser script, challenge, answer and verification
  *   /images/<name>.jpg            the sample pictures, with the image server's resize and crop parameters
  *   /production/volatile/puzzles/ the daily puzzle's pictures and the sample cover (the image host's stand-in)
  *   /media/<clip>                 the sample audio and video clips, with byte ranges
@@ -48,7 +48,9 @@ import { mountIdentityRoutes } from './routes/identityRoutes';
 import { mountImageRoutes } from './routes/imageRoutes';
 import { mountPuzzleImageRoutes } from './routes/puzzleImageRoutes';
 import { mountMediaRoutes } from './routes/mediaRoutes';
+import { mountOembedRoutes } from './routes/oembedRoutes';
 import { mountOutboxRoutes } from './routes/outboxRoutes';
+import { mountQuizRoutes } from './routes/quizRoutes';
 import { createRequestOrigin } from './routes/requestOrigin';
 import { mountVideoApiRoutes } from './routes/videoApiRoutes';
 import { mountWebRoutes } from './routes/webRoutes';
@@ -110,7 +112,10 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
     options.benchHomeCards,
     (options.env ?? process.env).DEV_SERVER_BENCH_HOME_CARDS,
   );
-  const recaptcha = createRecaptchaStandIn(() => config.recaptchaSiteKey, now);
+  const recaptcha = createRecaptchaStandIn(
+    () => ({ siteKey: config.recaptchaSiteKey, secretKey: config.recaptchaSecretKey }),
+    now,
+  );
   const throttle = createAbuseThrottle(
     { perAccount: config.throttlePerAccount, perClient: config.throttlePerClient },
     now,
@@ -166,6 +171,8 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   mountImageRoutes(app, { images });
   mountPuzzleImageRoutes(app, { puzzleImages: createPuzzleImageStore() });
   mountMediaRoutes(app);
+  mountOembedRoutes(app, { requestOrigin });
+  mountQuizRoutes(app);
   mountVideoApiRoutes(app, { appSettings, requestOrigin });
   mountAccountDeletionRoutes(app);
   mountWebRoutes(app, { staticSite });

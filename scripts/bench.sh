@@ -13,6 +13,17 @@ cp design-system/fonts/web/*.woff2 bench/floor/public/fonts/
   exit 1
 }
 echo "Built the framework floor into dist-bench-floor"
+# The Android bundles of both, for their sizes: native builds have no code splitting.
+BUILD_PROFILE=local EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir dist-bench-android >.logs/expo-export-android-bench.log 2>&1 || {
+  tail -n 40 .logs/expo-export-android-bench.log >&2
+  exit 1
+}
+(cd bench/floor && EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir ../../dist-bench-floor-android >../../.logs/expo-export-android-bench-floor.log 2>&1) || {
+  tail -n 40 .logs/expo-export-android-bench-floor.log >&2
+  exit 1
+}
+echo "Exported the Android bundles into dist-bench-android and dist-bench-floor-android"
+echo "Measured on commit $(git rev-parse --short HEAD)$(git diff --quiet HEAD || echo ' (with changes not committed)')"
 for bench in bench/*.ts; do
   printf '\n==> %s\n' "$bench"
   npx tsx "$bench"

@@ -32,5 +32,5 @@ step "Web build (e2e)" bash scripts/build-web.sh e2e dist-e2e
 step "Web build (e2e, puzzle tab)" bash scripts/build-web.sh e2e-puzzle dist-e2e-puzzle
 step "Web builds keep their profiles" npx tsx scripts/build/checkBuildProfiles.ts production=dist-production e2e=dist-e2e
 step "Start path of the web build" npx tsx scripts/build/checkStartBundle.ts dist-e2e
-node_step "Browser flows" --test-concurrency=4 e2e/flows/*.e2e.ts
+flow_step "Browser flows" --test-concurrency=4 e2e/flows/*.e2e.ts
 echo "All checks passed."

@@ -32,6 +32,16 @@ const WELCOME_SLIDES = [
   },
 ];
 
+// The pages of the brand's web site, by content type.
+const CONTENT_PATHS = {
+  recipe: '/recipes/:slug/',
+  userRecipe: '/members/:userId/recipes/:slug/',
+  article: '/articles/:slug/',
+  editorialList: '/lists/:slug/',
+  broadcastServicesShow: '/shows/:id/',
+  userCollection: '/members/:userId/collections/:slug/',
+};
+
 /** The brand configuration for a build environment; only "production" links to the public site. */
 export function createBrandConfig(appEnv: string | undefined) {
   return {
@@ -55,5 +65,6 @@ export function createBrandConfig(appEnv: string | undefined) {
     BrandedLogoComponent: BrandedLogo,
     audio: { timerBeep: BRAND_SOUNDS.timerBeep },
     legal: { publisherWebOrigin: PUBLISHER_WEB_ORIGIN },
+    contentPaths: CONTENT_PATHS,
   };
 }

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardHolder } from '@/platform/keyboard/KeyboardHolder';
 
 import { AnalyticsDebugProvider } from '@/app/analyticsDebug/AnalyticsDebugProvider';
 import { AppConfigProvider } from '@/app/appConfig/AppConfigProvider';
@@ -58,14 +58,14 @@ export function AppStateHolders({ appSettings, children }: AppStateHoldersProps)
                                 <AreaHolder place="search" appSettings={appSettings}>
                                   <AreaHolder place="savedItems" appSettings={appSettings}>
                                     <AreaHolder place="isSavedItem" appSettings={appSettings}>
-                                      <KeyboardProvider>
+                                      <KeyboardHolder>
                                         <EnableNotificationsProvider Dialog={EnableNotificationsModal}>
                                           <EndToEndRenderFailure />
                                           <AreaHolder place="kitchenTimer" appSettings={appSettings}>
                                             {children}
                                           </AreaHolder>
                                         </EnableNotificationsProvider>
-                                      </KeyboardProvider>
+                                      </KeyboardHolder>
                                     </AreaHolder>
                                   </AreaHolder>
                                 </AreaHolder>

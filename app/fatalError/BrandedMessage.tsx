@@ -28,7 +28,13 @@ export function BrandedMessage({ title, description, children }: BrandedMessageP
             </Spacer>
           ) : null}
           <Spacer properties={['mb-xs']}>
-            <Text size="headlineM" color="primaryRegular" textAlign="center" accessibilityRole="header">
+            <Text
+              size="headlineM"
+              color="primaryRegular"
+              textAlign="center"
+              accessibilityRole="header"
+              headingLevel={1}
+            >
               {title}
             </Text>
           </Spacer>

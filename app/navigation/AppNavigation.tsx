@@ -3,9 +3,11 @@ import React from 'react';
 import { isAirshipEnabled } from '@/core/push/isAirshipEnabled';
 import { pauseAirshipCheck } from '@/core/push/pauseAirshipCheck';
 import { BottomSheetProvider } from '@/design-system/bottomSheet/BottomSheetProvider';
+import { MiniPlayerPresenceContext } from '@/design-system/page/MiniPlayerPresenceContext';
 import { StackScreenOptionsContext } from '@/design-system/navigation/StackScreenOptionsContext';
 import { pushMessaging } from '@/platform/pushMessaging/pushMessaging';
 
+import { APP_AREAS } from './areas';
 import { BOTTOM_SHEETS } from './bottomSheets';
 import { NavigationContainer, type ContainerPush, type NavigationContainerProps } from './NavigationContainer';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -26,16 +28,21 @@ const appPush: ContainerPush = {
 
 /**
  * The navigation of the app: the container with its link handling, and inside it the bottom-sheet
- * host around the root stack. The mini audio player will stand beside the host.
+ * host around the root stack, and the mini audio player beside the host.
  */
+const MiniPlayer = APP_AREAS.miniPlayer;
+
 export function AppNavigation({ onReady, push, ...containerProps }: AppNavigationProps) {
   const containerPush = push === undefined ? (isAirshipEnabled() ? appPush : undefined) : (push ?? undefined);
   return (
     <NavigationContainer navigationRef={navigationRef} setNavIsReady={onReady} push={containerPush} {...containerProps}>
       <StackScreenOptionsContext.Provider value={appStackScreenOptions}>
-        <BottomSheetProvider sheets={BOTTOM_SHEETS}>
-          <RootNavigationStack navigationRef={navigationRef} />
-        </BottomSheetProvider>
+        <MiniPlayerPresenceContext.Provider value={MiniPlayer !== undefined}>
+          <BottomSheetProvider sheets={BOTTOM_SHEETS}>
+            <RootNavigationStack navigationRef={navigationRef} />
+          </BottomSheetProvider>
+          {MiniPlayer ? <MiniPlayer navigationRef={navigationRef} /> : null}
+        </MiniPlayerPresenceContext.Provider>
       </StackScreenOptionsContext.Provider>
     </NavigationContainer>
   );

@@ -3,8 +3,10 @@ import {
   type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useAppConfig } from '@/core/appSettings/useAppConfig';
+import { rnucRequired } from '@/core/config/rnuc';
 import { useInternalLink } from '@/core/linking/useInternalLink';
 import { useLinkingOptions } from '@/core/linking/useLinkingOptions';
 import { logger } from '@/core/logging/logger';
@@ -13,6 +15,8 @@ import { Loader } from '@/design-system/loaders/Loader';
 import { useTheme } from '@/design-system/theme/useTheme';
 
 import { readDeveloperNavigationState, writeDeveloperNavigationState } from './developerNavigationState';
+import { getDocumentTitle } from './documentTitle';
+import { writeDocumentTitle } from './writeDocumentTitle';
 import { getNavigationTheme } from './getNavigationTheme';
 import { NavigationHistoryProvider } from './NavigationHistoryProvider';
 import { useWebLinkColours } from '@/design-system/theme/useWebLinkColours';
@@ -59,6 +63,20 @@ export function NavigationContainer({
   const isPersistingNavState = useUserSettings().userSettings.developerSettings?.isPersistingNavState === true;
   const [firstRouteName, setFirstRouteName] = useState<string | undefined>(undefined);
   const [stored, setStored] = useState<StoredState>({ isRead: false, initialState: undefined });
+  const hubName = useAppConfig('hub')?.name;
+  const titleOf = useCallback(
+    (options: { title?: unknown } | undefined) =>
+      getDocumentTitle({
+        options,
+        state: navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+        brandName: rnucRequired('APP_NAME'),
+        hubName,
+      }),
+    [navigationRef, hubName],
+  );
+  // The library writes the title when the focused screen's options change; a move to a screen whose options
+  // look the same (one tab's screen to another's) is written on the change of state.
+  const documentTitle = useMemo(() => ({ formatter: titleOf }), [titleOf]);
 
   // The handlers read these through refs: the container takes its callbacks once.
   const latest = useRef({ navigateToInternalLink, onRouteChange, push, getPendingDeepLink });
@@ -96,13 +114,15 @@ export function NavigationContainer({
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       if (isPersistingNavState && state) writeDeveloperNavigationState(state);
+      writeDocumentTitle(titleOf(navigationRef.getCurrentOptions()));
       runRouteChangeSteps();
     },
-    [isPersistingNavState, runRouteChangeSteps],
+    [isPersistingNavState, runRouteChangeSteps, titleOf, navigationRef],
   );
 
   const onReady = useCallback(() => {
     setNavIsReady(true);
+    writeDocumentTitle(titleOf(navigationRef.getCurrentOptions()));
     const pending = latest.current.getPendingDeepLink?.();
     if (pending) {
       // The navigation that follows records and reports the route.
@@ -110,7 +130,7 @@ export function NavigationContainer({
       return;
     }
     runRouteChangeSteps();
-  }, [setNavIsReady, runRouteChangeSteps]);
+  }, [setNavIsReady, runRouteChangeSteps, titleOf, navigationRef]);
 
   useEffect(() => {
     if (!isPersistingNavState) return;
@@ -126,6 +146,7 @@ export function NavigationContainer({
       ref={navigationRef}
       theme={getNavigationTheme(colourScheme)}
       linking={linkingOptions as LinkingOptions<object>}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
       initialState={isPersistingNavState ? stored.initialState : undefined}

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSponsorship } from '@/app/sponsor/useSponsorship';
@@ -28,6 +28,9 @@ import { resolveHeaderColours } from './resolveHeaderColours';
 
 export const NAVIGATION_HEADER_PLACEMENT = 'Navigation Header';
 const BACK_ICON_SIZE = 26;
+// react-native-web takes the level of a heading from aria-level; native platforms know no levels.
+const LOGO_HEADING: object =
+  Platform.OS === 'web' ? { accessibilityRole: 'header', 'aria-level': 1 } : { accessibilityRole: 'header' };
 
 /** The header bar takes what the areas' stacks hand it. */
 export type NavigationHeaderProps = StackHeaderProps;
@@ -64,7 +67,11 @@ export function NavigationHeader({
         <SafeArea $height={top} $background={colours.background} testID="navigation-header-safe-area" />
         <Row $background={colours.background} testID="navigation-header">
           {hasLogo ? (
-            <LogoContainer testID="navigation-header-logo">
+            <LogoContainer
+              testID="navigation-header-logo"
+              // The logo, named for the brand, is the title of a screen that shows it: its one top heading.
+              {...(BrandedLogo ? LOGO_HEADING : {})}
+            >
               {BrandedLogo ? <BrandedLogo logoColour={colours.logo} /> : null}
             </LogoContainer>
           ) : null}
@@ -96,7 +103,8 @@ export function NavigationHeader({
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 textAlign={options.headerTitleAlign === 'center' ? 'center' : 'left'}
-                accessibilityRole="header"
+                // No title, no heading: an empty one would stand first in the screen's outline.
+                {...(title ? { accessibilityRole: 'header', headingLevel: 1 } : {})}
                 testID="navigation-header-title"
               >
                 {title}

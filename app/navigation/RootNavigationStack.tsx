@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, type ComponentProps } from 'react';
+import React, { useCallback, useEffect, type ComponentProps } from 'react';
 
 import { isEndToEndTestBuild } from '@/core/config/isEndToEndTestBuild';
 import { Sponsor } from '@/app/sponsor/Sponsor';
+import { useSponsorState } from '@/app/sponsor/SponsorStateProvider';
 import { logger } from '@/core/logging/logger';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { useLocalNotificationsListener } from '@/core/notifications/useLocalNotificationsListener';
@@ -40,7 +41,9 @@ const DesignSystemTestScreen = lazyScreen(
 export function RootNavigationStack({ navigationRef }: { navigationRef: AppNavigationRef }) {
   const { colourScheme } = useTheme();
   const { initialRouteName, isLoading } = useInitialRouteName();
-  useMoveToInitialRoute(navigationRef, initialRouteName);
+  const { setWasSponsorScreenShown } = useSponsorState();
+  const passSponsorScreen = useCallback(() => setWasSponsorScreenShown(true), [setWasSponsorScreenShown]);
+  useMoveToInitialRoute(navigationRef, initialRouteName, passSponsorScreen);
   useLocalNotificationsListener(navigationRef, useWebLinkColours());
   const { promptToUpdate } = useInAppUpdates();
 

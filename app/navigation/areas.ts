@@ -8,15 +8,17 @@ import type { HostedBottomSheets } from '@/design-system/bottomSheet/hostedBotto
 //   import { settingsArea } from '@/features/settings/area';
 import { authArea } from '@/features/auth/area';
 import { cardsArea } from '@/features/cards/area';
+import { commentsArea } from '@/features/comments/area';
 import { contentArea } from '@/features/content/area';
 import { homeArea } from '@/features/home/area';
 import { libraryArea } from '@/features/library/area';
 import { puzzleArea } from '@/features/puzzle/area';
+import { mediaArea } from '@/features/media/area';
 import { recipesArea } from '@/features/recipes/area';
 import { searchArea } from '@/features/search/area';
-import { immersiveListArea } from './placeholders/immersiveListArea';
+import { showsArea } from '@/features/shows/area';
+import { immersiveListArea } from '@/features/immersiveList/area';
 import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
-import { searchStackPlaceholderArea } from './placeholders/searchArea';
 import { settingsArea } from '@/features/settings/area';
 import { getShellLinkPaths } from './shellLinkPaths';
 
@@ -27,13 +29,15 @@ export const AREAS: readonly AreaModule[] = [
   libraryStackPlaceholderArea,
   cardsArea,
   searchArea,
-  searchStackPlaceholderArea,
   puzzleArea,
   authArea,
   settingsArea,
   recipesArea,
   contentArea,
   immersiveListArea,
+  showsArea,
+  mediaArea,
+  commentsArea,
 ];
 
 export type ComposedAreas = {
@@ -42,6 +46,7 @@ export type ComposedAreas = {
   sheets: HostedBottomSheets;
   slots: ComposedSlots;
   holders: Partial<Record<HolderPlace, AreaHolder>>;
+  miniPlayer: AreaModule['miniPlayer'];
 };
 
 type Screens = Record<string, unknown>;
@@ -111,7 +116,12 @@ export function composeAreas(areas: readonly AreaModule[]): ComposedAreas {
   const rootRoutes: ComposedAreas['rootRoutes'] = [];
   const sheets: Record<string, unknown> = {};
   const holders: ComposedAreas['holders'] = {};
+  let miniPlayer: ComposedAreas['miniPlayer'];
   for (const area of areas) {
+    if (area.miniPlayer) {
+      claim('mini player', 'miniPlayer', area);
+      miniPlayer = area.miniPlayer;
+    }
     for (const [name, stack] of Object.entries(area.tabStacks ?? {}) as [keyof TabParamList, React.ComponentType][]) {
       claim('tab stack', name, area);
       tabStacks[name] = stack;
@@ -135,7 +145,7 @@ export function composeAreas(areas: readonly AreaModule[]): ComposedAreas {
     }
   }
   const slots = composeSlots(areas.flatMap((area) => area.slots ?? []));
-  return { tabStacks, rootRoutes, sheets: sheets as HostedBottomSheets, slots, holders };
+  return { tabStacks, rootRoutes, sheets: sheets as HostedBottomSheets, slots, holders, miniPlayer };
 }
 
 export const APP_AREAS = composeAreas(AREAS);

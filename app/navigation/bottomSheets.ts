@@ -1,5 +1,4 @@
 import { isEndToEndTestBuild } from '@/core/config/isEndToEndTestBuild';
-import { BOTTOM_SHEET_NAMES, type BottomSheetName } from '@/core/navigation/BottomSheetName';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { HostedBottomSheets } from '@/design-system/bottomSheet/hostedBottomSheets';
 
@@ -12,18 +11,8 @@ const ControlsTestSheet = lazyScreen(
   NoFallback,
 );
 
-/**
- * The slot the controls test screen opens its sheet in: the first that no area fills yet, so the
- * test sheet never stands in for a real one.
- */
-export const CONTROLS_TEST_SHEET_SLOT: BottomSheetName | undefined = BOTTOM_SHEET_NAMES.find(
-  (name) => !(name in APP_AREAS.sheets),
-);
-
 /** The sheet host's table: each area's sheets in their named slots, and the test sheet in end-to-end builds. */
 export const BOTTOM_SHEETS: HostedBottomSheets = {
-  ...((isEndToEndTestBuild() && CONTROLS_TEST_SHEET_SLOT
-    ? { [CONTROLS_TEST_SHEET_SLOT]: ControlsTestSheet }
-    : {}) as HostedBottomSheets),
+  ...(isEndToEndTestBuild() ? { controlsTest: ControlsTestSheet } : {}),
   ...APP_AREAS.sheets,
 };

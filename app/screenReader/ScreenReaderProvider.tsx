@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { screenReaderQuery } from '@/platform/screenReader/screenReaderQuery';
+
 import { ScreenReaderStateContext } from './ScreenReaderStateContext';
 
 /** Whether a screen reader is on, asked once at mount and followed while the app runs. */
@@ -11,7 +13,8 @@ export function ScreenReaderProvider({ children }: { children: ReactNode }) {
     let isMounted = true;
     // A change reported before the first answer is newer than that answer.
     let hasChanged = false;
-    AccessibilityInfo.isScreenReaderEnabled()
+    screenReaderQuery
+      .isScreenReaderEnabled()
       .then((enabled) => {
         if (isMounted && !hasChanged) setIsScreenReaderEnabled(enabled);
       })

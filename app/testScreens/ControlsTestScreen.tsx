@@ -15,8 +15,6 @@ import { ScrollablePage } from '@/design-system/page/ScrollablePage';
 import { Text } from '@/design-system/text/Text';
 import { TextCollapser } from '@/design-system/textCollapser/TextCollapser';
 
-import { CONTROLS_TEST_SHEET_SLOT } from '@/app/navigation/bottomSheets';
-
 import { pushControlsTestScreen } from './pushControlsTestScreen';
 
 const SORT_ORDERS = ['Newest', 'Oldest', 'Most popular'] as const;
@@ -37,7 +35,7 @@ export function ControlsTestScreen() {
   const depth = params?.depth ?? 1;
   const { showToast } = useToast();
   // The test sheet takes a collection's props in whichever slot is free.
-  const { open } = useBottomSheet((CONTROLS_TEST_SHEET_SLOT ?? 'collection') as 'collection');
+  const { open } = useBottomSheet('controlsTest');
   const [sheetTitle, setSheetTitle] = useState('Weeknight dinners');
   const [sortOrder, setSortOrder] = useState<string>(SORT_ORDERS[0]);
   const { contentWidth } = useBaseContainerDimensions();

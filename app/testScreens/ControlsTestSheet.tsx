@@ -9,7 +9,7 @@ import { Text } from '@/design-system/text/Text';
 import { pushControlsTestScreen } from './pushControlsTestScreen';
 
 /** A sheet for the controls test screen: it shows the title it was opened with and links away. */
-export function ControlsTestSheet({ bottomSheetRef, title, uid }: HostedBottomSheetProps<'collection'>) {
+export function ControlsTestSheet({ bottomSheetRef, title, uid }: HostedBottomSheetProps<'controlsTest'>) {
   const innerRef = useBottomSheetRef(bottomSheetRef);
   const depth = Number(uid ?? '1');
   return (

@@ -57,7 +57,11 @@ function HomeScreen() {
   }, [siteTitle]);
   return (
     <View style={styles.screen}>
-      {siteTitle ? <Text style={styles.title}>{siteTitle}</Text> : null}
+      {siteTitle ? (
+        <Text style={styles.title} testID="floor-title">
+          {siteTitle}
+        </Text>
+      ) : null}
       <BottomSheetModal ref={sheet}>
         <BottomSheetView>
           <Text style={styles.body}>Sheet</Text>

@@ -54,4 +54,10 @@ export type BrandConfig = {
   readonly loading?: { readonly BrandedLoader?: ComponentType<{ colour: ColorValue }> };
   /** The publisher's corporate web site (no trailing slash): the legal documents' links point there. */
   readonly legal: { readonly publisherWebOrigin: string };
+  /**
+   * The path of each content type's page on the brand's web site, with ":slug", ":id" and
+   * ":userId" standing for those params. In the browser a content page shows its page's path, the
+   * one a link to it gives; a type left out shows none of its own.
+   */
+  readonly contentPaths?: Readonly<Record<string, string>>;
 };

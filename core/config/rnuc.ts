@@ -27,6 +27,9 @@ export const BUILD_CONFIG_KEYS = {
   ACCOUNT_DELETION_URL: false,
   PUZZLE_DIRECTION_CODE: false,
   TEST_BRAND: false,
+  OEMBED_ENDPOINT_URL: false,
+  RIDDLE_WEB_ORIGIN: false,
+  RIDDLE_DOMAIN: false,
 } as const satisfies Record<string, boolean>;
 
 export type BuildConfigKey = keyof typeof BUILD_CONFIG_KEYS;

@@ -18,4 +18,5 @@ export type LinkNavigation = {
 export type ResolvedRoute =
   | ['Post', ContentItemParams]
   | ['Tabs', { screen: 'HomeStack'; params: { screen: 'Post'; params: ContentItemParams } }]
+  | ['CookMode', ContentItemParams]
   | ['ErrorScreen', ErrorScreenParams];

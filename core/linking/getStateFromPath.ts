@@ -16,10 +16,28 @@ const ROOT_PATH = '/';
 /** Makes each arrival of the same link a new param value, so the home screen follows it again. */
 export const ROUTING_TIMESTAMP_PARAM = 'routing_ts';
 
+type ParsedLevel = { routes: readonly ({ path?: string; state?: ParsedLevel } & Record<string, unknown>)[] };
+
+/**
+ * The parsed state without the address each route was opened with. The library writes a route's
+ * opened address back into the address bar as long as the route's params match it, so a link's
+ * one-time token would come back after every navigation; without it, the address is always built
+ * from the params the address may carry.
+ */
+function withoutOpenedPaths<T extends ParsedLevel>(level: T): T {
+  return {
+    ...level,
+    routes: level.routes.map(({ path: _path, state, ...route }) =>
+      state === undefined ? route : { ...route, state: withoutOpenedPaths(state) },
+    ),
+  };
+}
+
 /** The library's own parse; a path it cannot read gives no state. */
 export function parseWithLibrary(path: string, table: PathTable): LinkState | undefined {
   try {
-    return getLibraryStateFromPath(path, table) as LinkState | undefined;
+    const state = getLibraryStateFromPath(path, table) as LinkState | undefined;
+    return state && (withoutOpenedPaths(state as ParsedLevel) as LinkState);
   } catch {
     return undefined;
   }

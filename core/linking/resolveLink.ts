@@ -1,8 +1,10 @@
 import type { ContentItemParams } from '@/core/query/ContentItemParams';
 
+import { COOK_MODE_CONTENT_TYPES, getCookModeRecipePath } from './contentPaths';
 import type { LinkNavigation, ResolvedRoute } from './LinkNavigation';
 import { linkingLogger } from './linkingLogger';
 import { resolveContentParams, type ResolveContext, type ResolvedContentParams } from './resolveContentParams';
+import { parseRelativeUrl } from './placeholderBaseUrl';
 import { RESOLVE_FAILED_MESSAGE, UNSUPPORTED_CONTENT_MESSAGE } from './routeParams';
 import { withoutQuery } from './withoutQuery';
 
@@ -32,9 +34,12 @@ export async function resolveLink(path: string, context: ResolveLinkContext): Pr
   linkingLogger.debug(`Resolving link for path: ${withoutQuery(path)}`);
   linkingLogger.setAttribute('path', withoutQuery(path)).catch(() => undefined);
 
+  // Cook mode's address is its recipe's page with "cook-mode" after it: the page is what the back end knows.
+  const cookModeRecipePath = getCookModeRecipePath(parseRelativeUrl(path)?.pathname ?? '');
+
   let item: Partial<ResolvedContentParams>;
   try {
-    const answer = await resolveContentParams([path], context);
+    const answer = await resolveContentParams([cookModeRecipePath ?? path], context);
     item = answer.items[0] ?? {};
   } catch (error) {
     linkingLogger.error(error);
@@ -47,6 +52,12 @@ export async function resolveLink(path: string, context: ResolveLinkContext): Pr
 
   if (!params) {
     linkingLogger.error(new Error('Failed to resolve content params'));
+    return failed();
+  }
+
+  if (cookModeRecipePath !== undefined) {
+    if (COOK_MODE_CONTENT_TYPES.includes(params.contentType)) return ['CookMode', params];
+    linkingLogger.warn(`No cook mode for content type: ${params.contentType}`);
     return failed();
   }
 

@@ -7,6 +7,7 @@ import type { PathTable } from '@/core/linking/pathTables';
 
 import type { SlotFill } from './areaSlots';
 import type { BottomSheetName } from './BottomSheetName';
+import type { AppNavigationRef } from './navigationRef';
 import type { RootStackParamList, TabParamList } from './routeTypes';
 
 type RootRouteName = keyof RootStackParamList;
@@ -82,4 +83,9 @@ export type AreaModule = {
   holders?: Partial<Record<HolderPlace, AreaHolder>>;
   /** The paths that lead to this area's routes. */
   linkPaths?: AreaLinkPaths;
+  /**
+   * The mini audio player, drawn once beside the sheet host inside the navigation container and
+   * handed the container's reference; pages leave room for it only when an area gives one.
+   */
+  miniPlayer?: React.ComponentType<{ navigationRef: AppNavigationRef }>;
 };

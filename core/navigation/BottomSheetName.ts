@@ -7,6 +7,8 @@ export const BOTTOM_SHEET_NAMES = [
   'sortSearch',
   'collections',
   'ingredients',
+  // The controls test screen's sheet: drawn in end-to-end test builds only, every other slot being a real sheet's.
+  'controlsTest',
 ] as const;
 
 export type BottomSheetName = (typeof BOTTOM_SHEET_NAMES)[number];

@@ -47,11 +47,12 @@ export type LibraryStackParamList = SharedTabStackParamList & {
 // Search
 
 /** Params of the search screen: which results tab to show, and whether the field takes the focus. */
-export type SearchScreenParams = { initialTabIndex?: number; autoFocusSearchInput?: boolean } | undefined;
+export type SearchScreenParams = { q?: string; initialTabIndex?: number; autoFocusSearchInput?: boolean } | undefined;
 
 export type SearchStackParamList = SharedTabStackParamList & {
+  SearchFilter: undefined;
   Search: SearchScreenParams;
-  IncludeExclude: UnbuiltRouteParams;
+  IncludeExclude: undefined;
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -1,20 +1,18 @@
-import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 
 import { appState } from '@/platform/appState/appState';
+import { networkState } from '@/platform/networkState/networkState';
 
 let isSetUp = false;
 
-/** Online from the network-status service, focus from the OS app state; once per run. */
+/** Online from the network state (the network-status service; the browser's own on the web), focus from the OS app state; once per run. */
 export function setUpQueryCacheSources(): void {
   if (isSetUp) return;
   isSetUp = true;
   // Until the first report nothing is known, and queries of the default network mode wait.
   onlineManager.setOnline(false);
   onlineManager.setEventListener((setOnline) =>
-    NetInfo.addEventListener((state) => {
-      setOnline(state.isConnected === true);
-    }),
+    networkState.addConnectionListener((isConnected) => setOnline(isConnected === true)),
   );
   focusManager.setEventListener((setFocused) => {
     const subscription = appState.addChangeListener((state) => setFocused(state === 'active'));

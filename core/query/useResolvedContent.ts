@@ -3,6 +3,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import type { ContentItem } from '@/core/api/ContentItem';
 import { useMobileBff } from '@/core/api/useMobileBff';
 import { getResolvedContentCacheKey } from '@/core/query/contentCacheKeys';
+import { startPrefetchStaleTime } from '@/core/query/startPrefetch';
 
 export type { ContentItem };
 export type ResolvedContent = { items: ContentItem[] };
@@ -18,6 +19,8 @@ export function useResolvedContent(uids: string[]): { items: ContentItem[]; quer
       if (uids.length === 0) return { items: [] };
       return getContentItems({ query: { uid: uids } });
     },
+    // Stale at once, unless the start fetched it a moment ago (the home screens and their first cards).
+    staleTime: startPrefetchStaleTime,
   });
   return { items: query.data?.items ?? NO_ITEMS, query };
 }

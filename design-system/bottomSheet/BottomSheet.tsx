@@ -9,7 +9,7 @@ import React, {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsProvider';
 import { isNodeDefined } from '@/core/utils/isNodeDefined';
@@ -30,7 +30,14 @@ import { BottomSheetGrabHandle } from './BottomSheetGrabHandle';
 import { BottomSheetPanelBackground } from './BottomSheetPanelBackground';
 import { type BottomSheetHandle } from './BottomSheetHandle';
 import { BottomSheetTitle } from './BottomSheetTitle';
+import { useEscapeToClose } from './useEscapeToClose';
 import { getAutomaticPercentage, getMaxSnapPercentage, getSnapPoints, type BottomSheetHeightMode } from './snapPoints';
+
+/**
+ * A settled-closed panel in the browser: still laid out, so it opens from where it rests, but drawn at no
+ * window size and out of the tab order. Native has no such style; its closed panel rests below the screen.
+ */
+const CLOSED_PANEL_STYLE = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : undefined;
 
 export type BottomSheetProps = {
   ref?: Ref<BottomSheetHandle>;
@@ -73,6 +80,8 @@ function PhoneBottomSheet({
   const keyboard = useKeyboardAnimation();
   const sheetRef = useRef<GorhomBottomSheet>(null);
   const [isOpen, setIsOpen] = useState(false);
+  // Closed once the panel has come to rest closed; `isOpen` turns false as soon as closing starts.
+  const [isSettledClosed, setIsSettledClosed] = useState(true);
   const openedByOpen = useRef(false);
   const { height: titleHeight, onLayout: onTitleLayout } = useLayoutDimensions();
   const { height: bodyHeight, onLayout: onBodyLayout } = useLayoutDimensions();
@@ -119,18 +128,27 @@ function PhoneBottomSheet({
     setIsOpen(false);
     sheetRef.current?.close();
   }, []);
+  // A key press can come while the sheet still moves (opening, or following a change of its content's height),
+  // which would carry on past a plain close: Escape closes it whatever it is doing.
+  const closeAtOnce = useCallback(() => {
+    setIsOpen(false);
+    sheetRef.current?.forceClose();
+  }, []);
+  useEscapeToClose(isOpen, closeAtOnce);
 
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
         setIsOpen(true);
+        setIsSettledClosed(false);
         openedByOpen.current = true;
         sheetRef.current?.snapToIndex(0);
         hideKeyboard();
       },
       fullyOpen: () => {
         setIsOpen(true);
+        setIsSettledClosed(false);
         sheetRef.current?.expand();
       },
       close,
@@ -142,6 +160,7 @@ function PhoneBottomSheet({
   const handleChange = useCallback(
     (index: number) => {
       setIsOpen(index >= 0);
+      setIsSettledClosed(index < 0);
       if (index >= 0) onOpen?.();
       else onClose?.();
     },
@@ -149,6 +168,8 @@ function PhoneBottomSheet({
   );
 
   const handleClose = useCallback(() => {
+    // The panel has come to rest closed, also where no change to -1 was reported for it.
+    setIsSettledClosed(true);
     if (dismissKeyboardOnClose && openedByOpen.current) hideKeyboard();
     openedByOpen.current = false;
   }, [dismissKeyboardOnClose]);
@@ -196,8 +217,13 @@ function PhoneBottomSheet({
         accessible={false}
         accessibilityRole={null}
         backgroundComponent={BottomSheetPanelBackground}
+        style={isSettledClosed ? CLOSED_PANEL_STYLE : undefined}
       >
-        <Content testID={generateTestId(testID, 'content')}>
+        <Content
+          testID={generateTestId(testID, 'content')}
+          aria-hidden={isSettledClosed}
+          importantForAccessibility={isSettledClosed ? 'no-hide-descendants' : 'auto'}
+        >
           <BottomSheetTitle title={title} testID={generateTestId(testID, 'header')} onLayout={onTitleLayout} />
           <Body $bodyTopMargin={spacing.xxs} $gutterWidth={spacing.s}>
             {height === 'auto' ? (

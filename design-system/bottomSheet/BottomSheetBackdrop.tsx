@@ -13,13 +13,17 @@ type Props = {
   testID?: string;
 };
 
-/** The dimmed area behind an open sheet; it takes no room while the sheet is closed. */
+/**
+ * The dimmed area behind an open sheet; it takes no room while the sheet is closed. A tap or a click on it closes
+ * the sheet; it is no stop of the tab order (Escape closes the sheet from the keyboard).
+ */
 export function BottomSheetBackdrop({ showBackdrop, bottomSheetProps, onPress, testID }: Props) {
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       accessible={false}
+      tabIndex={-1}
       style={[bottomSheetProps.style, styles.backdrop, showBackdrop ? null : styles.hidden]}
     />
   );

@@ -9,9 +9,11 @@ export type BottomSheetPropsByName = {
   userRating: { uid?: string };
   reaction: { uid?: string };
   reactionReply: { uid?: string; inReplyTo?: unknown };
-  sortSearch: Record<string, never>;
+  // Opened without props: it works on the search state's tab in view.
+  sortSearch: Record<never, never>;
   collections: { savedItem?: unknown };
   ingredients: { ingredients?: unknown };
+  controlsTest: { title?: string; uid?: string };
 };
 
 export type BottomSheetProps<N extends BottomSheetName> = BottomSheetPropsByName[N];

@@ -1,7 +1,6 @@
-/**
- * The search field's placeholder from the back end's search settings. No search settings are
- * fetched in this build yet, so there is none and the field falls back to its own text.
- */
+import { useSearchSettingsQuery } from '@/core/query/searchSettingsQuery';
+
+/** The search field's placeholder from the back end's search settings; none while they are missing. */
 export function useSearchPlaceholderText(): string | undefined {
-  return undefined;
+  return useSearchSettingsQuery().data?.placeholderText;
 }

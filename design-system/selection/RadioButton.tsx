@@ -34,6 +34,8 @@ export function RadioButton<V>({
     <Row
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      // The browser reads the choice from the ARIA attribute alone.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={() => onPress?.(value)}

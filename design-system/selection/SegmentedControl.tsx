@@ -89,7 +89,7 @@ export function SegmentedControl<O extends SegmentedControlOption>({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: index === selectedIndex }}
-            // The browser reads the radio's state from aria-checked only.
+            // The browser drops a false checked state, and a radio without one is incomplete.
             aria-checked={index === selectedIndex}
             onPress={() => handlePress(index)}
           >

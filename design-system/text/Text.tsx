@@ -1,5 +1,6 @@
 import React, { useContext, type ReactNode } from 'react';
 import {
+  Platform,
   type AccessibilityRole,
   type AccessibilityState,
   type GestureResponderEvent,
@@ -9,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { linkKeyProps } from '../actions/keyPressProps';
 import { getPlatformFontFamily } from '../fonts/getPlatformFontFamily';
 import { TextSettingsContext } from '../layout/TextSettingsContext';
 import { type ColourToken, type TypographyVariantName } from '../theme/themeTypes';
@@ -17,6 +19,8 @@ import { useTheme } from '../theme/useTheme';
 
 import { ThemedText, type TextDecoration } from './Text.style';
 import { TextNestingContext } from './TextNestingContext';
+
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
 
 export type TextFontWeight = 'bold' | 'normal' | '500' | 700;
 
@@ -38,6 +42,11 @@ export type TextProps = {
   style?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityRole?: Extract<AccessibilityRole, 'link' | 'button' | 'radio' | 'text' | 'header'>;
+  /**
+   * The level of a header in the browser's outline: 1 for the screen's own title only, which each screen has
+   * once. A header without one is a section's (level 2).
+   */
+  headingLevel?: HeadingLevel;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
   accessibilityLiveRegion?: 'none' | 'polite' | 'assertive';
@@ -45,6 +54,27 @@ export type TextProps = {
   'aria-hidden'?: boolean;
   children?: ReactNode;
 };
+
+// react-native-web draws every header as a level-1 heading unless it is given a level.
+const SECTION_HEADING_LEVEL: HeadingLevel = 2;
+
+/** The browser's heading level of a header text; native platforms know no levels. */
+function headingProps(isHeader: boolean, level: HeadingLevel | undefined): object {
+  if (!isHeader || Platform.OS !== 'web') return {};
+  return { 'aria-level': level ?? SECTION_HEADING_LEVEL };
+}
+
+/**
+ * Enter and Space on a pressed text with the link role in the browser: react-native-web draws it as an anchor
+ * without an address, on which the browser's Enter does nothing, and a text has no press responder. A text
+ * with the button role is drawn as a button, which the browser presses itself.
+ */
+function textKeyProps(props: Pick<TextProps, 'onPress' | 'disabled' | 'accessibilityRole'>): object {
+  const { onPress, disabled, accessibilityRole } = props;
+  if (!onPress || disabled || accessibilityRole !== 'link' || Platform.OS !== 'web') return {};
+  // The press handlers read no more of the event than a key event has (what was pressed, preventDefault).
+  return linkKeyProps((event) => onPress(event as unknown as GestureResponderEvent));
+}
 
 /** Running text, headers and menus leave size and colour out. */
 const DEFAULT_SIZE: TypographyVariantName = 'body';
@@ -68,6 +98,7 @@ export function Text({
   textAlignVertical,
   underline,
   lineThrough,
+  headingLevel,
   children,
   ...rest
 }: TextProps) {
@@ -87,6 +118,8 @@ export function Text({
     <TextNestingContext.Provider value>
       <ThemedText
         {...rest}
+        {...headingProps(rest.accessibilityRole === 'header', headingLevel)}
+        {...textKeyProps(rest)}
         $variant={variant}
         $fontFamily={variant ? getPlatformFontFamily(variant.fontFamily) : undefined}
         $colour={colourToken === undefined ? undefined : theme.colourScheme[colourToken]}

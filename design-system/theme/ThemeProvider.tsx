@@ -8,6 +8,7 @@ import { type StyledTheme, type ThemeDefinition } from './themeTypes';
 import { UnscaledTypographyContext } from './UnscaledTypographyContext';
 import { useColourScheme } from './useColourScheme';
 import { useDocumentColourScheme } from './useDocumentColourScheme';
+import { useFocusRing } from './useFocusRing';
 import { useIsDarkMode } from './useIsDarkMode';
 import { useTypography } from './useTypography';
 
@@ -26,6 +27,7 @@ export function ThemeProvider({ theme, children }: ThemeProviderProps) {
   const { colourScheme } = useColourScheme(theme.colourSchemes);
   const isDarkMode = useIsDarkMode();
   useDocumentColourScheme(colourScheme, isDarkMode);
+  useFocusRing(colourScheme);
 
   const styledTheme = useMemo<StyledTheme>(
     () => ({

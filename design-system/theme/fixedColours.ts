@@ -18,4 +18,7 @@ export const FIXED_COLOURS = {
   puzzleTileBorder: '#000',
   /** The sliding tile of the slider puzzle's logo. */
   puzzleLogoSlide: '#FFD441',
+  /** The immersive list's position dots: an artwork of two fixed palettes, one for each colour scheme. */
+  immersiveDotsDark: { dot: '#C9CDD2', highlight: '#F4C430' },
+  immersiveDotsLight: { dot: '#3E4A59', highlight: '#A8790E' },
 } as const;

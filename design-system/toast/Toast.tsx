@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAndroidNavBar } from '@/core/hooks/useAndroidNavBar';
@@ -102,6 +102,8 @@ export function Toast() {
     <Animated.View
       pointerEvents={isShown ? 'box-none' : 'none'}
       aria-hidden={!isShown}
+      // A hidden toast keeps its place in the page, faded out: in the browser its button leaves the tab order too.
+      {...(Platform.OS === 'web' ? { inert: !isShown } : {})}
       style={[styles.host, { bottom, left: spacing.xs, right: spacing.xs }, slideStyle]}
     >
       <ThemedToast

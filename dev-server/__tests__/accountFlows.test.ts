@@ -3,7 +3,15 @@ import { createHash, randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { readOutbox } from '../auth/accountTokens';
 import { openDatabase } from '../db/openDatabase';
-import { bearer, json, pkceSignIn, postJson, startTestServer, type TestServer } from './devServerTestKit';
+import {
+  bearer,
+  json,
+  pkceSignIn,
+  postJson,
+  solveRecaptcha,
+  startTestServer,
+  type TestServer,
+} from './devServerTestKit';
 
 describe('account flows', () => {
   let server: TestServer;
@@ -127,6 +135,74 @@ describe('account flows', () => {
       assert.equal(row.marketing_opt_in, 0);
     } finally {
       db.close();
+    }
+  });
+
+  it('records a marketing choice with the consent token of the creation answer, once, for that account only', async () => {
+    const put = (body: Record<string, unknown>) =>
+      fetch(`${server.url}/__auth/saporia/accounts/marketing`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const optInOf = (userId: string) => {
+      const db = openDatabase(server.dataDir);
+      try {
+        return (
+          db.prepare('SELECT marketing_opt_in FROM accounts WHERE id = ?').get(userId) as {
+            marketing_opt_in: number | null;
+          }
+        ).marketing_opt_in;
+      } finally {
+        db.close();
+      }
+    };
+    const first = await json(
+      await post('/accounts', { email: 'consent.one@saporia.example', password: 'Consent-One-11' }),
+    );
+    const second = await json(
+      await post('/accounts', { email: 'consent.two@saporia.example', password: 'Consent-Two-22' }),
+    );
+    const consentToken = first.consentToken as string;
+    assert.equal(typeof consentToken, 'string', 'the creation answer carries a consent token');
+    assert.notEqual(consentToken, second.consentToken);
+
+    assert.equal(
+      (await put({ optIn: true, userId: second.userId, consentToken })).status,
+      403,
+      'not for another account',
+    );
+    // The refused attempt spent it: a token that was tried against the wrong account is gone.
+    assert.equal((await put({ optIn: true, userId: first.userId, consentToken })).status, 401);
+    assert.equal(optInOf(first.userId as string), null);
+
+    const own = second.consentToken as string;
+    assert.equal((await put({ optIn: true, userId: second.userId, consentToken: 'made-up' })).status, 401);
+    assert.equal((await put({ optIn: true, userId: second.userId, consentToken: own })).status, 204);
+    assert.equal(optInOf(second.userId as string), 1);
+    assert.equal((await put({ optIn: false, userId: second.userId, consentToken: own })).status, 401, 'single use');
+    assert.equal(optInOf(second.userId as string), 1);
+  });
+
+  it('lets a consent token run out after its short life', async () => {
+    let clock = Date.parse('2027-01-01T10:00:00Z');
+    const timed = await startTestServer({ config: { recaptchaSiteKey: '' }, now: () => new Date(clock) });
+    try {
+      const created = await json(
+        await postJson(timed, '/__auth/saporia/accounts', {
+          email: 'late@saporia.example',
+          password: 'Late-Answer-33',
+        }),
+      );
+      clock += 31 * 60 * 1000;
+      const response = await fetch(`${timed.url}/__auth/saporia/accounts/marketing`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ optIn: true, userId: created.userId, consentToken: created.consentToken }),
+      });
+      assert.equal(response.status, 401);
+    } finally {
+      await timed.cleanup();
     }
   });
 
@@ -258,7 +334,7 @@ describe('reCAPTCHA on account creation', () => {
     const settings = await json(await fetch(`${server.url}/__auth/saporia/settings`));
     const siteKey = settings.recaptchaSiteKey as string;
     assert.ok(siteKey);
-    const { token } = (await (await challenge(siteKey)).json()) as { token: string };
+    const token = await solveRecaptcha(server, siteKey);
 
     assert.equal((await create('captcha.one@saporia.example', token)).status, 201);
     const reused = await create('captcha.two@saporia.example', token);
@@ -296,12 +372,7 @@ describe('tokens that expire', () => {
   };
   const createWithCaptcha = async (email: string, password: string) => {
     const settings = await json(await fetch(`${server.url}/__auth/saporia/settings`));
-    const answer = await fetch(`${server.url}/__recaptcha/challenge`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ siteKey: settings.recaptchaSiteKey }),
-    });
-    const { token } = (await answer.json()) as { token: string };
+    const token = await solveRecaptcha(server, settings.recaptchaSiteKey as string);
     return { token, create: () => post('/accounts', { email, password, recaptchaToken: token }) };
   };
 

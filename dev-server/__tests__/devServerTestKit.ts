@@ -11,6 +11,7 @@ import { OpenApiClientError } from '../../core/api/OpenApiClientError';
 import type { OpenApiClientOptions } from '../../core/api/OpenApiClientOptions';
 import type Database from 'better-sqlite3';
 import { createAccountStore } from '../auth/accountStore';
+import { meetsDifficulty } from '../auth/recaptchaStandIn';
 import { loadContract, type CompiledContract } from '../contract/loadContract';
 import { openDatabase } from '../db/openDatabase';
 import { CONTRACT_DIR, startDevServer, type RunningDevServer, type StartDevServerOptions } from '../startDevServer';
@@ -301,4 +302,22 @@ export async function refusalOf(call: Promise<unknown>): Promise<OpenApiClientEr
  */
 export function outsideContract<T>(value: unknown): T {
   return value as T;
+}
+
+/**
+ * Passes the reCAPTCHA stand-in's challenge for a site key as its browser script does: asks for a challenge, finds
+ * an answer of the asked cost, and trades it for a response token.
+ */
+export async function solveRecaptcha(server: RunningDevServer, siteKey: string): Promise<string> {
+  const challenge = await json(await postJson(server, '/__recaptcha/challenge', { siteKey }));
+  const salt = challenge.salt as string;
+  const difficulty = challenge.difficulty as number;
+  let nonce = 0;
+  while (!meetsDifficulty(salt, String(nonce), difficulty)) nonce += 1;
+  const answer = await postJson(server, '/__recaptcha/answer', {
+    challengeId: challenge.challengeId,
+    nonce: String(nonce),
+  });
+  assert.equal(answer.status, 200, 'the answer solves the challenge');
+  return (await json(answer)).token as string;
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { CATALOGUE } from '../content/sampleCatalogue';
-import { bffContract, json, startTestServer, type TestServer } from './devServerTestKit';
+import { bearer, bffContract, json, passwordGrantToken, startTestServer, type TestServer } from './devServerTestKit';
 
 describe('search', () => {
   let server: TestServer;
@@ -10,8 +10,10 @@ describe('search', () => {
   });
   after(() => server.cleanup());
 
-  async function search(query: string) {
-    const response = await fetch(`${server.url}/__bff/saporia/search?${query}`);
+  async function search(query: string, token?: string) {
+    const response = await fetch(`${server.url}/__bff/saporia/search?${query}`, {
+      headers: token ? bearer(token) : {},
+    });
     const body = await json(response);
     if (response.status === 200) {
       const check = bffContract().validateResponse('search', 200, body);
@@ -65,11 +67,6 @@ describe('search', () => {
       'an ingredient to exclude',
       `tab=recipes&filter[ingredient]=${encodeURIComponent('match.exclude:onion')}&filter[course]=course:lunch`,
       (uids) => assert.deepEqual(uids, ['rcp-summer-panzanella']),
-    ],
-    [
-      'saved-item ids and a title word',
-      'filter[clientId]=match:1001,1006,2001&filter[title]=search:soup',
-      (uids) => assert.deepEqual(uids, ['rcp-roasted-squash-soup']),
     ],
     [
       'the quickest first',
@@ -136,4 +133,34 @@ describe('search', () => {
       assert.ok((result.body.errors as { property: string }[]).some((entry) => entry.property === property));
     });
   }
+
+  it('finds saved items by id and title word among the caller’s own saved items only, and only with a token', async () => {
+    const ids = 'filter[clientId]=match:1001,1006,2001&filter[title]=search:soup';
+    assert.equal((await search(ids)).status, 401);
+    const token = await passwordGrantToken(server);
+    // Nothing saved yet: the ids of items saved by nobody find nothing.
+    assert.deepEqual((await search(ids, token)).uids, []);
+    const save = await fetch(`${server.url}/__bff/saporia/content/rcp-roasted-squash-soup/saved`, {
+      method: 'PUT',
+      headers: { ...bearer(token), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ tags: [] }),
+    });
+    assert.ok(save.status < 300, String(save.status));
+    assert.deepEqual((await search(ids, token)).uids, ['rcp-roasted-squash-soup']);
+  });
+
+  it('matches word beginnings across accents and ranks title words first, reading no text as index syntax', async () => {
+    const prefix = await search('tab=recipes&query=risott');
+    assert.deepEqual(prefix.uids, ['rcp-lemon-and-herb-risotto']);
+    for (const hostile of ['risotto" OR "soup', 'NEAR(risotto soup)', 'title:risotto', '*', '"']) {
+      const result = await search(`tab=recipes&query=${encodeURIComponent(hostile)}`);
+      assert.equal(result.status, 200, hostile);
+    }
+  });
+
+  it('takes a text of 280 UTF-16 units and refuses a longer one', async () => {
+    assert.equal((await search(`tab=recipes&query=${'a'.repeat(279)}${encodeURIComponent('é')}`)).status, 200);
+    const long = await search(`tab=recipes&query=${encodeURIComponent(`${'a'.repeat(279)}🍋`)}`);
+    assert.equal(long.status, 400);
+  });
 });

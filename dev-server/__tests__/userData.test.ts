@@ -339,6 +339,20 @@ describe('back end operations on user data', () => {
         400,
       ],
       [
+        'a comment of more than 500 characters',
+        (bff) => bff.createReaction({ params: { uid: RISOTTO }, data: { type: 'comment', body: 'x'.repeat(501) } }),
+        400,
+      ],
+      [
+        'a reply of more than 500 characters',
+        (bff) =>
+          bff.createReply({
+            params: { uid: RISOTTO },
+            data: { reactionOriginalDocumentId: 'seed-risotto-1', body: 'x'.repeat(501) },
+          }),
+        400,
+      ],
+      [
         'an unknown kind',
         (bff) => bff.createReaction({ params: { uid: RISOTTO }, data: { type: outsideContract('rant'), body: 'Hm' } }),
         400,

@@ -8,13 +8,20 @@ import type Database from 'better-sqlite3';
 import type { Mail } from './localMail';
 import { hashToken } from './tokenService';
 
-export type AccountTokenPurpose = 'verify-email' | 'reset-password' | 'change-email' | 'one-time-code';
+export type AccountTokenPurpose =
+  | 'verify-email'
+  | 'reset-password'
+  | 'change-email'
+  | 'one-time-code'
+  | 'marketing-consent';
 
 export const ACCOUNT_TOKEN_LIFETIME_SECONDS: Record<AccountTokenPurpose, number> = {
   'verify-email': 3 * 24 * 60 * 60,
   'reset-password': 60 * 60,
   'change-email': 24 * 60 * 60,
   'one-time-code': 5 * 60,
+  // The marketing question follows the creation at once; the token is only for that one answer.
+  'marketing-consent': 30 * 60,
 };
 
 export interface OutboxMessage {

@@ -137,8 +137,9 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
       const input = body as { email: string; password: string; recaptchaToken?: string };
       throttle.client('account-creation', client);
       throttle.account('account-creation', input.email);
-      // With a site key set, every creation needs its own fresh token: a token is redeemed here once, valid or not.
-      if (config.recaptchaSiteKey && !recaptcha.redeem(input.recaptchaToken, config.recaptchaSiteKey)) {
+      // With a site key set, every creation needs its own fresh token, redeemed here with the secret key: once,
+      // valid or not.
+      if (config.recaptchaSiteKey && !recaptcha.verify(config.recaptchaSecretKey, input.recaptchaToken).success) {
         throw validationProblem([
           {
             property: 'recaptchaToken',
@@ -161,17 +162,23 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
         displayName: input.email.split('@')[0] ?? 'Member',
         emailVerified: verified,
       });
+      // The marketing choice can be recorded with this even where no session comes of the creation.
+      const consentToken = accountTokens.issue(account.id, 'marketing-consent');
       if (verified) {
         // Nothing to confirm: the app signs the new user in with a one-time code.
         const oneTimeAuthenticationCode = accountTokens.issue(account.id, 'one-time-code');
         return {
           status: 201,
           headers: { 'Cache-Control': 'no-store' },
-          body: { requiresEmailVerification: false, userId: account.id, oneTimeAuthenticationCode },
+          body: { requiresEmailVerification: false, userId: account.id, oneTimeAuthenticationCode, consentToken },
         };
       }
       sendVerification(account.id, account.email);
-      return { status: 201, body: { requiresEmailVerification: true, userId: account.id } };
+      return {
+        status: 201,
+        headers: { 'Cache-Control': 'no-store' },
+        body: { requiresEmailVerification: true, userId: account.id, consentToken },
+      };
     },
 
     verifyAccount: ({ body, client }) => {
@@ -201,10 +208,13 @@ export function createAuthHandlers(deps: AuthDependencies): OperationHandlers {
     },
 
     updateFirstPartyMarketing: ({ body, user }) => {
-      const input = body as { optIn: boolean; userId: string };
-      // Only the account itself, shown by its own access token, may record its choice.
-      if (!user) throw unauthorizedProblem('Sign in to record your marketing choice.');
-      if (user.accountId !== input.userId) throw forbiddenProblem('Only your own marketing choice can be changed.');
+      const input = body as { optIn: boolean; userId: string; consentToken?: string };
+      // Only the account itself may record its choice: shown by its own access token, or by the single-use consent
+      // token of its creation, spent here whatever the outcome.
+      const fromToken = input.consentToken ? accountTokens.consume(input.consentToken, 'marketing-consent') : undefined;
+      const accountId = user?.accountId ?? fromToken?.accountId;
+      if (!accountId) throw unauthorizedProblem('Sign in to record your marketing choice.');
+      if (accountId !== input.userId) throw forbiddenProblem('Only your own marketing choice can be changed.');
       const account = accounts.findById(input.userId);
       if (!account) throw notFoundProblem('No such account.');
       accounts.setMarketingOptIn(account.id, input.optIn);

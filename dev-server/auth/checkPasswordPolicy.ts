@@ -1,24 +1,21 @@
 /** Checks a new password against the identity service's published password policy. */
+import { brokenPasswordRules, type PasswordPolicyRules, type PasswordRuleKey } from '../../core/api/passwordPolicy';
 import type { FieldError } from '../http/problem';
 import { buildSampleAuthSettings } from '../settings/sampleAuthSettings';
 
-interface PasswordPolicy {
-  minimumLength?: number;
-  requireDigit?: boolean;
-  requireLowerCase?: boolean;
-  requireUpperCase?: boolean;
-  requireNonAlphaNumeric?: boolean;
-}
+/** How the policy check names each broken rule. */
+const RULE_NAMES: Record<PasswordRuleKey, (policy: PasswordPolicyRules) => string> = {
+  minimumLength: (policy) => `at least ${policy.minimumLength} characters`,
+  requireDigit: () => 'a digit',
+  requireLowerCase: () => 'a lower-case letter',
+  requireUpperCase: () => 'an upper-case letter',
+  requireNonAlphaNumeric: () => 'a symbol',
+};
 
+// The rules are the app's own definition: a password the app's rules pass, this check passes too.
 export function checkPasswordPolicy(property: string, password: string): FieldError[] {
-  const policy = buildSampleAuthSettings().passwordPolicy as PasswordPolicy;
-  const failures: string[] = [];
-  if (policy.minimumLength && password.length < policy.minimumLength)
-    failures.push(`at least ${policy.minimumLength} characters`);
-  if (policy.requireDigit && !/[0-9]/.test(password)) failures.push('a digit');
-  if (policy.requireLowerCase && !/[a-z]/.test(password)) failures.push('a lower-case letter');
-  if (policy.requireUpperCase && !/[A-Z]/.test(password)) failures.push('an upper-case letter');
-  if (policy.requireNonAlphaNumeric && !/[^A-Za-z0-9]/.test(password)) failures.push('a symbol');
+  const policy = buildSampleAuthSettings().passwordPolicy as PasswordPolicyRules;
+  const failures = brokenPasswordRules(password, policy).map((key) => RULE_NAMES[key](policy));
   if (failures.length === 0) return [];
   return [{ property, constraint: 'passwordPolicy', message: `The password needs ${failures.join(', ')}.` }];
 }

@@ -1,5 +1,4 @@
 /** Settings and content operations of the back end: public, no token needed. */
-import { SHOW_ID, imageUrl } from '../content/sampleCatalogue';
 import { paginateQuery } from '../content/paginate';
 import type { OperationHandlers } from '../http/operationDispatcher';
 import { notFoundProblem } from '../http/problem';
@@ -8,9 +7,8 @@ import type { BffDependencies } from './BffDependencies';
 
 const DEFAULT_LIST_PAGE_SIZE = 15;
 const DEFAULT_LATEST_LIMIT = 10;
-const HOUR = 60 * 60 * 1000;
 
-export function createContentHandlers({ content, now, appSettings }: BffDependencies): OperationHandlers {
+export function createContentHandlers({ content, appSettings }: BffDependencies): OperationHandlers {
   const listItems = (listUid: string, origin: string) => {
     const entry = content.entry(listUid);
     if (!entry?.listItems) throw notFoundProblem(`No editorial list ${listUid}.`);
@@ -90,36 +88,6 @@ export function createContentHandlers({ content, now, appSettings }: BffDependen
       const item = content.broadcastItem(params.id as string, origin);
       if (!item) throw notFoundProblem(`No show ${params.id}.`);
       return { status: 200, body: item };
-    },
-
-    getBroadcasts: ({ params, origin }) => {
-      if (params.id !== SHOW_ID) throw notFoundProblem(`No show ${params.id}.`);
-      // The coming broadcasts are always in the future, whenever they are asked for.
-      const base = new Date(now().getTime());
-      base.setUTCMinutes(0, 0, 0);
-      const slot = (hoursAhead: number, length: number, channel: 'saporia-tv' | 'food-one') => {
-        const start = new Date(base.getTime() + hoursAhead * HOUR);
-        return {
-          channelName: channel === 'saporia-tv' ? 'Saporia TV' : 'Food One',
-          channelImage: {
-            url: imageUrl(origin, `channel-${channel}`),
-            alt: channel === 'saporia-tv' ? 'Saporia TV' : 'Food One',
-            width: 200,
-            height: 200,
-            aspectRatio: 1,
-          },
-          start: start.toISOString(),
-          end: new Date(start.getTime() + length * 60 * 1000).toISOString(),
-        };
-      };
-      return {
-        status: 200,
-        body: {
-          broadcasts: [slot(3, 60, 'saporia-tv'), slot(27, 60, 'food-one'), slot(75, 30, 'saporia-tv')],
-          episodeDetails: { seriesNumber: 2, episodeNumber: 7 },
-          formats: ['HD', 'Subtitles'],
-        },
-      };
     },
   };
 }

@@ -8,6 +8,7 @@ import { createRatingsHandlers } from './ratingsHandlers';
 import { createReactionsHandlers } from './reactionsHandlers';
 import { createSavedItemsHandlers } from './savedItemsHandlers';
 import { createSearchHandler } from './searchHandler';
+import { createShowsHandlers } from './showsHandlers';
 
 export function createBffHandlers(deps: BffDependencies): OperationHandlers {
   return {
@@ -17,6 +18,7 @@ export function createBffHandlers(deps: BffDependencies): OperationHandlers {
     ...createRatingsHandlers(deps),
     ...createReactionsHandlers(deps),
     ...createAccountHandlers(deps),
+    ...createShowsHandlers(deps),
     search: createSearchHandler(deps),
   };
 }

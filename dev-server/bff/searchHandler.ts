@@ -4,9 +4,10 @@
  * title words ("search:soup"), sorting and paging, with the facets of the tab.
  */
 import { paginateQuery } from '../content/paginate';
+import { searchWords } from '../content/searchIndex';
 import type { CatalogueEntry } from '../content/catalogueEntry';
 import type { OperationHandler } from '../http/operationDispatcher';
-import { validationProblem } from '../http/problem';
+import { unauthorizedProblem, validationProblem } from '../http/problem';
 import type { BffDependencies } from './BffDependencies';
 
 const DEFAULT_PAGE_SIZE = 20;
@@ -24,19 +25,15 @@ const FACETS = [
 ];
 const SORT_KEYS = ['published', 'rating', 'totalTime'];
 
-const words = (text: string) =>
-  text
-    .toLowerCase()
-    .normalize('NFKD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .split(/[^a-z0-9]+/)
-    .filter(Boolean);
+const words = searchWords;
 
 const labelOf = (value: string) => value.charAt(0).toUpperCase() + value.slice(1).replace(/-/g, ' ');
 
 type Predicate = (entry: CatalogueEntry) => boolean;
 
-function filterPredicate(key: string, value: string): Predicate {
+const MAX_QUERY_UNITS = 280;
+
+function filterPredicate(key: string, value: string, savedUids: ReadonlySet<string> | undefined): Predicate {
   const parts = value.split('+').filter((part) => part !== '');
   const predicates = parts.map((part): Predicate => {
     const colon = part.indexOf(':');
@@ -50,7 +47,9 @@ function filterPredicate(key: string, value: string): Predicate {
       .slice(colon + 1)
       .split(',')
       .filter(Boolean);
-    if (key === 'clientId' && prefix === 'match') return (entry) => values.includes(entry.clientId);
+    // The saved-items search: ids of the caller's own saved items only, whatever ids are asked for.
+    if (key === 'clientId' && prefix === 'match')
+      return (entry) => values.includes(entry.clientId) && savedUids?.has(entry.uid) === true;
     if (prefix === 'search') {
       return (entry) => values.every((text) => words(text).every((word) => words(entry.search.title).includes(word)));
     }
@@ -62,8 +61,21 @@ function filterPredicate(key: string, value: string): Predicate {
   return (entry) => predicates.every((predicate) => predicate(entry));
 }
 
-export function createSearchHandler({ content }: BffDependencies): OperationHandler {
-  return ({ query, origin }) => {
+export function createSearchHandler({ content, library }: BffDependencies): OperationHandler {
+  return ({ query, origin, user }) => {
+    const text = (query.query as string | undefined) ?? '';
+    // Counted as the app cuts it, in UTF-16 units.
+    if (text.length > MAX_QUERY_UNITS) {
+      throw validationProblem([
+        { property: 'query', constraint: 'maxLength', message: `query must be at most ${MAX_QUERY_UNITS} characters` },
+      ]);
+    }
+    const filters = (query.filter as Record<string, string> | undefined) ?? {};
+    let savedUids: ReadonlySet<string> | undefined;
+    if (filters.clientId !== undefined) {
+      if (!user) throw unauthorizedProblem();
+      savedUids = new Set(library.savedEntries(user.accountId).map((entry) => entry.uid));
+    }
     const tab = query.tab as string | undefined;
     const tabTypes = tab === undefined ? undefined : TAB_CONTENT_TYPES.get(tab);
     if (tab !== undefined && !tabTypes) {
@@ -84,20 +96,15 @@ export function createSearchHandler({ content }: BffDependencies): OperationHand
     const types = tabTypes ?? ALL_SEARCHABLE;
     const inTab = content.entries.filter((entry) => types.includes(entry.contentType));
 
-    const predicates = Object.entries((query.filter as Record<string, string> | undefined) ?? {}).map(([key, value]) =>
-      filterPredicate(key, value),
-    );
-    const terms = words((query.query as string | undefined) ?? '');
+    const predicates = Object.entries(filters).map(([key, value]) => filterPredicate(key, value, savedUids));
+    const terms = words(text);
+    // The full-text index ranks the text's matches; without a text every entry of the tab counts.
+    const ranked = terms.length === 0 ? undefined : content.searchIndex.match(terms);
+    const rank = new Map(ranked?.map((uid, index) => [uid, index]));
     const scored = inTab
       .filter((entry) => predicates.every((predicate) => predicate(entry)))
-      .map((entry) => {
-        const titleWords = words(entry.search.title);
-        const textWords = words(entry.search.text);
-        const matches = terms.every((term) => textWords.some((word) => word.startsWith(term)));
-        const score = terms.reduce((sum, term) => sum + (titleWords.some((word) => word.startsWith(term)) ? 3 : 1), 0);
-        return { entry, matches, score };
-      })
-      .filter((candidate) => candidate.matches);
+      .filter((entry) => ranked === undefined || rank.has(entry.uid))
+      .map((entry) => ({ entry, score: -(rank.get(entry.uid) ?? 0) }));
 
     const items = scored.map((candidate) => ({ ...candidate, item: content.item(candidate.entry.uid, origin) }));
     const rating = (candidate: (typeof items)[number]) =>

@@ -39,6 +39,11 @@ export interface DevServerConfig {
    * reCAPTCHA off (set DEV_SERVER_RECAPTCHA_SITE_KEY=off).
    */
   recaptchaSiteKey: string;
+  /**
+   * The secret key with which the identity service redeems a reCAPTCHA token at the stand-in's verification; the
+   * app never holds it.
+   */
+  recaptchaSecretKey: string;
   /** Whether a new account must confirm its address from the e-mailed link before it signs in. */
   requireEmailVerification: boolean;
   /**
@@ -67,6 +72,7 @@ export const DEV_SERVER_CONFIG_DEFAULTS: DevServerConfig = {
   providerUserPassword: 'Saporia-Provider-2024',
   appScheme: 'saporia',
   recaptchaSiteKey: SAMPLE_RECAPTCHA_SITE_KEY,
+  recaptchaSecretKey: 'saporia-local-recaptcha-secret-key',
   requireEmailVerification: true,
   throttlePerAccount: 5,
   throttlePerClient: 300,
@@ -89,6 +95,7 @@ const ENV_KEYS: Record<keyof DevServerConfig, string> = {
   providerUserPassword: 'DEV_SERVER_PROVIDER_PASSWORD',
   appScheme: 'DEV_SERVER_APP_SCHEME',
   recaptchaSiteKey: 'DEV_SERVER_RECAPTCHA_SITE_KEY',
+  recaptchaSecretKey: 'DEV_SERVER_RECAPTCHA_SECRET_KEY',
   requireEmailVerification: 'DEV_SERVER_REQUIRE_EMAIL_VERIFICATION',
   throttlePerAccount: 'DEV_SERVER_THROTTLE_PER_ACCOUNT',
   throttlePerClient: 'DEV_SERVER_THROTTLE_PER_CLIENT',

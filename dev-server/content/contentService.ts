@@ -5,6 +5,7 @@
 import type Database from 'better-sqlite3';
 import type { CatalogueEntry } from './catalogueEntry';
 import { CATALOGUE, WEB_ORIGIN } from './sampleCatalogue';
+import { createSearchIndex } from './searchIndex';
 
 export type ContentItem = Record<string, unknown> & { uid: string; contentType: string; title: string };
 
@@ -24,6 +25,7 @@ interface CollectionRow {
 export function createContentService(db: Database.Database, extraEntries: CatalogueEntry[] = []) {
   const entries = [...CATALOGUE, ...extraEntries];
   const byUid = new Map(entries.map((entry) => [entry.uid, entry]));
+  const searchIndex = createSearchIndex(db, entries);
   const ratingStats = db.prepare<[string], { total: number; count: number }>(
     'SELECT COALESCE(SUM(value), 0) AS total, COUNT(*) AS count FROM ratings WHERE item_uid = ?',
   );
@@ -80,6 +82,8 @@ export function createContentService(db: Database.Database, extraEntries: Catalo
 
   return {
     entries,
+    /** The full-text index of the catalogue's titles and texts. */
+    searchIndex,
     entry(uid: string): CatalogueEntry | undefined {
       return byUid.get(uid);
     },

@@ -37,6 +37,10 @@ export type ArticleSample = {
   isExclusive?: boolean;
   /** Post-format marks of the article's card. */
   card?: { titleIcon?: string; imageOverlayIcon?: string };
+  /** Blocks after the HTML body: embeds of outside services. */
+  embeds?: string[];
+  /** A quiz of the outside quiz service after the embeds. */
+  quizId?: string;
 };
 
 const FLOUR_GUIDE = [
@@ -297,6 +301,30 @@ export const SAMPLE_ARTICLES: ArticleSample[] = [
     labels: [{ type: 'primary', items: ['Kitchen tips'] }],
     caption: 'Flour, butter and scales on a baking day',
   },
+  {
+    slug: 'cooks-we-follow',
+    clientId: '2013',
+    title: 'Cooks we follow: five feeds for a week of ideas',
+    image: 'fresh-herbs',
+    published: '2025-06-02T09:00:00.000Z',
+    publishedDate: '2 June 2025',
+    standfirst: 'Videos, a podcast and a few posts from around the web that kept our kitchen busy this month.',
+    body: [
+      "<p>Every month the team swaps the clips and posts that changed how we cooked. Here are this month's, from knife work to a quick supper.</p>",
+    ],
+    embeds: [
+      'https://www.youtube.com/watch?v=saporia-knife-skills',
+      'https://open.spotify.com/episode/saporia-kitchen-talk',
+      'https://www.flickr.com/photos/saporia/market-morning',
+      'https://www.tiktok.com/@saporia/video/dumpling-fold',
+      'https://twitter.com/saporia/status/1001',
+      'https://www.instagram.com/p/saporia-supper',
+    ],
+    quizId: 'pasta-shapes',
+    categories: ['Inspiration'],
+    authors: ['Ada Marsh'],
+    labels: [{ type: 'primary', items: ['Inspiration'] }],
+  },
 ];
 
 export function articleEntry(article: ArticleSample): CatalogueEntry {
@@ -393,6 +421,8 @@ export function articleEntry(article: ArticleSample): CatalogueEntry {
           html(body[0] as string),
           ...(article.quote ? [{ type: 'pullquote', data: article.quote }] : []),
           ...body.slice(1).map(html),
+          ...(article.embeds ?? []).map((source) => ({ type: 'oembed', data: { source } })),
+          ...(article.quizId ? [{ type: 'riddle', data: { id: article.quizId } }] : []),
         ],
         resourceMeta: { clientId: article.clientId, uid, contentType: 'article' },
         isExclusive: article.isExclusive === true,

@@ -11,6 +11,7 @@ import { editorialListEntry, SAMPLE_EDITORIAL_LISTS } from './sampleEditorialLis
 import { SAMPLE_HOSTILE_RECIPE } from './sampleHostileRecipe';
 import { bakingScreenBlocks } from './sampleRichContent';
 import { SAMPLE_RECIPES, type SampleRecipe } from './sampleRecipes';
+import { SAMPLE_SHOWS, showEntry } from './sampleShows';
 import { WEB_ORIGIN } from './webOrigin';
 
 export { imageUrl, WEB_ORIGIN };
@@ -176,69 +177,7 @@ export function recipeEntry(recipe: SampleRecipe): CatalogueEntry {
   };
 }
 
-export const SHOW_ID = 'kitchen-live';
-
-const showEntry: CatalogueEntry = {
-  uid: 'shw-kitchen-live',
-  contentType: 'broadcastServicesShow',
-  id: SHOW_ID,
-  clientId: '4001',
-  published: '2025-01-05T18:00:00.000Z',
-  webPath: `/shows/${SHOW_ID}/`,
-  search: {
-    title: 'Saporia Kitchen Live',
-    text: 'Saporia Kitchen Live cookery show seasonal recipes studio',
-    tags: [],
-    ingredientSlugs: [],
-    minutes: 0,
-  },
-  seedRatings: [],
-  build(origin) {
-    return {
-      uid: 'shw-kitchen-live',
-      contentType: 'broadcastServicesShow',
-      id: SHOW_ID,
-      type: 'show',
-      title: 'Saporia Kitchen Live',
-      url: `${WEB_ORIGIN}/shows/${SHOW_ID}/`,
-      description: '<p>Our cooks take your questions live while making the week’s most-saved recipes.</p>',
-      published: '2025-01-05T18:00:00.000Z',
-      card: {
-        title: 'Saporia Kitchen Live',
-        displayLabel: 'TV show',
-        imageOverlayIcon: 'video',
-        infoLabels: [{ type: 'genre', label: 'Cookery' }],
-      },
-      images: {
-        thumbnail: image(origin, 'kitchen-live', 'Saporia Kitchen Live'),
-        thumbnailAspectRatio: 2 / 3,
-        hero: image(origin, 'kitchen-live', 'Saporia Kitchen Live'),
-        heroAspectRatio: 2 / 3,
-      },
-      analyticsData: {
-        contentId: '4001',
-        contentType: 'broadcastServicesShow',
-        categories: 'TV',
-        primaryCategory: 'TV',
-        channel: 'tv',
-        format: 'show',
-        subscriptionExperience: 'free',
-      },
-      tags: [{ key: 'channel', value: 'saporia-tv' }],
-      content: [html('<p>New episodes every Thursday evening, with repeats at the weekend.</p>')],
-      cast: [
-        { name: 'Marta Bellini', role: 'Presenter' },
-        { name: 'Jonas Weber', role: 'Chef' },
-      ],
-      streamingServices: [{ name: 'Saporia TV', iconKey: 'saporia-tv', url: `${WEB_ORIGIN}/tv/` }],
-      resourceMeta: { clientId: '4001', uid: 'shw-kitchen-live', contentType: 'broadcastServicesShow' },
-      isExclusive: false,
-      isSaveable: true,
-      hasRatings: false,
-      hasReactions: false,
-    };
-  },
-};
+export { SHOW_ID } from './sampleShows';
 
 export const HOME_SCREEN_UIDS = {
   main: 'hsc-everyday',
@@ -324,7 +263,8 @@ const homeScreens = [
       type: 'saved-items',
       data: {
         title: 'Your saved recipes',
-        display: 'mini-carousel',
+        // A carousel of standard cards, which draws the empty state when nothing is saved yet.
+        display: 'small-carousel',
         emptyListContent: { message: 'Save recipes to find them here.', callToAction: 'Find a recipe' },
       },
     },
@@ -335,6 +275,36 @@ const homeScreens = [
         title: 'Kitchen know-how',
         items: ['art-how-to-keep-herbs-fresh', 'art-guide-to-autumn-produce'],
         display: 'large-carousel',
+      },
+    },
+    {
+      type: 'curated-posts',
+      data: {
+        title: 'Quick reads',
+        items: [
+          'art-knife-skills-for-beginners',
+          'art-frying-pans-tested',
+          'art-a-week-of-packed-lunches',
+          'art-caramel-without-fear',
+          'art-stocking-a-store-cupboard',
+          'art-dumplings-step-by-step',
+          'art-cooking-with-kids',
+        ],
+        display: 'horizontal',
+      },
+    },
+    {
+      type: 'curated-posts',
+      data: {
+        title: 'In a hurry',
+        items: [
+          'rcp-summer-panzanella',
+          'rcp-fluffy-buttermilk-pancakes',
+          'rcp-lemon-drizzle-traybake',
+          'rcp-chickpea-and-spinach-curry',
+          'rcp-lemon-and-herb-risotto',
+        ],
+        display: 'mini-carousel',
       },
     },
   ]),
@@ -363,6 +333,8 @@ const homeScreens = [
         },
       },
     },
+    // Without an empty state: hidden until something is saved.
+    { type: 'saved-items', data: { title: 'Saved for later', display: 'medium-carousel' } },
   ]),
   homeScreenEntry(HOME_SCREEN_UIDS.baking, 'Baking', bakingScreenBlocks),
 ];
@@ -371,6 +343,6 @@ export const CATALOGUE: CatalogueEntry[] = [
   ...[...SAMPLE_RECIPES, ...SAMPLE_COOKING_RECIPES, SAMPLE_HOSTILE_RECIPE].map(recipeEntry),
   ...SAMPLE_ARTICLES.map(articleEntry),
   ...SAMPLE_EDITORIAL_LISTS.map(editorialListEntry),
-  showEntry,
+  ...SAMPLE_SHOWS.map(showEntry),
   ...homeScreens,
 ];

@@ -94,6 +94,8 @@ function createAjv(coerce: boolean): Ajv2020 {
     strictRequired: false,
     coerceTypes: coerce ? 'array' : false,
     useDefaults: false,
+    // Length limits count UTF-16 code units (an emoji is two), as the app's fields count them.
+    unicode: false,
   });
   addFormats(ajv);
   return ajv;

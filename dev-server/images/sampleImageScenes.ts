@@ -3,6 +3,7 @@
  * rendered to JPEG on first use. All artwork is drawn here.
  */
 import { ARTICLE_IMAGE_SCENES } from './sampleArticleImageScenes';
+import { SHOW_IMAGE_SCENES } from './sampleShowImageScenes';
 import { scatter, svg, type SampleImage } from './svgParts';
 
 const LANDSCAPE = { width: 960, height: 640 } as const;
@@ -285,6 +286,7 @@ const scenes: Record<string, () => SampleImage> = {
   'avatar-jonas': () => avatar('#81b29a', '#264653'),
   'avatar-priya': () => avatar('#f2cc8f', '#6d597a'),
   ...ARTICLE_IMAGE_SCENES,
+  ...SHOW_IMAGE_SCENES,
 };
 
 function sponsorBackground(width: number, height: number): SampleImage {

@@ -9,5 +9,5 @@ export const SERVICE_PREFIXES = { bff: '/__bff', auth: '/__auth' } as const;
 
 /** Paths the server answers itself, found or not: the web build's index.html never stands in for them. */
 export const SERVER_PATH = new RegExp(
-  `^(${SERVICE_PREFIXES.bff}|${SERVICE_PREFIXES.auth}|/images|/production/volatile/puzzles|/media|/api|/__recaptcha|/__outbox)(/|$)`,
+  `^(${SERVICE_PREFIXES.bff}|${SERVICE_PREFIXES.auth}|/images|/production/volatile/puzzles|/media|/api|/__recaptcha|/__outbox|/__oembed)(/|$)`,
 );

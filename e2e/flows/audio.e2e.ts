@@ -57,7 +57,7 @@ test('audio: a clip played to its end reports "audio_end" at 100 % in the analyt
         [10, 25, 50, 75],
       );
 
-      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByTestId('ga-debug-icon-modal').waitFor({ state: 'hidden', ...WAIT });
     },
     { settings: withoutSponsor, initScripts: [GA_DEV_MODE] },

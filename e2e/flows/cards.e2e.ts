@@ -19,10 +19,10 @@ const SKIP_ONBOARDING = userSettingsInitScript({ developerSettings: { isOnboardi
 /** Requests for content items by uid that are not home screens: the curated carousels' lookups. */
 const isCuratedLookup = (url: string) => url.includes('/__bff/saporia/content?') && !url.includes('hsc-');
 
-/** A request for one content item's page (what a card press would cost without the preload). */
+/** A request for one content item's page (what a card press would cost without the preload); the latest-posts list is none. */
 const isItemPageRequest = (url: string) =>
   /\/__bff\/saporia\/content\/(editorial|user-generated|broadcast)/.test(url) ||
-  /\/__bff\/saporia\/content\/[^/?]+\?/.test(url);
+  /\/__bff\/saporia\/content\/(?!latest\?)[^/?]+\?/.test(url);
 
 async function openHomeCards(page: Page) {
   await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });

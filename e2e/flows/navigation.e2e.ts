@@ -80,7 +80,8 @@ test('with the skip-onboarding switch a guest sees the tabs, and the library tab
     assert.equal(await page.getByTestId('tab-PuzzlesStack').count(), 0, 'this brand has no puzzle tab');
 
     await page.getByTestId('tab-SearchStack').click();
-    await page.getByTestId('route-placeholder-Search').waitFor({ state: 'visible', ...WAIT });
+    // The sample settings offer filters: the search tab opens on the filter screen.
+    await page.getByTestId('search-filter-screen').waitFor({ state: 'visible', ...WAIT });
 
     await page.getByTestId('tab-LibraryStack').click();
     await page.getByTestId('continue-with-email').waitFor({ state: 'visible', ...WAIT });

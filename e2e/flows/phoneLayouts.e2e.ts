@@ -51,24 +51,31 @@ function lastLineBottom(page: Page, id: string): Promise<{ bottom: number; right
   })()`) as Promise<{ bottom: number; right: number }>;
 }
 
-test('on a phone, a recipe page scrolls down to the tab bar, after audio has played too, and its last line ends above "Start cooking"', async () => {
+test('on a phone, with the mini player of a played track above the tabs, a recipe page scrolls down to it, and its last line ends above "Start cooking"', async () => {
   await withSignedInApp(
     'phone-recipe-bottom-edge',
     async (page) => {
-      // A track once played: the page keeps no room for a mini player that is not drawn.
+      // A track once played: the mini player stands above the tabs, and the page ends at its top.
       const play = page.getByTestId('audioButton').first();
       await play.waitFor({ state: 'visible', ...WAIT });
       await play.click();
+      await page.getByTestId('audio-player-footer').waitFor({ state: 'visible', ...WAIT });
       await page.getByRole('link', { name: 'risotto', exact: true }).first().click();
       await page.getByRole('button', { name: 'Start cooking' }).waitFor({ state: 'visible', ...WAIT });
 
-      const atTop = await boxes(page, ['recipe', 'cook-mode-btn']);
-      assert.ok(atTop.recipe && atTop.tabBar && atTop['cook-mode-btn']);
+      // The player slides up over its own animation before it rests on the tabs.
+      await waitUntil(async () => {
+        const { tabBar, 'audio-player-footer': footer } = await boxes(page, ['audio-player-footer']);
+        return Boolean(tabBar && footer && Math.abs(footer.bottom - tabBar.top) <= 1);
+      }, 'the mini player rests on the tab bar');
+      const atTop = await boxes(page, ['recipe', 'cook-mode-btn', 'audio-player-footer']);
+      const player = atTop['audio-player-footer'];
+      assert.ok(atTop.recipe && atTop.tabBar && atTop['cook-mode-btn'] && player);
       assert.ok(
-        Math.abs(atTop.recipe.bottom - atTop.tabBar.top) <= 1,
-        `the scroll area ends at the tab bar (${atTop.recipe.bottom} against ${atTop.tabBar.top})`,
+        Math.abs(atTop.recipe.bottom - player.top) <= 1,
+        `the scroll area ends at the mini player (${atTop.recipe.bottom} against ${player.top})`,
       );
-      assert.ok(atTop['cook-mode-btn'].bottom < atTop.tabBar.top, 'the button floats above the tab bar');
+      assert.ok(atTop['cook-mode-btn'].bottom < player.top, 'the button floats above the mini player');
 
       await page
         .getByTestId('recipe')

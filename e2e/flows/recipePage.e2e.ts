@@ -165,10 +165,11 @@ test('recipe page: "Start cooking" shrinks to its icon past the ingredients and 
       await expectNoSeriousA11yViolations(page, 'recipe page, button minimised');
 
       await page.getByRole('button', { name: 'Start cooking' }).click();
-      // The route of cook mode, for the recipe, under its header title "Cook mode".
-      await waitUntil(async () => /\/CookMode\b/.test(page.url()), `cook mode opens (at ${page.url()})`);
-      assert.match(page.url(), /contentType=recipe/);
-      assert.match(page.url(), /slug=lemon-and-herb-risotto/);
+      // Cook mode's address, under its recipe's page, with its header title "Cook mode".
+      await waitUntil(
+        async () => new URL(page.url()).pathname === '/recipes/lemon-and-herb-risotto/cook-mode',
+        `cook mode opens (at ${page.url()})`,
+      );
       await page
         .getByText('Cook mode', { exact: true })
         .first()

@@ -4,10 +4,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { STARTUP_MARKS } from '../../platform/performance/startupMarkNames';
 import { waitUntil } from '../support/appState';
 import { expectNoA11yViolationsBesideFieldLabels, expectNoSeriousA11yViolations } from '../support/axe';
 import type { RunningDevServer } from '../support/devServer';
-import { type AppOptions, type AppSession, WAIT, withApp, withoutSponsor } from '../support/harness';
+import { type AppOptions, type AppSession, WAIT, withApp } from '../support/harness';
 import { countMails, waitForMailedLink } from '../support/outbox';
 
 const PASSWORD = 'Fresh-Basil-2027';
@@ -18,7 +19,24 @@ async function withSignedOut(
   flow: (session: AppSession) => Promise<void>,
   options: AppOptions = {},
 ): Promise<void> {
-  await withApp(name, flow, { signedOut: true, settings: withoutSponsor, ...options });
+  // With the sample sponsorship, as `npm start` serves it: its start-up screen comes before every road here.
+  await withApp(name, flow, { signedOut: true, ...options });
+}
+
+/**
+ * Opens a mailed link as a fresh start of the app, as the mail app would, and waits for the start-up splash and the
+ * window above it with the sponsor's boot image to go before the screen is looked at.
+ */
+async function openLink(page: Page, url: string): Promise<void> {
+  await page.goto(url, { waitUntil: 'commit' });
+  // The new page's own mark: the cover has gone (before it is drawn, a look for it would find none).
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, STARTUP_MARKS.splashGone, WAIT);
+  // The sponsor's boot image fades out after the cover has gone.
+  await page.waitForFunction(
+    () => !Array.from(document.querySelectorAll('div')).some((element) => element.textContent === 'Sponsored by'),
+    undefined,
+    WAIT,
+  );
 }
 
 async function openRegisterForm(page: Page): Promise<void> {
@@ -58,6 +76,12 @@ test('a new address without verification: the bar runs to 100 %, preferences, th
       await openRegisterForm(page);
       await expectNoA11yViolationsBesideFieldLabels(page, 'register form', REGISTER_FIELDS);
       await fillRegisterForm(page, 'new.cook@saporia.example');
+      const challenge: string[] = [];
+      page.on('response', (response) => {
+        const path = new URL(response.url()).pathname;
+        if (path.startsWith('/__recaptcha/'))
+          challenge.push(`${response.request().method()} ${path} ${response.status()}`);
+      });
       // The answer waits until the progress screen has been seen: a quick one would run the bar to its end
       // and bring the next screen before a slow run looks.
       let answer!: () => void;
@@ -70,7 +94,15 @@ test('a new address without verification: the bar runs to 100 %, preferences, th
       await page.getByTestId('create-account-button').click();
       await page.getByText('We are setting up your account').waitFor({ state: 'visible', ...WAIT });
       answer();
-      assert.equal((await created).status(), 201, 'created with a token of the reCAPTCHA stand-in');
+      assert.equal((await created).status(), 201, 'created with a token of the challenge passed in the page');
+      // The challenge service's script, its challenge, and the proof of work worked in the page traded for the token.
+      assert.deepEqual(challenge, [
+        'GET /__recaptcha/api.js 200',
+        'POST /__recaptcha/challenge 200',
+        'POST /__recaptcha/answer 200',
+      ]);
+      const token = ((await created).request().postDataJSON() as { recaptchaToken?: string }).recaptchaToken;
+      assert.ok(token, 'the creation carries the token');
       await waitUntil(async () => (await barText(page, 'registration-progress')) === '100%', 'the bar reaches 100 %');
 
       await page.getByTestId('registration-marketing-prefs-toggle').waitFor({ state: 'visible', ...WAIT });
@@ -96,11 +128,16 @@ test('with verification, the confirmation link from the outbox, opened signed ou
 
     // A fresh start of the app on the link, as the mail app would open it.
     const confirmed = page.waitForResponse((response) => response.url().endsWith('/accounts/confirmation'), WAIT);
-    await page.goto(`${server.url}${link}`, { waitUntil: 'commit' });
+    await openLink(page, `${server.url}${link}`);
     assert.equal((await confirmed).status(), 200);
     await page.getByTestId('registration-marketing-prefs-toggle').waitFor({ state: 'visible', ...WAIT });
     assert.equal(await barText(page, 'confirm-account-progress'), '100%', 'the bar was run to the end first');
+    const consent = page.waitForResponse((response) => response.url().endsWith('/accounts/marketing'), WAIT);
     await page.getByRole('button', { name: 'Continue' }).click();
+    assert.equal((await consent).status(), 204);
+    // The sponsor screen that the link passed by holds nothing up: the tabs follow the sign-in.
+    await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible', ...WAIT });
+    await page.reload({ waitUntil: 'commit' });
     await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible', ...WAIT });
   });
 });
@@ -147,9 +184,7 @@ test('offline, the account creation leads to the connection error and sends noth
 test('the reset link, a new password: the new one signs in, the old one and the spent link not', async () => {
   await withSignedOut('registration-password-reset', async ({ page, server, account }) => {
     // A made-up link: the token check refuses it.
-    await page.goto(`${server.url}/reset-password?token=made-up&email=${encodeURIComponent(account.username)}`, {
-      waitUntil: 'commit',
-    });
+    await openLink(page, `${server.url}/reset-password?token=made-up&email=${encodeURIComponent(account.username)}`);
     await page.getByText('Link expired').waitFor({ state: 'visible', ...WAIT });
     await page.getByText('The link to reset your password has expired.').waitFor(WAIT);
     await expectNoSeriousA11yViolations(page, 'link expired');
@@ -161,7 +196,7 @@ test('the reset link, a new password: the new one signs in, the old one and the 
     const link = await waitForMailedLink(server, account.username, before);
     assert.match(link, /^\/reset-password\/?\?/);
 
-    await page.goto(`${server.url}${link}`, { waitUntil: 'commit' });
+    await openLink(page, `${server.url}${link}`);
     await page.getByText('Create a new password').waitFor({ state: 'visible', ...WAIT });
     await expectNoA11yViolationsBesideFieldLabels(page, 'create a new password', ['reset-password-input']);
     const newPassword = 'Brand-New-Thyme-9';
@@ -174,7 +209,7 @@ test('the reset link, a new password: the new one signs in, the old one and the 
     assert.equal(await canSignIn(server, account.username, account.password), false, 'the old one does not');
 
     // The spent link says so.
-    await page.goto(`${server.url}${link}`, { waitUntil: 'commit' });
+    await openLink(page, `${server.url}${link}`);
     await page.getByText('Link expired').waitFor({ state: 'visible', ...WAIT });
   });
 });
@@ -201,7 +236,7 @@ test('"Reset password" on the login screen, the check-inbox screen, then the mai
       await expectNoSeriousA11yViolations(page, 'check your inbox');
       const link = await waitForMailedLink(server, account.username, before);
 
-      await page.goto(`${server.url}${link}`, { waitUntil: 'commit' });
+      await openLink(page, `${server.url}${link}`);
       await page.getByText('Create a new password').waitFor({ state: 'visible', ...WAIT });
       await page.getByLabel('Password', { exact: true }).fill('Another-New-Sage-4');
       await page.getByRole('button', { name: 'Submit password' }).click();

@@ -65,8 +65,11 @@ test('a session that ends in one tab ends in the other too: it shows the onboard
       );
       await ending.goto(`${server.url}${HERBS.path}`, { waitUntil: 'commit' });
       assert.equal((await endingSignIn).status(), 200, 'the ending tab signs in first');
-      // Its saved-state lookup is refused, or its "Save" is: either ends the session there.
-      const save = ending.getByRole('button', { name: 'Save', exact: true }).first();
+      // Its saved-state lookup is refused, or the page's own "Save" is: either ends the session there.
+      const save = ending
+        .getByTestId('post-navigation-header-buttons')
+        .last()
+        .getByRole('button', { name: 'Save', exact: true });
       await waitUntil(async () => {
         if ((await ending.evaluate(() => localStorage.getItem('mmkv.default\\has-logged-out'))) === 'true') return true;
         if (await save.isVisible()) await save.click().catch(() => undefined);

@@ -8,11 +8,11 @@ import { OnboardingScreenFallback } from './pageKit/OnboardingScreenFallback';
 export { useOnboardingSettings } from './navigation/useOnboardingSettings';
 
 const TermsConditionsPage = lazyScreen(
-  () => import('./legal/LegalPages').then((module) => module.TermsConditionsPage),
+  () => import('./navigation/onboardingScreens').then((module) => module.TermsConditionsPage),
   OnboardingScreenFallback,
 );
 const PrivacyPolicyPage = lazyScreen(
-  () => import('./legal/LegalPages').then((module) => module.PrivacyPolicyPage),
+  () => import('./navigation/onboardingScreens').then((module) => module.PrivacyPolicyPage),
   OnboardingScreenFallback,
 );
 

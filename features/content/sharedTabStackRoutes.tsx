@@ -11,6 +11,9 @@ import { PostPageLoadingSkeleton } from './page/PostPageLoadingSkeleton';
 // The same drawing while the code loads, without the page's "loadingPost" id: that one stands for its item loading.
 const PostPage = lazyScreen(() => import('./page/PostPage').then((module) => module.PostPage), PostPageLoadingSkeleton);
 
+/** Fetches the content page's code ahead of the first press on a card, so that press draws the page at once. */
+export const preloadContentPage = (): Promise<void> => PostPage.preload();
+
 type SharedRouteName = keyof SharedTabStackParamList;
 
 /** The part of a native stack navigator that draws routes: enough for every tab stack's own. */

@@ -67,7 +67,17 @@ export type BrowserNotificationsEnvironment = {
   notificationWorker?(): Promise<BrowserNotificationWorker | undefined>;
   /** Hands on the clicks that the worker reports; called once. */
   listenToWorkerClicks?(listener: (click: BrowserNotificationClick) => void): void;
+  /**
+   * Where the schedule is kept between visits of the page, as a device keeps it while the app is
+   * closed; without it the schedule lasts as long as the page.
+   */
+  scheduleStore?: ScheduleStore;
 };
+
+/** A text kept by the page between visits. */
+export type ScheduleStore = { read(): string | null; write(value: string): void };
+
+type StoredRequest = { request: NotificationRequest; fireAt: number };
 
 export interface BrowserLocalNotifications extends LocalNotificationsService {
   /**
@@ -125,7 +135,8 @@ function getFireAt(request: NotificationRequest, now: number): number {
 /**
  * Local notifications while the page is open, on the browser's Notification API and timers. A
  * notification fires into the app's listeners in every case; the system shows it when the
- * presentation rule asks for an alert and the user allows notifications. Nothing outlives the page.
+ * presentation rule asks for an alert and the user allows notifications. The schedule outlives the page only
+ * where a store is given; the shown notifications and the last response never do.
  */
 export function createBrowserNotifications(environment: BrowserNotificationsEnvironment): BrowserLocalNotifications {
   const scheduled = new Map<string, Scheduled>();
@@ -223,6 +234,7 @@ export function createBrowserNotifications(environment: BrowserNotificationsEnvi
     const entry = scheduled.get(identifier);
     if (!entry) return;
     scheduled.delete(identifier);
+    saveSchedule();
     const notification: DeliveredNotification = {
       date: environment.now(),
       request: { identifier, content: entry.request.content },
@@ -252,6 +264,39 @@ export function createBrowserNotifications(environment: BrowserNotificationsEnvi
     scheduled.delete(identifier);
   }
 
+  function saveSchedule(): void {
+    if (!environment.scheduleStore) return;
+    const stored: StoredRequest[] = [...scheduled.values()].map(({ request, fireAt }) => ({ request, fireAt }));
+    try {
+      environment.scheduleStore.write(JSON.stringify(stored));
+    } catch (error) {
+      environment.reportError?.(error);
+    }
+  }
+
+  /** The requests of an earlier visit still to come; those whose time passed while the page was closed are gone. */
+  function restoreSchedule(): void {
+    const text = environment.scheduleStore?.read();
+    if (!text) return;
+    let stored: unknown;
+    try {
+      stored = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (!Array.isArray(stored)) return;
+    const now = environment.now();
+    for (const entry of stored as Partial<StoredRequest>[]) {
+      const request = entry?.request;
+      if (typeof request?.identifier !== 'string' || typeof entry.fireAt !== 'number' || entry.fireAt <= now) continue;
+      const trigger: NotificationRequest['trigger'] =
+        request.trigger?.type === 'date' ? { ...request.trigger, date: new Date(entry.fireAt) } : request.trigger;
+      scheduled.set(request.identifier, { request: { ...request, trigger }, fireAt: entry.fireAt, timer: undefined });
+      arm(request.identifier);
+    }
+    saveSchedule();
+  }
+
   const service: BrowserLocalNotifications = {
     async getPermissions() {
       return toPermission(environment.Notification?.permission);
@@ -279,6 +324,7 @@ export function createBrowserNotifications(environment: BrowserNotificationsEnvi
       cancelTimer(request.identifier);
       scheduled.set(request.identifier, { request, fireAt, timer: undefined });
       arm(request.identifier);
+      saveSchedule();
       return request.identifier;
     },
     async getAllScheduled() {
@@ -290,6 +336,7 @@ export function createBrowserNotifications(environment: BrowserNotificationsEnvi
     },
     async cancel(identifier) {
       cancelTimer(identifier);
+      saveSchedule();
     },
     setPresentationRule(rule) {
       presentationRule = rule;
@@ -323,6 +370,7 @@ export function createBrowserNotifications(environment: BrowserNotificationsEnvi
       return true;
     },
   };
+  restoreSchedule();
   environment.listenToWorkerClicks?.(({ identifier, action }) => {
     service.clickNotification(identifier, action === '' ? DEFAULT_ACTION_IDENTIFIER : action);
   });

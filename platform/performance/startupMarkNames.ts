@@ -14,4 +14,6 @@ export interface StartupMarks {
   markStartup(name: StartupMark): void;
   /** Marks once what was just committed has been drawn, once a run. */
   markStartupAfterPaint(name: StartupMark): void;
+  /** Settles once the moment has been marked (at once if it was). */
+  whenStartupMarked(name: StartupMark): Promise<void>;
 }

@@ -3,14 +3,14 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { buildRecaptchaPage, parseRecaptchaPageMessage } from './buildRecaptchaPage';
-import type { RecaptchaView, RecaptchaViewProps } from './RecaptchaInterface';
-import { StandInRecaptcha } from './StandInRecaptcha';
+import { RECAPTCHA_SCRIPT_URL, type RecaptchaView, type RecaptchaViewProps } from './RecaptchaInterface';
 
 /**
- * The provider's challenge in a transparent web view loaded under the site key's origin; it shows only when the
- * provider asks the user for a puzzle. Builds against the local services use the stand-in instead.
+ * The challenge in a transparent web view loaded under the site key's origin, over the service's browser script
+ * (the provider's, or the local stand-in's of the same shape); it shows only when the service asks the user for a
+ * puzzle.
  */
-function WebViewRecaptcha({
+export function RecaptchaViewNative({
   ref,
   siteKey,
   baseUrl,
@@ -20,6 +20,7 @@ function WebViewRecaptcha({
   onExpire,
   onError,
   loader,
+  scriptUrl = RECAPTCHA_SCRIPT_URL,
 }: RecaptchaViewProps) {
   const web = useRef<WebView>(null);
   const [isOpen, setIsOpen] = useState(false);
@@ -74,21 +75,13 @@ function WebViewRecaptcha({
         <WebView
           ref={web}
           originWhitelist={['*']}
-          source={{ html: buildRecaptchaPage({ siteKey, size, hideBadge }), baseUrl }}
+          source={{ html: buildRecaptchaPage({ siteKey, size, hideBadge, scriptUrl }), baseUrl }}
           onMessage={onMessage}
           javaScriptEnabled
           style={{ backgroundColor: 'transparent', flex: 1 }}
         />
       </View>
     </Modal>
-  );
-}
-
-export function RecaptchaViewNative(props: RecaptchaViewProps) {
-  return props.challengeUrl ? (
-    <StandInRecaptcha {...props} challengeUrl={props.challengeUrl} />
-  ) : (
-    <WebViewRecaptcha {...props} />
   );
 }
 

@@ -1,7 +1,4 @@
-import type { RecaptchaSize } from './RecaptchaInterface';
-
-/** The provider's script, loaded by the challenge page in the web view. */
-export const RECAPTCHA_SCRIPT_URL = 'https://www.google.com/recaptcha/api.js';
+import { withExplicitRender, type RecaptchaSize } from './RecaptchaInterface';
 
 /** Messages the challenge page posts back to the app. */
 export type RecaptchaPageMessage =
@@ -11,19 +8,23 @@ export type RecaptchaPageMessage =
   | { kind: 'error'; message: string };
 
 /**
- * The page that hosts the provider's challenge. The site key goes in as a JSON string literal, escaped so that no
- * value can end the script element.
+ * The page that hosts the challenge service's script. The site key goes in as a JSON string literal, escaped so that
+ * no value can end the script element; the script's address as an attribute, escaped likewise.
  */
 export function buildRecaptchaPage({
   siteKey,
   size,
   hideBadge,
+  scriptUrl,
 }: {
   siteKey: string;
   size: RecaptchaSize;
   hideBadge: boolean;
+  scriptUrl: string;
 }): string {
   const literal = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
+  const attribute = (value: string) =>
+    value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
   return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">
 <style>html,body{margin:0;background:transparent}${hideBadge ? '.grecaptcha-badge{visibility:hidden}' : ''}</style>
 <script>
@@ -38,7 +39,7 @@ function onLoad(){
 }
 window.runChallenge=function(){ if(widget===undefined){return;} grecaptcha.reset(widget); grecaptcha.execute(widget); };
 </script>
-<script src="${RECAPTCHA_SCRIPT_URL}?onload=onLoad&render=explicit" async defer onerror="post({kind:'error',message:'script failed to load'})"></script>
+<script src="${attribute(withExplicitRender(scriptUrl, 'onLoad'))}" async defer onerror="post({kind:'error',message:'script failed to load'})"></script>
 </head><body><div id="challenge"></div></body></html>`;
 }
 

@@ -6,6 +6,9 @@ export const urlOpener = {
   async openURL(url) {
     await Linking.openURL(url);
   },
+  canOpenURL(url) {
+    return Linking.canOpenURL(url);
+  },
   getInitialURL() {
     return Linking.getInitialURL();
   },

@@ -7,6 +7,10 @@ export const urlOpener = {
     // A new tab that cannot reach back into the app's window.
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  async canOpenURL(url) {
+    // A page cannot tell which apps the device has: it vouches for web addresses only.
+    return /^https?:\/\//i.test(url);
+  },
   async getInitialURL() {
     return typeof window === 'undefined' ? null : window.location.href;
   },

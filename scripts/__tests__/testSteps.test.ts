@@ -61,3 +61,32 @@ test('a failing step prints its failures’ detail, not its passes, and ends the
   assert.match(result.stdout, /Flaky tests: tests 2; pass 1; fail 1/);
   assert.doesNotMatch(result.stdout, /Never run/);
 });
+
+test('a flow file that fails once runs again on its own, and the step names it; one that fails twice fails', async () => {
+  const marker = path.join(dir, 'failed-once');
+  const flaky = path.join(dir, 'flaky.e2e.ts');
+  await writeFile(
+    flaky,
+    `import { existsSync, writeFileSync } from 'node:fs';\nimport { test } from 'node:test';\n` +
+      `test('fails the first time', () => {\n  if (existsSync(${JSON.stringify(marker)})) return;\n` +
+      `  writeFileSync(${JSON.stringify(marker)}, '');\n  throw new Error('first run');\n});\n`,
+  );
+  const steady = path.join(dir, 'passing.test.ts');
+  const once = runSteps([`flow_step "Flows" --test-concurrency=2 ${JSON.stringify(flaky)} ${JSON.stringify(steady)}`]);
+  assert.equal(once.status, 0, once.stdout + once.stderr);
+  assert.match(
+    once.stdout,
+    /^==> Flows \.\.\. ok \(\d+s\): tests 41; pass 40; fail 1.*; passed on a second run: flaky\.e2e\.ts$/m,
+  );
+  const log = await readFile(path.join(dir, 'logs', 'test-01-flows.log'), 'utf8');
+  // Only the file with the failure ran again.
+  assert.match(log, /second run of the files with failed tests: \S*flaky\.e2e\.ts\n/);
+
+  const failing = path.join(dir, 'failing.test.ts');
+  const twice = runSteps([`flow_step "Flows" ${JSON.stringify(failing)}`, `step "Never run" echo ran`]);
+  assert.equal(twice.status, 1);
+  assert.match(twice.stdout, /==> Flows \.\.\. FAILED/);
+  assert.match(twice.stdout, /second run of the files with failed tests/);
+  assert.match(twice.stdout, /loud failure/);
+  assert.doesNotMatch(twice.stdout, /Never run/);
+});

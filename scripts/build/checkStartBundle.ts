@@ -18,6 +18,20 @@ const OFF_THE_START_PATH: [RegExp, string][] = [
     /\/features\/auth\/(login\/Login|options\/OnboardingOptions|registration\/RegisterByEmail)\.tsx$/,
     'the sign-in screens',
   ],
+  // What only the signed-out screens use: the forms, their validation and the rest of the auth area's screens.
+  [
+    /\/features\/auth\/(login|registration|passwordReset|validation|verification|errors|supportMail|options)\//,
+    "the auth area's screens",
+  ],
+  [/\/node_modules\/zod\//, 'zod'],
+  [/\/node_modules\/(react-hook-form|@hookform\/resolvers)\//, 'react-hook-form'],
+  // Cook mode and its ingredients sheet load with their first use.
+  [
+    /\/features\/recipes\/cookMode\/(CookMode|CookModeContent|CookModePager|CookModeStep|ingredientsSheet\/IngredientsBottomSheet)\.tsx$/,
+    'cook mode and the ingredients sheet',
+  ],
+  // Nothing on the web reads the keyboard package's state.
+  [/\/node_modules\/react-native-keyboard-controller\//, 'react-native-keyboard-controller'],
 ];
 
 function entryScripts(outDir: string): string[] {
@@ -48,29 +62,36 @@ function listFiles(dir: string): string[] {
   );
 }
 
-const outDir = process.argv[2];
-if (!outDir) throw new Error('Usage: checkStartBundle.ts <out-dir>');
-const scripts = entryScripts(outDir);
-const sources = scripts.flatMap(sourcesOf);
-const faults: string[] = [];
-if (scripts.length === 0) faults.push('the page loads no script');
-for (const name of SINGLE_COPY_PACKAGES) {
-  const copies = copiesOf(name, sources);
-  if (copies.size !== 1) faults.push(`${name}: ${copies.size} copies on the start path (${[...copies].join(', ')})`);
+/** What is wrong with the start path of the web build in `outDir`; empty when nothing is. */
+export function startPathFaults(outDir: string): string[] {
+  const scripts = entryScripts(outDir);
+  const sources = scripts.flatMap(sourcesOf);
+  const faults: string[] = [];
+  if (scripts.length === 0) faults.push('the page loads no script');
+  for (const name of SINGLE_COPY_PACKAGES) {
+    const copies = copiesOf(name, sources);
+    if (copies.size !== 1) faults.push(`${name}: ${copies.size} copies on the start path (${[...copies].join(', ')})`);
+  }
+  for (const [pattern, what] of OFF_THE_START_PATH) {
+    const found = sources.filter((source) => pattern.test(source));
+    if (found.length) faults.push(`on the start path: ${what} (${found[0]})`);
+  }
+  const fonts = listFiles(outDir).filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+  const notSubsets = fonts.filter((file) => !/\.subset\.[0-9a-f]+\.woff2$/.test(file));
+  if (fonts.length === 0) faults.push('the build ships no font');
+  if (notSubsets.length) faults.push(`fonts that are not WOFF2 subsets: ${notSubsets.join(', ')}`);
+  return faults;
 }
-for (const [pattern, what] of OFF_THE_START_PATH) {
-  const found = sources.filter((source) => pattern.test(source));
-  if (found.length) faults.push(`${what} is on the start path: ${found[0]}`);
-}
-const fonts = listFiles(outDir).filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
-const notSubsets = fonts.filter((file) => !/\.subset\.[0-9a-f]+\.woff2$/.test(file));
-if (fonts.length === 0) faults.push('the build ships no font');
-if (notSubsets.length) faults.push(`fonts that are not WOFF2 subsets: ${notSubsets.join(', ')}`);
 
-if (faults.length) {
-  console.error(`${outDir}:\n- ${faults.join('\n- ')}`);
-  process.exit(1);
+if (require.main === module) {
+  const outDir = process.argv[2];
+  if (!outDir) throw new Error('Usage: checkStartBundle.ts <out-dir>');
+  const faults = startPathFaults(outDir);
+  if (faults.length) {
+    console.error(`${outDir}:\n- ${faults.join('\n- ')}`);
+    process.exit(1);
+  }
+  console.log(
+    `${outDir}: the start path holds one copy of ${SINGLE_COPY_PACKAGES.join(', ')}, none of the modules kept off it, and its fonts are WOFF2 subsets`,
+  );
 }
-console.log(
-  `${outDir}: the start path holds one copy of ${SINGLE_COPY_PACKAGES.join(', ')}, and its fonts are WOFF2 subsets`,
-);

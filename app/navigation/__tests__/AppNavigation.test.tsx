@@ -250,6 +250,24 @@ describe('links that carry a one-time secret', () => {
     expectNoSecretRecorded();
   });
 
+  it('leaves the onboarding for the tabs at sign-in when a link opened the app past the sponsor screen', async () => {
+    installFakeMobileAuth({
+      getSettings: () => Promise.resolve({ externalProviders: [] }),
+      // The confirmation stays under way: the sign-in below stands for its end.
+      confirmAccount: () => new Promise(() => undefined),
+    });
+    jest
+      .spyOn(urlOpener, 'getInitialURL')
+      .mockResolvedValue(`https://www.saporia.example/auth/confirm-account${query}`);
+    const { update } = renderApp({ ...ROUTED, appSettings: SPONSORED });
+    await waitFor(() =>
+      expect(navigationRef.isReady() && currentRoute()?.name).toBe('RegistrationConfirmAccountCallback'),
+    );
+    update({ auth: { user: makeTestUser() } });
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
   it('keeps the secret out of the log when the link arrives while the app runs, deferred or resolved', async () => {
     const { update } = renderApp(ROUTED);
     await screen.findByTestId('carousel');

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text as NativeText } from 'react-native';
+import { Platform, Text as NativeText } from 'react-native';
 
 import { AppConfigContext } from '@/core/appSettings/AppConfigContext';
 import type { AppSettings } from '@/core/appSettings/AppSettings';
@@ -55,6 +55,16 @@ describe('NavigationHeader', () => {
     renderHeader({ options: { headerBackVisible: true, headerTitle: 'Settings' } });
     expect(screen.getByTestId('navigation-header-title')).toHaveTextContent('Settings');
     expect(screen.getByLabelText('Go back')).toBeOnTheScreen();
+  });
+
+  it('makes a title the screen’s one top heading, and draws no heading without one', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    renderHeader({ options: { headerBackVisible: true, headerTitle: 'Settings' } });
+    expect(screen.getByRole('header', { name: 'Settings' })).toHaveProp('aria-level', 1);
+    screen.unmount();
+    renderHeader({ options: { headerBackVisible: true, headerTitle: '' } });
+    expect(screen.queryByRole('header')).toBeNull();
+    platform.restore();
   });
 
   it('draws no back button where the stack cannot go back', () => {

@@ -54,6 +54,11 @@ describe('getFirstRouteMove', () => {
       { currentRouteName: 'Sponsor', initialRouteName: 'Sponsor' },
       { type: 'navigate', routeName: 'Sponsor' },
     ],
+    [
+      'a link that opened the run past the sponsor screen passes it',
+      { currentRouteName: 'RegistrationConfirmAccountCallback', initialRouteName: 'Sponsor' },
+      { type: 'passSponsor' },
+    ],
     ['nothing before the container is ready', { isReady: false }, { type: 'none' }],
     ['nothing without a root state', { hasRootState: false }, { type: 'none' }],
     [

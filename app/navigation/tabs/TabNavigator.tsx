@@ -19,6 +19,7 @@ import { APP_AREAS } from '../areas';
 import { HubIconActivePlaceholder, HubIconPlaceholder } from '../placeholders/HubIconPlaceholder';
 import type { TabParamList } from '@/core/navigation/routeTypes';
 
+import { getTabLabel } from './getTabLabel';
 import { LibraryTabButton } from './LibraryTabButton';
 import { TabBarIcon } from './TabBarIcon';
 
@@ -36,8 +37,6 @@ export function getTabBarHeight(fontScale: number, bottomInset: number, labelsHi
   const labelRoom = labelsHidden ? 0 : Math.ceil(TAB_LABEL_LINE_HEIGHT * Math.max(fontScale, 1));
   return LIBRARY_TAB_BAR_HEIGHT + Math.max(labelRoom - LIBRARY_TAB_LABEL_ROOM, 0) + bottomInset;
 }
-/** Shown for the library tab when the settings give the hub no name. */
-export const DEFAULT_LIBRARY_TAB_LABEL = 'Saved';
 
 type TabDefinition = {
   label: string;
@@ -64,15 +63,15 @@ export function TabNavigator() {
   }, []);
 
   const tabs: Record<TabRouteName, TabDefinition> = {
-    HomeStack: { label: 'Home', Icon: HomeIcon, ActiveIcon: HomeFilledIcon },
+    HomeStack: { label: getTabLabel('HomeStack', hubName), Icon: HomeIcon, ActiveIcon: HomeFilledIcon },
     LibraryStack: {
-      label: hubName || DEFAULT_LIBRARY_TAB_LABEL,
+      label: getTabLabel('LibraryStack', hubName),
       Icon: HubIconPlaceholder,
       ActiveIcon: HubIconActivePlaceholder,
       tabBarButton: (props) => <LibraryTabButton {...props} />,
     },
-    PuzzlesStack: { label: 'Puzzle', Icon: PuzzleIcon },
-    SearchStack: { label: 'Search', Icon: SearchIcon },
+    PuzzlesStack: { label: getTabLabel('PuzzlesStack', hubName), Icon: PuzzleIcon },
+    SearchStack: { label: getTabLabel('SearchStack', hubName), Icon: SearchIcon },
   };
   const brand = getBrandConfig();
   const routeNames = getTabRouteNames({

@@ -177,7 +177,7 @@ export interface paths {
       cookie?: never;
     };
     get?: never;
-    /** Records the user's first-party marketing choice. Only the account itself may record it: the request carries that account's access token (the registration flow has it from the one-time-code sign-in), and another user id is refused. */
+    /** Records the user's first-party marketing choice. Only the account itself may record it: the request carries that account's access token (the registration flow has it from the one-time-code sign-in) or the consent token of its creation answer (taken once, within its short life), and another user id is refused. */
     put: operations['updateFirstPartyMarketing'];
     post?: never;
     delete?: never;
@@ -615,6 +615,8 @@ export interface operations {
             requiresEmailVerification: boolean;
             userId: string;
             oneTimeAuthenticationCode?: string;
+            /** @description Short-lived and single-use: lets the new account record its marketing choice (updateFirstPartyMarketing) where no session could be made. */
+            consentToken?: string;
           } & {
             [key: string]: unknown;
           };
@@ -704,6 +706,7 @@ export interface operations {
         'application/json': {
           optIn: boolean;
           userId: string;
+          consentToken?: string;
         };
       };
     };

@@ -74,7 +74,7 @@ export const mobileAuthOperations = {
     path: '/accounts/marketing',
     contentType: 'application/json',
     pathParams: [],
-    auth: 'required',
+    auth: 'optional',
   },
   resetPassword: {
     method: 'POST',

@@ -40,6 +40,7 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
+    /** Content search; the saved-items filter (filter[clientId]) needs an access token and finds the caller's own saved items only. */
     get: operations['search'];
     put?: never;
     post?: never;
@@ -858,6 +859,14 @@ export interface components {
       } & {
         [key: string]: unknown;
       };
+      /** @description the kind of show: film, item or another */
+      type?: string;
+      showImdb?: boolean;
+      hasAffiliateLinks?: boolean;
+      onDemand?: components['schemas']['StreamingProviderData'][];
+      cast?: components['schemas']['ShowLabelledValue'][];
+      crew?: components['schemas']['ShowLabelledValue'][];
+      details?: components['schemas']['ShowLabelledValue'][];
     } & {
       [key: string]: unknown;
     };
@@ -994,6 +1003,25 @@ export interface components {
     CollectionRequest: {
       title: string;
       description?: string;
+    };
+    StreamingProviderData: {
+      name: string;
+      /** @description the web address of the show on the service */
+      url: string;
+      iconKey: string;
+      iosAppId?: string;
+      /** @description the URL scheme of the iOS app, without "://" */
+      appScheme?: string;
+      /** @description a link into the app of the service */
+      appUrl?: string;
+    } & {
+      [key: string]: unknown;
+    };
+    ShowLabelledValue: {
+      label: string;
+      value: string;
+    } & {
+      [key: string]: unknown;
     };
     Broadcast: {
       channelName: string;

@@ -17,7 +17,7 @@ export const mobileBffOperations = {
     method: 'GET',
     path: '/search',
     pathParams: [],
-    auth: 'none',
+    auth: 'optional',
   },
   getContentItems: {
     method: 'GET',

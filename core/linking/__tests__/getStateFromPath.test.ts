@@ -1,6 +1,7 @@
 import { getDeferredPath } from '../deferredPath';
 import { getHomeState } from '../getHomeState';
 import { getStateFromPath } from '../getStateFromPath';
+import { getLoggedOutLinkingOptions } from '../linkingOptions';
 import { getSignedInPathTable, getSignedOutPathTable } from '../pathTables';
 
 const signedInPathTable = getSignedInPathTable();
@@ -78,6 +79,10 @@ describe('signed out', () => {
     const state = getStateFromPath(path, signedOutPathTable);
     expect(describeState(state)).toEqual({ names, params: { token: 't1', email: 'a@b.example' } });
     expect(getDeferredPath()).toBeUndefined();
+    // The opened address (token and all) is not kept on any route, so it is never written back.
+    expect(JSON.stringify(state)).not.toContain('"path"');
+    const { getPathFromState } = getLoggedOutLinkingOptions();
+    expect(getPathFromState!(state as never, signedOutPathTable as never)).toBe(`/${path.split('?')[0]}`);
   });
 
   it('holds back a link it does not cover; the newer of two replaces the older', () => {

@@ -207,6 +207,7 @@ describe('the link functions on generated links', () => {
         openURL: async (url: string) => {
           handedToSystem.push(url);
         },
+        canOpenURL: async () => false,
         getInitialURL: async () => null,
         addURLListener: () => () => undefined,
         openSettings: async () => undefined,
@@ -249,6 +250,7 @@ describe('the link functions on generated links', () => {
       openURL: async (url) => {
         handedToSystem.push(url);
       },
+      canOpenURL: async () => false,
       getInitialURL: async () => null,
       addURLListener: () => () => undefined,
       openSettings: async () => undefined,

@@ -22,6 +22,7 @@ function setUp({ browserAvailable = true, browserFails = false, openerFails = fa
       if (openerFails) throw new Error('no handler');
       opened.push({ via: 'system', url });
     },
+    canOpenURL: async () => false,
     getInitialURL: async () => null,
     addURLListener: () => () => undefined,
     openSettings: async () => undefined,

@@ -17,6 +17,8 @@ const BRAND_URI = 'https://www.saporia.example';
 
 const CATALOGUE: Record<string, Omit<ResolvedContentParams, 'pathname'>> = {
   '/recipes/pie': { params: { contentType: 'recipe', slug: 'pie' }, webUrl: `${BRAND_URI}/recipes/pie` },
+  '/recipes/pie/': { params: { contentType: 'recipe', slug: 'pie' } },
+  '/articles/bread/': { params: { contentType: 'article', slug: 'bread' } },
   '/articles/bread': { params: { contentType: 'article', slug: 'bread' } },
   '/collections/mine': {
     params: { contentType: 'userCollection', slug: 'mine', userId: 'v1' },
@@ -62,6 +64,26 @@ describe('resolveLink', () => {
     expect(result).toEqual(['Post', { contentType: 'recipe', slug: 'pie' }]);
     expect(backEnd).toHaveBeenCalledWith({ query: { pathname: ['/recipes/pie'] } });
   });
+
+  it.each([
+    ['/recipes/pie/cook-mode', '/recipes/pie/'],
+    ['/recipes/pie/cook-mode/?routing_ts=1', '/recipes/pie/'],
+    [`${BRAND_URI}/recipes/pie/cook-mode`, '/recipes/pie/'],
+  ])('opens cook mode on %s, asking the back end for its recipe page', async (path, pagePath) => {
+    const { context, backEnd } = setUp();
+    const result = await resolveLink(path, { ...context, navigation: stackWith('Home', 'Post') });
+    expect(result).toEqual(['CookMode', { contentType: 'recipe', slug: 'pie' }]);
+    expect(backEnd).toHaveBeenCalledWith({ query: { pathname: [pagePath] } });
+  });
+
+  it.each(['/articles/bread/cook-mode', '/cook-mode', '/about/cook-mode'])(
+    'shows the error screen for a cook-mode path without a recipe: %s',
+    async (path) => {
+      const { context } = setUp();
+      const result = await resolveLink(path, { ...context, navigation: stackWith('Home', 'Post') });
+      expect(result).toEqual(['ErrorScreen', { message: 'Something went wrong while loading that content.' }]);
+    },
+  );
 
   it('goes through the home tab from a navigator without a content page', async () => {
     const { context } = setUp();

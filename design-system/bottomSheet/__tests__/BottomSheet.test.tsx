@@ -64,6 +64,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
+// A closed sheet is still laid out and measured, though hidden from assistive technologies.
+const closedSheet = { includeHiddenElements: true };
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
 const sheetProps = () => {
   if (!mockSheet.props) throw new Error('the sheet was not drawn');
@@ -94,6 +96,27 @@ describe('BottomSheet on a phone', () => {
     expect(sheetProps().snapPoints).toEqual(expected);
   });
 
+  it('keeps a closed sheet hidden from assistive technologies until it opens, and again once it comes to rest closed', () => {
+    const ref = createRef<BottomSheetHandle>();
+    renderWithTheme(
+      <BottomSheet ref={ref} title="Create collection" testID="sheet">
+        <Text>Collection name</Text>
+      </BottomSheet>,
+      { insets: INSETS },
+    );
+    expect(screen.queryByText('Collection name')).toBeNull();
+    expect(screen.getByTestId('sheet-content', { includeHiddenElements: true })).toHaveProp('aria-hidden', true);
+    act(() => ref.current?.open());
+    expect(screen.getByText('Collection name')).toBeTruthy();
+    act(() => sheetProps().onChange(-1));
+    expect(screen.queryByText('Collection name')).toBeNull();
+    act(() => ref.current?.fullyOpen());
+    expect(screen.getByText('Collection name')).toBeTruthy();
+    // The library's report of a finished close counts too, where no change to -1 came before it.
+    act(() => sheetProps().onClose?.());
+    expect(screen.queryByText('Collection name')).toBeNull();
+  });
+
   it('opens an automatic sheet just tall enough for what it holds, following each measurement', () => {
     renderWithTheme(
       <BottomSheet height="auto" title="Sort" testID="sheet">
@@ -103,8 +126,8 @@ describe('BottomSheet on a phone', () => {
     );
     // 24 + 5 + the bottom inset of 34 before anything is measured.
     expect(sheetProps().snapPoints).toEqual([`${Math.ceil((63 / 1334) * 100)}%`, '97%']);
-    fireEvent(screen.getByTestId('sheet-header'), 'layout', layout(53));
-    fireEvent(screen.getByTestId('sheet-body'), 'layout', layout(240));
+    fireEvent(screen.getByTestId('sheet-header', closedSheet), 'layout', layout(53));
+    fireEvent(screen.getByTestId('sheet-body', closedSheet), 'layout', layout(240));
     expect(sheetProps().snapPoints).toEqual([`${Math.ceil(((24 + 5 + 53 + 240 + 34) / 1334) * 100)}%`, '97%']);
   });
 
@@ -115,7 +138,7 @@ describe('BottomSheet on a phone', () => {
       </BottomSheet>,
       { insets: INSETS },
     );
-    fireEvent(screen.getByTestId('sheet-body'), 'layout', layout(2000));
+    fireEvent(screen.getByTestId('sheet-body', closedSheet), 'layout', layout(2000));
     expect(sheetProps().snapPoints).toEqual(['97%']);
   });
 
@@ -215,8 +238,8 @@ describe('BottomSheet on a phone', () => {
       </BottomSheet>,
       { insets: INSETS },
     );
-    fireEvent(screen.getByTestId('sheet-footer'), 'layout', layout(76));
-    expect(screen.getByTestId('sheet-footer-offset')).toHaveStyle({ minHeight: 76 });
+    fireEvent(screen.getByTestId('sheet-footer', closedSheet), 'layout', layout(76));
+    expect(screen.getByTestId('sheet-footer-offset', closedSheet)).toHaveStyle({ minHeight: 76 });
   });
 });
 

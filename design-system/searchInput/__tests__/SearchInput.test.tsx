@@ -1,9 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
 import { mockScreen, resetMockScreen, setMockScreenFocus } from '../../modal/testing/navigationMock';
-import { renderWithTheme } from '@/jest/renderWithTheme';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { installFakeMobileBff } from '@/jest/fakeMobileBff';
+import { createTestQueryClient } from '@/jest/fixtures';
+import { renderWithTheme as renderThemed } from '@/jest/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
 import { HeaderBarRow } from '../HeaderBarRow';
 import { SearchInput } from '../SearchInput';
@@ -12,10 +16,32 @@ jest.mock('@react-navigation/native', () => require('../../modal/testing/navigat
 
 const field = () => screen.getByTestId('search-text-input');
 
+let placeholderText: string | undefined;
+
+// The field reads the search settings' placeholder from the query cache.
+function renderWithTheme(ui: React.ReactElement, options: { scheme?: 'light' | 'dark' } = {}) {
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const view = renderThemed(ui, { ...options, wrapper });
+  return { ...view, rerender: (next: React.ReactElement) => view.rerender(next) };
+}
+
 beforeEach(() => {
   // The toolkit's mocked field shares its focus method between instances.
   jest.clearAllMocks();
   resetMockScreen();
+  placeholderText = undefined;
+  installFakeMobileBff({ getSearchSettings: async () => ({ tabs: [], placeholderText }) });
+});
+
+it('shows the search settings’ placeholder once they have come, and "Search..." before', async () => {
+  placeholderText = 'Search recipes and guides';
+  renderWithTheme(<SearchInput asSearchScreenLink testID="search" />);
+  expect(field().props.placeholder).toBe('Search...');
+  await waitFor(() => expect(field().props.placeholder).toBe('Search recipes and guides'));
+  expect(field().props.accessibilityLabel).toBe('Search recipes and guides');
 });
 
 describe('SearchInput as a link', () => {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { TextSettingsProvider } from '../../layout/TextSettingsProvider';
 import { renderWithTheme } from '@/jest/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
-import { Text } from '../Text';
+import { Text, type HeadingLevel } from '../Text';
 
 const { light, dark } = appTheme.colourSchemes;
 
@@ -100,5 +100,50 @@ describe('Text', () => {
 
   it('is named Text for analytics', () => {
     expect(Text.displayName).toBe('Text');
+  });
+
+  // The browser draws every header as a level-1 heading unless it is given a level.
+  it.each<['web' | 'ios', HeadingLevel | undefined, number | undefined]>([
+    ['web', undefined, 2],
+    ['web', 1, 1],
+    ['web', 3, 3],
+    ['ios', 1, undefined],
+  ])('on %s a header of level %s is drawn at level %s', (os, level, expected) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    renderWithTheme(
+      <Text accessibilityRole="header" headingLevel={level}>
+        Method
+      </Text>,
+    );
+    expect(screen.getByRole('header', { name: 'Method' }).props['aria-level']).toBe(expected);
+    platform.restore();
+  });
+
+  it('gives a text that is not a header no level', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithTheme(<Text headingLevel={1}>Stir well</Text>);
+    expect(screen.getByText('Stir well').props['aria-level']).toBeUndefined();
+    platform.restore();
+  });
+
+  it.each<[string, 'web' | 'ios', 'link' | 'button', boolean, string, number]>([
+    ['Enter on a link in the browser', 'web', 'link', false, 'Enter', 1],
+    ['Space on a link in the browser', 'web', 'link', false, ' ', 1],
+    ['Tab on a link in the browser', 'web', 'link', false, 'Tab', 0],
+    ['Enter on a disabled link', 'web', 'link', true, 'Enter', 0],
+    ['Enter on a button, which the browser presses itself', 'web', 'button', false, 'Enter', 0],
+    ['Enter on a phone, which presses by its own responder', 'ios', 'link', false, 'Enter', 0],
+  ])('%s: %s press(es)', (_case, os, role, disabled, key, presses) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const onPress = jest.fn();
+    renderWithTheme(
+      <Text accessibilityRole={role} onPress={onPress} disabled={disabled}>
+        Ingredients
+      </Text>,
+    );
+    const text = screen.getByText('Ingredients');
+    fireEvent(text, 'keyDown', { key, target: text, currentTarget: text, preventDefault: jest.fn() });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    platform.restore();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { NetworkContext } from '@/core/network/NetworkContext';
 import { resetToastQueue, showToast as showOnHost } from '@/core/toast/toastQueue';
@@ -132,6 +133,23 @@ describe('Toast', () => {
     expect(barText()).toContain('Saved.');
     act(() => hideToast());
     expect(barText()).not.toContain('Saved.');
+  });
+
+  it('takes a hidden toast’s button out of the browser’s tab order, and puts it back when a toast shows', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    renderHost();
+    // The host: the nearest element around the toast that says whether it is hidden.
+    const host = () => {
+      let element = screen.getByTestId('toast', hidden).parent;
+      while (element && element.props['aria-hidden'] === undefined) element = element.parent;
+      return element;
+    };
+    expect(host()?.props.inert).toBe(true);
+    act(() => showToast({ type: 'success', text: 'Saved', cta: { text: 'Add to collection', onPress: jest.fn() } }));
+    expect(host()?.props.inert).toBe(false);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(host()?.props.inert).toBe(true);
+    platform.restore();
   });
 
   it('draws no call to action for a toast without one', () => {

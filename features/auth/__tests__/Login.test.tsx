@@ -80,6 +80,20 @@ describe('Login', () => {
     expect(await screen.findByText('Invalid email address')).toBeOnTheScreen();
   });
 
+  it('keeps the button disabled for a password longer than the service takes, and says so', async () => {
+    renderLogin('cook@saporia.example');
+    const password = await screen.findByLabelText('Password');
+    fireEvent.changeText(password, `Basil-Secret-9${'a'.repeat(243)}`);
+    await waitFor(() => expect(isDisabled()).toBe(true));
+    fireEvent(password, 'blur');
+    expect(await screen.findByText('Password must be at most 256 characters')).toBeOnTheScreen();
+    // 256 UTF-16 units, the longest taken: each emoji counts twice, as the service counts it.
+    fireEvent.changeText(password, `Basil-Secret-9${'\u{1F33F}'.repeat(121)}`);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.changeText(password, `Basil-Secret-9${'\u{1F33F}'.repeat(122)}`);
+    await waitFor(() => expect(isDisabled()).toBe(true));
+  });
+
   it('logs "form_submit" and shows the rejected password under its field until a field changes', async () => {
     mockLogin.mockRejectedValue(problemAnswer(Problem.UNAUTHORIZED));
     renderLogin();

@@ -55,7 +55,7 @@ export function AuthErrorContent({
   return (
     <View style={{ alignItems: 'center', width: '100%' }} testID="auth-error-content">
       <ErrorImage />
-      <Text size="headlineM" textAlign="center" accessibilityRole="header">
+      <Text size="headlineM" textAlign="center" accessibilityRole="header" headingLevel={1}>
         {title}
       </Text>
       {isStringDefined(text) ? (

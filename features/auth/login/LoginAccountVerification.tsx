@@ -21,7 +21,7 @@ export function LoginAccountVerification() {
     <OnboardingPageWrapper hasInlineBack={isTablet}>
       <View style={{ width: '100%' }} testID="login-account-verification">
         <Stack spacingY="l" noFlex>
-          <Text size="headlineS" textAlign="center" accessibilityRole="header">
+          <Text size="headlineS" textAlign="center" accessibilityRole="header" headingLevel={1}>
             Your account is not yet verified.
           </Text>
           <Text size="typeL" textAlign="center">

@@ -49,126 +49,118 @@ export function preloadOnboardingScreens(): Promise<unknown> {
 const ALL_ROUTES: readonly OnboardingRoute[] = [
   {
     name: 'Welcome',
-    component: screen(() => import('../welcome/Welcome').then((m) => m.Welcome)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.Welcome)),
     header: 'none',
   },
   {
     name: 'OnboardingOptions',
-    component: screen(() => import('../options/OnboardingOptions').then((m) => m.OnboardingOptions)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.OnboardingOptions)),
     header: 'bare',
   },
   {
     name: 'RegisterByEmail',
-    component: screen(() => import('../registration/RegisterByEmail').then((m) => m.RegisterByEmail)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.RegisterByEmail)),
     header: 'logo',
   },
   {
     name: 'RegistrationProgress',
-    component: screen(() => import('../registration/RegistrationProgress').then((m) => m.RegistrationProgress)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.RegistrationProgress)),
     header: 'bare',
   },
   {
     name: 'RegistrationSuccess',
-    component: screen(() => import('../registration/RegistrationSuccess').then((m) => m.RegistrationSuccess)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.RegistrationSuccess)),
     header: 'bare',
   },
   {
     name: 'RegistrationEmailPreferences',
-    component: screen(() =>
-      import('../registration/RegistrationEmailPreferences').then((m) => m.RegistrationEmailPreferences),
-    ),
+    component: screen(() => import('./onboardingScreens').then((m) => m.RegistrationEmailPreferences)),
     header: 'bare',
   },
   {
     name: 'RegistrationEmailVerification',
-    component: screen(() =>
-      import('../verification/RegistrationEmailVerification').then((m) => m.RegistrationEmailVerification),
-    ),
+    component: screen(() => import('./onboardingScreens').then((m) => m.RegistrationEmailVerification)),
     header: 'plain',
   },
   {
     name: 'RegistrationError',
-    component: screen(() => import('../errors/RegistrationErrorScreens').then((m) => m.RegistrationError)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.RegistrationError)),
     header: 'bare',
   },
   {
     name: 'RegistrationVerificationError',
-    component: screen(() => import('../errors/RegistrationErrorScreens').then((m) => m.RegistrationVerificationError)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.RegistrationVerificationError)),
     header: 'bare',
   },
   {
     name: 'RegistrationConfirmedError',
-    component: screen(() => import('../errors/RegistrationErrorScreens').then((m) => m.RegistrationConfirmedError)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.RegistrationConfirmedError)),
     header: 'bare',
   },
   {
     name: 'RegistrationConnectionError',
-    component: screen(() => import('../errors/RegistrationErrorScreens').then((m) => m.RegistrationConnectionError)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.RegistrationConnectionError)),
     header: 'bare',
   },
   {
     name: 'RegistrationConfirmAccountCallback',
-    component: screen(() =>
-      import('../registration/RegistrationConfirmAccountCallback').then((m) => m.RegistrationConfirmAccountCallback),
-    ),
+    component: screen(() => import('./onboardingScreens').then((m) => m.RegistrationConfirmAccountCallback)),
     header: 'bare',
     noAnimation: true,
   },
   {
     name: 'Login',
-    component: screen(() => import('../login/Login').then((m) => m.Login)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.Login)),
     header: 'logo',
   },
   {
     name: 'LoginAccountVerification',
-    component: screen(() => import('../login/LoginAccountVerification').then((m) => m.LoginAccountVerification)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.LoginAccountVerification)),
     header: 'bareBackOnPhones',
   },
   {
     name: 'LoginError',
-    component: screen(() => import('../login/LoginError').then((m) => m.LoginError)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.LoginError)),
     header: 'bare',
   },
   {
     name: 'PasswordResetRequired',
-    component: screen(() => import('../passwordReset/PasswordResetRequired').then((m) => m.PasswordResetRequired)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.PasswordResetRequired)),
     header: 'bareBackOnPhones',
   },
   {
     name: 'ForgottenPassword',
-    component: screen(() => import('../passwordReset/ForgottenPassword').then((m) => m.ForgottenPassword)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.ForgottenPassword)),
     header: 'bareBackOnPhones',
   },
   {
     name: 'ForgottenPasswordEmailVerification',
-    component: screen(() =>
-      import('../passwordReset/ForgottenPasswordEmailVerification').then((m) => m.ForgottenPasswordEmailVerification),
-    ),
+    component: screen(() => import('./onboardingScreens').then((m) => m.ForgottenPasswordEmailVerification)),
     header: 'plain',
   },
   {
     name: 'ResetPassword',
-    component: screen(() => import('../passwordReset/ResetPassword').then((m) => m.ResetPassword)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.ResetPassword)),
     header: 'bareBackOnPhones',
   },
   {
     name: 'ResetPasswordSuccess',
-    component: screen(() => import('../passwordReset/ResetPasswordSuccess').then((m) => m.ResetPasswordSuccess)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.ResetPasswordSuccess)),
     header: 'bare',
   },
   {
     name: 'ResetPasswordFailure',
-    component: screen(() => import('../passwordReset/ResetPasswordFailure').then((m) => m.ResetPasswordFailure)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.ResetPasswordFailure)),
     header: 'bareBackOnPhones',
   },
   {
     name: 'RegistrationTermsConditions',
-    component: screen(() => import('../legal/LegalPages').then((m) => m.TermsConditionsPage)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.TermsConditionsPage)),
     header: 'standard',
   },
   {
     name: 'RegistrationPrivacyPolicy',
-    component: screen(() => import('../legal/LegalPages').then((m) => m.PrivacyPolicyPage)),
+    component: screen(() => import('./onboardingScreens').then((m) => m.PrivacyPolicyPage)),
     header: 'standard',
   },
 ];

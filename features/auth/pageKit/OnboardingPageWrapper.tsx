@@ -68,7 +68,13 @@ export function OnboardingPageWrapper({
                   </Spacer>
                 ) : null}
                 {mainTitle ? (
-                  <Text size="headlineM" color="primaryRegular" textAlign="center" accessibilityRole="header">
+                  <Text
+                    size="headlineM"
+                    color="primaryRegular"
+                    textAlign="center"
+                    accessibilityRole="header"
+                    headingLevel={1}
+                  >
                     {mainTitle}
                   </Text>
                 ) : null}

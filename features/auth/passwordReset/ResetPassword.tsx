@@ -65,14 +65,16 @@ export function ResetPassword() {
       ),
     [validatePassword],
   );
-  const { control, handleSubmit, watch } = useForm<{ password: string }>({
+  const { control, handleSubmit, watch, setError, formState } = useForm<{ password: string }>({
     mode: 'all',
     defaultValues: { password: '' },
     resolver,
   });
   const password = watch('password');
   // The button follows the rules on screen: a password they mark as failing cannot be sent.
-  const canSubmit = password !== '' && !validatePassword({ password });
+  // So does the service's refusal of the password, until an edit replaces it.
+  const isRefused = formState.errors.password?.type === 'server';
+  const canSubmit = password !== '' && !validatePassword({ password }) && !isRefused;
 
   if (token !== '' && !check.isSuccess) return <Loader fullScreen testID="reset-password-loader" />;
 
@@ -83,7 +85,11 @@ export function ResetPassword() {
       click_text: SUBMIT_PASSWORD,
       feature: 'authentication',
     });
-    resetPassword({ token, email, password: values.password });
+    // The service's refusal of the password itself is shown on the field, as what it is; the form stays.
+    resetPassword(
+      { token, email, password: values.password },
+      { onPasswordError: (message) => setError('password', { type: 'server', message }, { shouldFocus: true }) },
+    );
   });
 
   return (
@@ -103,7 +109,9 @@ export function ResetPassword() {
                   value={field.value}
                   onChangeText={field.onChange}
                   onBlur={field.onBlur}
-                  error={fieldState.isTouched ? fieldState.error?.message : undefined}
+                  error={
+                    fieldState.isTouched || fieldState.error?.type === 'server' ? fieldState.error?.message : undefined
+                  }
                 />
               )}
             />

@@ -7,10 +7,14 @@ import { useNetworkState } from '@/core/network/useNetworkState';
 import { useOnlineMutation } from '@/core/query/useOnlineMutation';
 import { useToast } from '@/core/toast/useToast';
 
+import { getOpenApiErrors } from '../registration/getOpenApiErrors';
 import { signInRoad } from '../road/signInRoad';
 import { NEW_PASSWORD_FAILED_TOAST, RESET_REQUEST_FAILED_TOAST } from './passwordResetMessages';
 
 export type NewPasswordInput = { token: string; email: string; password: string };
+
+/** Where the form shows the service's word on the new password itself (a refusal of the password, not the link). */
+export type NewPasswordOutcome = { onPasswordError?: (message: string) => void };
 
 const REQUEST_FAILED = { type: 'error', text: RESET_REQUEST_FAILED_TOAST } as const;
 const NEW_PASSWORD_FAILED = { type: 'error', text: NEW_PASSWORD_FAILED_TOAST } as const;
@@ -26,6 +30,11 @@ export function useResetPassword() {
   const { isConnected } = useNetworkState();
   const isConnectedRef = useRef(isConnected);
   isConnectedRef.current = isConnected;
+  const outcome = useRef<NewPasswordOutcome>({});
+  // One request of each kind at a time: a second press while one is under way (a double click) sends nothing. The
+  // flags are set at once, since a mutation's own pending state only shows on the next render.
+  const requestUnderWay = useRef(false);
+  const newPasswordUnderWay = useRef(false);
 
   const { mutate: mutateRequest } = useOnlineMutation({
     retry: 0,
@@ -33,6 +42,9 @@ export function useResetPassword() {
     mutationFn: (email: string) => requestResetMail({ data: { email } }),
     offlineToast: REQUEST_FAILED,
     errorToast: (error) => (isBadRequest(error) ? null : REQUEST_FAILED),
+    onSettled: () => {
+      requestUnderWay.current = false;
+    },
     onSuccess: (_answer, email) => {
       signInRoad.set({ email });
       navigation.navigate('ForgottenPasswordEmailVerification');
@@ -52,8 +64,16 @@ export function useResetPassword() {
       confirmResetPassword({ data: { verificationToken: token, password } }),
     offlineToast: NEW_PASSWORD_FAILED,
     errorToast: () => null,
+    onSettled: () => {
+      newPasswordUnderWay.current = false;
+    },
     onSuccess: () => navigation.navigate('ResetPasswordSuccess'),
-    onError: (_error, { email }) => {
+    onError: (error, { email }) => {
+      const { password: passwordError } = getOpenApiErrors(error, ['password'] as const);
+      if (passwordError && outcome.current.onPasswordError) {
+        outcome.current.onPasswordError(passwordError);
+        return;
+      }
       if (isConnectedRef.current === true) {
         signInRoad.set({ email });
         navigation.navigate('ResetPasswordFailure');
@@ -61,7 +81,23 @@ export function useResetPassword() {
     },
   });
 
-  const requestNewPassword = useCallback((email: string) => mutateRequest(email), [mutateRequest]);
-  const resetPassword = useCallback((input: NewPasswordInput) => mutateNewPassword(input), [mutateNewPassword]);
+  const requestNewPassword = useCallback(
+    (email: string) => {
+      if (requestUnderWay.current) return;
+      // Offline nothing is sent (the mutation says so), so nothing is under way.
+      requestUnderWay.current = isConnectedRef.current === true;
+      mutateRequest(email);
+    },
+    [mutateRequest],
+  );
+  const resetPassword = useCallback(
+    (input: NewPasswordInput, handlers: NewPasswordOutcome = {}) => {
+      if (newPasswordUnderWay.current) return;
+      newPasswordUnderWay.current = isConnectedRef.current === true;
+      outcome.current = handlers;
+      mutateNewPassword(input);
+    },
+    [mutateNewPassword],
+  );
   return useMemo(() => ({ requestNewPassword, resetPassword }), [requestNewPassword, resetPassword]);
 }

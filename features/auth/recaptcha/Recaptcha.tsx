@@ -5,7 +5,7 @@ import { useToast } from '@/core/toast/useToast';
 import type { RecaptchaHandle, RecaptchaSize } from '@/platform/recaptcha/RecaptchaInterface';
 import { RecaptchaViewImpl } from '@/platform/recaptcha/RecaptchaView';
 
-import { getRecaptchaChallengeUrl } from './getRecaptchaChallengeUrl';
+import { getRecaptchaScriptUrl } from './getRecaptchaScriptUrl';
 
 export const RECAPTCHA_ERROR_TOAST = 'Something went wrong please try again.';
 
@@ -54,7 +54,7 @@ export function Recaptcha({
       onExpire={onExpire}
       onError={handleError}
       loader={loader}
-      challengeUrl={getRecaptchaChallengeUrl()}
+      scriptUrl={getRecaptchaScriptUrl()}
     />
   );
 }

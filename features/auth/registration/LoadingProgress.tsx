@@ -19,7 +19,7 @@ type LoadingProgressProps = {
 export function LoadingProgress({ ref, title, accessibilityLabel, testID }: LoadingProgressProps) {
   return (
     <View style={{ width: '100%', alignItems: 'center', justifyContent: 'center' }}>
-      <Text size="headlineM" textAlign="center" color="primaryRegular" accessibilityRole="header">
+      <Text size="headlineM" textAlign="center" color="primaryRegular" accessibilityRole="header" headingLevel={1}>
         {title}
       </Text>
       <Spacer properties={['mt-xxl']} style={{ width: '100%' }}>

@@ -38,8 +38,9 @@ export function useCreateAccount(progress: ProgressHandleRef) {
   const { mutate } = useMutation({
     ...ONE_ATTEMPT,
     mutationFn: (data: CreateAccountData) => createAccountCall({ data }),
-    onSuccess: async ({ requiresEmailVerification, userId, oneTimeAuthenticationCode }, { email }) => {
+    onSuccess: async ({ requiresEmailVerification, userId, oneTimeAuthenticationCode, consentToken }, { email }) => {
       logSignUp('Email', userId).catch((error: unknown) => authLogger.error(error));
+      signInRoad.set({ consentToken });
       if (oneTimeAuthenticationCode) {
         loginWithOtac({ oneTimeAuthenticationCode, userId });
         return;

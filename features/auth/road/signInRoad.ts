@@ -3,10 +3,11 @@ import { useSyncExternalStore } from 'react';
 /**
  * What the sign-in road (registration, login, verification, password reset) carries from one screen to the next
  * that must not travel as a route param: on web the browser writes route params into the address and its history.
- * The e-mail address typed, and room for the new password, held in memory only and cleared when the road ends
+ * The e-mail address typed, room for the new password, and the new account's consent token (its one way to record
+ * the marketing choice where no session came of the creation), held in memory only and cleared when the road ends
  * (back at "Get started", or when the signed-out screens go away).
  */
-export type SignInRoadValues = { email?: string; password?: string };
+export type SignInRoadValues = { email?: string; password?: string; consentToken?: string };
 
 let values: Readonly<SignInRoadValues> = {};
 const listeners = new Set<() => void>();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, useWindowDimensions, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import type { WelcomeSlide } from '@/core/brand/BrandConfig';
@@ -37,7 +37,7 @@ function SlideImage({ slide }: { slide: WelcomeSlide }) {
   );
 }
 
-function Slide({ slide, index }: { slide: WelcomeSlide; index: number }) {
+function Slide({ slide, index, isActive }: { slide: WelcomeSlide; index: number; isActive: boolean }) {
   return (
     <View style={{ flex: 1, justifyContent: 'center' }} testID={`welcome-slide-${index}`}>
       <BaseContainer>
@@ -60,7 +60,14 @@ function Slide({ slide, index }: { slide: WelcomeSlide; index: number }) {
       <BaseContainer>
         <Spacer properties={['mh-m', 'mt-m']}>
           {isShown(slide.title) ? (
-            <Text size="headlineL" color="primaryRegular" textAlign="center" accessibilityRole="header">
+            <Text
+              size="headlineL"
+              color="primaryRegular"
+              textAlign="center"
+              accessibilityRole="header"
+              // The slide in view holds the screen's title; the others' wait beside it.
+              headingLevel={isActive ? 1 : 2}
+            >
               {slide.title}
             </Text>
           ) : null}
@@ -92,9 +99,12 @@ export function Carousel({ items }: { items: readonly WelcomeSlide[] }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeIndex]);
 
-  // The get-started screen replaces the whole stack, so going back never returns here.
+  // The get-started screen replaces the whole stack, so going back never returns here. In the
+  // browser it goes on top instead, with an entry of the browser's history of its own: the browser's
+  // Back then returns here rather than leaving the app for the page before it.
   const leave = useCallback(() => {
-    navigation.reset({ index: 0, routes: [{ name: 'OnboardingOptions' }] });
+    if (Platform.OS === 'web') navigation.navigate('OnboardingOptions');
+    else navigation.reset({ index: 0, routes: [{ name: 'OnboardingOptions' }] });
   }, [navigation]);
 
   const onNext = () => {
@@ -117,7 +127,7 @@ export function Carousel({ items }: { items: readonly WelcomeSlide[] }) {
         testID="welcome-pager"
       >
         {items.map((slide, index) => (
-          <Slide key={index} slide={slide} index={index} />
+          <Slide key={index} slide={slide} index={index} isActive={index === activeIndex} />
         ))}
       </Pager>
       <BaseContainer>

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 
@@ -16,6 +17,9 @@ export function Welcome() {
   const queryClient = useQueryClient();
   const user = useCurrentUser();
   const { getSettings } = useMobileAuth();
+  // In the browser "Get started" stands on top of this screen (for the browser's Back): the slides are
+  // drawn only while they show, so nothing of them stays below.
+  const isFocused = useIsFocused();
 
   useEffect(() => {
     if (getBrandConfig().features.hasAuth !== true || user) return;
@@ -26,7 +30,7 @@ export function Welcome() {
   return (
     <FeatureAnalyticsProvider feature="onboarding">
       <Page hasNoHeader baseContainerOptions={{ size: 'small' }} testID="welcome">
-        <WelcomeContent />
+        {isFocused ? <WelcomeContent /> : null}
       </Page>
     </FeatureAnalyticsProvider>
   );

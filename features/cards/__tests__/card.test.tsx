@@ -82,6 +82,24 @@ describe('Card', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Post', { contentType: 'recipe', slug: 'risotto' }, { pop: true });
   });
 
+  it.each(['Enter', ' '])('opens on the key %j pressed on the focused card, and not on other keys', (key) => {
+    renderWithProviders(<Card width={300} content={makeCardItem('risotto')} />, CARD_RENDER_OPTIONS);
+    const card = screen.getByRole('link');
+    const preventDefault = jest.fn();
+    fireEvent(card, 'keyDown', { key: 'Tab', target: card, currentTarget: card, preventDefault });
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent(card, 'keyDown', { key, target: card, currentTarget: card, preventDefault });
+    expect(mockNavigate).toHaveBeenCalledWith('Post', { contentType: 'recipe', slug: 'risotto' }, { pop: true });
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a key pressed on a control inside the card to that control', () => {
+    renderWithProviders(<Card width={300} content={makeCardItem('risotto')} />, CARD_RENDER_OPTIONS);
+    const card = screen.getByRole('link');
+    fireEvent(card, 'keyDown', { key: 'Enter', target: {}, currentTarget: card });
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
   it('leaves the index out of the event when the card has none', () => {
     renderWithProviders(<Card width={300} content={makeCardItem('a')} />, CARD_RENDER_OPTIONS);
     fireEvent.press(screen.getByRole('link'));

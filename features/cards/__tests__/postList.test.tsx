@@ -108,6 +108,7 @@ describe('PostList', () => {
   });
 
   it('gives the hero kind to its list, and the general carousel while a screen reader runs', () => {
+    const heroList = postListDisplaySlots['hero-carousel'];
     postListDisplaySlots['hero-carousel'] = ({ testID }) => <Text testID={testID}>hero list</Text>;
     try {
       const { rerender } = renderWithProviders(
@@ -123,19 +124,17 @@ describe('PostList', () => {
       expect(screen.queryByTestId('p-hero-card-list')).toBeNull();
       expect(screen.getByTestId('p-card-carousel')).toBeTruthy();
     } finally {
-      delete postListDisplaySlots['hero-carousel'];
+      postListDisplaySlots['hero-carousel'] = heroList;
     }
   });
 
-  it('draws the hero, horizontal and mini kinds as the general carousel until their lists land', () => {
-    for (const display of ['hero-carousel', 'horizontal', 'mini-carousel']) {
-      const view = renderWithProviders(
-        <PostList items={ten} contentWidth={335} display={display} testID="p" />,
-        CARD_RENDER_OPTIONS,
-      );
-      expect(screen.getByTestId('p-card-carousel')).toBeTruthy();
-      view.unmount();
-    }
+  it.each([
+    ['hero-carousel', 'p-hero-card-list-hero-card-list'],
+    ['horizontal', 'p-horizontal-card-list'],
+    ['mini-carousel', 'p-mini-card-list'],
+  ])('draws the %s kind with its own list, %s', (display, list) => {
+    renderWithProviders(<PostList items={ten} contentWidth={335} display={display} testID="p" />, CARD_RENDER_OPTIONS);
+    expect(screen.getByTestId(list)).toBeTruthy();
   });
 
   it('shows the empty component only in the general carousel', () => {

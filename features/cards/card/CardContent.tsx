@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useItemLayoutTrace } from '@/core/tracing/useItemLayoutTrace';
+import { linkKeyProps } from '@/design-system/actions/keyPressProps';
 
 import type { CardLayoutType } from '../layout/CardLayoutType';
 import { getCardImageHeight } from '../layout/cardSizes';
@@ -61,6 +62,7 @@ export function CardContent({
       accessibilityRole="link"
       accessibilityLabel={content.title}
       onPress={press}
+      {...linkKeyProps(press)}
       onLayout={trackItemLayout}
       style={isFullHeight ? { flexGrow: 1 } : undefined}
       testID={testID ? `${testID}-pressable` : undefined}

@@ -41,7 +41,7 @@ export function CardFooter({ layout, content, small, isBatchLoaded }: CardFooter
           <FooterActions>
             {hasRowBookmark ? (
               // Its own press area: a press beside the bookmark never opens the card.
-              <Pressable accessible={false} onPress={ignorePress}>
+              <Pressable accessible={false} tabIndex={-1} onPress={ignorePress}>
                 <CardBookmark content={content} isBatchLoaded={isBatchLoaded} testID="card-footer-bookmark-button" />
               </Pressable>
             ) : null}

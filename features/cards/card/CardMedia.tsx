@@ -81,7 +81,7 @@ export function CardMedia({
       </ImageContainer>
       {hasOverlayBookmark ? (
         // Its own press area: a press beside the small bookmark never opens the card.
-        <BookmarkOverlayContainer accessible={false} onPress={ignorePress}>
+        <BookmarkOverlayContainer accessible={false} tabIndex={-1} onPress={ignorePress}>
           <CardBookmark
             content={content}
             showAsOverlay

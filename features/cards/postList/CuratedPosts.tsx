@@ -36,6 +36,11 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 const uids = (value: unknown) =>
   Array.isArray(value) ? value.filter((uid): uid is string => typeof uid === 'string') : NO_UIDS;
 
+/** The uids a "curated-posts" block resolves, in its order; `undefined` for a block of another type. */
+export function curatedPostUids(block: { type: string; data: Record<string, unknown> }): string[] | undefined {
+  return block.type === 'curated-posts' ? uids(block.data.items) : undefined;
+}
+
 /** The "curated-posts" block of editor content. */
 export function CuratedPostsBlock({ data, contentWidth }: { data: Record<string, unknown>; contentWidth: number }) {
   return (

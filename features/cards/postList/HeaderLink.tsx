@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { linkKeyProps } from '@/design-system/actions/keyPressProps';
 import { Text } from '@/design-system/text/Text';
 
 export type HeaderLinkProps = { text: string; onPress: () => void; pathname?: string };
@@ -21,7 +22,13 @@ export function HeaderLink({ text, onPress, pathname }: HeaderLinkProps) {
   };
   return (
     <Container>
-      <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={press} testID="header-link">
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={text}
+        onPress={press}
+        {...linkKeyProps(press)}
+        testID="header-link"
+      >
         <Text size="typeM" fontWeight="500" color="secondaryRegular">
           {text}
         </Text>

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 
+import { useSlots } from '@/core/navigation/areaSlots';
 import type { ContentItemParams } from '@/core/query/ContentItemParams';
 import { isStringDefined } from '@/core/utils/isStringDefined';
 import { ErrorComponent } from '@/design-system/feedback/ErrorComponent';
@@ -21,15 +22,13 @@ import {
   getEditorialListCountText,
   getListItems,
 } from './editorialListLayout';
+import { editorialListSlots, type EditorialListCardNavigate } from './editorialListSlots';
 import { EDITORIAL_LIST_PAGE_SIZE, useEditorialListItems } from './useEditorialListItems';
 
 export const LOAD_MORE_TEXT = 'Load more';
 
-/**
- * The card press of the list. The immersive list is not part of the app yet, so every item opens its own content
- * page, which is what the immersive navigation does while its setting is off.
- */
-function useEditorialListNavigation() {
+/** Without an area that chooses otherwise, every card opens its own content page. */
+function useContentPageNavigation(): EditorialListCardNavigate {
   const { navigate } = useContentNavigation();
   return useCallback((params: ContentItemParams) => navigate(params), [navigate]);
 }
@@ -39,7 +38,10 @@ export function EditorialList({ content, PostHeaderComponent, onScroll }: PostBo
   const { contentWidth } = useBaseContainerDimensions();
   const { spacing, components } = useTheme();
   const { query, items } = useEditorialListItems(content.slug, EDITORIAL_LIST_PAGE_SIZE);
-  const navigate = useEditorialListNavigation();
+  // The slot is filled once for the app's whole run, so the same hook is called on every draw.
+  const useEditorialListNavigation =
+    useSlots(editorialListSlots).useEditorialListNavigation ?? useContentPageNavigation;
+  const navigate = useEditorialListNavigation(content);
 
   const cardLayout = getEditorialListCardLayout(content.listItemLayout);
   const numColumns = getEditorialListColumns(content.listItemLayout, contentWidth, spacing);

@@ -23,7 +23,13 @@ export function PostHeaderImageLedContent({ content, contentWidth, contentTypeLa
       contentTypeLabel={contentTypeLabel}
     >
       <Spacer properties={['mt-s']}>
-        <Text size="headlineXl" color="onSurfaceBase" accessibilityRole="header" testID="post-header-title">
+        <Text
+          size="headlineXl"
+          color="onSurfaceBase"
+          accessibilityRole="header"
+          headingLevel={1}
+          testID="post-header-title"
+        >
           {content.title}
         </Text>
       </Spacer>

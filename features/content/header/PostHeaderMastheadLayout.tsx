@@ -73,7 +73,7 @@ export function PostHeaderMastheadLayout({ content, contentTypeLabel }: PostHead
               contentTypeLabel={contentTypeLabel}
             >
               <Spacer properties={['mt-xs']}>
-                <Text size="headlineXl" accessibilityRole="header" testID="post-header-title">
+                <Text size="headlineXl" accessibilityRole="header" headingLevel={1} testID="post-header-title">
                   {content.title}
                 </Text>
               </Spacer>

@@ -5,6 +5,7 @@ import React, { useContext, useMemo } from 'react';
 import type { ContentItem } from '@/core/api/ContentItem';
 import type { SharedTabStackParamList } from '@/core/navigation/routeTypes';
 import { useNavigation, type TabsNavigationProp } from '@/core/navigation/useNavigation';
+import { useScreenTitle } from '@/core/navigation/useScreenTitle';
 import { ErrorComponent } from '@/design-system/feedback/ErrorComponent';
 import { StackScreenOptionsContext } from '@/design-system/navigation/StackScreenOptionsContext';
 import { Page } from '@/design-system/page/Page';
@@ -42,6 +43,7 @@ export function PostPage() {
   const { content, isLoading, isError } = useContentItem(params);
   const bottomTabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   useLogContentScreenView(POST_ROUTE_NAME, content);
+  useScreenTitle(content?.title);
 
   if (isError) return <ErrorComponent hasTopOffset testId="ArticleScreenError" />;
   if (isLoading || !content) {

@@ -10,6 +10,7 @@ export const LIBRARY_MESSAGES = {
   createNameTaken: 'A collection with this name already exists',
   editNameMissing: 'Please enter a name for your collection',
   nameTooLong: 'Name must be at most 100 characters',
+  descriptionTooLong: 'Description must be at most 150 characters',
 } as const;
 
 /** How long a looked-up saved flag serves other controls before it is asked again. */

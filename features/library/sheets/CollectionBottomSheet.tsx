@@ -10,7 +10,7 @@ import { confirmation } from '@/platform/confirmation/confirmation';
 import { type UserCollection } from '../queries/libraryTypes';
 import { useCollection } from '../queries/useCollection';
 
-import { CollectionForm, isTitleTooLong, type CollectionFormHandle } from './CollectionForm';
+import { CollectionForm, isDescriptionTooLong, isTitleTooLong, type CollectionFormHandle } from './CollectionForm';
 
 type CollectionBottomSheetProps = HostedBottomSheetProps<'collection'> & { testID?: string };
 
@@ -62,8 +62,8 @@ export function CollectionBottomSheet({
 
   const save = () => {
     const data = formRef.current?.getFormData() ?? { title, description };
-    // The name field already shows why; the back end would only refuse it.
-    if (isTitleTooLong(data.title)) return;
+    // The field already shows why; the back end would only refuse it.
+    if (isTitleTooLong(data.title) || isDescriptionTooLong(data.description)) return;
     if (isEditing) editCollection({ collectionUid: uid, ...data });
     else createCollection(data);
   };

@@ -12,6 +12,8 @@ export const TITLE_LIMIT = 100;
 
 /** Whether the back end would refuse the name for its length; the field says so before any request. */
 export const isTitleTooLong = (title: string) => title.length > TITLE_LIMIT;
+/** Likewise for a description: one passed in may be longer than the back end takes. */
+export const isDescriptionTooLong = (description: string) => description.length > DESCRIPTION_LIMIT;
 
 export type CollectionFormHandle = {
   /** Both fields back to their initial values. */
@@ -68,6 +70,7 @@ export function CollectionForm({ ref, initialTitle, initialDescription, error }:
           onChangeText={onDescriptionChange}
           feedback={remaining.feedback}
           feedbackColor={remaining.feedbackColor}
+          error={isDescriptionTooLong(description) ? LIBRARY_MESSAGES.descriptionTooLong : undefined}
           testID="collection-form-description"
         />
       </Spacer>

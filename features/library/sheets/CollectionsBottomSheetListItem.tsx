@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { checkboxKeyProps } from '@/design-system/actions/keyPressProps';
 import { Image } from '@/design-system/image/Image';
 import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
@@ -30,6 +31,7 @@ export function CollectionsBottomSheetListItem({
   return (
     <Row
       onPress={onPress}
+      {...checkboxKeyProps(onPress)}
       accessibilityRole="checkbox"
       accessibilityLabel={collection.title}
       accessibilityState={{ checked: isSelected }}

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useNavigation } from '@/core/navigation/useNavigation';
+import { useScreenTitle } from '@/core/navigation/useScreenTitle';
 import { ErrorComponent } from '@/design-system/feedback/ErrorComponent';
 import { HeaderButtons } from '@/design-system/headerButtons/HeaderButtons';
 import { useBaseContainerDimensions } from '@/design-system/layout/useBaseContainerDimensions';
@@ -47,6 +48,7 @@ export function CookMode() {
   const pager = useRef<CookModePagerHandle>(null);
   const [listIndex, setListIndex] = useState(0);
   useKeepAwakeHeader(content?.analyticsData?.contentId);
+  useScreenTitle(content?.title ? `Cook mode: ${content.title}` : undefined);
 
   const firstSection = content?.method?.[0]?.data;
   const steps = useMemo(() => getPaddedMethodStepsWithImagesSeparated(firstSection ?? []), [firstSection]);

@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { checkboxKeyProps } from '@/design-system/actions/keyPressProps';
 import { TouchContainer } from '@/design-system/layout/TouchContainer';
 import { Text } from '@/design-system/text/Text';
 
@@ -40,6 +41,7 @@ export function CheckButton({
   return (
     <Pressable
       onPress={isDisabled ? undefined : onPress}
+      {...checkboxKeyProps(isDisabled ? undefined : onPress)}
       onPressIn={() => setIsPressed(true)}
       onPressOut={() => setIsPressed(false)}
       disabled={isDisabled}

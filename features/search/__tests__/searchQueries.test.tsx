@@ -155,24 +155,21 @@ describe('useSearch', () => {
     ['results on screen, offline', true, false, true],
     ['no results, online', false, true, true],
   ])('a failed request with %s', async (_case, firstPageWorks, isConnected, isError) => {
-    installFakeMobileBff({
+    const bff = installFakeMobileBff({
       search: async (request) => {
         if (firstPageWorks && request?.query?.page === undefined) return page(['a'], 2, { page: 2 });
         throw new Error('search is down');
       },
     });
-    const { result } = renderHookWithProviders(() => useSearch({ query: 'x' }), {
-      isConnected,
-      queryClient: undefined,
-    });
+    const { result } = renderHookWithProviders(() => useSearch({ query: 'x' }), { isConnected });
     if (firstPageWorks) {
       await waitFor(() => expect(result.current.searchResults).toHaveLength(1));
-      await act(async () => {
-        await result.current.onEndReached().catch(() => undefined);
-      });
+      await act(() => result.current.onEndReached());
     }
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
-    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    await waitFor(() => expect(bff.search).toHaveBeenCalledTimes(firstPageWorks ? 2 : 1));
+    // The cache tells its readers on a later task: the failure's drawing comes after the request settles.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(result.current.isFetching).toBe(false);
     expect(result.current.isError).toBe(isError);
   });
 });

@@ -127,4 +127,29 @@ describe('the reset link', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit password' }));
     expect(auth.confirmResetPassword).not.toHaveBeenCalled();
   });
+
+  it("shows the service's refusal of the new password under its field, not the failure screen", async () => {
+    auth.verifyResetPassword.mockResolvedValue(undefined);
+    auth.confirmResetPassword.mockRejectedValue(
+      new OpenApiClientError({
+        statusCode: 400,
+        message: 'Bad Request',
+        type: '/probs/validation',
+        errors: [{ property: 'password', constraint: 'passwordPolicy', message: 'The password needs a symbol.' }],
+      }),
+    );
+    renderReset({ token: 'tok-5', email: EMAIL });
+    await screen.findByText('Create a new password');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Basil-Secret-9');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit password' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Submit password' }));
+    expect(await screen.findByText('The password needs a symbol.')).toBeOnTheScreen();
+    expect(screen.queryByText('Link expired')).toBeNull();
+    expect(screen.queryByText('Password reset failed')).toBeNull();
+    // Until an edit replaces it, the refused password is not sent again.
+    expect(screen.getByRole('button', { name: 'Submit password' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Basil-Secret-9!');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit password' })).toBeEnabled());
+    expect(screen.queryByText('The password needs a symbol.')).toBeNull();
+  });
 });

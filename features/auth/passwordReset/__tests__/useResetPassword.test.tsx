@@ -107,6 +107,59 @@ describe('resetPassword (the new password)', () => {
   });
 });
 
+describe('a request under way', () => {
+  it('takes no second reset-mail request until the first has ended', async () => {
+    let answerFirst: () => void = () => undefined;
+    auth.resetPassword.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (answerFirst = () => resolve(undefined))),
+    );
+    const { result } = renderHookWithProviders(() => useResetPassword(), { isConnected: true });
+    act(() => {
+      result.current.requestNewPassword(EMAIL);
+      result.current.requestNewPassword(EMAIL);
+    });
+    await waitFor(() => expect(auth.resetPassword).toHaveBeenCalledTimes(1));
+    await act(async () => answerFirst());
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    expect(auth.resetPassword).toHaveBeenCalledTimes(1);
+    auth.resetPassword.mockResolvedValue(undefined);
+    act(() => result.current.requestNewPassword(EMAIL));
+    await waitFor(() => expect(auth.resetPassword).toHaveBeenCalledTimes(2));
+  });
+
+  it('takes no second new password until the first has ended, and a failed one can be sent again', async () => {
+    const input = { token: 'reset-token', email: EMAIL, password: 'New-Pass-1' };
+    let failFirst: () => void = () => undefined;
+    auth.confirmResetPassword.mockImplementationOnce(
+      () => new Promise<undefined>((_resolve, reject) => (failFirst = () => reject(answer(500)))),
+    );
+    const { result } = renderHookWithProviders(() => useResetPassword(), { isConnected: true });
+    act(() => {
+      result.current.resetPassword(input);
+      result.current.resetPassword(input);
+    });
+    await waitFor(() => expect(auth.confirmResetPassword).toHaveBeenCalledTimes(1));
+    await act(async () => failFirst());
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ResetPasswordFailure'));
+    expect(auth.confirmResetPassword).toHaveBeenCalledTimes(1);
+    auth.confirmResetPassword.mockResolvedValue(undefined);
+    act(() => result.current.resetPassword(input));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ResetPasswordSuccess'));
+    expect(auth.confirmResetPassword).toHaveBeenCalledTimes(2);
+  });
+
+  it('offline leaves nothing under way: the press after the connection is back is sent', async () => {
+    const { result, update } = renderHookWithProviders(() => useResetPassword(), { isConnected: false });
+    act(() => result.current.requestNewPassword(EMAIL));
+    expect(auth.resetPassword).not.toHaveBeenCalled();
+    auth.resetPassword.mockResolvedValue(undefined);
+    update({ isConnected: true });
+    act(() => result.current.requestNewPassword(EMAIL));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ForgottenPasswordEmailVerification'));
+    expect(auth.resetPassword).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('resendPasswordResetEmail', () => {
   it.each([
     [

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { showToast } from '@/core/toast/toastQueue';
@@ -10,19 +10,14 @@ import { useRecaptcha } from '../useRecaptcha';
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
 );
-let mockChallengeUrl: string | undefined = 'http://10.0.2.2:8787/__recaptcha/challenge';
-jest.mock('../getRecaptchaChallengeUrl', () => ({ getRecaptchaChallengeUrl: () => mockChallengeUrl }));
+let mockScriptUrl: string | undefined = 'http://10.0.2.2:8787/__recaptcha/api.js';
+jest.mock('../getRecaptchaScriptUrl', () => ({ getRecaptchaScriptUrl: () => mockScriptUrl }));
 jest.mock('@/core/toast/toastQueue', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
-const fetchMock = jest.fn();
 beforeEach(() => {
   jest.clearAllMocks();
-  mockChallengeUrl = 'http://10.0.2.2:8787/__recaptcha/challenge';
-  global.fetch = fetchMock as unknown as typeof fetch;
+  mockScriptUrl = 'http://10.0.2.2:8787/__recaptcha/api.js';
 });
-
-const tokenAnswer = (token: string) =>
-  Promise.resolve({ ok: true, status: 200, json: async () => ({ token, expiresInSeconds: 120 }) });
 
 function renderRecaptcha(props: { onError?: (error: Error) => void } = {}) {
   const ref = createRef<RecaptchaHandle>();
@@ -33,35 +28,37 @@ function renderRecaptcha(props: { onError?: (error: Error) => void } = {}) {
   return { ref, onVerify };
 }
 
+const post = (message: object) =>
+  fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: JSON.stringify(message) } });
+const page = () => screen.getByTestId('webview').props.source as { html: string; baseUrl: string };
+
 describe('Recaptcha against the local stand-in', () => {
-  it('hands one fresh token to onVerify per solved challenge', async () => {
-    fetchMock.mockImplementationOnce(() => tokenAnswer('t-1')).mockImplementationOnce(() => tokenAnswer('t-2'));
+  it("loads the stand-in's script in the web view and hands one fresh token to onVerify per solved challenge", () => {
     const { ref, onVerify } = renderRecaptcha();
     act(() => ref.current?.open());
-    await waitFor(() => expect(onVerify).toHaveBeenCalledWith('t-1'));
+    expect(page().html).toContain('src="http://10.0.2.2:8787/__recaptcha/api.js?onload=onLoad&amp;render=explicit"');
+    post({ kind: 'ready' });
+    post({ kind: 'verify', token: 't-1' });
     act(() => ref.current?.open());
-    await waitFor(() => expect(onVerify).toHaveBeenLastCalledWith('t-2'));
-    expect(onVerify).toHaveBeenCalledTimes(2);
-    const [url, init] = fetchMock.mock.calls[0] as [string, { body: string }];
-    expect(url).toMatch(/\/__recaptcha\/challenge$/);
-    expect(JSON.parse(init.body)).toEqual({ siteKey: 'site-key' });
+    post({ kind: 'ready' });
+    post({ kind: 'verify', token: 't-2' });
+    expect(onVerify.mock.calls).toEqual([['t-1'], ['t-2']]);
   });
 
-  it('drops a token that arrives after close()', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  it('takes the page away on close(), so no token can follow', () => {
     const { ref, onVerify } = renderRecaptcha();
     act(() => ref.current?.open());
+    post({ kind: 'ready' });
     act(() => ref.current?.close());
-    await act(async () => answer(await tokenAnswer('late')));
+    expect(screen.queryByTestId('webview')).toBeNull();
     expect(onVerify).not.toHaveBeenCalled();
   });
 
-  it('shows exactly one warning toast for a failed challenge when no onError is given', async () => {
-    fetchMock.mockResolvedValueOnce({ ok: false, status: 400, json: async () => ({}) });
+  it('shows exactly one warning toast for a failed challenge when no onError is given', () => {
     const { ref, onVerify } = renderRecaptcha();
     act(() => ref.current?.open());
-    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    post({ kind: 'error', message: 'script failed to load' });
+    expect(showToast).toHaveBeenCalledTimes(1);
     expect(jest.mocked(showToast).mock.calls[0]?.[0]).toEqual({
       type: 'warning',
       text: 'Something went wrong please try again.',
@@ -69,29 +66,26 @@ describe('Recaptcha against the local stand-in', () => {
     expect(onVerify).not.toHaveBeenCalled();
   });
 
-  it('hands a failure to the given onError instead', async () => {
-    fetchMock.mockRejectedValueOnce(new Error('down'));
+  it('hands a failure to the given onError instead', () => {
     const onError = jest.fn();
     const { ref } = renderRecaptcha({ onError });
     act(() => ref.current?.open());
-    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    post({ kind: 'error', message: 'challenge failed' });
+    expect(onError).toHaveBeenCalledTimes(1);
     expect(showToast).not.toHaveBeenCalled();
   });
 });
 
 describe('Recaptcha against the provider, in a web view', () => {
-  const post = (message: object) =>
-    fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: JSON.stringify(message) } });
-
   it('runs the challenge once the page is ready and passes its token on', () => {
-    mockChallengeUrl = undefined;
+    mockScriptUrl = undefined;
     const { ref, onVerify } = renderRecaptcha();
     expect(screen.queryByTestId('webview')).toBeNull();
     act(() => ref.current?.open());
-    const page = screen.getByTestId('webview').props.source as { html: string; baseUrl: string };
-    expect(page.baseUrl).toBe('https://brand.example');
-    expect(page.html).toContain('"site-key"');
-    expect(page.html).toContain('.grecaptcha-badge{visibility:hidden}');
+    expect(page().baseUrl).toBe('https://brand.example');
+    expect(page().html).toContain('"site-key"');
+    expect(page().html).toContain('src="https://www.google.com/recaptcha/api.js?onload=onLoad&amp;render=explicit"');
+    expect(page().html).toContain('.grecaptcha-badge{visibility:hidden}');
     post({ kind: 'ready' });
     post({ kind: 'verify', token: 'provider-token' });
     expect(onVerify).toHaveBeenCalledWith('provider-token');
@@ -99,7 +93,7 @@ describe('Recaptcha against the provider, in a web view', () => {
   });
 
   it('reports a failed challenge with the warning toast', () => {
-    mockChallengeUrl = undefined;
+    mockScriptUrl = undefined;
     const { ref } = renderRecaptcha();
     act(() => ref.current?.open());
     post({ kind: 'error', message: 'challenge failed' });

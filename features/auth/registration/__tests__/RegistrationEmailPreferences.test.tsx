@@ -1,12 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { showToast } from '@/core/toast/toastQueue';
 import { SITE_APP_SETTINGS } from '@/jest/fixtures';
 import { namedScreen, renderStack } from '@/jest/render';
+import { signInRoad } from '../../road/signInRoad';
 import { RegistrationEmailPreferences } from '../RegistrationEmailPreferences';
+import { MARKETING_CHOICE_FAILED_TOAST } from '../useUpdateFirstPartyMarketing';
 
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule(),
 );
+jest.mock('@/core/toast/toastQueue', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 const mockUpdate = jest.fn();
@@ -33,6 +37,7 @@ function renderPreferences() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  signInRoad.clear();
   mockStoredUser = { tokenSet: { accessToken: 'new-user-access-token' } };
 });
 
@@ -76,5 +81,38 @@ describe('the marketing question', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByTestId('screen-RegistrationSuccess')).toBeOnTheScreen();
     expect(mockUpdate).toHaveBeenCalledWith(expect.anything(), undefined);
+  });
+
+  it('without a stored session, sends the consent token of the creation once and no access token', async () => {
+    mockStoredUser = null;
+    signInRoad.set({ consentToken: 'consent-of-new-user' });
+    mockUpdate.mockResolvedValue(undefined);
+    mockInitialiseUser.mockResolvedValue(null);
+    renderPreferences();
+    fireEvent(screen.getByTestId('registration-marketing-prefs-toggle'), 'valueChange');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByTestId('screen-RegistrationSuccess')).toBeOnTheScreen();
+    expect(mockUpdate).toHaveBeenCalledWith(
+      { data: { optIn: true, userId: 'new-user', consentToken: 'consent-of-new-user' } },
+      undefined,
+    );
+    expect(signInRoad.get().consentToken).toBeUndefined();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a stored session', { tokenSet: { accessToken: 'new-user-access-token' } }, 'RegistrationEmailPreferences'],
+    ['without one', null, 'RegistrationSuccess'],
+  ])('says so when the choice could not be recorded, %s, and goes on', async (_name, stored, routeName) => {
+    mockStoredUser = stored;
+    signInRoad.set({ consentToken: 'consent-of-new-user' });
+    mockUpdate.mockRejectedValue(new Error('refused'));
+    mockInitialiseUser.mockResolvedValue(stored ? { userId: 'new-user' } : null);
+    const { navigationRef } = renderPreferences();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(mockInitialiseUser).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe(routeName));
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showToast).mock.calls[0]?.[0]).toEqual({ type: 'error', text: MARKETING_CHOICE_FAILED_TOAST });
   });
 });

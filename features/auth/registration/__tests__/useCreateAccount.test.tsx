@@ -50,12 +50,16 @@ describe('useCreateAccount', () => {
       requiresEmailVerification: false,
       userId: 'u-1',
       oneTimeAuthenticationCode: 'otac',
+      consentToken: 'consent-u-1',
     });
+    signInRoad.clear();
     const { result } = renderCreate();
     act(() => result.current.createAccount(DATA));
     await waitFor(() =>
       expect(mockLoginWithOtac).toHaveBeenCalledWith({ oneTimeAuthenticationCode: 'otac', userId: 'u-1' }),
     );
+    // Kept in memory for the marketing question, should the code's exchange fail.
+    expect(signInRoad.get().consentToken).toBe('consent-u-1');
     expect(mockCreateAccount).toHaveBeenCalledWith({ data: DATA });
     expect(mockLogSignUp).toHaveBeenCalledWith('Email', 'u-1');
     expect(mockOrder).toEqual([]);

@@ -38,7 +38,13 @@ function HtmlPageBody({ title, html }: HtmlPageProps) {
   return (
     <BaseContainer>
       <Spacer properties={['mt-m', 'mb-xs']}>
-        <Text size="headlineM" color="primaryRegular" accessibilityRole="header" testID="html-page-title">
+        <Text
+          size="headlineM"
+          color="primaryRegular"
+          accessibilityRole="header"
+          headingLevel={1}
+          testID="html-page-title"
+        >
           {title}
         </Text>
       </Spacer>

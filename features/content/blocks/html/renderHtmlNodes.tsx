@@ -71,7 +71,8 @@ const BLOCK_TAGS = new Set([
   'ul',
   END_MARKER_TAG,
 ]);
-const HEADING_LEVEL: Record<string, number> = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 };
+// The page's own title is its one level-1 heading: an editor's h1 in the body stands below it.
+const HEADING_LEVEL: Record<string, number> = { h1: 2, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 };
 const TEXT_KEYS = [
   'fontFamily',
   'fontSize',

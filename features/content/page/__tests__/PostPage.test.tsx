@@ -15,7 +15,7 @@ import {
 } from '@/design-system/navigation/StackScreenOptionsContext';
 import { installFakeMobileBff, type FakeMobileBff } from '@/jest/fakeMobileBff';
 import { createTestQueryClient, makeContentItem } from '@/jest/fixtures';
-import { renderScreen } from '@/jest/render';
+import { renderScreen, renderStack } from '@/jest/render';
 
 import { getContentTypeLabel } from '../getContentTypeLabel';
 import { postContentBodies } from '../postContentBodies';
@@ -102,6 +102,29 @@ describe('PostPage', () => {
     expect(screen.getByTestId('post-header')).toBeOnTheScreen();
     expect(await screen.findByText('Yeast makes gas.')).toBeOnTheScreen();
     expect(screen.queryByTestId('loadingPost')).toBeNull();
+  });
+
+  it('names the screen after its item once the item is there, for the browser’s title', async () => {
+    let answer: (item: ContentItem) => void = () => undefined;
+    bff.getEditorialContentItem.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const Screen = () => (
+      <StackScreenOptionsContext.Provider value={TEST_STACK_OPTIONS}>
+        <RootAnalyticsProvider>
+          <PostPage />
+        </RootAnalyticsProvider>
+      </StackScreenOptionsContext.Provider>
+    );
+    const { navigationRef } = renderStack({
+      routes: [{ name: 'Post', component: Screen }],
+      initialRoutes: [{ name: 'Post', params: { contentType: 'article', slug: 'why-bread-rises' } }],
+      appSettings: { brand: { siteTitle: 'Saporia' } },
+    });
+    const title = () => (navigationRef.current?.getCurrentOptions() as { title?: string } | undefined)?.title;
+    await screen.findByTestId('loadingPost');
+    expect(title()).toBeUndefined();
+    await act(async () => answer(makeContentItem(WHY_BREAD_RISES)));
+    await screen.findByTestId('post-header');
+    expect(title()).toBe('Why bread rises');
   });
 
   it('shows only the error block when the fetch fails with nothing held', async () => {

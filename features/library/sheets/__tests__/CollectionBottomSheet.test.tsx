@@ -212,6 +212,18 @@ it('shows a negative count in the error colour for a long description and takes 
   expect(screen.getByText('145 characters remaining')).toBeTruthy();
 });
 
+it('says a description over 150 characters is too long and sends nothing until it is short enough', async () => {
+  bff.editCollection.mockResolvedValue(makeCollection('pies'));
+  draw({ uid: 'pies', title: 'Pies', description: 'x'.repeat(151) });
+  expect(screen.getByText('Description must be at most 150 characters')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(bff.editCollection).not.toHaveBeenCalled();
+  fireEvent.changeText(descriptionField(), 'x'.repeat(150));
+  expect(screen.queryByText('Description must be at most 150 characters')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(bff.editCollection).toHaveBeenCalledTimes(1);
+});
+
 it('offline keeps the sheet open with the toast', () => {
   draw({}, { isConnected: false });
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));

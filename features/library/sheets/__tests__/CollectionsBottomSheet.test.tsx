@@ -90,6 +90,20 @@ it('changes a tick at once and sends 1000 ms after the last tap; two taps send n
   expect(bff.removeItemFromCollection).not.toHaveBeenCalled();
 });
 
+it('ticks a focused row with Space, as a checkbox is ticked, leaving other keys and inner controls alone', async () => {
+  draw();
+  await settle();
+  const row = rows()[1]!;
+  const preventDefault = jest.fn();
+  // Enter reaches the row through its press responder, which the browser runs; this handler takes Space only.
+  fireEvent(row, 'keyDown', { key: 'Enter', target: row, currentTarget: row, preventDefault });
+  fireEvent(row, 'keyDown', { key: ' ', target: {}, currentTarget: row, preventDefault });
+  expect(checked()).toEqual([true, false]);
+  fireEvent(row, 'keyDown', { key: ' ', target: row, currentTarget: row, preventDefault });
+  expect(checked()).toEqual([true, true]);
+  expect(preventDefault).toHaveBeenCalledTimes(1);
+});
+
 it.each([
   ['offline', { isConnected: false }, () => screen.getByText('Please go online to add this item to a collection')],
   ['still reading the item’s collections', { pendingItemCollections: true }, () => screen.getByTestId('sheet-loading')],

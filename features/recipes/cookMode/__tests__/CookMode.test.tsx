@@ -216,10 +216,19 @@ describe('CookMode', () => {
     await screen.findByText('Step 1 of 2');
     reportPage(1);
     expect(filledWidth()).toBe('100%');
-    expect(mockSetOptions).toHaveBeenCalledTimes(1);
-    const { headerRight } = mockSetOptions.mock.calls[0][0] as { headerRight: () => React.ReactElement };
+    const headerCalls = mockSetOptions.mock.calls.filter(([options]) => 'headerRight' in options);
+    expect(headerCalls).toHaveLength(1);
+    const { headerRight } = headerCalls[0][0] as { headerRight: () => React.ReactElement };
     renderScreen(headerRight());
     expect(screen.getByText('stay awake for 1101')).toBeTruthy();
+  });
+
+  it('names the screen after its recipe for the browser’s title, once the recipe is there', async () => {
+    renderCookMode(recipe([{ data: [step('Step 1'), step('Step 2')] }]));
+    await screen.findByText('Step 1 of 2');
+    reportPage(1);
+    const titles = mockSetOptions.mock.calls.flatMap(([options]) => ('title' in options ? [options.title] : []));
+    expect(titles).toEqual(['Cook mode: Traybake']);
   });
 
   it.each([

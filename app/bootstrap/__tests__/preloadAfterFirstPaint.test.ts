@@ -1,0 +1,80 @@
+import { logger } from '@/core/logging/logger';
+
+import { preloadAfterFirstPaint } from '../preloadAfterFirstPaint';
+
+/** A paint the test settles by hand. */
+function pendingPaint() {
+  let paint: () => void = () => undefined;
+  const painted = new Promise<void>((resolve) => (paint = resolve));
+  return { painted, paint };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('preloadAfterFirstPaint', () => {
+  it('loads nothing before the first paint, then loads every screen once the thread is idle', async () => {
+    const { painted, paint } = pendingPaint();
+    const preload = jest.fn(() => Promise.resolve());
+    const done = preloadAfterFirstPaint(painted, [preload, preload]);
+    await jest.runAllTimersAsync();
+    expect(preload).not.toHaveBeenCalled();
+    paint();
+    await Promise.resolve();
+    expect(preload).not.toHaveBeenCalled();
+    await jest.runAllTimersAsync();
+    await done;
+    expect(preload).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells of a screen that failed to preload and still loads the others', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { painted, paint } = pendingPaint();
+    const loaded = jest.fn(() => Promise.resolve());
+    const done = preloadAfterFirstPaint(painted, [() => Promise.reject(new Error('offline')), loaded]);
+    paint();
+    await jest.runAllTimersAsync();
+    await expect(done).resolves.toBeUndefined();
+    expect(loaded).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('A screen did not preload: Error: offline');
+    warn.mockRestore();
+  });
+});
+
+describe('whenFirstScreenDrawn', () => {
+  /** A fresh run: the startup marks and the first screen's promise are once a run. */
+  function freshRun() {
+    let run:
+      | {
+          marks: typeof import('@/platform/performance/startupMarks');
+          first: typeof import('../preloadAfterFirstPaint');
+        }
+      | undefined;
+    jest.isolateModules(() => {
+      run = { marks: require('@/platform/performance/startupMarks'), first: require('../preloadAfterFirstPaint') };
+    });
+    return run!;
+  }
+
+  it('settles when the home screen’s first content is painted', async () => {
+    const { marks, first } = freshRun();
+    const settled = jest.fn();
+    void first.whenFirstScreenDrawn().then(settled);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(settled).not.toHaveBeenCalled();
+    marks.markStartup(marks.STARTUP_MARKS.settingsPainted);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles a moment after the splash went for a start on another screen', async () => {
+    const { marks, first } = freshRun();
+    const settled = jest.fn();
+    void first.whenFirstScreenDrawn().then(settled);
+    marks.markStartup(marks.STARTUP_MARKS.splashGone);
+    await jest.advanceTimersByTimeAsync(first.OTHER_FIRST_SCREEN_SETTLE_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+});
