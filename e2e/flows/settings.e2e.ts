@@ -36,6 +36,13 @@ async function passwordGrant(serverUrl: string, account: TestAccount, password: 
   return answer.status;
 }
 
+/** The font size of the default home screen's first block heading: it follows the font step. */
+async function homeHeadingSize(page: Page): Promise<number> {
+  const heading = page.getByRole('heading', { name: 'Cook something good today' });
+  await heading.waitFor({ state: 'visible', ...WAIT });
+  return heading.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+}
+
 /** The colour a text is drawn in: it follows the theme. */
 const textColourOf = (page: Page, text: string | RegExp) =>
   page
@@ -92,6 +99,7 @@ test('settings signed in: display, font size, support mail, e-mail and password 
     'settings-signed-in',
     async ({ page, context, server, account }) => {
       await signedInHome(page);
+      const homeHeadingBefore = await homeHeadingSize(page);
 
       await openSettings(page);
       assert.deepEqual(await sectionTitles(page), ['My account', 'App settings', 'Help and support', 'About']);
@@ -125,6 +133,8 @@ test('settings signed in: display, font size, support mail, e-mail and password 
       await expectNoSeriousA11yViolations(page, 'font size settings');
       await page.goto(`${server.url}/`, { waitUntil: 'commit' });
       await signedInHome(page);
+      // The home screen is drawn at the new size too.
+      assert.ok((await homeHeadingSize(page)) > homeHeadingBefore, 'the home screen grows with the step');
       await openSettings(page);
       await page.getByRole('button', { name: 'View font settings' }).click();
       await sampleHeading.waitFor({ state: 'visible', ...WAIT });
