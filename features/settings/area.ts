@@ -3,42 +3,39 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { SettingsScreenFallback } from './SettingsScreenFallback';
 
-const Settings = lazyScreen(() => import('./menu/Settings').then((m) => m.Settings), SettingsScreenFallback);
+const Settings = lazyScreen(() => import('./settingsScreens').then((m) => m.Settings), SettingsScreenFallback);
 const DarkModeSettings = lazyScreen(
-  () => import('./display/DarkModeSettings').then((m) => m.DarkModeSettings),
+  () => import('./settingsScreens').then((m) => m.DarkModeSettings),
   SettingsScreenFallback,
 );
 const FontSizeSettings = lazyScreen(
-  () => import('./display/FontSizeSettings').then((m) => m.FontSizeSettings),
+  () => import('./settingsScreens').then((m) => m.FontSizeSettings),
   SettingsScreenFallback,
 );
 const HapticSettings = lazyScreen(
-  () => import('./display/HapticSettings').then((m) => m.HapticSettings),
+  () => import('./settingsScreens').then((m) => m.HapticSettings),
   SettingsScreenFallback,
 );
-const MyAccount = lazyScreen(() => import('./account/MyAccount').then((m) => m.MyAccount), SettingsScreenFallback);
-const UpdateEmail = lazyScreen(
-  () => import('./account/UpdateEmail').then((m) => m.UpdateEmail),
-  SettingsScreenFallback,
-);
+const MyAccount = lazyScreen(() => import('./settingsScreens').then((m) => m.MyAccount), SettingsScreenFallback);
+const UpdateEmail = lazyScreen(() => import('./settingsScreens').then((m) => m.UpdateEmail), SettingsScreenFallback);
 const UpdatePassword = lazyScreen(
-  () => import('./account/UpdatePassword').then((m) => m.UpdatePassword),
+  () => import('./settingsScreens').then((m) => m.UpdatePassword),
   SettingsScreenFallback,
 );
 const DeleteAccount = lazyScreen(
-  () => import('./account/DeleteAccount').then((m) => m.DeleteAccount),
+  () => import('./settingsScreens').then((m) => m.DeleteAccount),
   SettingsScreenFallback,
 );
-const Feedback = lazyScreen(() => import('./support/SupportForms').then((m) => m.Feedback), SettingsScreenFallback);
+const Feedback = lazyScreen(() => import('./settingsScreens').then((m) => m.Feedback), SettingsScreenFallback);
 const SupportTicket = lazyScreen(
-  () => import('./support/SupportForms').then((m) => m.SupportTicket),
+  () => import('./settingsScreens').then((m) => m.SupportTicket),
   SettingsScreenFallback,
 );
 const CheckForUpdates = lazyScreen(
-  () => import('./updates/CheckForUpdates').then((m) => m.CheckForUpdates),
+  () => import('./settingsScreens').then((m) => m.CheckForUpdates),
   SettingsScreenFallback,
 );
-const DevInfo = lazyScreen(() => import('./devInfo/DevInfo').then((m) => m.DevInfo), SettingsScreenFallback);
+const DevInfo = lazyScreen(() => import('./settingsScreens').then((m) => m.DevInfo), SettingsScreenFallback);
 
 /** Settings and account: the settings menu and every screen it leads to, and the account's link. */
 export const settingsArea = {
