@@ -1,7 +1,21 @@
+import type { ComponentType } from 'react';
+
 import type { AreaModule } from '@/core/navigation/AreaModule';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
+import { withFormKit } from './formKit';
+import type * as SettingsScreenModules from './settingsScreens';
 import { SettingsScreenFallback } from './SettingsScreenFallback';
+
+type SettingsScreens = typeof SettingsScreenModules;
+
+// The form screens take their form code from the signed-out screens' chunk, so the web build holds it once.
+const withForms =
+  <P extends object>(pick: (screens: SettingsScreens) => ComponentType<P>) =>
+  () =>
+    Promise.all([import('@/features/auth/navigation/onboardingScreens'), import('./settingsScreens')]).then(
+      ([{ formKit }, screens]) => withFormKit(pick(screens), formKit),
+    );
 
 const Settings = lazyScreen(() => import('./settingsScreens').then((m) => m.Settings), SettingsScreenFallback);
 const DarkModeSettings = lazyScreen(
@@ -19,16 +33,19 @@ const HapticSettings = lazyScreen(
 const MyAccount = lazyScreen(() => import('./settingsScreens').then((m) => m.MyAccount), SettingsScreenFallback);
 const UpdateEmail = lazyScreen(() => import('./settingsScreens').then((m) => m.UpdateEmail), SettingsScreenFallback);
 const UpdatePassword = lazyScreen(
-  () => import('./settingsScreens').then((m) => m.UpdatePassword),
+  withForms((m) => m.UpdatePassword),
   SettingsScreenFallback,
 );
 const DeleteAccount = lazyScreen(
   () => import('./settingsScreens').then((m) => m.DeleteAccount),
   SettingsScreenFallback,
 );
-const Feedback = lazyScreen(() => import('./settingsScreens').then((m) => m.Feedback), SettingsScreenFallback);
+const Feedback = lazyScreen(
+  withForms((m) => m.Feedback),
+  SettingsScreenFallback,
+);
 const SupportTicket = lazyScreen(
-  () => import('./settingsScreens').then((m) => m.SupportTicket),
+  withForms((m) => m.SupportTicket),
   SettingsScreenFallback,
 );
 const CheckForUpdates = lazyScreen(

@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import React, { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import React, { useEffect, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
@@ -11,11 +9,10 @@ import { Spacer } from '@/design-system/layout/Spacer';
 import { ActivityIndicator } from '@/design-system/loaders/ActivityIndicator';
 import { Page } from '@/design-system/page/Page';
 import { Text } from '@/design-system/text/Text';
-import { PasswordValidationBlock } from '@/features/auth/validation/PasswordValidationBlock';
-import { SecureInput } from '@/features/auth/validation/SecureInput';
 
+import { useFormKit } from '../formKit';
 import { getAccountErrorText, UPDATE_PASSWORD_FAILED } from './accountErrors';
-import { passwordFormSchema, type PasswordFormValues } from './passwordFormSchema';
+import { makePasswordFormSchema, type PasswordFormValues } from './passwordFormSchema';
 import { useUpdatePassword } from './useAccountMutations';
 
 const FIELDS = [
@@ -27,6 +24,8 @@ const FIELDS = [
 /** Old, new and confirmed password; the rules block shows the policy, the back end enforces it. */
 export function UpdatePasswordForm() {
   const update = useUpdatePassword();
+  const { z, useForm, Controller, zodResolver, PasswordValidationBlock, SecureInput } = useFormKit();
+  const passwordFormSchema = useMemo(() => makePasswordFormSchema(z), [z]);
   const { control, handleSubmit, watch, trigger } = useForm<PasswordFormValues>({
     mode: 'all',
     defaultValues: { oldPassword: '', newPassword: '', confirmNewPassword: '' },

@@ -1,7 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import React from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { z } from 'zod';
+import React, { useMemo } from 'react';
 
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { useCurrentUser } from '@/core/session/useCurrentUser';
@@ -12,21 +9,26 @@ import { Button } from '@/design-system/layout/Button';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { ScrollablePage } from '@/design-system/page/ScrollablePage';
 import { Text } from '@/design-system/text/Text';
-import { useSupportEmail } from '@/features/auth/supportMail/useSupportEmail';
+import type { FormKit } from '@/features/auth/forms/formKit';
 
+import { useFormKit } from '../formKit';
 import { DropdownPicker } from './DropdownPicker';
 import { useFeedbackEmail } from './useFeedbackEmail';
 
 export const SUBSCRIPTION_TYPES = ['Print', 'App', 'Print and App', "I don't have a subscription"] as const;
 
-const required = (message: string) => z.string().min(1, message);
-const feedbackSchema = z.object({ enquiry: required('Please enter your feedback') });
-const supportSchema = z.object({
-  firstName: required('First name is required'),
-  subscriptionType: required('Subscription type is required'),
-  subject: required('Subject is required'),
-  enquiry: required('Please enter details of your enquiry'),
-});
+type FeedbackValues = { enquiry: string };
+type SupportValues = { firstName: string; subscriptionType: string; subject: string; enquiry: string };
+
+const required = (z: FormKit['z'], message: string) => z.string().min(1, message);
+const makeFeedbackSchema = (z: FormKit['z']) => z.object({ enquiry: required(z, 'Please enter your feedback') });
+const makeSupportSchema = (z: FormKit['z']) =>
+  z.object({
+    firstName: required(z, 'First name is required'),
+    subscriptionType: required(z, 'Subscription type is required'),
+    subject: required(z, 'Subject is required'),
+    enquiry: required(z, 'Please enter details of your enquiry'),
+  });
 
 function Label({ children }: { children: string }) {
   return (
@@ -43,7 +45,9 @@ const SUBMIT_ONLY = { mode: 'onSubmit', reValidateMode: 'onSubmit' } as const;
 
 export function FeedbackForm({ description, testID }: { description: string; testID: string }) {
   const { openFeedbackEmail } = useFeedbackEmail();
-  const { control, handleSubmit } = useForm<z.infer<typeof feedbackSchema>>({
+  const { z, useForm, Controller, zodResolver } = useFormKit();
+  const feedbackSchema = useMemo(() => makeFeedbackSchema(z), [z]);
+  const { control, handleSubmit } = useForm<FeedbackValues>({
     ...SUBMIT_ONLY,
     defaultValues: { enquiry: '' },
     resolver: zodResolver(feedbackSchema),
@@ -78,10 +82,12 @@ export function FeedbackForm({ description, testID }: { description: string; tes
 }
 
 export function SupportForm({ description, testID }: { description: string; testID: string }) {
+  const { z, useForm, Controller, zodResolver, useSupportEmail } = useFormKit();
+  const supportSchema = useMemo(() => makeSupportSchema(z), [z]);
   const { openSupportEmail } = useSupportEmail();
   const topics = useAppConfig('support')?.topics ?? [];
   const emailAddress = useCurrentUser()?.email;
-  const { control, handleSubmit, setValue, formState } = useForm<z.infer<typeof supportSchema>>({
+  const { control, handleSubmit, setValue, formState } = useForm<SupportValues>({
     ...SUBMIT_ONLY,
     defaultValues: { firstName: '', subscriptionType: '', subject: '', enquiry: '' },
     resolver: zodResolver(supportSchema),

@@ -5,11 +5,16 @@ import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { showToast } from '@/core/toast/toastQueue';
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 import { makeTestUser, SITE_APP_SETTINGS } from '@/jest/fixtures';
+import { formKit } from '@/features/auth/forms/formKit';
 import { renderScreen } from '@/jest/render';
 
 import { MyAccount } from '../MyAccount';
 import { UpdateEmailForm } from '../UpdateEmail';
+import { FormKitProvider } from '../../formKit';
 import { UpdatePasswordForm } from '../UpdatePassword';
+
+// The screens are drawn inside the form kit they are loaded with.
+const withKit = (element: React.ReactElement) => <FormKitProvider kit={formKit}>{element}</FormKitProvider>;
 
 jest.mock('@/core/toast/toastQueue', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
@@ -31,7 +36,7 @@ describe('update password', () => {
     ['only an old password', { oldPassword: 'old' }, ['New Password is required', 'Confirm New Password is required']],
   ])('with %s shows its messages at once and sends nothing', async (_case, typed, messages) => {
     const bff = installFakeMobileBff({ updateUserPassword: jest.fn() });
-    renderScreen(<UpdatePasswordForm />, options);
+    renderScreen(withKit(<UpdatePasswordForm />), options);
     for (const [field, text] of Object.entries(typed)) type(`${field}-input`, text);
     for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
     const all = [
@@ -51,7 +56,7 @@ describe('update password', () => {
   it('sends the old and new password only, and says so on success', async () => {
     const updateUserPassword = jest.fn().mockResolvedValue(undefined);
     installFakeMobileBff({ updateUserPassword });
-    renderScreen(<UpdatePasswordForm />, options);
+    renderScreen(withKit(<UpdatePasswordForm />), options);
     type('oldPassword-input', 'Old-pass-1');
     type('newPassword-input', 'New-pass-2');
     type('confirmNewPassword-input', 'New-pass-2');
@@ -87,7 +92,7 @@ describe('update password', () => {
     ],
   ])('on a failure with %s shows it in the form', async (_case, error, text) => {
     installFakeMobileBff({ updateUserPassword: jest.fn().mockRejectedValue(error) });
-    renderScreen(<UpdatePasswordForm />, options);
+    renderScreen(withKit(<UpdatePasswordForm />), options);
     type('oldPassword-input', 'wrong');
     type('newPassword-input', 'New-pass-2');
     type('confirmNewPassword-input', 'New-pass-2');

@@ -3,10 +3,15 @@ import React from 'react';
 
 import { rnucRequired } from '@/core/config/rnuc';
 import { makeTestUser } from '@/jest/fixtures';
+import { formKit } from '@/features/auth/forms/formKit';
 import { renderScreen } from '@/jest/render';
 import { urlOpener } from '@/platform/urlOpener/urlOpener';
 
+import { FormKitProvider } from '../../formKit';
 import { Feedback, SupportTicket } from '../SupportForms';
+
+// The screens are drawn inside the form kit they are loaded with.
+const withKit = (element: React.ReactElement) => <FormKitProvider kit={formKit}>{element}</FormKitProvider>;
 
 jest.mock('@/platform/urlOpener/urlOpener', () => ({ urlOpener: { openURL: jest.fn().mockResolvedValue(undefined) } }));
 jest.mock('@/platform/deviceInfo/getDeviceInfo', () => ({
@@ -47,7 +52,7 @@ beforeEach(() => jest.mocked(urlOpener.openURL).mockClear());
 
 describe('feedback', () => {
   it('needs a message, and keeps its error after typing until the next press', async () => {
-    renderScreen(<Feedback />, { appSettings: support('Saporia app') });
+    renderScreen(withKit(<Feedback />), { appSettings: support('Saporia app') });
     fireEvent.press(await screen.findByText('Continue'));
     expect(await screen.findByText('Please enter your feedback')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('feedback-form-enquiry-input'), 'Lovely');
@@ -61,7 +66,7 @@ describe('feedback', () => {
     ['a prefix', 'Saporia app', 'Saporia app - Feedback'],
     ['no prefix', undefined, ' - Feedback'],
   ])('with %s mails the feedback address under the prefixed subject', async (_case, prefix, subject) => {
-    renderScreen(<Feedback />, { appSettings: support(prefix), user: makeTestUser() });
+    renderScreen(withKit(<Feedback />), { appSettings: support(prefix), user: makeTestUser() });
     fireEvent.changeText(await screen.findByTestId('feedback-form-enquiry-input'), 'Salt & pepper? #1');
     fireEvent.press(screen.getByText('Continue'));
     const mail = await openedMail();
@@ -83,7 +88,7 @@ describe('support', () => {
   }
 
   it('shows all four messages at once on an empty form, and sends nothing', async () => {
-    renderScreen(<SupportTicket />, { appSettings: support('Saporia app') });
+    renderScreen(withKit(<SupportTicket />), { appSettings: support('Saporia app') });
     fireEvent.press(await screen.findByText('Continue'));
     for (const message of [
       'First name is required',
@@ -97,7 +102,7 @@ describe('support', () => {
   });
 
   it('offers the subscription types in order', async () => {
-    renderScreen(<SupportTicket />, { appSettings: support('Saporia app') });
+    renderScreen(withKit(<SupportTicket />), { appSettings: support('Saporia app') });
     const picker = await screen.findByTestId('support-ticket-subscriptiontype-dropdown');
     fireEvent.press(within(picker).getByRole('button'));
     expect(
@@ -122,7 +127,7 @@ describe('support', () => {
     ],
     ['a guest', null, ['First name: Jo&cc=spy@x.example', 'Subscription type: Print and App', ...DEVICE_LINES]],
   ])('mails support for %s with the topic and the typed text whole', async (_case, user, lines) => {
-    renderScreen(<SupportTicket />, { appSettings: support('Saporia app'), user });
+    renderScreen(withKit(<SupportTicket />), { appSettings: support('Saporia app'), user });
     await fillIn('Jo&cc=spy@x.example', 'It broke #2 & then? ok');
     fireEvent.press(screen.getByText('Continue'));
     const mail = await openedMail();
@@ -137,7 +142,7 @@ describe('support', () => {
   });
 
   it('cannot pass without topics: the subject stays required', async () => {
-    renderScreen(<SupportTicket />, { appSettings: { support: { supportEmail: 'help@saporia.example' } } });
+    renderScreen(withKit(<SupportTicket />), { appSettings: { support: { supportEmail: 'help@saporia.example' } } });
     fireEvent.press(await screen.findByText('Continue'));
     expect(await screen.findByText('Subject is required')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('support-ticket-subject-dropdown')).getByRole('button'));
