@@ -178,7 +178,8 @@ test('search: an ingredient included and one excluded through suggestions narrow
 /** Presses Tab until the target has the focus. */
 async function tabTo(page: Page, target: Locator, what: string): Promise<void> {
   await target.waitFor({ state: 'visible', ...WAIT });
-  for (let presses = 1; presses <= 80; presses += 1) {
+  // The signed-in home screen alone holds some 80 controls before the tab bar.
+  for (let presses = 1; presses <= 250; presses += 1) {
     await page.keyboard.press('Tab');
     if (await target.evaluate((element) => element === document.activeElement)) return;
   }

@@ -208,7 +208,8 @@ test('settings signed in: display, font size, support mail, e-mail and password 
       // screen not yet visited comes as a file of its own.
       await context.route(/\/__(auth|bff)\//, (route) => route.abort('internetdisconnected'));
       await page.getByRole('button', { name: 'Log out' }).click();
-      await page.getByTestId('carousel').waitFor({ state: 'visible', ...WAIT });
+      // The menu has moved to the onboarding's "Get started" first.
+      await page.getByTestId('onboarding-options-intro').waitFor({ state: 'visible', ...WAIT });
       await waitUntil(
         async () => (await page.evaluate(() => localStorage.getItem('mmkv.default\\has-logged-out'))) === 'true',
         'the sign-out is stored',
