@@ -54,6 +54,7 @@ import { mountQuizRoutes } from './routes/quizRoutes';
 import { createRequestOrigin } from './routes/requestOrigin';
 import { mountVideoApiRoutes } from './routes/videoApiRoutes';
 import { mountWebRoutes } from './routes/webRoutes';
+import { mountAccountDeletionRoutes } from './routes/accountDeletionRoutes';
 import { applySettingsOverride, buildSampleAppSettings, type AppSettingsOverride } from './settings/sampleAppSettings';
 import { createStaticSite } from './web/staticSite';
 
@@ -173,6 +174,7 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
   mountOembedRoutes(app, { requestOrigin });
   mountQuizRoutes(app);
   mountVideoApiRoutes(app, { appSettings, requestOrigin });
+  mountAccountDeletionRoutes(app);
   mountWebRoutes(app, { staticSite });
   mountErrorHandler(app, log);
 

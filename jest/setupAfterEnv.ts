@@ -1,5 +1,5 @@
 // Importing the library installs its matchers (toBeVisible, toHaveTextContent, ...) and its cleanup.
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { installConsoleGuard } from './consoleGuard';
 import { cancelPendingQueryTimers, installQueryTimerTracking } from './queryTimers';
@@ -16,6 +16,9 @@ installConsoleGuard();
 // awaited steps, outside act(), which the guard fails. Such a test runs once more and its first errors are
 // printed; a test that fails twice fails the run.
 jest.retryTimes(1, { logErrorsBeforeRetry: true });
+// With every core running a suite, a render after a press can take longer than the library's 1 s wait:
+// findBy and waitFor wait up to 5 s (a screen that never arrives still fails).
+configure({ asyncUtilTimeout: 5_000 });
 
 // The service clients are the real ones unless a test installs a typed fake (jest/fakeMobileBff.ts,
 // jest/fakeMobileAuth.ts); the fake goes after each test, so no answers or recorded calls carry over.

@@ -19,7 +19,7 @@ import { searchArea } from '@/features/search/area';
 import { showsArea } from '@/features/shows/area';
 import { immersiveListArea } from '@/features/immersiveList/area';
 import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
-import { settingsArea } from './placeholders/settingsArea';
+import { settingsArea } from '@/features/settings/area';
 import { getShellLinkPaths } from './shellLinkPaths';
 
 /** Every area of the app. */

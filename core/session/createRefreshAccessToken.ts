@@ -8,7 +8,7 @@ import type { TokenSet } from './TokenSet';
 export type RefreshAccessTokenDependencies = {
   user: CurrentUser | null | undefined;
   updateUserTokenSet: ((tokenSet: TokenSet) => Promise<unknown>) | undefined;
-  logout: () => Promise<void>;
+  logout: () => Promise<unknown>;
   logger: Logger;
   refresh?: (user: CurrentUser | null | undefined) => Promise<TokenSet>;
 };

@@ -35,6 +35,7 @@ export type LogoutDependencies = {
  * Ends the session. The server's revocation is best effort: offline, refused or unanswered after
  * `SIGN_OUT_REVOCATION_WAIT`, it is logged and the sign-out still ends on the device (session,
  * markers, customer data, cache), so the user is never left signed in against their wish.
+ * Gives whether the stored sign-in was removed, so a caller that moved ahead can come back.
  */
 export async function performLogout({
   user,
@@ -44,7 +45,7 @@ export async function performLogout({
   clearCache,
   showToast,
   logger,
-}: LogoutDependencies): Promise<void> {
+}: LogoutDependencies): Promise<boolean> {
   const refreshToken = user?.tokenSet?.refreshToken;
   if (refreshToken) {
     const revocation = revokeToken(refreshToken).catch((error: unknown) => logger.error(error));
@@ -60,4 +61,5 @@ export async function performLogout({
   await notifySignOut();
   clearCache();
   if (!isSessionRemoved) showToast({ type: 'error', text: SIGN_OUT_FAILED_MESSAGE });
+  return isSessionRemoved;
 }

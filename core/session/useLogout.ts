@@ -12,7 +12,8 @@ import { revokeToken } from './revokeToken';
 import { notifySignOutListeners } from './signOutListeners';
 import { useAuth } from './useAuth';
 
-export function useLogout(): { logout: () => Promise<void> } {
+/** `logout()` gives whether the stored sign-in was removed. */
+export function useLogout(): { logout: () => Promise<boolean> } {
   const { user, removeUser } = useAuth();
   const { showToast } = useToast();
   const queryClient = useQueryClient();

@@ -152,12 +152,12 @@ test('the header saves the article, records "Share", and opens the font-size and
       );
 
       for (const [option, route] of [
-        ['View font size settings', 'FontSizeSettings'],
-        ['View dark mode settings', 'DarkModeSettings'],
+        ['View font size settings', 'font-size-settings'],
+        ['View dark mode settings', 'dark-mode-settings'],
       ] as const) {
         await menu.click();
         await page.getByRole('button', { name: option }).click();
-        await page.getByTestId(`route-placeholder-${route}`).waitFor({ state: 'visible', ...WAIT });
+        await page.getByTestId(route).waitFor({ state: 'visible', ...WAIT });
         await expectNoSeriousA11yViolations(page, route);
         await page.goBack();
         await postTitle(page, HERBS.title).waitFor({ state: 'visible', ...WAIT });

@@ -133,11 +133,11 @@ test('header buttons of an article: the bookmark saves, "Share" copies the link 
 
       await openMenu(page);
       await page.getByRole('button', { name: 'View font size settings' }).click();
-      await page.getByTestId('route-placeholder-FontSizeSettings').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('font-size-settings').waitFor({ state: 'visible', ...WAIT });
       await goBack(page);
       await openMenu(page);
       await page.getByRole('button', { name: 'View dark mode settings' }).click();
-      await page.getByTestId('route-placeholder-DarkModeSettings').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('dark-mode-settings').waitFor({ state: 'visible', ...WAIT });
       await goBack(page);
       await visible(page, 'post-navigation-header-buttons').waitFor({ state: 'visible', ...WAIT });
 

@@ -5,6 +5,12 @@ export type UpdateMetadata = {
   description?: string | null;
   appVersion?: string;
   isMandatory?: boolean;
+  /** Downloaded and waiting to be installed. */
+  isPending?: boolean;
+  /** Its last install failed. */
+  failedInstall?: boolean;
+  /** Its size in bytes. */
+  packageSize?: number;
 };
 
 export interface OverTheAirUpdates {

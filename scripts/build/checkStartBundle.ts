@@ -20,7 +20,7 @@ const OFF_THE_START_PATH: [RegExp, string][] = [
   ],
   // What only the signed-out screens use: the forms, their validation and the rest of the auth area's screens.
   [
-    /\/features\/auth\/(login|registration|passwordReset|validation|verification|errors|supportMail|options)\//,
+    /\/features\/auth\/(login|registration|passwordReset|validation|verification|errors|supportMail|options|forms)\//,
     "the auth area's screens",
   ],
   [/\/node_modules\/zod\//, 'zod'],

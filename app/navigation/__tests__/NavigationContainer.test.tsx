@@ -112,7 +112,7 @@ describe('attribution links', () => {
     const { onReady } = renderSignedIn({ onRouteChange, getPendingDeepLink });
     // The ready handler follows the link after the first drawing; its navigation settles inside act.
     await act(async () => undefined);
-    expect(await screen.findByTestId('route-placeholder-MyAccountSettings')).toBeOnTheScreen();
+    expect(await screen.findByTestId('my-account')).toBeOnTheScreen();
     expect(onReady).toHaveBeenCalledWith(true);
     expect(onRouteChange.mock.calls.map(([route]) => route.name)).toEqual(['MyAccountSettings']);
   });
@@ -176,7 +176,7 @@ describe('the developer store of the navigation state', () => {
       JSON.stringify({ index: 1, routes: [{ name: 'Tabs' }, { name: 'DarkModeSettings' }] }),
     );
     renderSignedIn({}, KEEP_STATE);
-    expect(await screen.findByTestId('route-placeholder-DarkModeSettings')).toBeOnTheScreen();
+    expect(await screen.findByTestId('dark-mode-settings')).toBeOnTheScreen();
   });
 
   it('removes a kept text that does not parse and starts from the first route', async () => {

@@ -14,6 +14,7 @@ export const TEST_BUILD_CONFIG: Readonly<Record<string, string>> = {
   PUZZLE_IMAGE_HOST_URL: 'https://images.test',
   PUZZLE_SAMPLE_COVER_URL: 'https://images.test/production/volatile/puzzles/sample-cover.jpg',
   PUZZLE_DIRECTION_CODE: '13023102',
+  ACCOUNT_DELETION_URL: 'https://www.publisher.test/privacy/account-deletion-request/',
 };
 
 /** Module factory for `jest.mock('@/core/config/buildConfigSource', ...)`; values may be changed per test. */

@@ -49,7 +49,7 @@ describe('performLogout', () => {
         throw offline;
       }),
     });
-    await expect(performLogout(deps)).resolves.toBeUndefined();
+    await expect(performLogout(deps)).resolves.toBe(true);
     expect(steps).toEqual(['remove user', 'reset customer data', 'clear cache']);
     expect(deps.logger.error).toHaveBeenCalledWith(offline);
   });
@@ -67,7 +67,8 @@ describe('performLogout', () => {
         throw new Error('locked');
       }),
     });
-    await performLogout(deps);
+    // The caller learns that the stored sign-in stayed.
+    await expect(performLogout(deps)).resolves.toBe(false);
     expect(deps.showToast).toHaveBeenCalledWith({ type: 'error', text: "Sorry, we couldn't sign you out." });
     expect(steps).toEqual(['revoke refresh-1', 'reset customer data', 'clear cache']);
   });

@@ -25,3 +25,4 @@ export { ResetPassword } from '../passwordReset/ResetPassword';
 export { ResetPasswordSuccess } from '../passwordReset/ResetPasswordSuccess';
 export { ResetPasswordFailure } from '../passwordReset/ResetPasswordFailure';
 export { PrivacyPolicyPage, TermsConditionsPage } from '../legal/LegalPages';
+export { formKit } from '../forms/formKit';

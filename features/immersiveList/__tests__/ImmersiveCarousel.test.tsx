@@ -118,6 +118,8 @@ describe('ImmersiveCarousel', () => {
     swipe(120);
     await waitFor(() => expect(selectEvents().at(-1)).toMatchObject({ index: 4, item_name: 'Dish e4' }));
     expect(fetchedUids()).toEqual(['e0', 'e1', 'e3', 'e4']);
+    // The neighbour's record arrives within the test, not after it.
+    await screen.findByText('Dish e3');
   });
 
   it('a page whose record fails shows its error block, and the save button leaves the page seen before', async () => {

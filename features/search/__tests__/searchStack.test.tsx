@@ -46,7 +46,8 @@ it.each([
     queryClient,
   });
   expect(await screen.findByTestId(testID)).toBeTruthy();
-  // The screen's own queries settle before the test ends.
+  // The screen's own queries settle before the test ends, however long they take on a busy machine.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });
 
