@@ -139,6 +139,10 @@ test('settings signed in: display, font size, support mail, e-mail and password 
       await page.getByRole('button', { name: 'View font settings' }).click();
       await sampleHeading.waitFor({ state: 'visible', ...WAIT });
       await waitUntil(async () => (await sizeOf()) === grown, 'the size survives a reload');
+      // The screen has an address of its own: a reload there opens it again.
+      assert.equal(new URL(page.url()).pathname, '/settings/font-size');
+      await page.reload({ waitUntil: 'commit' });
+      await sampleHeading.waitFor({ state: 'visible', ...WAIT });
 
       // The support form opens a mail link that reads as typed.
       await page.goto(`${server.url}/`, { waitUntil: 'commit' });

@@ -71,5 +71,22 @@ export const settingsArea = {
     SupportTicket: { component: SupportTicket, options: { headerTitle: 'Support' } },
     CheckForUpdates: { component: CheckForUpdates, options: { headerTitle: 'Check for updates' } },
   },
-  linkPaths: { signedIn: { MyAccountSettings: 'settings/my-account' } },
+  // "settings/my-account" is a link of the brand's; the other screens' addresses let a reload in the
+  // browser open the same screen again.
+  linkPaths: {
+    signedIn: {
+      Settings: 'settings',
+      DevInfo: 'settings/dev-info',
+      DarkModeSettings: 'settings/display',
+      MyAccountSettings: 'settings/my-account',
+      UpdateEmailSettings: 'settings/my-account/email',
+      UpdatePasswordSettings: 'settings/my-account/password',
+      DeleteAccount: 'settings/my-account/delete',
+      FontSizeSettings: 'settings/font-size',
+      HapticSettings: 'settings/haptics',
+      Feedback: 'settings/feedback',
+      SupportTicket: 'settings/support',
+      CheckForUpdates: 'settings/updates',
+    },
+  },
 } satisfies AreaModule;
