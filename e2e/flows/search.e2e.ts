@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
@@ -172,5 +172,49 @@ test('search: an ingredient included and one excluded through suggestions narrow
       .first()
       .waitFor({ state: 'visible', ...WAIT });
     await page.context().setOffline(false);
+  });
+});
+
+/** Presses Tab until the target has the focus. */
+async function tabTo(page: Page, target: Locator, what: string): Promise<void> {
+  await target.waitFor({ state: 'visible', ...WAIT });
+  for (let presses = 1; presses <= 80; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`${what} is not reached with Tab`);
+}
+
+test('search by keyboard alone: a tab, a term pill, Apply, the sort trigger and a choice in the sort sheet', async () => {
+  await withSignedInApp('search-keyboard', async (page) => {
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+    await tabTo(page, page.getByTestId('tab-SearchStack'), 'the search tab');
+    await page.keyboard.press('Enter');
+    const filters = page.getByTestId('search-filter-screen');
+    await filters.waitFor({ state: 'visible', ...WAIT });
+    await tabTo(page, filters.getByRole('tab', { name: 'Guides' }), 'the Guides tab');
+    await page.keyboard.press('Enter');
+    await tabTo(page, filters.getByRole('tab', { name: 'Recipes' }), 'the Recipes tab');
+    await page.keyboard.press('Enter');
+    const pill = filters.getByRole('button', { name: /^Add .* filter$/ }).first();
+    await tabTo(page, pill, 'a term pill');
+    await page.keyboard.press('Enter');
+    const apply = page.getByRole('button', { name: 'Apply filters to search' });
+    await tabTo(page, apply, '"Apply filters"');
+    await page.keyboard.press('Enter');
+    const results = page.getByTestId('search-screen');
+    await results.waitFor({ state: 'visible', ...WAIT });
+    const sort = results.getByRole('button', { name: 'Open sort options' }).first();
+    await tabTo(page, sort, 'the sort trigger');
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('radio', { name: 'Newest' }), 'the "Newest" choice');
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: 'Apply', exact: true }), 'the sheet’s "Apply"');
+    await page.keyboard.press('Enter');
+    await results
+      .getByText('Newest', { exact: true })
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
+    await expectNoSeriousA11yViolations(page, 'sorted by keyboard');
   });
 });
