@@ -18,7 +18,7 @@ import { recipesArea } from '@/features/recipes/area';
 import { searchArea } from '@/features/search/area';
 import { showsArea } from '@/features/shows/area';
 import { immersiveListArea } from '@/features/immersiveList/area';
-import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
+import { libraryTabArea } from '@/features/libraryTab/area';
 import { settingsArea } from './placeholders/settingsArea';
 import { getShellLinkPaths } from './shellLinkPaths';
 
@@ -26,7 +26,7 @@ import { getShellLinkPaths } from './shellLinkPaths';
 export const AREAS: readonly AreaModule[] = [
   homeArea,
   libraryArea,
-  libraryStackPlaceholderArea,
+  libraryTabArea,
   cardsArea,
   searchArea,
   puzzleArea,

@@ -16,7 +16,7 @@ export type UnbuiltRouteParams = object | undefined;
 /** The routes that every tab stack holds (drawn by `renderSharedTabStackRoutes`). */
 export type SharedTabStackParamList = {
   Post: ContentItemParams;
-  Collection: UnbuiltRouteParams;
+  Collection: ContentItemParams;
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -37,10 +37,13 @@ export type LibraryTabsParamList = {
   Collections: LibraryListParams;
 };
 
+/** Params of the saved items with one tag value: the tile's label, the tag key and the value. */
+export type TagFilterContentParams = { headerTitle: string; filterKey: string; filterType: string };
+
 export type LibraryStackParamList = SharedTabStackParamList & {
   LibraryTabs: NavigatorScreenParams<LibraryTabsParamList> | undefined;
   SavedItemsSearch: UnbuiltRouteParams;
-  SavedItemsTagFilterContent: { headerTitle?: string } | undefined;
+  SavedItemsTagFilterContent: TagFilterContentParams;
 };
 
 // ---------------------------------------------------------------------------------------------

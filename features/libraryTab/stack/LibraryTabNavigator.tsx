@@ -1,0 +1,48 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { useMemo, type ComponentType } from 'react';
+
+import { useAppConfig } from '@/core/appSettings/useAppConfig';
+import type { LibraryListParams } from '@/core/navigation/routeTypes';
+import { useTopTabNavigatorScreenOptions } from '@/features/search/controls/useTopTabNavigatorScreenOptions';
+
+import { Collections } from '../lists/Collections';
+import { SavedItems } from '../lists/SavedItems';
+import { TagFilters } from '../tags/TagFilters';
+
+import { getHubTabRoutes, type HubTabType } from './hubTabRoutes';
+import { PillTabBar } from './PillTabBar';
+
+type LibraryTabsRoutes = ParamListBase & Record<string, LibraryListParams>;
+
+const Tabs = createMaterialTopTabNavigator<LibraryTabsRoutes>();
+
+const SCREENS: Record<HubTabType, ComponentType> = {
+  savedItems: SavedItems,
+  collections: Collections,
+  tagFilters: TagFilters,
+};
+
+/** The library's top tabs, one per tab of the hub settings, under a row of pills. */
+export function LibraryTabNavigator() {
+  const tabs = useAppConfig('hub')?.tabs;
+  const screenOptions = useTopTabNavigatorScreenOptions();
+  const routes = useMemo(() => getHubTabRoutes(tabs), [tabs]);
+  const pills = useMemo(() => routes.map(({ name, label }) => ({ name, label })), [routes]);
+  if (routes.length === 0) return null;
+  return (
+    <Tabs.Navigator
+      screenOptions={screenOptions}
+      tabBar={({ state, navigation }) => <PillTabBar state={state} navigation={navigation} tabs={pills} />}
+    >
+      {routes.map((route) => (
+        <Tabs.Screen
+          key={route.name}
+          name={route.name}
+          component={SCREENS[route.type]}
+          options={{ title: route.label, tabBarLabel: route.label }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
