@@ -30,9 +30,13 @@ export function useLibraryTabFocus({
   useFocusEffect(
     useCallback(() => {
       navigation.getParent()?.setOptions({ headerRight });
+      if (screenView) logScreenView(route.key, routeName, screenView);
+    }, [navigation, headerRight, screenView, logScreenView, route.key, routeName]),
+  );
+  useFocusEffect(
+    useCallback(() => {
       // A link may name any id; the list is always the signed-in user's, and so is its address.
       if (idParam !== vanityId) navigation.setParams({ id: vanityId });
-      if (screenView) logScreenView(route.key, routeName, screenView);
-    }, [navigation, headerRight, idParam, vanityId, screenView, logScreenView, route.key, routeName]),
+    }, [navigation, idParam, vanityId]),
   );
 }
