@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import React, { useMemo, type ComponentType } from 'react';
 
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
+import { useCurrentUser } from '@/core/session/useCurrentUser';
 import type { LibraryListParams } from '@/core/navigation/routeTypes';
 import { useTopTabNavigatorScreenOptions } from '@/features/search/controls/useTopTabNavigatorScreenOptions';
 
@@ -27,6 +28,7 @@ const SCREENS: Record<HubTabType, ComponentType> = {
 export function LibraryTabNavigator() {
   const tabs = useAppConfig('hub')?.tabs;
   const screenOptions = useTopTabNavigatorScreenOptions();
+  const vanityId = useCurrentUser()?.vanityId;
   const routes = useMemo(() => getHubTabRoutes(tabs), [tabs]);
   const pills = useMemo(() => routes.map(({ name, label }) => ({ name, label })), [routes]);
   if (routes.length === 0) return null;
@@ -40,6 +42,8 @@ export function LibraryTabNavigator() {
           key={route.name}
           name={route.name}
           component={SCREENS[route.type]}
+          // A tab opened from the bar carries the user's own id in its address from the start.
+          initialParams={vanityId === undefined ? undefined : { id: vanityId }}
           options={{ title: route.label, tabBarLabel: route.label }}
         />
       ))}

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { followLinkInPage, waitUntil } from '../support/appState';
+import { expectNoSeriousA11yViolations } from '../support/axe';
+import { screenshot, WAIT, withSignedInApp } from '../support/harness';
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
+/** The titles of the library cards in view, in order. */
+async function cardTitles(page: Page): Promise<string[]> {
+  const texts = await page.locator('[data-testid="library-results-card-title-container"]:visible').allInnerTexts();
+  // The title wraps word by word in narrow cards.
+  return texts.map((text) => text.replace(/\s+/g, ' ').trim());
+}
+
+async function openLibrary(page: Page) {
+  await page.getByTestId('tab-LibraryStack').click();
+  await visible(page, '500 saved items').waitFor({ state: 'visible', ...WAIT });
+}
+
+test('library: the saved-items tab counts 500, carries the user’s id in its address, switches order and view, and pages on', async () => {
+  await withSignedInApp(
+    'library-saved-items',
+    async (page) => {
+      await openLibrary(page);
+      await waitUntil(async () => /\/user\/[^/]+\/saved-items$/.test(new URL(page.url()).pathname), 'the address');
+      assert.doesNotMatch(page.url(), /undefined/);
+      await screenshot(page, 'library-saved-items');
+      await expectNoSeriousA11yViolations(page, 'saved items');
+
+      await waitUntil(async () => (await cardTitles(page)).length > 0, 'cards are shown');
+      const newestFirst = (await cardTitles(page))[0];
+      assert.match(newestFirst ?? '', /no\. 500$/);
+      await page.getByRole('button', { name: 'Open sort options' }).first().click();
+      await page.getByRole('button', { name: 'Old to new' }).click();
+      await waitUntil(async () => /no\. 1$/.test((await cardTitles(page))[0] ?? ''), 'the oldest comes first');
+
+      await page.getByRole('button', { name: 'Show items in list view' }).click();
+      await page.getByRole('button', { name: 'Show items in grid view' }).waitFor({ state: 'visible', ...WAIT });
+      await expectNoSeriousA11yViolations(page, 'saved items in the list view');
+
+      const before = (await cardTitles(page)).length;
+      const list = page.locator('[data-testid="library-results-list"]:visible').first();
+      await waitUntil(async () => {
+        // Each check scrolls to the end again, which asks for the next page once the last one is in.
+        await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return (await cardTitles(page)).length > before;
+      }, 'a further page is shown');
+    },
+    { sampleLibrary: true },
+  );
+});
+
+test('library: a link opens the collections tab, where "Create collection" adds one; a collection opens, and its menu deletes it', async () => {
+  await withSignedInApp(
+    'library-collections',
+    async (page) => {
+      await openLibrary(page);
+      const vanityId = /\/user\/([^/]+)\/saved-items$/.exec(new URL(page.url()).pathname)?.[1];
+      assert.ok(vanityId, 'the address names the user');
+      await followLinkInPage(page, `/user/${vanityId}/collections`);
+      await visible(page, '4 collections').waitFor({ state: 'visible', ...WAIT });
+      await expectNoSeriousA11yViolations(page, 'collections');
+
+      await page.getByRole('button', { name: 'Create collection' }).first().click();
+      await page.getByTestId('collection-form-name-text-input').fill('Soup season');
+      await page.getByTestId('collection-sheet-save').click();
+      await visible(page, '5 collections').waitFor({ state: 'visible', ...WAIT });
+      await visible(page, 'Soup season').waitFor({ state: 'visible', ...WAIT });
+
+      await visible(page, 'Soup season').click();
+      await page
+        .getByTestId('collection-screen-menu-trigger')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      await visible(page, 'This collection is empty. Add saved recipes to it from their menu.').waitFor({
+        state: 'visible',
+        ...WAIT,
+      });
+      await expectNoSeriousA11yViolations(page, 'collection');
+      await page.getByTestId('collection-screen-menu-trigger').first().click();
+      await page.getByRole('button', { name: 'Delete collection' }).click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('Are you sure you want to delete this collection?').waitFor({ state: 'visible', ...WAIT });
+      await dialog.getByRole('button', { name: 'Yes' }).click();
+      await visible(page, '4 collections').waitFor({ state: 'visible', ...WAIT });
+    },
+    { sampleLibrary: true },
+  );
+});
