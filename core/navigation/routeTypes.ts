@@ -37,12 +37,17 @@ export type LibraryTabsParamList = {
   Collections: LibraryListParams;
 };
 
+/** Params of the saved-items search: none for the whole library, or one collection's owner, slug and title. */
+export type SavedItemsSearchParams =
+  | { collectionSlug?: string; collectionUserId?: string; collectionTitle?: string }
+  | undefined;
+
 /** Params of the saved items with one tag value: the tile's label, the tag key and the value. */
 export type TagFilterContentParams = { headerTitle: string; filterKey: string; filterType: string };
 
 export type LibraryStackParamList = SharedTabStackParamList & {
   LibraryTabs: NavigatorScreenParams<LibraryTabsParamList> | undefined;
-  SavedItemsSearch: UnbuiltRouteParams;
+  SavedItemsSearch: SavedItemsSearchParams;
   SavedItemsTagFilterContent: TagFilterContentParams;
 };
 

@@ -5,17 +5,20 @@ import { View } from 'react-native';
 
 import { useNavigation } from '@/core/navigation/useNavigation';
 import type { SharedTabStackParamList } from '@/core/navigation/routeTypes';
+import { isUserGeneratedContentItemParams } from '@/core/query/ContentItemParams';
 import { ErrorComponent } from '@/design-system/feedback/ErrorComponent';
 import { OfflineContent } from '@/design-system/feedback/OfflineContent';
 import { HeaderButtons } from '@/design-system/headerButtons/HeaderButtons';
 import { Button } from '@/design-system/layout/Button';
 import { Loader } from '@/design-system/loaders/Loader';
+import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { useTheme } from '@/design-system/theme/useTheme';
 import { CollectionProvider } from '@/features/cards/layout/CollectionProvider';
 import { useContentItem } from '@/features/content/page/useContentItem';
 import { useLogContentScreenView } from '@/features/content/page/useLogContentScreenView';
 
 import { RETRY_TEXT } from '../lists/LibraryContent';
+import { SavedItemsSearchButton } from '../search/SavedItemsSearchButton';
 
 import { CollectionContent } from './CollectionContent';
 import { CollectionMenu } from './CollectionMenu';
@@ -28,6 +31,10 @@ export function Collection() {
   const navigation = useNavigation<NativeStackNavigationProp<SharedTabStackParamList>>();
   const { components, spacing } = useTheme();
   const { content: collection, isError, refetch, query } = useContentItem(route.params);
+  const searchEnabled = useAppConfig('hub')?.savedItemsSearchEnabled === true;
+  const owner = isUserGeneratedContentItemParams(route.params) ? route.params : undefined;
+  const slug = owner?.slug;
+  const userId = owner?.userId;
   useLogContentScreenView('Collection', collection);
 
   useLayoutEffect(() => {
@@ -36,16 +43,23 @@ export function Collection() {
       headerTitle: collection.title,
       headerRight: () => (
         <HeaderButtons spacingRight="s">
-          <CollectionMenu
-            content={collection}
-            colour={components.header.color}
-            testID="collection-screen-menu"
-            onDelete={() => navigation.goBack()}
-          />
+          {searchEnabled ? (
+            <SavedItemsSearchButton
+              params={{ collectionSlug: slug, collectionUserId: userId, collectionTitle: collection.title }}
+            />
+          ) : null}
+          <View style={{ marginLeft: spacing.xs }}>
+            <CollectionMenu
+              content={collection}
+              colour={components.header.color}
+              testID="collection-screen-menu"
+              onDelete={() => navigation.goBack()}
+            />
+          </View>
         </HeaderButtons>
       ),
     });
-  }, [navigation, collection, components.header.color]);
+  }, [navigation, collection, components.header.color, searchEnabled, slug, userId, spacing.xs]);
 
   if (query.isPaused && !collection) return <OfflineContent size="large" centre />;
   if (collection) {

@@ -1,13 +1,16 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import React, { useContext, useMemo } from 'react';
+import React, { useCallback, useContext, useMemo } from 'react';
 
 import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsProvider';
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { useCurrentUser } from '@/core/session/useCurrentUser';
+import { HeaderButtons } from '@/design-system/headerButtons/HeaderButtons';
 import { SearchInput } from '@/design-system/searchInput/SearchInput';
 import { CardSettingsProvider } from '@/features/cards/settings/CardSettingsProvider';
 import { useSavedItems } from '@/features/library/queries/useSavedItems';
 import { useSavedItemsContext } from '@/features/library/state/SavedItemsContext';
+
+import { SavedItemsSearchButton } from '../search/SavedItemsSearchButton';
 
 import { LibraryContent } from './LibraryContent';
 import { getLibraryCardLayout } from './libraryLayout';
@@ -30,7 +33,21 @@ export function SavedItems() {
         : { name: 'Saved Items', class: `user/${vanityId}/saved`, isAppSpecificRoute: false },
     [vanityId],
   );
-  useLibraryTabFocus({ headerRight: undefined, vanityId, routeName: 'SavedItems', screenView });
+  const searchEnabled = hub?.savedItemsSearchEnabled === true;
+  const searchButton = useCallback(
+    () => (
+      <HeaderButtons>
+        <SavedItemsSearchButton />
+      </HeaderButtons>
+    ),
+    [],
+  );
+  useLibraryTabFocus({
+    headerRight: searchEnabled ? searchButton : undefined,
+    vanityId,
+    routeName: 'SavedItems',
+    screenView,
+  });
   return (
     <PlacementAnalyticsProvider placement="Saved Items">
       <LibrarySort itemCountPrefix="saved item" itemCount={totalItems} />

@@ -5,10 +5,10 @@ import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import type { LibraryStackParamList } from '@/core/navigation/routeTypes';
 import { useCurrentUser } from '@/core/session/useCurrentUser';
 import { StackScreenOptionsContext } from '@/design-system/navigation/StackScreenOptionsContext';
-import { RoutePlaceholderScreen } from '@/design-system/page/RoutePlaceholderScreen';
 import { useTheme } from '@/design-system/theme/useTheme';
 import { renderSharedTabStackRoutes } from '@/features/content/sharedTabStackRoutes';
 
+import { SavedItemsSearch } from '../search/SavedItemsSearch';
 import { TagFilterContent } from '../tags/TagFilterContent';
 
 import { accountOnly } from './accountOnly';
@@ -17,7 +17,7 @@ import { LibraryTabNavigator } from './LibraryTabNavigator';
 const Stack = createNativeStackNavigator<LibraryStackParamList>();
 
 const LibraryTabsScreen = accountOnly(LibraryTabNavigator, 'LibraryTabsScreen');
-const SavedItemsSearchScreen = accountOnly(RoutePlaceholderScreen, 'SavedItemsSearchScreen');
+const SavedItemsSearchScreen = accountOnly(SavedItemsSearch, 'SavedItemsSearchScreen');
 
 /** The library tab's stack: the top tabs, a collection, a content page, the search and a tag's items. */
 export function LibraryStackNavigator() {
