@@ -92,3 +92,41 @@ test('library: a link opens the collections tab, where "Create collection" adds 
     { sampleLibrary: true },
   );
 });
+
+test('library: the magnifier finds saved items by an accented title and notes the 300-item limit; a tag tab opens a value’s items', async () => {
+  await withSignedInApp(
+    'library-search-and-tags',
+    async (page) => {
+      await openLibrary(page);
+      await page.getByRole('button', { name: 'Search your saved items' }).first().click();
+      await visible(page, 'Search: Saved items').waitFor({ state: 'visible', ...WAIT });
+      await visible(page, 'This search feature is currently limited to your most recent 300 saved items').waitFor({
+        state: 'visible',
+        ...WAIT,
+      });
+      await expectNoSeriousA11yViolations(page, 'saved-items search');
+      await page.getByTestId('saved-items-search-input-text-input').fill('crème brûlée');
+      await waitUntil(async () => {
+        const titles = await page
+          .locator('[data-testid="search-results-card-title-container"]:visible')
+          .allInnerTexts();
+        return titles.length > 0 && titles.every((title) => /Crème\s+brûlée/.test(title));
+      }, 'the accented title is found');
+      await screenshot(page, 'library-search-results');
+      await page.goBack();
+
+      await openLibrary(page);
+      await page.getByRole('tab', { name: 'Switch to Cuisines tab' }).click();
+      const tile = page.getByRole('button', { name: 'Italian', exact: true }).first();
+      await tile.waitFor({ state: 'visible', ...WAIT });
+      await expectNoSeriousA11yViolations(page, 'tag tab');
+      await tile.click();
+      await waitUntil(
+        async () => (await page.locator('[data-testid="library-results-card-title-container"]:visible').count()) > 0,
+        'the value’s saved items are listed',
+      );
+      await visible(page, 'Italian').waitFor({ state: 'visible', ...WAIT });
+    },
+    { sampleLibrary: true },
+  );
+});
