@@ -130,3 +130,39 @@ test('library: the magnifier finds saved items by an accented title and notes th
     { sampleLibrary: true },
   );
 });
+
+test('library: a collection opens from the home widget with its items; its menu shares the address and edits the name', async () => {
+  await withSignedInApp(
+    'library-collection-from-home',
+    async (page) => {
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+      await page.getByRole('tab', { name: 'Vegetarian' }).click();
+      await visible(page, 'Weeknight dinners').waitFor({ state: 'visible', ...WAIT });
+      await visible(page, 'Weeknight dinners').click();
+      await visible(page, 'Quick suppers for busy evenings.').waitFor({ state: 'visible', ...WAIT });
+      await waitUntil(async () => (await cardTitles(page)).length > 0, 'the collection’s items are listed');
+      await expectNoSeriousA11yViolations(page, 'collection from home');
+
+      const menu = page.getByTestId('collection-screen-menu-trigger').locator('visible=true').first();
+      await menu.click();
+      await page.getByRole('button', { name: 'Share collection' }).click();
+      await visible(page, 'Link copied to the clipboard.').waitFor({ state: 'visible', ...WAIT });
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.match(copied, /\/collections\/weeknight-dinners\/$/);
+
+      await menu.click();
+      await page.getByRole('button', { name: 'Edit collection' }).click();
+      const name = page.getByTestId('collection-form-name-text-input');
+      await name.waitFor({ state: 'visible', ...WAIT });
+      await name.fill('Midweek dinners');
+      await page.getByTestId('collection-sheet-save').click();
+      await visible(page, 'Midweek dinners').waitFor({ state: 'visible', ...WAIT });
+    },
+    {
+      sampleLibrary: true,
+      prepare: async ({ context, server }) => {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+      },
+    },
+  );
+});
