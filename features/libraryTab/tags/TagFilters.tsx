@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useNavigation } from '@/core/navigation/useNavigation';
@@ -45,7 +45,9 @@ export function TagFilters() {
     [tagKey, vanityId],
   );
   useLibraryTabFocus({ headerRight: undefined, vanityId, routeName: 'SavedItemsTagFilters', screenView });
-  if (tagKey === undefined) logger.error(new Error('No tag filter key found'));
+  useEffect(() => {
+    if (tagKey === undefined) logger.error(new Error('No tag filter key found'));
+  }, [tagKey]);
 
   const { columns, tileWidth } = getTagTileColumns(contentWidth, spacing.m);
   const onPress = useCallback(
