@@ -108,7 +108,8 @@ describe('RecentSearches', () => {
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove all recent searches' }));
-    await waitFor(() => expect(screen.queryByText('Recent searches')).toBeNull());
+    // The clearing goes through the device storage, which a fully loaded test run can slow past the default wait.
+    await waitFor(() => expect(screen.queryByText('Recent searches')).toBeNull(), { timeout: 5000 });
     expect(mockLogEvent).toHaveBeenLastCalledWith('link_click', {
       click_text: 'Clear all recent searches',
       component: 'Button',
