@@ -178,7 +178,8 @@ test('search: an ingredient included and one excluded through suggestions narrow
 /** Presses Tab until the target has the focus. */
 async function tabTo(page: Page, target: Locator, what: string): Promise<void> {
   await target.waitFor({ state: 'visible', ...WAIT });
-  for (let presses = 1; presses <= 80; presses += 1) {
+  // A bound on the walk, not a count to meet: the home screen's cards come before the tab bar.
+  for (let presses = 1; presses <= 200; presses += 1) {
     await page.keyboard.press('Tab');
     if (await target.evaluate((element) => element === document.activeElement)) return;
   }
