@@ -74,6 +74,20 @@ describe('the saved-items list', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
+  it('asks again on a pull, and keeps the cards with a retry when the refresh fails', async () => {
+    bff.getSavedItems.mockResolvedValueOnce(page(0, 2, 2)).mockRejectedValueOnce(new Error('down'));
+    draw();
+    await screen.findByText('2 saved items');
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(bff.getSavedItems).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId('library-retry')).toBeOnTheScreen();
+    expect(screen.queryByTestId('library-error')).toBeNull();
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+
   it('shows the hub’s empty message with the search field as a link', async () => {
     bff.getSavedItems.mockResolvedValue(page(0, 0, 0));
     const emptyHub = { hub: { ...HUB.hub, emptyListMessages: { savedItems: 'Nothing saved yet.' } } };
