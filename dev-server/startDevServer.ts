@@ -27,10 +27,12 @@ import { createRecaptchaStandIn } from './auth/recaptchaStandIn';
 import { createTokenService } from './auth/tokenService';
 import { createBffHandlers } from './bff/createBffHandlers';
 import { createLibraryStore } from './bff/libraryStore';
+import { ensureSampleLibrary } from './bff/sampleLibrary';
 import { createRatingsStore } from './bff/ratingsStore';
 import { createReactionsStore } from './bff/reactionsStore';
 import { DEV_SERVER_CONFIG_DEFAULTS, readDevServerConfig, type DevServerConfig } from './config/devServerConfig';
 import { buildBenchCatalogue, readBenchHomeCards, withBenchHomeScreen } from './content/benchCatalogue';
+import { buildLibraryShelf } from './content/libraryShelfCatalogue';
 import { createContentService } from './content/contentService';
 import { loadContract, warmUpContract } from './contract/loadContract';
 import { openDatabase } from './db/openDatabase';
@@ -120,8 +122,20 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
     { perAccount: config.throttlePerAccount, perClient: config.throttlePerClient },
     now,
   );
-  const content = createContentService(db, benchHomeCards > 0 ? buildBenchCatalogue(benchHomeCards) : []);
+  const shelf = buildLibraryShelf();
+  const content = createContentService(db, [
+    ...shelf,
+    ...(benchHomeCards > 0 ? buildBenchCatalogue(benchHomeCards) : []),
+  ]);
   const library = createLibraryStore(db);
+  const libraryAccount = await accounts.ensureSampleAccount({
+    email: config.libraryUserEmail,
+    password: config.libraryUserPassword,
+    displayName: 'Library Cook',
+    emailVerified: true,
+    passwordResetRequired: false,
+  });
+  ensureSampleLibrary(library, libraryAccount.id, shelf, now());
   const ratings = createRatingsStore(db);
   const reactions = createReactionsStore(db);
   const images = createImageStore(options.dataDir);

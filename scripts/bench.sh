@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 bash scripts/build-web.sh local dist-bench
+# The library bench signs in with the runner's test account, which only the e2e build takes.
+bash scripts/build-web.sh e2e dist-e2e
 # The framework floor is built in the same run, with the app's web fonts beside it.
 mkdir -p bench/floor/public/fonts .logs
 cp design-system/fonts/web/*.woff2 bench/floor/public/fonts/

@@ -4,8 +4,7 @@ import { composeSlots, type ComposedSlots } from '@/core/navigation/areaSlots';
 import type { RootStackParamList, TabParamList } from '@/core/navigation/routeTypes';
 import type { HostedBottomSheets } from '@/design-system/bottomSheet/hostedBottomSheets';
 
-// One line per area. An area that lands swaps its placeholder's import for its own `area.ts`:
-//   import { settingsArea } from '@/features/settings/area';
+// One line per area: each area's own `area.ts`.
 import { authArea } from '@/features/auth/area';
 import { cardsArea } from '@/features/cards/area';
 import { commentsArea } from '@/features/comments/area';
@@ -18,7 +17,7 @@ import { recipesArea } from '@/features/recipes/area';
 import { searchArea } from '@/features/search/area';
 import { showsArea } from '@/features/shows/area';
 import { immersiveListArea } from '@/features/immersiveList/area';
-import { libraryStackPlaceholderArea } from './placeholders/libraryArea';
+import { libraryTabArea } from '@/features/libraryTab/area';
 import { settingsArea } from '@/features/settings/area';
 import { getShellLinkPaths } from './shellLinkPaths';
 
@@ -26,7 +25,7 @@ import { getShellLinkPaths } from './shellLinkPaths';
 export const AREAS: readonly AreaModule[] = [
   homeArea,
   libraryArea,
-  libraryStackPlaceholderArea,
+  libraryTabArea,
   cardsArea,
   searchArea,
   puzzleArea,

@@ -16,7 +16,7 @@ export type UnbuiltRouteParams = object | undefined;
 /** The routes that every tab stack holds (drawn by `renderSharedTabStackRoutes`). */
 export type SharedTabStackParamList = {
   Post: ContentItemParams;
-  Collection: UnbuiltRouteParams;
+  Collection: ContentItemParams;
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -37,10 +37,18 @@ export type LibraryTabsParamList = {
   Collections: LibraryListParams;
 };
 
+/** Params of the saved-items search: none for the whole library, or one collection's owner, slug and title. */
+export type SavedItemsSearchParams =
+  | { collectionSlug?: string; collectionUserId?: string; collectionTitle?: string }
+  | undefined;
+
+/** Params of the saved items with one tag value: the tile's label, the tag key and the value. */
+export type TagFilterContentParams = { headerTitle: string; filterKey: string; filterType: string };
+
 export type LibraryStackParamList = SharedTabStackParamList & {
   LibraryTabs: NavigatorScreenParams<LibraryTabsParamList> | undefined;
-  SavedItemsSearch: UnbuiltRouteParams;
-  SavedItemsTagFilterContent: { headerTitle?: string } | undefined;
+  SavedItemsSearch: SavedItemsSearchParams;
+  SavedItemsTagFilterContent: TagFilterContentParams;
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -43,10 +43,11 @@ describe('data folder', () => {
       const db = new Database(path.join(dataDir, DATABASE_FILE), { readonly: true });
       try {
         const accounts = db.prepare('SELECT email FROM accounts ORDER BY email').all() as { email: string }[];
-        // The test account and the three sample accounts of the sign-in states, each created once.
+        // The test account, the three sample accounts of the sign-in states and the library's, each created once.
         assert.deepEqual(
           accounts.map((account) => account.email),
           [
+            'library.cook@saporia.example',
             'provider.cook@saporia.example',
             'reset.required@saporia.example',
             'test@saporia.example',

@@ -29,7 +29,7 @@ export function createContentHandlers({ content, appSettings }: BffDependencies)
     getLatestContent: ({ query, origin }) => {
       const limit = (query.limit as number | undefined) ?? DEFAULT_LATEST_LIMIT;
       const items = content.entries
-        .filter((entry) => ['recipe', 'article', 'userRecipe'].includes(entry.contentType))
+        .filter((entry) => !entry.unlisted && ['recipe', 'article', 'userRecipe'].includes(entry.contentType))
         .sort((a, b) => b.published.localeCompare(a.published))
         .slice(0, limit)
         .map((entry) => content.item(entry.uid, origin));

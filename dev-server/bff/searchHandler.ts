@@ -94,7 +94,10 @@ export function createSearchHandler({ content, library }: BffDependencies): Oper
       ]);
     }
     const types = tabTypes ?? ALL_SEARCHABLE;
-    const inTab = content.entries.filter((entry) => types.includes(entry.contentType));
+    // Unlisted entries are found only among the caller's own saved items.
+    const inTab = content.entries.filter(
+      (entry) => types.includes(entry.contentType) && (!entry.unlisted || savedUids !== undefined),
+    );
 
     const predicates = Object.entries(filters).map(([key, value]) => filterPredicate(key, value, savedUids));
     const terms = words(text);

@@ -15,6 +15,9 @@ export interface DevServerConfig {
   /** The test account, created (hashed) at start. */
   testUserEmail: string;
   testUserPassword: string;
+  /** A sample account whose library holds many saved items across collections and tags, created (hashed) at start. */
+  libraryUserEmail: string;
+  libraryUserPassword: string;
   /** Client of the OAuth password grant used by test builds. */
   passwordGrantClientId: string;
   passwordGrantClientSecret: string;
@@ -61,6 +64,8 @@ export const DEV_SERVER_CONFIG_DEFAULTS: DevServerConfig = {
   refreshTokenTtlSeconds: 30 * 24 * 60 * 60,
   testUserEmail: 'test@saporia.example',
   testUserPassword: 'Saporia-Dev-2024',
+  libraryUserEmail: 'library.cook@saporia.example',
+  libraryUserPassword: 'Saporia-Library-2024',
   passwordGrantClientId: 'saporia-e2e',
   passwordGrantClientSecret: 'saporia-e2e-dev-secret',
   appClientId: 'saporia-app',
@@ -84,6 +89,8 @@ const ENV_KEYS: Record<keyof DevServerConfig, string> = {
   refreshTokenTtlSeconds: 'DEV_SERVER_REFRESH_TOKEN_TTL',
   testUserEmail: 'DEV_SERVER_TEST_USER',
   testUserPassword: 'DEV_SERVER_TEST_PASSWORD',
+  libraryUserEmail: 'DEV_SERVER_LIBRARY_USER',
+  libraryUserPassword: 'DEV_SERVER_LIBRARY_PASSWORD',
   passwordGrantClientId: 'DEV_SERVER_CLIENT_ID',
   passwordGrantClientSecret: 'DEV_SERVER_CLIENT_SECRET',
   appClientId: 'DEV_SERVER_APP_CLIENT_ID',

@@ -24,5 +24,7 @@ export interface CatalogueEntry {
   /** Uids of an editorial list's entries, in order. */
   listItems?: string[];
   seedRatings: number[];
+  /** Kept out of the listings and the content search; found by uid, path and the saved-items search. */
+  unlisted?: boolean;
   build(origin: string): Json;
 }

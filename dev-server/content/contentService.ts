@@ -125,7 +125,7 @@ export function createContentService(db: Database.Database, extraEntries: Catalo
     /** Web path to the params of the page it shows. */
     resolvePath(pathname: string): { params: Record<string, string>; webUrl: string } | undefined {
       const path = pathname.endsWith('/') ? pathname : `${pathname}/`;
-      const entry = CATALOGUE.find((candidate) => candidate.webPath === path && candidate.contentType !== 'homeScreen');
+      const entry = entries.find((candidate) => candidate.webPath === path && candidate.contentType !== 'homeScreen');
       if (entry) {
         const params: Record<string, string> = { contentType: entry.contentType };
         if (entry.contentType === 'broadcastServicesShow') params.id = entry.id as string;

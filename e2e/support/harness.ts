@@ -41,6 +41,8 @@ export type AppOptions = {
   userAgent?: string;
   /** Path and query of the first page. */
   path?: string;
+  /** Gives the run's test account the sample library of the local back end (500 saved items, four collections). */
+  sampleLibrary?: boolean;
   /** Starts signed out: the test sign-in gets no credentials. */
   signedOut?: boolean;
   /** Rewrites the app settings that the back end sends. */
@@ -68,7 +70,13 @@ export async function withApp(
   const account = createTestAccount();
   const server = await startDevServerProcess({
     webDir: options.webDir ? path.resolve(__dirname, '..', '..', options.webDir) : E2E_WEB_DIR,
-    env: { ...testAccountServerEnv(account), ...options.env },
+    env: {
+      ...testAccountServerEnv(account),
+      ...(options.sampleLibrary
+        ? { DEV_SERVER_LIBRARY_USER: account.username, DEV_SERVER_LIBRARY_PASSWORD: account.password }
+        : {}),
+      ...options.env,
+    },
   });
   const browser = await launchChromium();
   const context = await browser.newContext({
@@ -117,7 +125,10 @@ export const withoutSponsor = (settings: Json): Json => {
 export async function withSignedInApp(
   name: string,
   flow: (page: Page) => Promise<void>,
-  options: Pick<AppOptions, 'path' | 'viewport' | 'userAgent' | 'prepare' | 'webDir' | 'initScripts'> & {
+  options: Pick<
+    AppOptions,
+    'path' | 'viewport' | 'userAgent' | 'prepare' | 'webDir' | 'initScripts' | 'sampleLibrary'
+  > & {
     notifications?: 'allowed' | 'blocked';
   } = {},
 ): Promise<void> {

@@ -32,7 +32,9 @@ beforeEach(() =>
 beforeEach(() => installFakeMobileAuth({ getSettings: () => Promise.resolve({ externalProviders: [] }) }));
 
 const mockLogEvent = jest.fn();
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
+jest.mock('@/core/analytics/useAnalytics', () => ({
+  useAnalytics: () => ({ logEvent: mockLogEvent, logScreenViewEvent: jest.fn() }),
+}));
 
 const CATALOGUE: Record<string, object> = {
   '/recipes/pie': { params: { contentType: 'recipe', slug: 'pie' } },
@@ -144,11 +146,16 @@ describe('the tabs', () => {
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('HomeStack');
   });
 
-  it('open the library for a signed-in user', async () => {
-    renderApp({ ...ROUTED, auth: { user: makeTestUser() } });
+  it('open the library on its first tab for a signed-in user', async () => {
+    installFakeMobileBff({
+      getResolvedContentParams: (request) => mockBackEnd(request),
+      getSavedItems: async () => ({ items: [], totalItems: 0 }),
+    });
+    const hub = { name: 'My Saporia', tabs: [{ label: 'Saved', type: 'savedItems' as const }] };
+    renderApp({ appSettings: { ...ROUTING, hub }, auth: { user: makeTestUser() } });
     await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByLabelText('My Saporia'));
-    expect(await screen.findByTestId('route-placeholder-SavedItems')).toBeOnTheScreen();
+    expect(await screen.findByText('0 saved items')).toBeOnTheScreen();
   });
 });
 

@@ -10,6 +10,7 @@ import { logger } from '@/core/logging/logger';
 import { isAirshipEnabled } from '@/core/push/isAirshipEnabled';
 import type { IconComponent } from '@/design-system/icons/withSvgIcon';
 import { useTheme } from '@/design-system/theme/useTheme';
+import { HubIcon, HubIconActive } from '@/features/libraryTab/area';
 import { pushMessaging } from '@/platform/pushMessaging/pushMessaging';
 
 import { areTabLabelsHidden, getTabRouteNames, type TabRouteName } from '../getTabRouteNames';
@@ -17,7 +18,6 @@ import { HomeFilledIcon, HomeIcon } from '../icons/HomeIcon';
 import { PuzzleIcon } from '../icons/PuzzleIcon';
 import { SearchIcon } from '../icons/SearchIcon';
 import { APP_AREAS } from '../areas';
-import { HubIconActivePlaceholder, HubIconPlaceholder } from '../placeholders/HubIconPlaceholder';
 import type { TabParamList } from '@/core/navigation/routeTypes';
 
 import { getTabLabel } from './getTabLabel';
@@ -72,8 +72,8 @@ export function TabNavigator() {
     HomeStack: { label: getTabLabel('HomeStack', hubName), Icon: HomeIcon, ActiveIcon: HomeFilledIcon },
     LibraryStack: {
       label: getTabLabel('LibraryStack', hubName),
-      Icon: HubIconPlaceholder,
-      ActiveIcon: HubIconActivePlaceholder,
+      Icon: HubIcon,
+      ActiveIcon: HubIconActive,
       tabBarButton: (props) => <LibraryTabButton {...props} />,
     },
     PuzzlesStack: { label: getTabLabel('PuzzlesStack', hubName), Icon: PuzzleIcon },
