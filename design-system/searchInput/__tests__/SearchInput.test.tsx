@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { mockScreen, resetMockScreen, setMockScreenFocus } from '../../modal/testing/navigationMock';
 import { QueryClientProvider } from '@tanstack/react-query';
 
+import { getSearchSettingsCacheKey } from '@/core/query/searchSettingsQuery';
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 import { createTestQueryClient } from '@/jest/fixtures';
 import { renderWithTheme as renderThemed } from '@/jest/renderWithTheme';
@@ -18,9 +19,14 @@ const field = () => screen.getByTestId('search-text-input');
 
 let placeholderText: string | undefined;
 
-// The field reads the search settings' placeholder from the query cache.
-function renderWithTheme(ui: React.ReactElement, options: { scheme?: 'light' | 'dark' } = {}) {
+// The field reads the search settings' placeholder from the query cache. They are there from the start
+// unless a test waits for their arrival, so no answer lands after a test that does not wait for it.
+function renderWithTheme(
+  ui: React.ReactElement,
+  { settingsCached = true, ...options }: { scheme?: 'light' | 'dark'; settingsCached?: boolean } = {},
+) {
   const client = createTestQueryClient();
+  if (settingsCached) client.setQueryData(getSearchSettingsCacheKey(), { tabs: [], placeholderText });
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -38,7 +44,7 @@ beforeEach(() => {
 
 it('shows the search settings’ placeholder once they have come, and "Search..." before', async () => {
   placeholderText = 'Search recipes and guides';
-  renderWithTheme(<SearchInput asSearchScreenLink testID="search" />);
+  renderWithTheme(<SearchInput asSearchScreenLink testID="search" />, { settingsCached: false });
   expect(field().props.placeholder).toBe('Search...');
   await waitFor(() => expect(field().props.placeholder).toBe('Search recipes and guides'));
   expect(field().props.accessibilityLabel).toBe('Search recipes and guides');
