@@ -3,10 +3,10 @@
  * cover at `/production/volatile/puzzles/sample-cover.jpg`, with the image server's crop and resize parameters.
  */
 import type { Hono } from 'hono';
-import { ProblemError, notFoundProblem, problemResponse } from '../http/problem';
-import { parseImageParams } from '../images/parseImageParams';
+import { notFoundProblem, problemResponse } from '../http/problem';
 import { PUZZLE_DAY_COUNT } from '../images/puzzlePictureScenes';
 import type { PuzzleImageStore, PuzzlePictureName } from '../images/puzzleImageStore';
+import { pictureResponse } from './pictureResponse';
 import { SITE_KEYS } from './servicePaths';
 
 export const PUZZLE_IMAGE_PREFIX = '/production/volatile/puzzles';
@@ -22,20 +22,7 @@ function readName(siteKey: string | undefined, file: string): PuzzlePictureName 
 export function mountPuzzleImageRoutes(app: Hono, { puzzleImages }: { puzzleImages: PuzzleImageStore }): void {
   const serve = async (requestUrl: string, name: PuzzlePictureName | undefined) => {
     if (!name) return problemResponse(notFoundProblem('No such picture.'));
-    try {
-      const picture = await puzzleImages.get(name, parseImageParams(new URL(requestUrl).searchParams));
-      if (!picture) return problemResponse(notFoundProblem('No such picture.'));
-      return new Response(new Uint8Array(picture.data), {
-        headers: {
-          'Content-Type': picture.contentType,
-          'Content-Length': String(picture.data.length),
-          'Cache-Control': 'public, max-age=86400',
-        },
-      });
-    } catch (error) {
-      if (error instanceof ProblemError) return problemResponse(error);
-      throw error;
-    }
+    return pictureResponse(requestUrl, (params) => puzzleImages.get(name, params));
   };
   app.get(`${PUZZLE_IMAGE_PREFIX}/slider-puzzle/:siteKey/:file`, (c) =>
     serve(c.req.url, readName(c.req.param('siteKey'), c.req.param('file'))),
