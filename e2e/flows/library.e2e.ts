@@ -137,8 +137,15 @@ test('library: a collection opens from the home widget with its items; its menu 
     async (page) => {
       await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
       await page.getByRole('tab', { name: 'Vegetarian' }).click();
-      await visible(page, 'Weeknight dinners').waitFor({ state: 'visible', ...WAIT });
-      await visible(page, 'Weeknight dinners').click();
+      // The collection's card, not the everyday screen's list of the same name, which stays drawn (its
+      // heading) while the screens switch.
+      const collectionCard = page
+        .getByText('Weeknight dinners', { exact: true })
+        .and(page.locator(':not([role="heading"])'))
+        .locator('visible=true')
+        .first();
+      await collectionCard.waitFor({ state: 'visible', ...WAIT });
+      await collectionCard.click();
       await visible(page, 'Quick suppers for busy evenings.').waitFor({ state: 'visible', ...WAIT });
       await waitUntil(async () => (await cardTitles(page)).length > 0, 'the collection’s items are listed');
       await expectNoSeriousA11yViolations(page, 'collection from home');
