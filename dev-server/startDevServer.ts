@@ -135,7 +135,8 @@ export async function startDevServer(options: StartDevServerOptions): Promise<Ru
     emailVerified: true,
     passwordResetRequired: false,
   });
-  ensureSampleLibrary(library, libraryAccount.id, shelf, now());
+  // One transaction for the sample shelf's hundreds of writes on a first start.
+  db.transaction(() => ensureSampleLibrary(library, libraryAccount.id, shelf, now()))();
   const ratings = createRatingsStore(db);
   const reactions = createReactionsStore(db);
   const images = createImageStore(options.dataDir);

@@ -43,7 +43,7 @@ export function SavedItemsSearch() {
   const meta = useSavedItemsSearchMeta({ collectionUserId, collectionSlug });
   const ids = useMemo(() => getSearchableClientIds(meta), [meta]);
   const filter = useMemo(() => getSavedItemsSearchFilter(ids, debounced), [ids, debounced]);
-  const search = useSearch({ disabled: filter === undefined || debounced === '', filter });
+  const search = useSearch({ disabled: filter === undefined, filter });
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: `Search: ${collectionTitle ?? 'Saved items'}` });

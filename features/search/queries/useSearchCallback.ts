@@ -13,7 +13,6 @@ export function useSearchCallback(query: SearchQuery = {}) {
       fetchCallback: () => client.search({ query }),
       infiniteFetchCallback: ({ pageParam }: { pageParam?: NextQuery }) =>
         client.search({ query: { ...query, ...pageParam } }),
-      searchQuery: query,
     }),
     [client, query],
   );

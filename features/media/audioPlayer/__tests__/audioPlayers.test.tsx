@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AudioContext, type AudioContextValue } from '@/features/content/blocks/audio/AudioContext';
+import { audioModel } from '@/features/content/blocks/testing/audioModel';
 import { renderScreen, renderWithProviders } from '@/jest/render';
 
 import { FullScreenTrackPlayerContent } from '../FullScreenTrackPlayer';
@@ -15,20 +16,7 @@ const TRACK = {
   artist: 'saporia',
 };
 
-function audio(overrides: Partial<AudioContextValue> = {}): AudioContextValue {
-  return {
-    isPlaying: false,
-    isPlayerReady: true,
-    currentTrack: TRACK,
-    addTrack: jest.fn(async () => undefined),
-    onAudioTap: jest.fn(async () => undefined),
-    onAudioPause: jest.fn(async () => undefined),
-    onAudioStop: jest.fn(async () => undefined),
-    onAudioSeekTo: jest.fn(async () => undefined),
-    onAudioSkip: jest.fn(async () => undefined),
-    ...overrides,
-  };
-}
+const audio = (overrides: Partial<AudioContextValue> = {}) => audioModel({ currentTrack: TRACK, ...overrides });
 
 const withAudio = (value: AudioContextValue, ui: React.ReactElement) => (
   <AudioContext.Provider value={value}>{ui}</AudioContext.Provider>
