@@ -6,7 +6,11 @@ module.exports = {
   // A fresh clone transforms every module on first use; on a busy machine a render-heavy test then passes
   // jest's 5 s, as the editorial list's paging test did once. A hang still fails, only later.
   testTimeout: 20_000,
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
+    // The HTML parser's own module, which the package's exports leave unnamed (the app imports it alone).
+    '^htmlparser2/dist/esm/Parser\\.js$': '<rootDir>/node_modules/htmlparser2/dist/commonjs/Parser.js',
+  },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

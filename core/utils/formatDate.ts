@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // The app's own tokens, longest first so "DDD" is not read as three "D"s.
 const TOKENS = [

@@ -1,4 +1,4 @@
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 
 /** How long ago an entry was posted, in words ("3 days ago"); an unreadable date gives none. */
 export function formatReactionAge(created: string, now: Date = new Date()): string | undefined {

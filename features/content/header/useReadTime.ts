@@ -1,7 +1,8 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { hasChildren, isComment, isTag, isText } from 'domhandler';
 import { useEffect, useState } from 'react';
 
 import type { EditorContentBlock } from '@/features/content/blocks/EditorContentBlock';
+import { parseDocument } from '@/features/content/blocks/html/parseDocument';
 import { useHtmlRenderEngine } from '@/features/content/blocks/html/HtmlRenderEngineContext';
 
 const WORDS_PER_MINUTE = 200;
@@ -53,9 +54,9 @@ function readableText(nodes: readonly HtmlNode[]): string {
   while (pending.length > 0) {
     const next = pending.pop()!;
     if (typeof next === 'string') parts.push(next);
-    else if (DomUtils.isText(next)) parts.push(next.data);
-    else if (DomUtils.hasChildren(next) && !DomUtils.isComment(next)) {
-      const separator = DomUtils.isTag(next) && !INLINE_ELEMENTS.has(next.name.toLowerCase()) ? ' ' : '';
+    else if (isText(next)) parts.push(next.data);
+    else if (hasChildren(next) && !isComment(next)) {
+      const separator = isTag(next) && !INLINE_ELEMENTS.has(next.name.toLowerCase()) ? ' ' : '';
       parts.push(separator);
       pending.push(separator);
       for (let index = next.children.length - 1; index >= 0; index -= 1) pending.push(next.children[index]!);

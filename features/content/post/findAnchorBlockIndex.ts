@@ -1,5 +1,5 @@
 import { Element, type ChildNode } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
+import { parseDocument } from '@/features/content/blocks/html/parseDocument';
 
 import type { EditorContentBlock } from '@/features/content/blocks/EditorContentBlock';
 import { decodeAnchorName } from '@/features/content/blocks/html/decodeAnchorName';

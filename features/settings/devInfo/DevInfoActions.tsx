@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { jwtDecode } from 'jwt-decode';
 import React, { useState } from 'react';
 import { View } from 'react-native';

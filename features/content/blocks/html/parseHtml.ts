@@ -1,5 +1,5 @@
 import { Element, hasChildren, isComment, Text, type ChildNode, type Document } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
+import { parseDocument } from './parseDocument';
 
 import { END_MARKER_TAG } from './visitHtmlDocument';
 
