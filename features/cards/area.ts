@@ -1,6 +1,11 @@
 import type { AreaModule } from '@/core/navigation/AreaModule';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-import { UserRatingBottomSheet } from './ratings/UserRatingBottomSheet';
+// The rating sheet's code loads with the sheet host's first drawing, after the start.
+const UserRatingBottomSheet = lazyScreen(
+  () => import('./ratings/UserRatingBottomSheet').then((module) => module.UserRatingBottomSheet),
+  () => null,
+);
 
 /** What the cards area puts into the app: the rating sheet in its slot. */
 export const cardsArea = {

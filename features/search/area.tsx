@@ -4,8 +4,13 @@ import type { AreaModule } from '@/core/navigation/AreaModule';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Loader } from '@/design-system/loaders/Loader';
 
-import { SortSearchBottomSheet } from './sort/SortSearchBottomSheet';
 import { SearchProvider } from './state/SearchProvider';
+
+// The sort sheet's code loads with the sheet host's first drawing, after the start.
+const SortSearchBottomSheet = lazyScreen(
+  () => import('./sort/SortSearchBottomSheet').then((module) => module.SortSearchBottomSheet),
+  () => null,
+);
 
 function SearchStackFallback() {
   return <Loader fullScreen testID="route-loading" accessibilityLabel="Loading" />;
