@@ -1,4 +1,5 @@
-import semver from 'semver';
+// By its own module: the package's index also brings its ranges, which nothing here uses.
+import gt from 'semver/functions/gt';
 
 export type UpdatePromptFacts = {
   /** The store's answer: a newer version exists. */
@@ -21,7 +22,7 @@ export function shouldPromptForUpdate({
 }: UpdatePromptFacts): boolean {
   return (
     shouldUpdate &&
-    !semver.gt(appVersion, recommendedMinimumVersion) &&
+    !gt(appVersion, recommendedMinimumVersion) &&
     appVersion !== recommendedMinimumVersion &&
     recommendedMinimumVersion !== lastPromptedVersion
   );

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import semver from 'semver';
+import valid from 'semver/functions/valid';
 
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { rnucRequired } from '@/core/config/rnuc';
@@ -100,7 +100,7 @@ export function useInAppUpdates(): InAppUpdates {
       checkForUpdates(),
       Promise.resolve(KeyValueStorage.getItem(LAST_PROMPTED_APP_VERSION_KEY)),
     ]);
-    if (!semver.valid(recommendedMinimumVersion)) {
+    if (!valid(recommendedMinimumVersion)) {
       log.error(`${INVALID_RECOMMENDED_VERSION_MESSAGE}${recommendedMinimumVersion}`);
       return;
     }

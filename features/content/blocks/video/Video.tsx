@@ -8,7 +8,7 @@ import { generateTestId } from '@/design-system/layout/generateTestId';
 import { ActivityIndicator } from '@/design-system/loaders/ActivityIndicator';
 import { Text } from '@/design-system/text/Text';
 import type { VideoPlaybackStatus, VideoPlayerHandle } from '@/platform/videoPlayer/VideoPlayerInterface';
-import { VideoPlayerView } from '@/platform/videoPlayer/VideoPlayerView';
+import { LazyVideoPlayerView } from '@/platform/videoPlayer/LazyVideoPlayerView';
 
 import { useOptionalScreenNavigation } from '../useOptionalScreenNavigation';
 import { getVideoHeight } from './getVideoHeight';
@@ -111,7 +111,8 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(
         videoStyle={{ width: contentWidth, height }}
       />
     ) : (
-      <VideoPlayerView
+      <LazyVideoPlayerView
+        fallback={<ActivityIndicator color="baseWhite" testID={generateTestId(testID, 'loading')} />}
         ref={player}
         uri={videoUri}
         // Android is told first that the source may be a stream; after a playback error it loads it plainly.
