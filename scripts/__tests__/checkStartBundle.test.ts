@@ -51,6 +51,21 @@ test('a start path of the shell alone has no fault, whatever the lazy chunks hol
   assert.deepEqual(startPathFaults(dir), []);
 });
 
+test('the modules taken by their own paths stay allowed on the start path', async () => {
+  const dir = await build(
+    [
+      ...SHELL,
+      '/node_modules/htmlparser2/dist/esm/Parser.js',
+      '/node_modules/domhandler/lib/esm/index.js',
+      '/node_modules/semver/functions/gt.js',
+      '/node_modules/semver/classes/range.js',
+      '/platform/videoPlayer/LazyVideoPlayerView.tsx',
+    ],
+    ['/node_modules/date-fns/format.js', '/features/library/queries/useSavedItem.ts'],
+  );
+  assert.deepEqual(startPathFaults(dir), []);
+});
+
 const COMING_BACK: [string, string, 'entry' | 'common'][] = [
   ['/features/auth/login/Login.tsx', 'the sign-in screens', 'entry'],
   ['/features/auth/validation/passwordRules.ts', "the auth area's screens", 'common'],
@@ -59,6 +74,17 @@ const COMING_BACK: [string, string, 'entry' | 'common'][] = [
   ['/node_modules/@hookform/resolvers/zod/dist/zod.module.js', 'react-hook-form', 'entry'],
   ['/features/recipes/cookMode/ingredientsSheet/IngredientsBottomSheet.tsx', 'cook mode', 'common'],
   ['/node_modules/react-native-keyboard-controller/lib/module/index.js', 'react-native-keyboard-controller', 'entry'],
+  ['/node_modules/date-fns/index.js', "date-fns's index", 'entry'],
+  ['/node_modules/htmlparser2/dist/esm/index.js', "htmlparser2's index", 'entry'],
+  ['/node_modules/dom-serializer/lib/esm/index.js', 'the DOM utilities', 'common'],
+  ['/node_modules/domutils/lib/esm/index.js', 'the DOM utilities', 'entry'],
+  ['/node_modules/semver/index.js', "semver's index", 'entry'],
+  ['/node_modules/semver/ranges/subset.js', "semver's index", 'common'],
+  ['/node_modules/expo-video/build/index.js', 'expo-video', 'entry'],
+  ['/platform/videoPlayer/VideoPlayerView.tsx', 'the video player', 'common'],
+  ['/features/library/sheets/CollectionsBottomSheet.tsx', 'the hosted sheets', 'common'],
+  ['/features/search/sort/SortSearchBottomSheet.tsx', 'the hosted sheets', 'entry'],
+  ['/features/cards/ratings/UserRatingBottomSheet.tsx', 'the hosted sheets', 'entry'],
 ];
 
 for (const [source, what, where] of COMING_BACK) {

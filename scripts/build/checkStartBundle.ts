@@ -32,6 +32,20 @@ const OFF_THE_START_PATH: [RegExp, string][] = [
   ],
   // Nothing on the web reads the keyboard package's state.
   [/\/node_modules\/react-native-keyboard-controller\//, 'react-native-keyboard-controller'],
+  // Packages taken by their own modules: their indexes bring every function, or parts nothing uses.
+  [/\/node_modules\/date-fns\/index\.c?js$/, "date-fns's index"],
+  [/\/node_modules\/htmlparser2\/dist\/[a-z]+\/index\.js$/, "htmlparser2's index"],
+  [/\/node_modules\/(dom-serializer|domutils)\//, 'the DOM utilities and serialiser'],
+  // (A package of the framework checks a range with semver's own modules, which stay.)
+  [/\/node_modules\/semver\/(index\.js|ranges\/(subset|intersects|simplify)\.js)$/, "semver's index"],
+  // The video player loads when the first video is played.
+  [/\/node_modules\/expo-video\//, 'expo-video'],
+  [/\/platform\/videoPlayer\/VideoPlayerView\.tsx$/, 'the video player'],
+  // The hosted sheets load with the sheet host's first drawing.
+  [
+    /\/features\/(library\/sheets\/|search\/sort\/SortSearchBottomSheet\.tsx$|cards\/ratings\/UserRatingBottomSheet\.tsx$)/,
+    'the hosted sheets',
+  ],
 ];
 
 function entryScripts(outDir: string): string[] {
