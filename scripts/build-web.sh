@@ -9,7 +9,9 @@ out="${2:-dist}"
 mkdir -p .logs
 log=".logs/expo-export-web-$profile-$(basename "$out").log"
 echo "Building the web app ($profile) into $out: a few minutes; progress in $log"
-BUILD_PROFILE="$profile" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --source-maps >"$log" 2>&1 || {
+# With the export's tree shaking (an experimental setting of Expo's, for production exports only): the exports a
+# module's importers never name leave the bundle. Every browser flow passes on the shaken build.
+BUILD_PROFILE="$profile" EXPO_OFFLINE=1 CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --output-dir "$out" --source-maps >"$log" 2>&1 || {
   tail -n 40 "$log" >&2
   exit 1
 }
