@@ -1,4 +1,13 @@
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { PageScrollContext, type PageScrollPosition } from '../page/PageScrollContext';
@@ -101,6 +110,8 @@ export function WindowedColumn({ count, getKey, renderItem, spacingY, testID }: 
   const heights = useRef(new Map<string, number>());
   const focusedIndex = useRef<number | null>(null);
   const frame = useRef<number | null>(null);
+  // A step being drawn: the scroll waits for it, rather than starting it over.
+  const isDrawing = useRef(false);
   const latest = useRef({ keys, drawn, pageScroll, windowHeight });
   latest.current = { keys, drawn, pageScroll, windowHeight };
 
@@ -112,15 +123,18 @@ export function WindowedColumn({ count, getKey, renderItem, spacingY, testID }: 
     const next = nextDrawnItems(current.drawn, wanted);
     if (sameSet(next, current.drawn)) return;
     latest.current.drawn = next;
-    setDrawn(next);
+    isDrawing.current = true;
+    // Drawn as a transition, a new item is built in slices between frames instead of in one long task.
+    startTransition(() => setDrawn(next));
   }, []);
 
   const schedule = useCallback(() => {
-    if (frame.current === null) frame.current = requestAnimationFrame(step);
+    if (frame.current === null && !isDrawing.current) frame.current = requestAnimationFrame(step);
   }, [step]);
 
   // After each paint, draw on towards the window; and follow the page's scroll.
   useEffect(() => {
+    isDrawing.current = false;
     schedule();
   }, [drawn, keys, schedule]);
   useEffect(() => pageScroll?.subscribe(schedule), [pageScroll, schedule]);
