@@ -20,7 +20,7 @@ export const WINDOW_INITIAL_ITEMS = 2;
 export const WINDOW_ITEMS_PER_FRAME = 1;
 /** How far around the visible part items stay drawn, in viewport heights. */
 const WINDOW_VIEWPORTS_ABOVE = 1;
-const WINDOW_VIEWPORTS_BELOW = 1;
+const WINDOW_VIEWPORTS_BELOW = 2;
 /** An item's height before any item has been measured, as a share of the viewport. */
 const FIRST_ESTIMATE_VIEWPORT_SHARE = 0.4;
 

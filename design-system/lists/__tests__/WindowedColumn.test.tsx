@@ -45,8 +45,8 @@ describe('WindowedColumn', () => {
     await nextFrame();
     expect(drawnItems()).toEqual([0, 1, 2]);
     await settle();
-    // Unmeasured items count 400 high (0.4 of the viewport); the window reaches a viewport below.
-    expect(drawnItems()).toEqual(range(0, 4));
+    // Unmeasured items count 400 high (0.4 of the viewport); the window reaches two viewports below.
+    expect(drawnItems()).toEqual(range(0, 7));
   });
 
   it('draws the items the scroll comes near and lets the far ones give way to their space', async () => {
@@ -57,10 +57,10 @@ describe('WindowedColumn', () => {
     // The visible item comes first.
     expect(drawnItems()).toContain(12);
     await settle();
-    expect(drawnItems()).toEqual(range(10, 17));
+    expect(drawnItems()).toEqual(range(10, 19));
     act(() => pageScroll.update({ offset: 0 }));
     await settle();
-    expect(drawnItems()).toEqual(range(0, 4));
+    expect(drawnItems()).toEqual(range(0, 7));
   });
 
   it('places the items by their measured heights', async () => {
@@ -69,7 +69,7 @@ describe('WindowedColumn', () => {
     fireEvent(cells[0]!, 'layout', { nativeEvent: { layout: { height: 1500 } } });
     fireEvent(cells[1]!, 'layout', { nativeEvent: { layout: { height: 1500 } } });
     await settle();
-    // Two items reach below the window's end at 2000; the third starts at 3000.
+    // Two items fill the window down to 3000; the third starts where it ends.
     expect(drawnItems()).toEqual([0, 1]);
   });
 
@@ -77,12 +77,12 @@ describe('WindowedColumn', () => {
     renderColumn(20);
     await settle();
     const cells = screen.getAllByTestId('windowed-item');
-    fireEvent(cells[4]!, 'focus');
+    fireEvent(cells[7]!, 'focus');
     await settle();
-    expect(drawnItems()).toEqual(range(0, 5));
-    fireEvent(screen.getAllByTestId('windowed-item')[5]!, 'focus');
+    expect(drawnItems()).toEqual(range(0, 8));
+    fireEvent(screen.getAllByTestId('windowed-item')[8]!, 'focus');
     await settle();
-    expect(drawnItems()).toEqual(range(0, 6));
+    expect(drawnItems()).toEqual(range(0, 9));
   });
 
   it('draws a short list whole and an empty one as nothing', async () => {
@@ -101,9 +101,15 @@ describe('itemsInWindow', () => {
   const position = { offset: 0, viewportHeight: VIEWPORT };
 
   it.each<[string, Map<string, number>, number, number | null, number[]]>([
-    ['unmeasured at the top', new Map(), 0, null, range(0, 4)],
-    ['measured 1000 high, scrolled to the fourth', new Map(keys.map((key) => [key, 1000])), 3500, null, [3, 2, 4, 5]],
-    ['far from the focused item', new Map(keys.map((key) => [key, 1000])), 0, 8, [7, 8, 9, 0, 1]],
+    ['unmeasured at the top', new Map(), 0, null, range(0, 7)],
+    [
+      'measured 1000 high, scrolled to the fourth',
+      new Map(keys.map((key) => [key, 1000])),
+      3500,
+      null,
+      [3, 2, 4, 5, 6],
+    ],
+    ['far from the focused item', new Map(keys.map((key) => [key, 1000])), 0, 8, [7, 8, 9, 0, 1, 2]],
   ])('%s', (_case, heights, offset, focused, expected) => {
     expect(itemsInWindow(keys, heights, { ...position, offset }, focused)).toEqual(expected);
   });

@@ -105,7 +105,7 @@ describe('EditorContent', () => {
       await act(() => jest.advanceTimersToNextTimer());
       expect(authors()).toEqual(['Cook 0', 'Cook 1', 'Cook 2']);
       for (let frame = 0; frame < 20; frame += 1) await act(() => jest.advanceTimersToNextTimer());
-      // Outside a scrolling page the window is the screen's height and one more below it.
+      // Outside a scrolling page the window is the screen's height and two more below it.
       expect(authors().length).toBeGreaterThan(3);
       expect(authors().length).toBeLessThan(quotes.length);
       expect(screen.queryByText('Cook 11')).toBeNull();
