@@ -1,28 +1,12 @@
 import React, { useMemo } from 'react';
-import { type ImageStyle, type NativeSyntheticEvent, type ImageErrorEventData, type StyleProp } from 'react-native';
-
-import { type ImageData } from '@/core/api/ImageData';
 
 import { getImageDimensions } from './getImageDimensions';
 import { getImageResizeMode } from './getImageResizeMode';
 import { getImageResizerUri } from './getImageResizerUri';
-import { type ImageBoxOptions } from './ImageBoxOptions';
 import { PictureView } from './ResponsiveImage.style';
+import type { ResponsiveImageComponent, ResponsiveImageProps } from './ResponsiveImageInterface';
 
-export type ImagePriority = 'low' | 'normal' | 'high';
-
-export type ResponsiveImageProps = ImageBoxOptions & {
-  /** A record with a URL. */
-  img: ImageData;
-  /** "high" for pictures at the top of a screen. */
-  priority?: ImagePriority;
-  /** Applied over the computed size. */
-  style?: StyleProp<ImageStyle>;
-  onLoadStart?: () => void;
-  onLoadEnd?: () => void;
-  onError?: (event: NativeSyntheticEvent<ImageErrorEventData>) => void;
-  testID?: string;
-};
+export type { ImagePriority, ResponsiveImageProps } from './ResponsiveImageInterface';
 
 /** One picture of the image server, loaded at the size of its box. */
 export function ResponsiveImage({
@@ -65,3 +49,5 @@ export function ResponsiveImage({
     />
   );
 }
+
+ResponsiveImage satisfies ResponsiveImageComponent;

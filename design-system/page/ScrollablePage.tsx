@@ -1,10 +1,17 @@
-import React, { useRef, type ReactNode } from 'react';
-import { ScrollView, useWindowDimensions, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { generateTestId } from '../layout/generateTestId';
 import { useTheme } from '../theme/useTheme';
 
 import { Page, type PageProps } from './Page';
+import { createPageScroll, PageScrollContext } from './PageScrollContext';
 import { RefreshControl } from './RefreshControl';
 import { ContentWrapper, HeaderBackground } from './ScrollablePage.style';
 import { useScrollToTopOnTabPress } from './useScrollToTopOnTabPress';
@@ -18,6 +25,8 @@ export type ScrollablePageProps = Omit<PageProps, 'backgroundColor'> & {
   onRefresh?: () => void;
   children?: ReactNode;
 };
+
+const SCROLL_EVENT_THROTTLE_MS = 32;
 
 /** The shell of a screen that is one vertical scroll, optionally pulled to refresh. */
 export function ScrollablePage({
@@ -33,6 +42,18 @@ export function ScrollablePage({
   const { height: windowHeight } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTopOnTabPress(scrollRef);
+  const [pageScroll] = useState(() => createPageScroll(windowHeight));
+  useEffect(() => pageScroll.update({ viewportHeight: windowHeight }), [pageScroll, windowHeight]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      pageScroll.update({
+        offset: contentOffset.y,
+        ...(layoutMeasurement.height > 0 ? { viewportHeight: layoutMeasurement.height } : null),
+      });
+    },
+    [pageScroll],
+  );
 
   const hasNoHeader = pageProps.hasNoHeader ?? false;
   const hasRefresh = isRefreshing !== undefined;
@@ -48,6 +69,9 @@ export function ScrollablePage({
       <ScrollView
         ref={scrollRef}
         testID="page-scroll-view"
+        onScroll={onScroll}
+        // Lists in the page follow the scroll to draw what comes near; a few events a frame are plenty.
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         contentContainerStyle={contentContainerStyle}
         refreshControl={
           hasRefresh ? (
@@ -58,7 +82,9 @@ export function ScrollablePage({
         {hasRefresh && !hasNoHeader ? (
           <HeaderBackground $height={windowHeight} testID={generateTestId(testID, 'header-bg')} />
         ) : null}
-        <ContentWrapper $fill={fill}>{children}</ContentWrapper>
+        <PageScrollContext.Provider value={pageScroll}>
+          <ContentWrapper $fill={fill}>{children}</ContentWrapper>
+        </PageScrollContext.Provider>
       </ScrollView>
     </Page>
   );

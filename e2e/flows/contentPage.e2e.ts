@@ -12,7 +12,7 @@ import {
 } from '../support/appState';
 import { capturedCount } from '../support/analyticsDebugger';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { card, postTitle, viewFromHome } from '../support/contentPage';
+import { card, postTitle, scrollHomeTo, viewFromHome } from '../support/contentPage';
 import { screenshot, WAIT, withApp, withoutSponsor } from '../support/harness';
 
 // Events are delivered every 5 seconds: a count can take up to one interval to move.
@@ -270,7 +270,7 @@ test('signed in, home’s recently viewed block lists the article and the list j
       await viewFromHome(page, HERBS.title);
       await viewFromHome(page, LIST_TITLE);
       const block = page.locator('[data-testid^="recently-viewed-posts"]').first();
-      await block.scrollIntoViewIfNeeded(WAIT);
+      await scrollHomeTo(page, block);
       await waitUntil(async () => (await block.getByRole('link').count()) >= 2, 'both pages are listed');
       const titles = await block
         .getByRole('link')

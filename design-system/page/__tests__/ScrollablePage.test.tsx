@@ -1,15 +1,39 @@
-import { screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useContext, useSyncExternalStore } from 'react';
 import { RefreshControl as PlatformRefreshControl, Text } from 'react-native';
 
 import { renderWithTheme } from '@/jest/renderWithTheme';
 import { appTheme } from '../../theme/appTheme';
+import { PageScrollContext } from '../PageScrollContext';
 import { RefreshControl } from '../RefreshControl';
 import { ScrollablePage } from '../ScrollablePage';
 
 const light = appTheme.colourSchemes.light;
 
+function ScrollProbe() {
+  const pageScroll = useContext(PageScrollContext);
+  const position = useSyncExternalStore(
+    (listener) => pageScroll?.subscribe(listener) ?? (() => undefined),
+    () => pageScroll?.getPosition(),
+  );
+  return <Text>{position ? `${position.offset} of ${position.viewportHeight}` : 'no page'}</Text>;
+}
+
 describe('ScrollablePage', () => {
+  it('tells the lists inside it where its scroll stands', () => {
+    renderWithTheme(
+      <ScrollablePage testID="page">
+        <ScrollProbe />
+      </ScrollablePage>,
+    );
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('page-scroll-view'), {
+        nativeEvent: { contentOffset: { x: 0, y: 640 }, layoutMeasurement: { width: 400, height: 900 } },
+      });
+    });
+    expect(screen.getByText('640 of 900')).toBeTruthy();
+  });
+
   it('attaches a refresh control tinted like the header, with the header band above the content', () => {
     const onRefresh = jest.fn();
     renderWithTheme(

@@ -47,7 +47,7 @@ describe('Card', () => {
     expect(screen.getByTestId('d-skeleton')).toBeTruthy();
   });
 
-  it('is labelled by the item title and shows the card title word by word', () => {
+  it('is labelled by the item title and shows the card title as one text', () => {
     renderWithProviders(
       <Card
         width={300}

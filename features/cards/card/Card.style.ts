@@ -103,18 +103,12 @@ export const InfoLabels = styled.View`
   margin-top: ${({ theme }) => theme.spacing.xxs}px;
 `;
 
-export const TitleContainer = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  align-items: flex-start;
-`;
+export const TitleContainer = styled.View``;
 
 export const TitleIcon = styled.View`
   margin-right: ${({ theme }) => theme.spacing.xxs}px;
   transform: translateY(2px);
 `;
-
-export const TitleWordContainer = styled.View``;
 
 export const Footer = styled.View<{ $isRow: boolean }>`
   margin-top: ${({ $isRow, theme }) => ($isRow ? theme.spacing.xxs : theme.spacing.xs)}px;

@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { useItemLayoutTrace } from '@/core/tracing/useItemLayoutTrace';
 import { linkKeyProps } from '@/design-system/actions/keyPressProps';
 
 import type { CardLayoutType } from '../layout/CardLayoutType';
@@ -15,6 +14,7 @@ import { CardFooter } from './CardFooter';
 import { CardHeader } from './CardHeader';
 import { CardLayout } from './CardLayout';
 import { CardMedia } from './CardMedia';
+import { useCardLayoutTrace } from './useCardLayoutTrace';
 
 export type CardContentProps = {
   width: number;
@@ -43,7 +43,7 @@ export function CardContent({
   testID,
 }: CardContentProps) {
   const { logEvent } = useAnalytics();
-  const { trackItemLayout } = useItemLayoutTrace(content.uid);
+  useCardLayoutTrace(content.uid);
   const navigate = useCardNavigation(content, index);
   const imageHeight = getCardImageHeight(imageWidth, content.images?.thumbnailAspectRatio);
 
@@ -63,7 +63,6 @@ export function CardContent({
       accessibilityLabel={content.title}
       onPress={press}
       {...linkKeyProps(press)}
-      onLayout={trackItemLayout}
       style={isFullHeight ? { flexGrow: 1 } : undefined}
       testID={testID ? `${testID}-pressable` : undefined}
     >

@@ -10,7 +10,7 @@ import { isHorizontalOrLargeCardLayout, type CardLayoutType } from '../layout/Ca
 import { getCardTitleSize } from '../layout/cardSizes';
 import { useCardSettings } from '../settings/useCardSettings';
 
-import { TitleContainer, TitleIcon, TitleWordContainer } from './Card.style';
+import { TitleContainer, TitleIcon } from './Card.style';
 import { getOverlayCardNumberOfLines } from './getOverlayCardNumberOfLines';
 
 type CardTitleProps = {
@@ -25,7 +25,7 @@ type CardTitleProps = {
   testID?: string;
 };
 
-/** The card title: limited white lines over an overlay image, else words that wrap with the icon leading. */
+/** The card title: limited white lines over an overlay image, else a text that wraps with the icon leading. */
 export function CardTitle({
   layout,
   small,
@@ -55,30 +55,26 @@ export function CardTitle({
 
   const isRow = isHorizontalOrLargeCardLayout(layout);
   const hasIcon = isStringDefined(titleIcon) && layout !== 'horizontal';
-  const words = title.split(' ');
+  // One text that wraps by itself, the icon set inline before its first word.
   return (
     <TitleContainer
       accessible
       accessibilityLabel={accessibilityTitle}
       testID={generateTestId(testID, 'title-container')}
     >
-      {hasIcon ? (
-        <TitleIcon testID={generateTestId(testID, 'title-icon')}>
-          <PostFormatIcon
-            postFormat={titleIcon}
-            size={small ? 17 : 22}
-            iconColor={colourScheme.surfaceRegular}
-            circleColor={colourScheme.onSurfaceLight}
-          />
-        </TitleIcon>
-      ) : null}
-      {words.map((word, index) => (
-        <TitleWordContainer key={`${index}-${word}`}>
-          <Text size={size} color="onSurfaceBase" fontWeight={isRow ? 'bold' : 'normal'}>
-            {`${word} `}
-          </Text>
-        </TitleWordContainer>
-      ))}
+      <Text size={size} color="onSurfaceBase" fontWeight={isRow ? 'bold' : 'normal'}>
+        {hasIcon ? (
+          <TitleIcon testID={generateTestId(testID, 'title-icon')}>
+            <PostFormatIcon
+              postFormat={titleIcon}
+              size={small ? 17 : 22}
+              iconColor={colourScheme.surfaceRegular}
+              circleColor={colourScheme.onSurfaceLight}
+            />
+          </TitleIcon>
+        ) : null}
+        {title}
+      </Text>
     </TitleContainer>
   );
 }

@@ -5,7 +5,6 @@ import { CardAnalyticsProvider } from '@/core/analytics/CardAnalyticsProvider';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { useUserSettings } from '@/core/settings/UserSettingsProvider';
-import { useItemLayoutTrace } from '@/core/tracing/useItemLayoutTrace';
 import { generateTestId } from '@/design-system/layout/generateTestId';
 import { Spacer } from '@/design-system/layout/Spacer';
 import { Placeholder } from '@/design-system/loaders/Placeholder';
@@ -33,6 +32,7 @@ import {
   SkeletonContainer,
   SkeletonContentContainer,
 } from './HeroCard.style';
+import { useCardLayoutTrace } from '../card/useCardLayoutTrace';
 
 const SKELETON_BAR_HEIGHT = 20;
 const SKELETON_BARS = ['65%', '65%', '50%'] as const;
@@ -101,7 +101,7 @@ export function HeroCardContent({
 }: HeroCardProps & { content: ContentItem }) {
   const { spacing } = useTheme();
   const { logEvent } = useAnalytics();
-  const { trackItemLayout } = useItemLayoutTrace(content.uid);
+  useCardLayoutTrace(content.uid);
   const navigate = useCardNavigation(content, index);
   const elements = useCardElements('hero', content);
   const imageHeight = getCardImageHeight(imageWidth, content.images?.thumbnailAspectRatio);
@@ -122,7 +122,6 @@ export function HeroCardContent({
       accessibilityLabel={content.title}
       onPress={press}
       {...linkKeyProps(press)}
-      onLayout={trackItemLayout}
       testID={testID}
     >
       <CardMedia

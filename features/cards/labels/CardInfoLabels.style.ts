@@ -13,7 +13,3 @@ export const CardInfoLabelContainer = styled.View`
   align-items: center;
   margin-right: ${({ theme }) => theme.spacing.xs}px;
 `;
-
-export const CardInfoLabelText = styled.View<{ $hasIcon: boolean }>`
-  margin-left: ${({ $hasIcon, theme }) => ($hasIcon ? theme.spacing.xxs : 0)}px;
-`;

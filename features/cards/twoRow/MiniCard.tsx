@@ -3,7 +3,6 @@ import React, { useCallback, useMemo } from 'react';
 import { CardAnalyticsProvider } from '@/core/analytics/CardAnalyticsProvider';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useUserSettings } from '@/core/settings/UserSettingsProvider';
-import { useItemLayoutTrace } from '@/core/tracing/useItemLayoutTrace';
 import { Image } from '@/design-system/image/Image';
 import { generateTestId } from '@/design-system/layout/generateTestId';
 import { Placeholder } from '@/design-system/loaders/Placeholder';
@@ -17,6 +16,7 @@ import { useCardNavigation } from '../navigation/useCardNavigation';
 import type { ContentItem } from '../types';
 
 import { MiniCardBody, MiniCardSkeletonWrapper, MiniCardWrapper } from './MiniCard.style';
+import { useCardLayoutTrace } from '../card/useCardLayoutTrace';
 
 export const IMAGE_MAX_WIDTH = 90;
 export const IMAGE_MAX_HEIGHT = 60;
@@ -41,7 +41,7 @@ export function MiniCardSkeleton({ testID }: { testID?: string }) {
 /** The pressable mini card: thumbnail and a title of at most two lines. */
 export function MiniCardContent({ testID, content, index }: { testID?: string; content: ContentItem; index: number }) {
   const { logEvent } = useAnalytics();
-  const { trackItemLayout } = useItemLayoutTrace(content.uid);
+  useCardLayoutTrace(content.uid);
   const navigate = useCardNavigation(content, index);
   const press = useCallback(() => {
     logEvent('select_content', { index, component: 'Card', component_variant: 'mini' });
@@ -53,7 +53,6 @@ export function MiniCardContent({ testID, content, index }: { testID?: string; c
       accessibilityLabel={content.title}
       onPress={press}
       {...linkKeyProps(press)}
-      onLayout={trackItemLayout}
       testID={testID}
     >
       <Image

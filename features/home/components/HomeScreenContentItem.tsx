@@ -38,7 +38,7 @@ function HomeScreenContentItemComponent({
       <PlacementAnalyticsProvider placement={`home_screen-${data.title}`}>
         <Animated.View style={animatedStyle} testID="home-screen-content-item">
           <BaseContainer>
-            <EditorContent content={content} contentWidth={contentWidth} />
+            <EditorContent content={content} contentWidth={contentWidth} windowed />
           </BaseContainer>
         </Animated.View>
       </PlacementAnalyticsProvider>

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 
 import { WidgetAnalyticsContext } from '@/core/analytics/WidgetAnalyticsContext';
@@ -90,5 +90,27 @@ describe('EditorContent', () => {
   it('draws an empty list as an empty stack', () => {
     renderWithTheme(<EditorContent contentWidth={320} content={[]} />);
     expect(screen.queryAllByTestId('stack-item')).toHaveLength(0);
+  });
+
+  it('windowed, draws the first two blocks at once and the next ones after the following paints', async () => {
+    jest.useFakeTimers();
+    try {
+      const quotes = Array.from({ length: 12 }, (_, index) => ({
+        type: 'pullquote',
+        data: { author: `Cook ${index}` },
+      }));
+      renderWithTheme(<EditorContent contentWidth={320} content={quotes} windowed />);
+      const authors = () => screen.queryAllByText(/^Cook \d+$/).map((node) => node.props.children as string);
+      expect(authors()).toEqual(['Cook 0', 'Cook 1']);
+      await act(() => jest.advanceTimersToNextTimer());
+      expect(authors()).toEqual(['Cook 0', 'Cook 1', 'Cook 2']);
+      for (let frame = 0; frame < 20; frame += 1) await act(() => jest.advanceTimersToNextTimer());
+      // Outside a scrolling page the window is the screen's height and two more below it.
+      expect(authors().length).toBeGreaterThan(3);
+      expect(authors().length).toBeLessThan(quotes.length);
+      expect(screen.queryByText('Cook 11')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,0 +1,70 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import { getImageDimensions } from './getImageDimensions';
+import { getImageResizeMode } from './getImageResizeMode';
+import { getImageResizerUri } from './getImageResizerUri';
+import type { ImageResizeMode } from './ImageBoxOptions';
+import type { ResponsiveImageComponent, ResponsiveImageProps } from './ResponsiveImageInterface';
+
+export type { ImagePriority, ResponsiveImageProps } from './ResponsiveImageInterface';
+
+const OBJECT_FIT: Record<ImageResizeMode, 'cover' | 'contain' | 'fill' | 'none'> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'none',
+};
+
+/**
+ * One picture of the image server, loaded at the size of its box. The browser draws it as one `img`: the web's
+ * image of react-native builds three elements and watches each picture's layout, which nothing here reads.
+ */
+export function ResponsiveImage({
+  img,
+  maxWidth,
+  maxHeight,
+  aspectRatio,
+  resizeMode,
+  isZoomable,
+  priority = 'normal',
+  style,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  testID,
+}: ResponsiveImageProps) {
+  // An unchanged record and box give the identical address, so cached and preloaded copies serve it.
+  const { uri, box, mode } = useMemo(
+    () => ({
+      uri: getImageResizerUri(img, { maxWidth, maxHeight, aspectRatio, isZoomable, resizeMode }),
+      box: getImageDimensions(maxWidth, maxHeight, img, aspectRatio),
+      mode: getImageResizeMode(img, aspectRatio, resizeMode),
+    }),
+    [img, maxWidth, maxHeight, aspectRatio, isZoomable, resizeMode],
+  );
+  // The handlers are read when the picture answers, so a new handler does not count as a new load.
+  const handlers = useRef({ onLoadStart, onLoadEnd, onError });
+  handlers.current = { onLoadStart, onLoadEnd, onError };
+  useEffect(() => {
+    handlers.current.onLoadStart?.();
+  }, [uri]);
+
+  return createElement('img', {
+    src: uri,
+    alt: img.alt ?? '',
+    draggable: false,
+    decoding: 'async',
+    fetchPriority: priority === 'normal' ? undefined : priority,
+    style: [{ width: box.width, height: box.height, objectFit: OBJECT_FIT[mode], flexShrink: 0 }, style],
+    onLoad: () => handlers.current.onLoadEnd?.(),
+    onError: () => {
+      handlers.current.onError?.();
+      handlers.current.onLoadEnd?.();
+    },
+    testID,
+  });
+}
+
+ResponsiveImage satisfies ResponsiveImageComponent;

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Text } from '@/design-system/text/Text';
+import { renderWithTheme } from '@/jest/renderWithTheme';
+
+import { createPageScroll, PageScrollContext } from '../../page/PageScrollContext';
+import { itemsInWindow, nextDrawnItems, WindowedColumn } from '../WindowedColumn';
+
+const VIEWPORT = 1000;
+const keyOf = (index: number) => `item-${index}`;
+const renderItem = (index: number) => <Text>{`Item ${index}`}</Text>;
+
+function renderColumn(count: number) {
+  const pageScroll = createPageScroll(VIEWPORT);
+  renderWithTheme(
+    <PageScrollContext.Provider value={pageScroll}>
+      <WindowedColumn count={count} getKey={keyOf} renderItem={renderItem} spacingY="m" />
+    </PageScrollContext.Provider>,
+  );
+  return pageScroll;
+}
+
+const drawnItems = () =>
+  screen
+    .queryAllByText(/^Item \d+$/)
+    .map((node) => Number(String(node.props.children).slice('Item '.length)))
+    .sort((a, b) => a - b);
+
+/** One paint: the frame the column waits for before drawing more. */
+const nextFrame = () => act(() => jest.advanceTimersToNextTimer());
+/** Paints until the column draws no more. */
+async function settle() {
+  for (let frame = 0; frame < 40; frame += 1) await nextFrame();
+}
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
+
+describe('WindowedColumn', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the first two items, one more after each paint, and stops at the window', async () => {
+    renderColumn(20);
+    expect(drawnItems()).toEqual([0, 1]);
+    await nextFrame();
+    expect(drawnItems()).toEqual([0, 1, 2]);
+    await settle();
+    // Unmeasured items count 400 high (0.4 of the viewport); the window reaches two viewports below.
+    expect(drawnItems()).toEqual(range(0, 7));
+  });
+
+  it('draws the items the scroll comes near and lets the far ones give way to their space', async () => {
+    const pageScroll = renderColumn(20);
+    await settle();
+    act(() => pageScroll.update({ offset: 5000 }));
+    await nextFrame();
+    // The visible item comes first.
+    expect(drawnItems()).toContain(12);
+    await settle();
+    expect(drawnItems()).toEqual(range(10, 19));
+    act(() => pageScroll.update({ offset: 0 }));
+    await settle();
+    expect(drawnItems()).toEqual(range(0, 7));
+  });
+
+  it('places the items by their measured heights', async () => {
+    renderColumn(20);
+    const cells = screen.getAllByTestId('windowed-item');
+    fireEvent(cells[0]!, 'layout', { nativeEvent: { layout: { height: 1500 } } });
+    fireEvent(cells[1]!, 'layout', { nativeEvent: { layout: { height: 1500 } } });
+    await settle();
+    // Two items fill the window down to 3000; the third starts where it ends.
+    expect(drawnItems()).toEqual([0, 1]);
+  });
+
+  it('draws the next item when focus reaches the last drawn one, without a scroll', async () => {
+    renderColumn(20);
+    await settle();
+    const cells = screen.getAllByTestId('windowed-item');
+    fireEvent(cells[7]!, 'focus');
+    await settle();
+    expect(drawnItems()).toEqual(range(0, 8));
+    fireEvent(screen.getAllByTestId('windowed-item')[8]!, 'focus');
+    await settle();
+    expect(drawnItems()).toEqual(range(0, 9));
+  });
+
+  it('draws a short list whole and an empty one as nothing', async () => {
+    renderColumn(3);
+    await settle();
+    expect(drawnItems()).toEqual([0, 1, 2]);
+    screen.unmount();
+    renderColumn(0);
+    await settle();
+    expect(screen.queryAllByTestId('windowed-item')).toHaveLength(0);
+  });
+});
+
+describe('itemsInWindow', () => {
+  const keys = range(0, 9).map(keyOf);
+  const position = { offset: 0, viewportHeight: VIEWPORT };
+
+  it.each<[string, Map<string, number>, number, number | null, number[]]>([
+    ['unmeasured at the top', new Map(), 0, null, range(0, 7)],
+    [
+      'measured 1000 high, scrolled to the fourth',
+      new Map(keys.map((key) => [key, 1000])),
+      3500,
+      null,
+      [3, 2, 4, 5, 6],
+    ],
+    ['far from the focused item', new Map(keys.map((key) => [key, 1000])), 0, 8, [7, 8, 9, 0, 1, 2]],
+  ])('%s', (_case, heights, offset, focused, expected) => {
+    expect(itemsInWindow(keys, heights, { ...position, offset }, focused)).toEqual(expected);
+  });
+});
+
+describe('nextDrawnItems', () => {
+  it.each<[string, number[], number[], number[]]>([
+    ['adds the nearest wanted item', [0, 1], [2, 0, 1, 3], [0, 1, 2]],
+    ['drops the items no longer wanted', [0, 1, 2], [2, 3], [2, 3]],
+    ['keeps what it has when all is drawn', [4, 5], [5, 4], [4, 5]],
+  ])('%s', (_case, drawn, wanted, expected) => {
+    expect([...nextDrawnItems(new Set(drawn), wanted)].sort((a, b) => a - b)).toEqual(expected);
+  });
+});
