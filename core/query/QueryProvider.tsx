@@ -1,5 +1,6 @@
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import { IsRestoringProvider, QueryClientProvider } from '@tanstack/react-query';
+import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { logger } from '@/core/logging/logger';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
@@ -10,6 +11,7 @@ import { getOfflineCacheKey } from './getOfflineCacheKey';
 import { getPersistedQueryShapes } from './getPersistedQueryShapes';
 import { queryClient } from './queryClient';
 import { setUpQueryCacheSources } from './setUpQueryCacheSources';
+import { subscribeToQueryPersistence } from './subscribeToQueryPersistence';
 
 let persistOptions: QueryPersistOptions | undefined;
 
@@ -25,22 +27,33 @@ function getPersistOptions(): QueryPersistOptions {
   return persistOptions;
 }
 
-/** The query client of the run, restored from the device before the subtree's queries run. */
+/**
+ * The query client of the run, restored from the device before the subtree's queries run (they wait
+ * while `useIsRestoring` is true), then saved back as the cache changes.
+ */
 export function QueryProvider({ children }: { children: ReactNode }) {
   useState(setUpQueryCacheSources);
+  const [isRestoring, setIsRestoring] = useState(true);
+  const didRestore = useRef(false);
   // A change made just before a reload would otherwise be lost with its timer, and lists that never go
   // stale by themselves would come back without it.
   useEffect(() => {
     const subscription = pageHide.addListener(getPersistOptions().flush);
     return () => subscription.remove();
   }, []);
+  useEffect(() => {
+    const options = { ...getPersistOptions(), queryClient };
+    if (!didRestore.current) {
+      didRestore.current = true;
+      persistQueryClientRestore(options)
+        .catch(() => logger.warn('The stored query cache could not be restored'))
+        .finally(() => setIsRestoring(false));
+    }
+    return isRestoring ? undefined : subscribeToQueryPersistence(options);
+  }, [isRestoring]);
   return (
-    <PersistQueryClientProvider
-      client={queryClient}
-      persistOptions={getPersistOptions()}
-      onError={() => logger.warn('The stored query cache could not be restored')}
-    >
-      {children}
-    </PersistQueryClientProvider>
+    <QueryClientProvider client={queryClient}>
+      <IsRestoringProvider value={isRestoring}>{children}</IsRestoringProvider>
+    </QueryClientProvider>
   );
 }

@@ -3,6 +3,11 @@ import type { PersistedClient, Persister } from '@tanstack/react-query-persist-c
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 
 export type KeyValuePersister = Persister & {
+  /**
+   * Gathers a change whose copy of the cache is made only when it is written: copying the whole cache
+   * on every change costs more than the write while a feed draws many cards.
+   */
+  persistLater(build: () => PersistedClient): void;
   /** Writes a gathered change now: the page may be gone before the timer fires. */
   flush(): void;
 };
@@ -17,25 +22,30 @@ export function createKeyValuePersister(
   throttleTime: number,
   onWriteError: (error: unknown) => void = () => undefined,
 ): KeyValuePersister {
-  let latest: PersistedClient | undefined;
+  let latest: (() => PersistedClient) | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   function write() {
     timer = undefined;
     if (!latest) return;
-    const client = latest;
+    const build = latest;
     latest = undefined;
     try {
-      store.setItem(key, JSON.stringify(client));
+      store.setItem(key, JSON.stringify(build()));
     } catch (error) {
       onWriteError(error);
     }
   }
 
+  function persistLater(build: () => PersistedClient) {
+    latest = build;
+    timer ??= setTimeout(write, throttleTime);
+  }
+
   return {
+    persistLater,
     persistClient(client) {
-      latest = client;
-      timer ??= setTimeout(write, throttleTime);
+      persistLater(() => client);
     },
     restoreClient() {
       const text = store.getItem(key);

@@ -1,4 +1,4 @@
-import type { PersistQueryClientProviderProps } from '@tanstack/react-query-persist-client';
+import type { PersistedClient, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 
@@ -10,9 +10,11 @@ import { shouldPersistQuery } from './shouldPersistQuery';
 /** How long, at most, cache changes wait before they are written back. */
 export const PERSIST_THROTTLE_TIME = 1000;
 
-export type QueryPersistOptions = PersistQueryClientProviderProps['persistOptions'] & {
+export type QueryPersistOptions = Omit<PersistQueryClientOptions, 'queryClient'> & {
   /** Writes a change still waiting for the timer, as the page goes. */
   flush(): void;
+  /** Gathers a change, the cache copied when it is written (see `subscribeToQueryPersistence`). */
+  persistLater(build: () => PersistedClient): void;
 };
 
 /**
@@ -29,6 +31,7 @@ export function createQueryPersistOptions(
   const persister = createKeyValuePersister(store, key, PERSIST_THROTTLE_TIME, onWriteError);
   return {
     flush: persister.flush,
+    persistLater: persister.persistLater,
     persister: {
       ...persister,
       restoreClient: async () => dropMisshapenQueries(await persister.restoreClient(), shapes, onDropMisshapen),

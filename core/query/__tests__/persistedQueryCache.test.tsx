@@ -1,5 +1,5 @@
 import { onlineManager, QueryClient, useQuery } from '@tanstack/react-query';
-import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
+import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -18,6 +18,7 @@ import { getPersistedQueryShapes } from '../getPersistedQueryShapes';
 import { PERSISTED_CACHE_VERSION } from '../persistedQueryShapes';
 import { QueryProvider } from '../QueryProvider';
 import { queryClient } from '../queryClient';
+import { subscribeToQueryPersistence } from '../subscribeToQueryPersistence';
 import { getVerifyResetPasswordCacheKey } from '../verifyResetPasswordCacheKey';
 
 const KEY = 'saporia-offline-cache-staging';
@@ -47,7 +48,7 @@ describe('persisted query cache', () => {
     const store = createMemoryKeyValueStore();
     const options = createQueryPersistOptions(store, KEY, getPersistedQueryShapes());
     const source = new QueryClient();
-    const unsubscribe = persistQueryClientSubscribe({ ...options, queryClient: source });
+    const unsubscribe = subscribeToQueryPersistence({ ...options, queryClient: source });
 
     source.setQueryData(['saporia', 'staging', 'settings', 'main'], { brand: { siteTitle: 'Saporia' } });
     source.setQueryData(['e2e-test-auth'], { access_token: 'secret' });
@@ -77,7 +78,7 @@ describe('persisted query cache', () => {
     const store = createMemoryKeyValueStore();
     const options = createQueryPersistOptions(store, KEY, getPersistedQueryShapes());
     const source = new QueryClient();
-    const unsubscribe = persistQueryClientSubscribe({ ...options, queryClient: source });
+    const unsubscribe = subscribeToQueryPersistence({ ...options, queryClient: source });
 
     source.setQueryData(['saporia', 'staging', 'settings', 'main'], { brand: { siteTitle: 'Saporia' } });
     source.setQueryData(getVerifyResetPasswordCacheKey('reset-token-passed'), null);
@@ -99,7 +100,7 @@ describe('persisted query cache', () => {
     const store = createMemoryKeyValueStore();
     const options = createQueryPersistOptions(store, KEY, getPersistedQueryShapes());
     const source = new QueryClient();
-    const unsubscribe = persistQueryClientSubscribe({ ...options, queryClient: source });
+    const unsubscribe = subscribeToQueryPersistence({ ...options, queryClient: source });
     onlineManager.setOnline(false);
     try {
       const login = source.getMutationCache().build(source, {
@@ -127,7 +128,7 @@ describe('persisted query cache', () => {
     const store = createMemoryKeyValueStore();
     const options = createQueryPersistOptions(store, KEY, getPersistedQueryShapes());
     const source = new QueryClient();
-    const unsubscribe = persistQueryClientSubscribe({ ...options, queryClient: source });
+    const unsubscribe = subscribeToQueryPersistence({ ...options, queryClient: source });
     source.setQueryData(['saporia', 'staging', 'user-info', 'u1'], { airship_id: 'a1' });
     await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME);
     expect(persistedKeys(store)).toHaveLength(1);
@@ -137,6 +138,29 @@ describe('persisted query cache', () => {
     await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME);
     unsubscribe();
     expect(persistedKeys(store)).toEqual([]);
+  });
+
+  it('copies the cache once for a burst of changes, when it is written, with the state of that moment', async () => {
+    const store = createMemoryKeyValueStore();
+    const options = createQueryPersistOptions(store, KEY, getPersistedQueryShapes());
+    const shouldDehydrateQuery = jest.fn(options.dehydrateOptions!.shouldDehydrateQuery!);
+    const source = new QueryClient();
+    const unsubscribe = subscribeToQueryPersistence({
+      ...options,
+      dehydrateOptions: { ...options.dehydrateOptions, shouldDehydrateQuery },
+      queryClient: source,
+    });
+    // A feed drawing its cards: many entries land within one gathering window.
+    for (let index = 0; index < 50; index += 1) {
+      source.setQueryData(['saporia', 'staging', 'content', `item-${index}`], { uid: `item-${index}` });
+    }
+    expect(shouldDehydrateQuery).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME);
+    unsubscribe();
+
+    // One copy: each of the 50 queries was looked at once.
+    expect(shouldDehydrateQuery).toHaveBeenCalledTimes(50);
+    expect(persistedKeys(store)).toHaveLength(50);
   });
 
   it('writes a change still waiting for its timer as soon as the app leaves the foreground', async () => {
