@@ -72,7 +72,8 @@ describe('renderScreen', () => {
   it('hosts the given sheets and hands back a user that presses', async () => {
     const { user } = renderScreen(<ProbeScreen />, { sheets: { collection: CollectionSheet } });
     await user.press(await screen.findByRole('button', { name: 'Open sheet' }));
-    expect(opened).toEqual(['open']);
+    // A sheet mounted by its opening is asked to open over its first frames, until it has laid out.
+    expect(new Set(opened)).toEqual(new Set(['open']));
     expect(screen.getByTestId('sheet')).toHaveTextContent('Soups');
   });
 });

@@ -39,10 +39,14 @@ const sheetTexts = () =>
     .map((node) => node.props.children as string);
 
 describe('IngredientsBottomSheet', () => {
-  it('is a three-quarter sheet that lists nothing before it is opened', () => {
+  it('is a three-quarter sheet, drawn only from its first opening', () => {
+    delete mockSheet.height;
     renderScreen(<Openers />, { sheets: { ingredients: IngredientsBottomSheet } });
+    expect(screen.queryByTestId('ingredients-sheet')).toBeNull();
+    expect(mockSheet.height).toBeUndefined();
+    fireEvent.press(screen.getByLabelText('buns'));
     expect(mockSheet.height).toBe('3/4');
-    expect(sheetTexts()).toEqual(['Ingredients']);
+    expect(sheetTexts()).toEqual(['Ingredients', 'For the dough', '• 500g flour']);
   });
 
   it('shows a first section without a heading directly under "Ingredients", then the headed ones', () => {
