@@ -82,7 +82,13 @@ function PhoneBottomSheet({
   const [isOpen, setIsOpen] = useState(false);
   // Closed once the panel has come to rest closed; `isOpen` turns false as soon as closing starts.
   const [isSettledClosed, setIsSettledClosed] = useState(true);
+  // Whether the content is offered to assistive technologies and the tab order: from the first frame of a
+  // move towards a snap point, never while the panel closes or rests closed, nor for an opening the library
+  // ignored (one asked before it has measured its window leaves the panel where it lies, out of sight).
+  const [isShown, setIsShown] = useState(false);
   const openedByOpen = useRef(false);
+  // False from an opening asked until the library starts to move the panel open, or the sheet closes.
+  const isOpeningTaken = useRef(true);
   const { height: titleHeight, onLayout: onTitleLayout } = useLayoutDimensions();
   const { height: bodyHeight, onLayout: onBodyLayout } = useLayoutDimensions();
   const { height: footerHeight, onLayout: onFooterLayout } = useLayoutDimensions();
@@ -125,13 +131,17 @@ function PhoneBottomSheet({
   );
 
   const close = useCallback(() => {
+    isOpeningTaken.current = true;
     setIsOpen(false);
+    setIsShown(false);
     sheetRef.current?.close();
   }, []);
   // A key press can come while the sheet still moves (opening, or following a change of its content's height),
   // which would carry on past a plain close: Escape closes it whatever it is doing.
   const closeAtOnce = useCallback(() => {
+    isOpeningTaken.current = true;
     setIsOpen(false);
+    setIsShown(false);
     sheetRef.current?.forceClose();
   }, []);
   useEscapeToClose(isOpen, closeAtOnce);
@@ -140,6 +150,7 @@ function PhoneBottomSheet({
     ref,
     () => ({
       open: () => {
+        isOpeningTaken.current = false;
         setIsOpen(true);
         setIsSettledClosed(false);
         openedByOpen.current = true;
@@ -147,29 +158,41 @@ function PhoneBottomSheet({
         hideKeyboard();
       },
       fullyOpen: () => {
+        isOpeningTaken.current = false;
         setIsOpen(true);
         setIsSettledClosed(false);
         sheetRef.current?.expand();
       },
       close,
       reset: () => onReset?.(),
+      isOpeningTaken: () => isOpeningTaken.current,
     }),
     [close, onReset],
   );
 
   const handleChange = useCallback(
     (index: number) => {
+      isOpeningTaken.current = true;
       setIsOpen(index >= 0);
       setIsSettledClosed(index < 0);
+      setIsShown(index >= 0);
       if (index >= 0) onOpen?.();
       else onClose?.();
     },
     [onOpen, onClose],
   );
 
+  // The library starts to move the panel: towards a snap point it is shown from now, towards -1 hidden.
+  const handleAnimate = useCallback((_fromIndex: number, toIndex: number) => {
+    isOpeningTaken.current = true;
+    setIsShown(toIndex >= 0);
+  }, []);
+
   const handleClose = useCallback(() => {
     // The panel has come to rest closed, also where no change to -1 was reported for it.
+    isOpeningTaken.current = true;
     setIsSettledClosed(true);
+    setIsShown(false);
     if (dismissKeyboardOnClose && openedByOpen.current) hideKeyboard();
     openedByOpen.current = false;
   }, [dismissKeyboardOnClose]);
@@ -209,6 +232,7 @@ function PhoneBottomSheet({
         enableDynamicSizing={false}
         enablePanDownToClose
         onChange={handleChange}
+        onAnimate={handleAnimate}
         onClose={handleClose}
         backdropComponent={renderBackdrop}
         footerComponent={hasFooter ? renderFooter : undefined}
@@ -221,8 +245,10 @@ function PhoneBottomSheet({
       >
         <Content
           testID={generateTestId(testID, 'content')}
-          aria-hidden={isSettledClosed}
-          importantForAccessibility={isSettledClosed ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={!isShown}
+          importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+          // The browser's tab order skips a hidden content at once, while the panel still slides away.
+          {...(Platform.OS === 'web' ? { inert: !isShown } : {})}
         >
           <BottomSheetTitle title={title} testID={generateTestId(testID, 'header')} onLayout={onTitleLayout} />
           <Body $bodyTopMargin={spacing.xxs} $gutterWidth={spacing.s}>

@@ -17,17 +17,18 @@ type Slots = Record<BottomSheetName, BottomSheetHandleSlot>;
 /**
  * The frames at which a sheet mounted by its opening is asked to open: a sheet ignores an opening
  * until it has measured its window, which the web reports a few frames after the drawing, later on
- * a loaded page. Asked again until the last; an opening already under way is not disturbed by it.
+ * a loaded page. Asked again until the sheet has taken the opening (it began to open, or was closed
+ * meanwhile, by Escape or its backdrop) or the last frame has passed.
  */
 const OPEN_RETRY_FRAMES = [2, 4, 8, 16, 32, 64];
 
-/** Calls `task` at each of the frames counted from now, until cancelled. */
-function atFrames(frames: readonly number[], task: () => void): { cancel: () => void } {
+/** Calls `task` at each of the frames counted from now, until cancelled or until it answers that it is done. */
+function atFrames(frames: readonly number[], task: () => boolean): { cancel: () => void } {
   let frame = 0;
   let id = 0;
   const tick = () => {
     frame += 1;
-    if (frames.includes(frame)) task();
+    if (frames.includes(frame) && task()) return;
     if (frame < Math.max(...frames)) id = requestAnimationFrame(tick);
   };
   id = requestAnimationFrame(tick);
@@ -98,7 +99,12 @@ export function BottomSheetProvider({ sheets, children }: { sheets: HostedBottom
       handle.open();
       retries.current.set(
         name,
-        atFrames(OPEN_RETRY_FRAMES, () => slots[name].current?.open()),
+        atFrames(OPEN_RETRY_FRAMES, () => {
+          const sheet = slots[name].current;
+          if (!sheet || sheet.isOpeningTaken?.()) return true;
+          sheet.open();
+          return false;
+        }),
       );
     }
   }, [slots, mounted, bindings]);

@@ -280,6 +280,33 @@ describe('mounting on the first opening', () => {
     ]);
   });
 
+  it('stops asking once the sheet has taken the opening, so a sheet closed by its own Escape stays closed', async () => {
+    const sheet = { taken: false };
+    function SelfClosingSheet({ bottomSheetRef }: HostedBottomSheetProps<'userRating'>) {
+      const inner = useBottomSheetRef(bottomSheetRef);
+      useImperativeHandle(inner, () => ({
+        open: () => calls.push({ name: 'userRating', operation: 'open' }),
+        close: () => calls.push({ name: 'userRating', operation: 'close' }),
+        fullyOpen: () => undefined,
+        reset: () => undefined,
+        isOpeningTaken: () => sheet.taken,
+      }));
+      return <Text testID="userRating-sheet">sheet</Text>;
+    }
+    render(
+      <BottomSheetProvider sheets={{ userRating: SelfClosingSheet }}>
+        <Opener label="rating" name="userRating" />
+      </BottomSheetProvider>,
+    );
+    fireEvent.press(screen.getByTestId('open-rating'));
+    await waitFor(() => expect(calls.length).toBeGreaterThan(1));
+    // Closed from inside (Escape, its backdrop): the host's asking ends with it.
+    sheet.taken = true;
+    const asked = calls.length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(calls).toHaveLength(asked);
+  });
+
   describe('a sheet whose code is still loading', () => {
     function loadingSheet() {
       let arrive: () => void = () => undefined;
