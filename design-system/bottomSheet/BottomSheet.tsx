@@ -237,9 +237,11 @@ function PhoneBottomSheet({
         backdropComponent={renderBackdrop}
         footerComponent={hasFooter ? renderFooter : undefined}
         handleComponent={BottomSheetGrabHandle}
-        // The panel is a plain container to screen readers, so its content stays reachable one by one.
+        // The panel is a plain container to screen readers, so its content stays reachable one by one; a
+        // plain container takes no label (the library's own would be left alone on it while the content is hidden).
         accessible={false}
         accessibilityRole={null}
+        accessibilityLabel={null}
         backgroundComponent={BottomSheetPanelBackground}
         style={isSettledClosed ? CLOSED_PANEL_STYLE : undefined}
       >
