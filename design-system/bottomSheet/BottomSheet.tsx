@@ -87,8 +87,6 @@ function PhoneBottomSheet({
   // ignored (one asked before it has measured its window leaves the panel where it lies, out of sight).
   const [isShown, setIsShown] = useState(false);
   const openedByOpen = useRef(false);
-  // False from an opening asked until the library starts to move the panel open, or the sheet closes.
-  const isOpeningTaken = useRef(true);
   const { height: titleHeight, onLayout: onTitleLayout } = useLayoutDimensions();
   const { height: bodyHeight, onLayout: onBodyLayout } = useLayoutDimensions();
   const { height: footerHeight, onLayout: onFooterLayout } = useLayoutDimensions();
@@ -131,7 +129,6 @@ function PhoneBottomSheet({
   );
 
   const close = useCallback(() => {
-    isOpeningTaken.current = true;
     setIsOpen(false);
     setIsShown(false);
     sheetRef.current?.close();
@@ -139,7 +136,6 @@ function PhoneBottomSheet({
   // A key press can come while the sheet still moves (opening, or following a change of its content's height),
   // which would carry on past a plain close: Escape closes it whatever it is doing.
   const closeAtOnce = useCallback(() => {
-    isOpeningTaken.current = true;
     setIsOpen(false);
     setIsShown(false);
     sheetRef.current?.forceClose();
@@ -150,7 +146,6 @@ function PhoneBottomSheet({
     ref,
     () => ({
       open: () => {
-        isOpeningTaken.current = false;
         setIsOpen(true);
         setIsSettledClosed(false);
         openedByOpen.current = true;
@@ -158,21 +153,18 @@ function PhoneBottomSheet({
         hideKeyboard();
       },
       fullyOpen: () => {
-        isOpeningTaken.current = false;
         setIsOpen(true);
         setIsSettledClosed(false);
         sheetRef.current?.expand();
       },
       close,
       reset: () => onReset?.(),
-      isOpeningTaken: () => isOpeningTaken.current,
     }),
     [close, onReset],
   );
 
   const handleChange = useCallback(
     (index: number) => {
-      isOpeningTaken.current = true;
       setIsOpen(index >= 0);
       setIsSettledClosed(index < 0);
       setIsShown(index >= 0);
@@ -184,13 +176,11 @@ function PhoneBottomSheet({
 
   // The library starts to move the panel: towards a snap point it is shown from now, towards -1 hidden.
   const handleAnimate = useCallback((_fromIndex: number, toIndex: number) => {
-    isOpeningTaken.current = true;
     setIsShown(toIndex >= 0);
   }, []);
 
   const handleClose = useCallback(() => {
     // The panel has come to rest closed, also where no change to -1 was reported for it.
-    isOpeningTaken.current = true;
     setIsSettledClosed(true);
     setIsShown(false);
     if (dismissKeyboardOnClose && openedByOpen.current) hideKeyboard();

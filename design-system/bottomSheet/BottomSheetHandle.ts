@@ -6,11 +6,6 @@ export type BottomSheetHandle = {
   close: () => void;
   fullyOpen: () => void;
   reset: () => void;
-  /**
-   * Whether the last opening asked has been taken: the sheet began to open, or was closed since. A sheet
-   * ignores an opening until it has measured its window; one that leaves this out takes every opening.
-   */
-  isOpeningTaken?: () => boolean;
 };
 
 /** Where a sheet binds its handle; empty until the sheet has mounted. */

@@ -15,7 +15,6 @@ export function useBottomSheetRef(outerSlot?: Ref<BottomSheetHandle | null>) {
       close: () => innerSlot.current?.close(),
       fullyOpen: () => innerSlot.current?.fullyOpen(),
       reset: () => innerSlot.current?.reset(),
-      isOpeningTaken: () => innerSlot.current?.isOpeningTaken?.() ?? false,
     }),
     [],
   );

@@ -72,8 +72,7 @@ describe('renderScreen', () => {
   it('hosts the given sheets and hands back a user that presses', async () => {
     const { user } = renderScreen(<ProbeScreen />, { sheets: { collection: CollectionSheet } });
     await user.press(await screen.findByRole('button', { name: 'Open sheet' }));
-    // A sheet mounted by its opening is asked to open over its first frames, until it has laid out.
-    expect(new Set(opened)).toEqual(new Set(['open']));
+    expect(opened).toEqual(['open']);
     expect(screen.getByTestId('sheet')).toHaveTextContent('Soups');
   });
 });

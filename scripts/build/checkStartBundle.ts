@@ -25,9 +25,7 @@ const OFF_THE_START_PATH: [RegExp, string][] = [
   ],
   [/\/node_modules\/zod\//, 'zod'],
   [/\/node_modules\/(react-hook-form|@hookform\/resolvers)\//, 'react-hook-form'],
-  // Each hosted sheet mounts, and loads its code, on its first opening.
-  [/\/features\/library\/sheets\//, 'the collection sheets'],
-  [/\/features\/cards\/ratings\/UserRatingBottomSheet/, 'the rating sheet'],
+  // Cook mode and its ingredients sheet load with their first use.
   [
     /\/features\/recipes\/cookMode\/(CookMode|CookModeContent|CookModePager|CookModeStep|ingredientsSheet\/IngredientsBottomSheet)\.tsx$/,
     'cook mode and the ingredients sheet',

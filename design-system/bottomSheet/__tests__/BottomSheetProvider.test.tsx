@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useContext, useImperativeHandle } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { CardAnalyticsContext, type CardAnalyticsData } from '@/core/analytics/CardAnalyticsContext';
 import { CardAnalyticsProvider } from '@/core/analytics/CardAnalyticsProvider';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { type BottomSheetHandle } from '../BottomSheetHandle';
 import { BottomSheetProvider } from '../BottomSheetProvider';
@@ -56,13 +55,6 @@ function recordingSheet<N extends 'collection' | 'reactionReply' | 'userRating'>
   return RecordingSheet;
 }
 
-/** The calls with repeats in a row taken as one: a freshly mounted sheet is asked to open until it has laid out. */
-const distinctCalls = () =>
-  calls.filter(
-    (call, index) =>
-      index === 0 || call.name !== calls[index - 1]!.name || call.operation !== calls[index - 1]!.operation,
-  );
-
 const sheetContent = (name: string) => JSON.parse(String(screen.getByTestId(`${name}-sheet`).props.children));
 
 function Opener({
@@ -103,7 +95,7 @@ beforeEach(() => {
 });
 
 describe('BottomSheetProvider', () => {
-  it('keeps the props of a sheet that is still open when another sheet opens', async () => {
+  it('keeps the props of a sheet that is still open when another sheet opens', () => {
     render(
       <BottomSheetProvider sheets={SHEETS}>
         <Opener label="rating" name="userRating" props={{ uid: 'recipe-7' }} />
@@ -112,14 +104,10 @@ describe('BottomSheetProvider', () => {
     );
     fireEvent.press(screen.getByTestId('open-rating'));
     fireEvent.press(screen.getByTestId('open-reply'));
-    await waitFor(() => expect(calls.length).toBeGreaterThan(2));
-    expect(calls.slice(0, 2)).toEqual([
+    expect(calls).toEqual([
       { name: 'userRating', operation: 'open' },
       { name: 'reactionReply', operation: 'open' },
     ]);
-    expect(new Set(calls.map((call) => `${call.name} ${call.operation}`))).toEqual(
-      new Set(['userRating open', 'reactionReply open']),
-    );
     expect(sheetContent('userRating').props).toEqual({ uid: 'recipe-7' });
     expect(sheetContent('reactionReply').props).toEqual({ uid: 'recipe-7', inReplyTo: { id: 'comment-3' } });
   });
@@ -135,7 +123,6 @@ describe('BottomSheetProvider', () => {
         />
       </BottomSheetProvider>,
     );
-    fireEvent.press(screen.getByTestId('open-create'));
     expect(sheetContent('collection').props).toEqual({});
     fireEvent.press(screen.getByTestId('open-edit'));
     expect(sheetContent('collection').props).toEqual({
@@ -190,17 +177,10 @@ describe('BottomSheetProvider', () => {
   });
 
   it('closes and resets at once for an opener that mounts on a screen out of focus', () => {
-    const view = render(
-      <BottomSheetProvider sheets={SHEETS}>
-        <Opener label="first" name="userRating" />
-      </BottomSheetProvider>,
-    );
-    fireEvent.press(screen.getByTestId('open-first'));
-    calls.length = 0;
     mockFocus.focused = false;
-    view.rerender(
+    render(
       <BottomSheetProvider sheets={SHEETS}>
-        <Opener key="second" label="rating" name="userRating" />
+        <Opener label="rating" name="userRating" />
       </BottomSheetProvider>,
     );
     expect(calls).toEqual([
@@ -243,99 +223,8 @@ describe('the sheet table', () => {
         <BottomSheetProvider sheets={{ collection: Other }} />
       </>,
     );
-    fireEvent.press(screen.getByTestId('open-c'));
     expect(screen.getAllByTestId('collection-sheet')).toHaveLength(1);
-    expect(screen.queryByTestId('other-collection-sheet')).toBeNull();
-  });
-});
-
-describe('mounting on the first opening', () => {
-  it('draws no sheet before its first opening, opens it once it has laid out, then keeps it drawn once closed', async () => {
-    render(
-      <BottomSheetProvider sheets={SHEETS}>
-        <Opener label="rating" name="userRating" props={{ uid: 'r-2' }} />
-      </BottomSheetProvider>,
-    );
-    expect(screen.queryByTestId('userRating-sheet')).toBeNull();
-    expect(screen.queryByTestId('collection-sheet')).toBeNull();
-    fireEvent.press(screen.getByTestId('open-rating'));
-    // Drawn and asked to open at once, then again until it has laid out.
-    expect(sheetContent('userRating').props).toEqual({ uid: 'r-2' });
-    expect(calls).toEqual([{ name: 'userRating', operation: 'open' }]);
-    await waitFor(() => expect(calls.length).toBeGreaterThan(2));
-    expect(distinctCalls()).toEqual([{ name: 'userRating', operation: 'open' }]);
-    // Closing ends the asking again; a later opening is one call, at once, now that the sheet stands.
-    fireEvent.press(screen.getByTestId('close-rating'));
-    calls.length = 0;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(calls).toEqual([]);
-    fireEvent.press(screen.getByTestId('open-rating'));
-    expect(calls).toEqual([{ name: 'userRating', operation: 'open' }]);
-    fireEvent.press(screen.getByTestId('close-rating'));
-    expect(screen.getByTestId('userRating-sheet')).toBeTruthy();
-    expect(screen.queryByTestId('collection-sheet')).toBeNull();
-    expect(calls).toEqual([
-      { name: 'userRating', operation: 'open' },
-      { name: 'userRating', operation: 'close' },
-    ]);
-  });
-
-  it('stops asking once the sheet has taken the opening, so a sheet closed by its own Escape stays closed', async () => {
-    const sheet = { taken: false };
-    function SelfClosingSheet({ bottomSheetRef }: HostedBottomSheetProps<'userRating'>) {
-      const inner = useBottomSheetRef(bottomSheetRef);
-      useImperativeHandle(inner, () => ({
-        open: () => calls.push({ name: 'userRating', operation: 'open' }),
-        close: () => calls.push({ name: 'userRating', operation: 'close' }),
-        fullyOpen: () => undefined,
-        reset: () => undefined,
-        isOpeningTaken: () => sheet.taken,
-      }));
-      return <Text testID="userRating-sheet">sheet</Text>;
-    }
-    render(
-      <BottomSheetProvider sheets={{ userRating: SelfClosingSheet }}>
-        <Opener label="rating" name="userRating" />
-      </BottomSheetProvider>,
-    );
-    fireEvent.press(screen.getByTestId('open-rating'));
-    await waitFor(() => expect(calls.length).toBeGreaterThan(1));
-    // Closed from inside (Escape, its backdrop): the host's asking ends with it.
-    sheet.taken = true;
-    const asked = calls.length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(calls).toHaveLength(asked);
-  });
-
-  describe('a sheet whose code is still loading', () => {
-    function loadingSheet() {
-      let arrive: () => void = () => undefined;
-      const arrived = new Promise<void>((resolve) => (arrive = resolve));
-      const Loaded = recordingSheet('userRating');
-      const LoadingSheet = lazyScreen(
-        () => arrived.then(() => Loaded),
-        () => null,
-      );
-      return { LoadingSheet, arrive };
-    }
-
-    it.each([
-      ['opens once it arrives', false, [{ name: 'userRating', operation: 'open' }]],
-      ['stays closed when closed before it arrives', true, []],
-    ])('%s', async (_title, closeFirst, expected) => {
-      const { LoadingSheet, arrive } = loadingSheet();
-      render(
-        <BottomSheetProvider sheets={{ userRating: LoadingSheet }}>
-          <Opener label="rating" name="userRating" props={{ uid: 'r-3' }} />
-        </BottomSheetProvider>,
-      );
-      fireEvent.press(screen.getByTestId('open-rating'));
-      if (closeFirst) fireEvent.press(screen.getByTestId('close-rating'));
-      expect(calls).toEqual([]);
-      await act(async () => arrive());
-      expect(await screen.findByTestId('userRating-sheet')).toBeTruthy();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(distinctCalls()).toEqual(expected);
-    });
+    expect(screen.getAllByTestId('other-collection-sheet')).toHaveLength(1);
+    expect(screen.getAllByTestId('userRating-sheet')).toHaveLength(1);
   });
 });

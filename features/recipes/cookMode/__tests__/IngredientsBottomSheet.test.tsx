@@ -39,14 +39,10 @@ const sheetTexts = () =>
     .map((node) => node.props.children as string);
 
 describe('IngredientsBottomSheet', () => {
-  it('is a three-quarter sheet, drawn only from its first opening', () => {
-    delete mockSheet.height;
+  it('is a three-quarter sheet that lists nothing before it is opened', () => {
     renderScreen(<Openers />, { sheets: { ingredients: IngredientsBottomSheet } });
-    expect(screen.queryByTestId('ingredients-sheet')).toBeNull();
-    expect(mockSheet.height).toBeUndefined();
-    fireEvent.press(screen.getByLabelText('buns'));
     expect(mockSheet.height).toBe('3/4');
-    expect(sheetTexts()).toEqual(['Ingredients', 'For the dough', '• 500g flour']);
+    expect(sheetTexts()).toEqual(['Ingredients']);
   });
 
   it('shows a first section without a heading directly under "Ingredients", then the headed ones', () => {
