@@ -1,6 +1,11 @@
 import type { AreaModule } from '@/core/navigation/AreaModule';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-import { UserRatingBottomSheet } from './ratings/UserRatingBottomSheet';
+// The sheet's code loads with its first opening, never with the start.
+const UserRatingBottomSheet = lazyScreen(
+  () => import('./ratings/UserRatingBottomSheet').then((module) => module.UserRatingBottomSheet),
+  () => null,
+);
 
 /** What the cards area puts into the app: the rating sheet in its slot. */
 export const cardsArea = {

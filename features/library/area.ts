@@ -1,9 +1,18 @@
 import type { AreaModule } from '@/core/navigation/AreaModule';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { IsSavedItemProvider } from './queries/IsSavedItemProvider';
-import { CollectionBottomSheet } from './sheets/CollectionBottomSheet';
-import { CollectionsBottomSheet } from './sheets/CollectionsBottomSheet';
 import { SavedItemsProvider } from './state/SavedItemsProvider';
+
+// The sheets' code loads with the first opening of either, never with the start.
+const CollectionBottomSheet = lazyScreen(
+  () => import('./sheets/librarySheets').then((module) => module.CollectionBottomSheet),
+  () => null,
+);
+const CollectionsBottomSheet = lazyScreen(
+  () => import('./sheets/librarySheets').then((module) => module.CollectionsBottomSheet),
+  () => null,
+);
 
 /** The library's saving building blocks: its two hosted sheets and the saved-items state of the whole app. */
 export const libraryArea = {

@@ -47,7 +47,7 @@ async function build(entry: string[], common: string[] = [], lazyChunk: string[]
 }
 
 test('a start path of the shell alone has no fault, whatever the lazy chunks hold', async () => {
-  const dir = await build(SHELL, [], ['/node_modules/zod/index.js', '/features/auth/login/Login.tsx']);
+  const dir = await build(SHELL, [], ['/node_modules/zod/index.js', '/features/library/sheets/CollectionForm.tsx']);
   assert.deepEqual(startPathFaults(dir), []);
 });
 
@@ -57,6 +57,8 @@ const COMING_BACK: [string, string, 'entry' | 'common'][] = [
   ['/node_modules/zod/v4/classic/schemas.js', 'zod', 'common'],
   ['/node_modules/react-hook-form/dist/index.esm.mjs', 'react-hook-form', 'common'],
   ['/node_modules/@hookform/resolvers/zod/dist/zod.module.js', 'react-hook-form', 'entry'],
+  ['/features/library/sheets/CollectionBottomSheet.tsx', 'the collection sheets', 'entry'],
+  ['/features/cards/ratings/UserRatingBottomSheet.tsx', 'the rating sheet', 'entry'],
   ['/features/recipes/cookMode/ingredientsSheet/IngredientsBottomSheet.tsx', 'cook mode', 'common'],
   ['/node_modules/react-native-keyboard-controller/lib/module/index.js', 'react-native-keyboard-controller', 'entry'],
 ];

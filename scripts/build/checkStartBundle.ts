@@ -25,7 +25,9 @@ const OFF_THE_START_PATH: [RegExp, string][] = [
   ],
   [/\/node_modules\/zod\//, 'zod'],
   [/\/node_modules\/(react-hook-form|@hookform\/resolvers)\//, 'react-hook-form'],
-  // Cook mode and its ingredients sheet load with their first use.
+  // Each hosted sheet mounts, and loads its code, on its first opening.
+  [/\/features\/library\/sheets\//, 'the collection sheets'],
+  [/\/features\/cards\/ratings\/UserRatingBottomSheet/, 'the rating sheet'],
   [
     /\/features\/recipes\/cookMode\/(CookMode|CookModeContent|CookModePager|CookModeStep|ingredientsSheet\/IngredientsBottomSheet)\.tsx$/,
     'cook mode and the ingredients sheet',
