@@ -76,5 +76,30 @@ jest.mock('@/platform/videoPlayer/VideoPlayerView', () => ({
 }));
 
 // The bottom sheet's animated layout cannot run on reanimated's mock; the library's own mock draws
-// each sheet's content in place, which is what screens and the sheet host are tested for.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// each sheet's content in place, which is what screens and the sheet host are tested for. Its moves
+// report their start as the library does (`onAnimate`), which is when a sheet shows its content.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const library = require('@gorhom/bottom-sheet/mock');
+  class BottomSheet extends library.default {
+    index = -1;
+    moveTo(index: number) {
+      if (index === this.index) return;
+      const from = this.index;
+      this.index = index;
+      (this.props as { onAnimate?: (fromIndex: number, toIndex: number) => void }).onAnimate?.(from, index);
+    }
+    snapToIndex(index: number) {
+      this.moveTo(index);
+    }
+    expand() {
+      this.moveTo(Math.max(((this.props as { snapPoints?: unknown[] }).snapPoints?.length ?? 1) - 1, 0));
+    }
+    close() {
+      this.moveTo(-1);
+    }
+    forceClose() {
+      this.moveTo(-1);
+    }
+  }
+  return { __esModule: true, ...library, default: BottomSheet };
+});

@@ -1,4 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
+
+import { whenIdleAfterFirstScreen } from '@/app/bootstrap/preloadAfterFirstPaint';
 
 import { isAirshipEnabled } from '@/core/push/isAirshipEnabled';
 import { pauseAirshipCheck } from '@/core/push/pauseAirshipCheck';
@@ -34,11 +36,13 @@ const MiniPlayer = APP_AREAS.miniPlayer;
 
 export function AppNavigation({ onReady, push, ...containerProps }: AppNavigationProps) {
   const containerPush = push === undefined ? (isAirshipEnabled() ? appPush : undefined) : (push ?? undefined);
+  // The sheets are drawn, and their code fetched, once the first screen stands and the thread is idle.
+  const [mountSheetsAfter] = useState(() => whenIdleAfterFirstScreen());
   return (
     <NavigationContainer navigationRef={navigationRef} setNavIsReady={onReady} push={containerPush} {...containerProps}>
       <StackScreenOptionsContext.Provider value={appStackScreenOptions}>
         <MiniPlayerPresenceContext.Provider value={MiniPlayer !== undefined}>
-          <BottomSheetProvider sheets={BOTTOM_SHEETS}>
+          <BottomSheetProvider sheets={BOTTOM_SHEETS} mountAfter={mountSheetsAfter}>
             <RootNavigationStack navigationRef={navigationRef} />
           </BottomSheetProvider>
           {MiniPlayer ? <MiniPlayer navigationRef={navigationRef} /> : null}

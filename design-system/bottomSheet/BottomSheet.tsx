@@ -82,6 +82,10 @@ function PhoneBottomSheet({
   const [isOpen, setIsOpen] = useState(false);
   // Closed once the panel has come to rest closed; `isOpen` turns false as soon as closing starts.
   const [isSettledClosed, setIsSettledClosed] = useState(true);
+  // Whether the content is offered to assistive technologies and the tab order: from the first frame of a
+  // move towards a snap point, never while the panel closes or rests closed, nor for an opening the library
+  // ignored (one asked before it has measured its window leaves the panel where it lies, out of sight).
+  const [isShown, setIsShown] = useState(false);
   const openedByOpen = useRef(false);
   const { height: titleHeight, onLayout: onTitleLayout } = useLayoutDimensions();
   const { height: bodyHeight, onLayout: onBodyLayout } = useLayoutDimensions();
@@ -124,14 +128,20 @@ function PhoneBottomSheet({
     [height, automaticPercentage, maximum],
   );
 
+  // An opening asked for that the library has not started yet (it ignores one before it has measured).
+  const isOpeningAsked = useRef(false);
   const close = useCallback(() => {
+    isOpeningAsked.current = false;
     setIsOpen(false);
+    setIsShown(false);
     sheetRef.current?.close();
   }, []);
   // A key press can come while the sheet still moves (opening, or following a change of its content's height),
   // which would carry on past a plain close: Escape closes it whatever it is doing.
   const closeAtOnce = useCallback(() => {
+    isOpeningAsked.current = false;
     setIsOpen(false);
+    setIsShown(false);
     sheetRef.current?.forceClose();
   }, []);
   useEscapeToClose(isOpen, closeAtOnce);
@@ -143,8 +153,12 @@ function PhoneBottomSheet({
         setIsOpen(true);
         setIsSettledClosed(false);
         openedByOpen.current = true;
+        isOpeningAsked.current = true;
         sheetRef.current?.snapToIndex(0);
         hideKeyboard();
+      },
+      repeatOpening: () => {
+        if (isOpeningAsked.current) sheetRef.current?.snapToIndex(0);
       },
       fullyOpen: () => {
         setIsOpen(true);
@@ -159,17 +173,26 @@ function PhoneBottomSheet({
 
   const handleChange = useCallback(
     (index: number) => {
+      isOpeningAsked.current = false;
       setIsOpen(index >= 0);
       setIsSettledClosed(index < 0);
+      setIsShown(index >= 0);
       if (index >= 0) onOpen?.();
       else onClose?.();
     },
     [onOpen, onClose],
   );
 
+  // The library starts to move the panel: towards a snap point it is shown from now, towards -1 hidden.
+  const handleAnimate = useCallback((_fromIndex: number, toIndex: number) => {
+    isOpeningAsked.current = false;
+    setIsShown(toIndex >= 0);
+  }, []);
+
   const handleClose = useCallback(() => {
     // The panel has come to rest closed, also where no change to -1 was reported for it.
     setIsSettledClosed(true);
+    setIsShown(false);
     if (dismissKeyboardOnClose && openedByOpen.current) hideKeyboard();
     openedByOpen.current = false;
   }, [dismissKeyboardOnClose]);
@@ -209,20 +232,25 @@ function PhoneBottomSheet({
         enableDynamicSizing={false}
         enablePanDownToClose
         onChange={handleChange}
+        onAnimate={handleAnimate}
         onClose={handleClose}
         backdropComponent={renderBackdrop}
         footerComponent={hasFooter ? renderFooter : undefined}
         handleComponent={BottomSheetGrabHandle}
-        // The panel is a plain container to screen readers, so its content stays reachable one by one.
+        // The panel is a plain container to screen readers, so its content stays reachable one by one; a
+        // plain container takes no label (the library's own would be left alone on it while the content is hidden).
         accessible={false}
         accessibilityRole={null}
+        accessibilityLabel={null}
         backgroundComponent={BottomSheetPanelBackground}
         style={isSettledClosed ? CLOSED_PANEL_STYLE : undefined}
       >
         <Content
           testID={generateTestId(testID, 'content')}
-          aria-hidden={isSettledClosed}
-          importantForAccessibility={isSettledClosed ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={!isShown}
+          importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+          // The browser's tab order skips a hidden content at once, while the panel still slides away.
+          {...(Platform.OS === 'web' ? { inert: !isShown } : {})}
         >
           <BottomSheetTitle title={title} testID={generateTestId(testID, 'header')} onLayout={onTitleLayout} />
           <Body $bodyTopMargin={spacing.xxs} $gutterWidth={spacing.s}>

@@ -6,6 +6,11 @@ export type BottomSheetHandle = {
   close: () => void;
   fullyOpen: () => void;
   reset: () => void;
+  /**
+   * Asks again for an opening that the sheet has not started and that no close has followed: a sheet
+   * just drawn ignores an opening until it has measured its window. Nothing where openings never wait.
+   */
+  repeatOpening?: () => void;
 };
 
 /** Where a sheet binds its handle; empty until the sheet has mounted. */

@@ -1,4 +1,4 @@
-import React, { createRef, useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { CardAnalyticsProvider } from '@/core/analytics/CardAnalyticsProvider';
 import { type CardAnalyticsData } from '@/core/analytics/CardAnalyticsContext';
@@ -14,16 +14,75 @@ import { type HostedBottomSheet, type HostedBottomSheets } from './hostedBottomS
 
 type Slots = Record<BottomSheetName, BottomSheetHandleSlot>;
 
-const createSlots = (): Slots =>
-  Object.fromEntries(BOTTOM_SHEET_NAMES.map((name) => [name, createRef<BottomSheetHandle | null>()])) as Slots;
+/**
+ * The frames at which a sheet mounted by its opening is asked to open: a sheet ignores an opening
+ * until it has measured its window, which the web reports a few frames after the drawing, later on
+ * a loaded page. Asked again until the last, unless the sheet has started to move or been closed since.
+ */
+const OPEN_RETRY_FRAMES = [2, 4, 8, 16, 32, 64];
+
+/** Calls `task` at each of the frames counted from now, until cancelled. */
+function atFrames(frames: readonly number[], task: () => void): { cancel: () => void } {
+  let frame = 0;
+  let id = 0;
+  const tick = () => {
+    frame += 1;
+    if (frames.includes(frame)) task();
+    if (frame < Math.max(...frames)) id = requestAnimationFrame(tick);
+  };
+  id = requestAnimationFrame(tick);
+  return { cancel: () => cancelAnimationFrame(id) };
+}
+
+/** Slots that say when a sheet binds its handle: a sheet whose code is still loading binds it later. */
+const createSlots = (onBound: () => void): Slots =>
+  Object.fromEntries(
+    BOTTOM_SHEET_NAMES.map((name) => {
+      let handle: BottomSheetHandle | null = null;
+      const slot: BottomSheetHandleSlot = {
+        get current() {
+          return handle;
+        },
+        set current(next) {
+          handle = next;
+          if (next) onBound();
+        },
+      };
+      return [name, slot];
+    }),
+  ) as Slots;
 
 /**
  * The one host of the named sheets, mounted inside the navigation container around the root stack.
  * It draws the sheets of its table (`sheets`, the app's), keeps each sheet's props by name, and the
- * card and post of the last opener for the events logged inside the sheets.
+ * card and post of the last opener for the events logged inside the sheets. Given `mountAfter`, it
+ * draws them once that settles (the app's: when the thread is idle after the first screen), so they
+ * cost neither code nor drawing before it, and stand laid out by the time they are opened; an opening
+ * that comes first draws them at once.
  */
-export function BottomSheetProvider({ sheets, children }: { sheets: HostedBottomSheets; children?: ReactNode }) {
-  const [slots] = useState(createSlots);
+export function BottomSheetProvider({
+  sheets,
+  mountAfter,
+  children,
+}: {
+  sheets: HostedBottomSheets;
+  mountAfter?: Promise<void>;
+  children?: ReactNode;
+}) {
+  const [bindings, setBindings] = useState(0);
+  const [slots] = useState(() => createSlots(() => setBindings((count) => count + 1)));
+  const [isMounted, setIsMounted] = useState(mountAfter === undefined);
+  useEffect(() => {
+    let isLive = true;
+    void mountAfter?.then(() => {
+      if (isLive) setIsMounted(true);
+    });
+    return () => {
+      isLive = false;
+    };
+  }, [mountAfter]);
+  // Openings asked for before their sheet had bound its handle; each opens once the handle is there.
+  const pendingOpens = useRef(new Set<BottomSheetName>());
   const [storedProps, setStoredProps] = useState<StoredBottomSheetProps>({});
   const [cardAnalyticsData, setCardAnalyticsData] = useState<CardAnalyticsData | undefined>(undefined);
   const [postAnalyticsData, setPostAnalyticsData] = useState<PostAnalyticsData | undefined>(undefined);
@@ -34,12 +93,48 @@ export function BottomSheetProvider({ sheets, children }: { sheets: HostedBottom
       // Copies, so an opener below can tell the host's records from those of its own card or page.
       setCardAnalyticsData(openOptions.cardAnalyticsData && { ...openOptions.cardAnalyticsData });
       setPostAnalyticsData(openOptions.postAnalyticsData && { ...openOptions.postAnalyticsData });
-      // The sheet starts to open now and renders with its new props on the next pass.
-      slots[sheetName].current?.open();
+      const handle = slots[sheetName].current;
+      if (handle) {
+        // The sheet starts to open now and renders with its new props on the next pass.
+        handle.open();
+        return;
+      }
+      if (sheets[sheetName] === undefined) return;
+      pendingOpens.current.add(sheetName);
+      setIsMounted(true);
+    },
+    [slots, sheets],
+  );
+  // Openings of sheets that have just bound their handle, asked again until the sheet has laid out.
+  const retries = useRef(new Map<BottomSheetName, { cancel: () => void }>());
+  useEffect(() => {
+    for (const name of [...pendingOpens.current]) {
+      const handle = slots[name].current;
+      if (!handle) continue;
+      pendingOpens.current.delete(name);
+      retries.current.get(name)?.cancel();
+      // At once, where the sheet can open before it has measured (a tablet's dialog), then again.
+      handle.open();
+      retries.current.set(
+        name,
+        atFrames(OPEN_RETRY_FRAMES, () => slots[name].current?.repeatOpening?.()),
+      );
+    }
+  }, [slots, isMounted, bindings]);
+  useEffect(() => {
+    const running = retries.current;
+    return () => running.forEach((retry) => retry.cancel());
+  }, []);
+  const close = useCallback(
+    (sheetName: BottomSheetName) => {
+      // A close cancels the opening still waiting for the sheet's code or layout.
+      pendingOpens.current.delete(sheetName);
+      retries.current.get(sheetName)?.cancel();
+      retries.current.delete(sheetName);
+      slots[sheetName].current?.close();
     },
     [slots],
   );
-  const close = useCallback((sheetName: BottomSheetName) => slots[sheetName].current?.close(), [slots]);
   const reset = useCallback((sheetName: BottomSheetName) => slots[sheetName].current?.reset(), [slots]);
   const value = useMemo<BottomSheetContextValue>(() => ({ open, close, reset }), [open, close, reset]);
   const echo = useMemo(
@@ -56,7 +151,7 @@ export function BottomSheetProvider({ sheets, children }: { sheets: HostedBottom
             {BOTTOM_SHEET_NAMES.map((name) => {
               // A slot whose area has not supplied its sheet draws nothing.
               const Sheet = sheets[name] as HostedBottomSheet<typeof name> | undefined;
-              if (Sheet === undefined) return null;
+              if (Sheet === undefined || !isMounted) return null;
               return <Sheet key={name} bottomSheetRef={slots[name]} {...(storedProps[name] ?? {})} />;
             })}
           </BottomSheetContext.Provider>

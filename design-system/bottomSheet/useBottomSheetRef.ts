@@ -15,6 +15,7 @@ export function useBottomSheetRef(outerSlot?: Ref<BottomSheetHandle | null>) {
       close: () => innerSlot.current?.close(),
       fullyOpen: () => innerSlot.current?.fullyOpen(),
       reset: () => innerSlot.current?.reset(),
+      repeatOpening: () => innerSlot.current?.repeatOpening?.(),
     }),
     [],
   );

@@ -1,7 +1,7 @@
 import type { AreaModule } from '@/core/navigation/AreaModule';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-// The rating sheet's code loads with the sheet host's first drawing, after the start.
+// The rating sheet's code loads when the sheet host first draws its sheets, once the first screen stands.
 const UserRatingBottomSheet = lazyScreen(
   () => import('./ratings/UserRatingBottomSheet').then((module) => module.UserRatingBottomSheet),
   () => null,

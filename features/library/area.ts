@@ -4,13 +4,13 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { IsSavedItemProvider } from './queries/IsSavedItemProvider';
 import { SavedItemsProvider } from './state/SavedItemsProvider';
 
-// The sheets' code loads with the sheet host's first drawing, after the start.
+// The sheets' code loads when the sheet host first draws its sheets, once the first screen stands.
 const CollectionBottomSheet = lazyScreen(
-  () => import('./sheets/CollectionBottomSheet').then((module) => module.CollectionBottomSheet),
+  () => import('./sheets/librarySheets').then((module) => module.CollectionBottomSheet),
   () => null,
 );
 const CollectionsBottomSheet = lazyScreen(
-  () => import('./sheets/CollectionsBottomSheet').then((module) => module.CollectionsBottomSheet),
+  () => import('./sheets/librarySheets').then((module) => module.CollectionsBottomSheet),
   () => null,
 );
 

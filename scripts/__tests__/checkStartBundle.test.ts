@@ -47,7 +47,7 @@ async function build(entry: string[], common: string[] = [], lazyChunk: string[]
 }
 
 test('a start path of the shell alone has no fault, whatever the lazy chunks hold', async () => {
-  const dir = await build(SHELL, [], ['/node_modules/zod/index.js', '/features/auth/login/Login.tsx']);
+  const dir = await build(SHELL, [], ['/node_modules/zod/index.js', '/features/library/sheets/CollectionForm.tsx']);
   assert.deepEqual(startPathFaults(dir), []);
 });
 
@@ -83,6 +83,7 @@ const COMING_BACK: [string, string, 'entry' | 'common'][] = [
   ['/node_modules/expo-video/build/index.js', 'expo-video', 'entry'],
   ['/platform/videoPlayer/VideoPlayerView.tsx', 'the video player', 'common'],
   ['/features/library/sheets/CollectionsBottomSheet.tsx', 'the hosted sheets', 'common'],
+  ['/features/library/sheets/CollectionBottomSheet.tsx', 'the hosted sheets', 'entry'],
   ['/features/search/sort/SortSearchBottomSheet.tsx', 'the hosted sheets', 'entry'],
   ['/features/cards/ratings/UserRatingBottomSheet.tsx', 'the hosted sheets', 'entry'],
 ];

@@ -25,7 +25,6 @@ const OFF_THE_START_PATH: [RegExp, string][] = [
   ],
   [/\/node_modules\/zod\//, 'zod'],
   [/\/node_modules\/(react-hook-form|@hookform\/resolvers)\//, 'react-hook-form'],
-  // Cook mode and its ingredients sheet load with their first use.
   [
     /\/features\/recipes\/cookMode\/(CookMode|CookModeContent|CookModePager|CookModeStep|ingredientsSheet\/IngredientsBottomSheet)\.tsx$/,
     'cook mode and the ingredients sheet',
@@ -41,7 +40,7 @@ const OFF_THE_START_PATH: [RegExp, string][] = [
   // The video player loads when the first video is played.
   [/\/node_modules\/expo-video\//, 'expo-video'],
   [/\/platform\/videoPlayer\/VideoPlayerView\.tsx$/, 'the video player'],
-  // The hosted sheets load with the sheet host's first drawing.
+  // The hosted sheets load when the sheet host first draws them, once the first screen stands.
   [
     /\/features\/(library\/sheets\/|search\/sort\/SortSearchBottomSheet\.tsx$|cards\/ratings\/UserRatingBottomSheet\.tsx$)/,
     'the hosted sheets',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { renderWithTheme } from '@/jest/renderWithTheme';
 import { BottomSheet } from '../BottomSheet';
@@ -26,6 +26,7 @@ const INSETS = { top: 34, bottom: 34, left: 0, right: 0 };
 type SheetProps = {
   snapPoints: string[];
   onChange: (index: number) => void;
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
   onClose: () => void;
   backdropComponent: (props: { style: object }) => React.ReactElement;
   footerComponent?: (props: { animatedFooterPosition: { value: number } }) => React.ReactElement;
@@ -33,6 +34,8 @@ type SheetProps = {
 };
 const mockSheet = {
   props: undefined as SheetProps | undefined,
+  // Whether the library has measured its window; before, it ignores a move asked of it.
+  isLaidOut: true,
   snapToIndex: jest.fn(),
   expand: jest.fn(),
   close: jest.fn(),
@@ -42,9 +45,19 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const library = jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock');
   function RecordingSheet(props: SheetProps & { ref?: React.Ref<unknown> }) {
     mockSheet.props = props;
+    // Like the library, a move it takes starts with its report of where the panel goes.
+    const move = (toIndex: number) => {
+      if (mockSheet.isLaidOut) props.onAnimate?.(-1, toIndex);
+    };
     ReactModule.useImperativeHandle(props.ref, () => ({
-      snapToIndex: mockSheet.snapToIndex,
-      expand: mockSheet.expand,
+      snapToIndex: (index: number) => {
+        mockSheet.snapToIndex(index);
+        move(index);
+      },
+      expand: () => {
+        mockSheet.expand();
+        move(props.snapPoints.length - 1);
+      },
       close: mockSheet.close,
     }));
     return ReactModule.createElement(
@@ -77,6 +90,7 @@ beforeEach(() => {
   mockKeyboard.height.value = 0;
   mockKeyboard.progress.value = 0;
   mockSheet.props = undefined;
+  mockSheet.isLaidOut = true;
   jest.clearAllMocks();
 });
 
@@ -115,6 +129,92 @@ describe('BottomSheet on a phone', () => {
     // The library's report of a finished close counts too, where no change to -1 came before it.
     act(() => sheetProps().onClose?.());
     expect(screen.queryByText('Collection name')).toBeNull();
+  });
+
+  describe('leaves assistive technologies and the tab order from the first frame of its closing', () => {
+    const content = () => screen.getByTestId('sheet-content', closedSheet);
+    function drawOpen() {
+      const ref = createRef<BottomSheetHandle>();
+      renderWithTheme(
+        <BottomSheet ref={ref} title="Ingredients" testID="sheet">
+          <Text>40g butter</Text>
+        </BottomSheet>,
+        { insets: INSETS },
+      );
+      act(() => ref.current?.open());
+      act(() => sheetProps().onChange(0));
+      expect(screen.getByText('40g butter')).toBeTruthy();
+      return ref;
+    }
+
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    it.each([
+      ['its handle closes it', (ref: React.RefObject<BottomSheetHandle | null>) => ref.current?.close()],
+      ['the library starts to slide it away (a pan down)', () => sheetProps().onAnimate?.(0, -1)],
+    ])('when %s, before it comes to rest', (_, startClosing) => {
+      const ref = drawOpen();
+      act(() => startClosing(ref));
+      expect(screen.queryByText('40g butter')).toBeNull();
+      expect(content()).toHaveProp('aria-hidden', true);
+      expect(content()).toHaveProp('inert', true);
+    });
+
+    it('and stays out while an opening asked before the library measured its window is ignored', () => {
+      mockSheet.isLaidOut = false;
+      const ref = createRef<BottomSheetHandle>();
+      renderWithTheme(
+        <BottomSheet ref={ref} testID="sheet">
+          <Text>40g butter</Text>
+        </BottomSheet>,
+        { insets: INSETS },
+      );
+      expect(content()).toHaveProp('inert', true);
+      act(() => ref.current?.open());
+      expect(screen.queryByText('40g butter')).toBeNull();
+      expect(content()).toHaveProp('inert', true);
+      mockSheet.isLaidOut = true;
+      act(() => ref.current?.open());
+      expect(screen.getByText('40g butter')).toBeTruthy();
+      expect(content()).toHaveProp('inert', false);
+    });
+  });
+
+  describe('asked again to open, as the host asks a sheet it has just drawn', () => {
+    function drawUnmeasured() {
+      mockSheet.isLaidOut = false;
+      const ref = createRef<BottomSheetHandle>();
+      renderWithTheme(
+        <BottomSheet ref={ref} testID="sheet">
+          <Text>40g butter</Text>
+        </BottomSheet>,
+        { insets: INSETS },
+      );
+      act(() => ref.current?.open());
+      mockSheet.snapToIndex.mockClear();
+      return ref;
+    }
+
+    it('opens once the library has measured, where the first opening was ignored', () => {
+      const ref = drawUnmeasured();
+      mockSheet.isLaidOut = true;
+      act(() => ref.current?.repeatOpening?.());
+      expect(mockSheet.snapToIndex).toHaveBeenCalledWith(0);
+      expect(screen.getByText('40g butter')).toBeTruthy();
+    });
+
+    it.each([
+      ['its handle closed it', (ref: React.RefObject<BottomSheetHandle | null>) => ref.current?.close()],
+      ['the backdrop was pressed', () => fireEvent.press(screen.getByTestId('sheet-backdrop', closedSheet))],
+      ['the library has started the opening', () => sheetProps().onAnimate?.(-1, 0)],
+      ['the library reported where it rests', () => sheetProps().onChange(-1)],
+    ])('asks nothing once %s', (_, since) => {
+      const ref = drawUnmeasured();
+      act(() => since(ref));
+      mockSheet.isLaidOut = true;
+      act(() => ref.current?.repeatOpening?.());
+      expect(mockSheet.snapToIndex).not.toHaveBeenCalled();
+    });
   });
 
   it('opens an automatic sheet just tall enough for what it holds, following each measurement', () => {

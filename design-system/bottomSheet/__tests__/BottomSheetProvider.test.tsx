@@ -228,3 +228,47 @@ describe('the sheet table', () => {
     expect(screen.getAllByTestId('userRating-sheet')).toHaveLength(1);
   });
 });
+
+describe('drawing the sheets after a start', () => {
+  function deferred() {
+    let settle: () => void = () => undefined;
+    const promise = new Promise<void>((resolve) => (settle = resolve));
+    return { promise, settle };
+  }
+
+  it('draws no sheet until the start has settled, then every sheet, closed', async () => {
+    const start = deferred();
+    render(
+      <BottomSheetProvider sheets={SHEETS} mountAfter={start.promise}>
+        <Opener label="rating" name="userRating" />
+      </BottomSheetProvider>,
+    );
+    expect(screen.queryByTestId('userRating-sheet')).toBeNull();
+    expect(screen.queryByTestId('collection-sheet')).toBeNull();
+    await act(async () => start.settle());
+    expect(screen.getByTestId('userRating-sheet')).toBeTruthy();
+    expect(screen.getByTestId('collection-sheet')).toBeTruthy();
+    expect(calls).toEqual([]);
+    fireEvent.press(screen.getByTestId('open-rating'));
+    expect(calls).toEqual([{ name: 'userRating', operation: 'open' }]);
+  });
+
+  it('draws them at once for an opening that comes first, and opens that sheet with its props', async () => {
+    const start = deferred();
+    render(
+      <BottomSheetProvider sheets={SHEETS} mountAfter={start.promise}>
+        <Opener label="rating" name="userRating" props={{ uid: 'r-9' }} />
+      </BottomSheetProvider>,
+    );
+    fireEvent.press(screen.getByTestId('open-rating'));
+    expect(sheetContent('userRating').props).toEqual({ uid: 'r-9' });
+    expect(calls[0]).toEqual({ name: 'userRating', operation: 'open' });
+    // A close ends the asking that a just-drawn sheet gets until it has laid out.
+    fireEvent.press(screen.getByTestId('close-rating'));
+    calls.length = 0;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(calls).toEqual([]);
+    await act(async () => start.settle());
+    expect(calls).toEqual([]);
+  });
+});

@@ -72,7 +72,8 @@ describe('the comment sheet', () => {
       'reaction-9',
       'reaction-1',
     ]);
-    expect(field().props.value).toBe('');
+    // Posted, the sheet closes: its emptied field has left the accessibility tree with it.
+    expect(screen.getByTestId('reaction-input-text-input', { includeHiddenElements: true })).toHaveProp('value', '');
     expect(mockLogEvent).toHaveBeenCalledWith('submit_reaction', { reaction_type: 'comment', feature: 'reactions' });
     expect(mockLogEvent).toHaveBeenCalledWith('form_submit', {
       form_id: 'submit_reaction',

@@ -51,6 +51,7 @@ export function CollectionBottomSheet({
       close: () => sheetRef.current?.close(),
       fullyOpen: () => sheetRef.current?.fullyOpen(),
       reset: () => sheetRef.current?.reset(),
+      repeatOpening: () => sheetRef.current?.repeatOpening?.(),
     }),
     [],
   );
