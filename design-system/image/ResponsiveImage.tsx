@@ -1,10 +1,8 @@
 import React, { useMemo } from 'react';
 
-import { getImageDimensions } from './getImageDimensions';
-import { getImageResizeMode } from './getImageResizeMode';
-import { getImageResizerUri } from './getImageResizerUri';
 import { PictureView } from './ResponsiveImage.style';
 import type { ResponsiveImageComponent, ResponsiveImageProps } from './ResponsiveImageInterface';
+import { useResponsiveImageBox } from './useResponsiveImageBox';
 
 export type { ImagePriority, ResponsiveImageProps } from './ResponsiveImageInterface';
 
@@ -23,15 +21,7 @@ export function ResponsiveImage({
   onError,
   testID,
 }: ResponsiveImageProps) {
-  // An unchanged record and box give the identical address, so cached and preloaded copies serve it.
-  const { uri, box, mode } = useMemo(
-    () => ({
-      uri: getImageResizerUri(img, { maxWidth, maxHeight, aspectRatio, isZoomable, resizeMode }),
-      box: getImageDimensions(maxWidth, maxHeight, img, aspectRatio),
-      mode: getImageResizeMode(img, aspectRatio, resizeMode),
-    }),
-    [img, maxWidth, maxHeight, aspectRatio, isZoomable, resizeMode],
-  );
+  const { uri, box, mode } = useResponsiveImageBox({ img, maxWidth, maxHeight, aspectRatio, resizeMode, isZoomable });
   const source = useMemo(() => ({ uri, priority }), [uri, priority]);
 
   return (

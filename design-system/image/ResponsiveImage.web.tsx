@@ -1,11 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import { getImageDimensions } from './getImageDimensions';
-import { getImageResizeMode } from './getImageResizeMode';
-import { getImageResizerUri } from './getImageResizerUri';
 import type { ImageResizeMode } from './ImageBoxOptions';
 import type { ResponsiveImageComponent, ResponsiveImageProps } from './ResponsiveImageInterface';
+import { useResponsiveImageBox } from './useResponsiveImageBox';
 
 export type { ImagePriority, ResponsiveImageProps } from './ResponsiveImageInterface';
 
@@ -35,15 +33,7 @@ export function ResponsiveImage({
   onError,
   testID,
 }: ResponsiveImageProps) {
-  // An unchanged record and box give the identical address, so cached and preloaded copies serve it.
-  const { uri, box, mode } = useMemo(
-    () => ({
-      uri: getImageResizerUri(img, { maxWidth, maxHeight, aspectRatio, isZoomable, resizeMode }),
-      box: getImageDimensions(maxWidth, maxHeight, img, aspectRatio),
-      mode: getImageResizeMode(img, aspectRatio, resizeMode),
-    }),
-    [img, maxWidth, maxHeight, aspectRatio, isZoomable, resizeMode],
-  );
+  const { uri, box, mode } = useResponsiveImageBox({ img, maxWidth, maxHeight, aspectRatio, resizeMode, isZoomable });
   // The handlers are read when the picture answers, so a new handler does not count as a new load.
   const handlers = useRef({ onLoadStart, onLoadEnd, onError });
   handlers.current = { onLoadStart, onLoadEnd, onError };
