@@ -7,21 +7,9 @@ import { useResponsiveImageBox } from './useResponsiveImageBox';
 export type { ImagePriority, ResponsiveImageProps } from './ResponsiveImageInterface';
 
 /** One picture of the image server, loaded at the size of its box. */
-export function ResponsiveImage({
-  img,
-  maxWidth,
-  maxHeight,
-  aspectRatio,
-  resizeMode,
-  isZoomable,
-  priority = 'normal',
-  style,
-  onLoadStart,
-  onLoadEnd,
-  onError,
-  testID,
-}: ResponsiveImageProps) {
-  const { uri, box, mode } = useResponsiveImageBox({ img, maxWidth, maxHeight, aspectRatio, resizeMode, isZoomable });
+export function ResponsiveImage(props: ResponsiveImageProps) {
+  const { uri, box, mode } = useResponsiveImageBox(props);
+  const { img, priority = 'normal', style, onLoadStart, onLoadEnd, onError, testID } = props;
   const source = useMemo(() => ({ uri, priority }), [uri, priority]);
 
   return (

@@ -19,21 +19,9 @@ const OBJECT_FIT: Record<ImageResizeMode, 'cover' | 'contain' | 'fill' | 'none'>
  * One picture of the image server, loaded at the size of its box. The browser draws it as one `img`: the web's
  * image of react-native builds three elements and watches each picture's layout, which nothing here reads.
  */
-export function ResponsiveImage({
-  img,
-  maxWidth,
-  maxHeight,
-  aspectRatio,
-  resizeMode,
-  isZoomable,
-  priority = 'normal',
-  style,
-  onLoadStart,
-  onLoadEnd,
-  onError,
-  testID,
-}: ResponsiveImageProps) {
-  const { uri, box, mode } = useResponsiveImageBox({ img, maxWidth, maxHeight, aspectRatio, resizeMode, isZoomable });
+export function ResponsiveImage(props: ResponsiveImageProps) {
+  const { uri, box, mode } = useResponsiveImageBox(props);
+  const { img, priority = 'normal', style, onLoadStart, onLoadEnd, onError, testID } = props;
   // The handlers are read when the picture answers, so a new handler does not count as a new load.
   const handlers = useRef({ onLoadStart, onLoadEnd, onError });
   handlers.current = { onLoadStart, onLoadEnd, onError };

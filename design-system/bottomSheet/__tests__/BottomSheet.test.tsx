@@ -85,6 +85,19 @@ const sheetProps = () => {
   return mockSheet.props;
 };
 
+/** A phone sheet drawn before the library has measured its window, which ignores the moves asked of it. */
+function drawUnmeasured() {
+  mockSheet.isLaidOut = false;
+  const ref = createRef<BottomSheetHandle>();
+  renderWithTheme(
+    <BottomSheet ref={ref} testID="sheet">
+      <Text>40g butter</Text>
+    </BottomSheet>,
+    { insets: INSETS },
+  );
+  return ref;
+}
+
 beforeEach(() => {
   mockDevice.isTablet = false;
   mockKeyboard.height.value = 0;
@@ -161,14 +174,7 @@ describe('BottomSheet on a phone', () => {
     });
 
     it('and stays out while an opening asked before the library measured its window is ignored', () => {
-      mockSheet.isLaidOut = false;
-      const ref = createRef<BottomSheetHandle>();
-      renderWithTheme(
-        <BottomSheet ref={ref} testID="sheet">
-          <Text>40g butter</Text>
-        </BottomSheet>,
-        { insets: INSETS },
-      );
+      const ref = drawUnmeasured();
       expect(content()).toHaveProp('inert', true);
       act(() => ref.current?.open());
       expect(screen.queryByText('40g butter')).toBeNull();
@@ -181,22 +187,15 @@ describe('BottomSheet on a phone', () => {
   });
 
   describe('asked again to open, as the host asks a sheet it has just drawn', () => {
-    function drawUnmeasured() {
-      mockSheet.isLaidOut = false;
-      const ref = createRef<BottomSheetHandle>();
-      renderWithTheme(
-        <BottomSheet ref={ref} testID="sheet">
-          <Text>40g butter</Text>
-        </BottomSheet>,
-        { insets: INSETS },
-      );
+    function drawAskedUnmeasured() {
+      const ref = drawUnmeasured();
       act(() => ref.current?.open());
       mockSheet.snapToIndex.mockClear();
       return ref;
     }
 
     it('opens once the library has measured, where the first opening was ignored', () => {
-      const ref = drawUnmeasured();
+      const ref = drawAskedUnmeasured();
       mockSheet.isLaidOut = true;
       act(() => ref.current?.repeatOpening?.());
       expect(mockSheet.snapToIndex).toHaveBeenCalledWith(0);
@@ -209,7 +208,7 @@ describe('BottomSheet on a phone', () => {
       ['the library has started the opening', () => sheetProps().onAnimate?.(-1, 0)],
       ['the library reported where it rests', () => sheetProps().onChange(-1)],
     ])('asks nothing once %s', (_, since) => {
-      const ref = drawUnmeasured();
+      const ref = drawAskedUnmeasured();
       act(() => since(ref));
       mockSheet.isLaidOut = true;
       act(() => ref.current?.repeatOpening?.());
