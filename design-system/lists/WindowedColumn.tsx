@@ -76,9 +76,13 @@ export function itemsInWindow(
   return inWindow.sort((a, b) => a.distance - b.distance || a.index - b.index).map(({ index }) => index);
 }
 
-/** The items to draw next: those still in the window, and at most a frame's worth of new ones. */
+/**
+ * The items to draw next: all drawn so far, and at most a frame's worth of the wanted ones. A drawn item stays:
+ * taking it down again cost more while scrolling than keeping it, and a carousel taken down starts its own
+ * drawing over when it comes back.
+ */
 export function nextDrawnItems(drawn: ReadonlySet<number>, wanted: readonly number[]): Set<number> {
-  const next = new Set(wanted.filter((index) => drawn.has(index)));
+  const next = new Set(drawn);
   let added = 0;
   for (const index of wanted) {
     if (added >= WINDOW_ITEMS_PER_FRAME) break;
@@ -95,9 +99,9 @@ function firstItems(count: number): Set<number> {
 }
 
 /**
- * A column of items in a scrolling page that draws only the items near what the page shows: the first
- * few at once, then one more after each paint, and as the page scrolls, those coming near (the ones far
- * away give way to a space of their measured height). Focus inside an item keeps it and its neighbours
+ * A column of items in a scrolling page that draws the items as the page comes near them: the first few at
+ * once, then one more after each paint, and as the page scrolls, those coming near (the ones not drawn yet
+ * stand as a space of their estimated height). Focus inside an item keeps it and its neighbours
  * drawn, so moving through the items with the keyboard draws the next one before it is reached.
  */
 export function WindowedColumn({ count, getKey, renderItem, spacingY, testID }: WindowedColumnProps) {
@@ -168,7 +172,7 @@ export function WindowedColumn({ count, getKey, renderItem, spacingY, testID }: 
   let spaceKey: string | null = null;
   const closeSpace = () => {
     if (spaceKey === null) return;
-    cells.push(<View key={`space-${spaceKey}`} style={{ height: space }} />);
+    cells.push(<View key={`space-${spaceKey}`} testID="windowed-space" style={{ height: space }} />);
     spaceKey = null;
     space = 0;
   };

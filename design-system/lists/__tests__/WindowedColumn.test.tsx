@@ -49,18 +49,17 @@ describe('WindowedColumn', () => {
     expect(drawnItems()).toEqual(range(0, 7));
   });
 
-  it('draws the items the scroll comes near and lets the far ones give way to their space', async () => {
+  it('draws the items the scroll comes near, the visible one first, and keeps those it has drawn', async () => {
     const pageScroll = renderColumn(20);
     await settle();
     act(() => pageScroll.update({ offset: 5000 }));
     await nextFrame();
-    // The visible item comes first.
-    expect(drawnItems()).toContain(12);
+    expect(drawnItems()).toEqual([...range(0, 7), 12]);
     await settle();
-    expect(drawnItems()).toEqual(range(10, 19));
+    expect(drawnItems()).toEqual([...range(0, 7), ...range(10, 19)]);
     act(() => pageScroll.update({ offset: 0 }));
     await settle();
-    expect(drawnItems()).toEqual(range(0, 7));
+    expect(drawnItems()).toEqual([...range(0, 7), ...range(10, 19)]);
   });
 
   it('places the items by their measured heights', async () => {
@@ -118,7 +117,7 @@ describe('itemsInWindow', () => {
 describe('nextDrawnItems', () => {
   it.each<[string, number[], number[], number[]]>([
     ['adds the nearest wanted item', [0, 1], [2, 0, 1, 3], [0, 1, 2]],
-    ['drops the items no longer wanted', [0, 1, 2], [2, 3], [2, 3]],
+    ['keeps the items no longer wanted', [0, 1, 2], [2, 3], [0, 1, 2, 3]],
     ['keeps what it has when all is drawn', [4, 5], [5, 4], [4, 5]],
   ])('%s', (_case, drawn, wanted, expected) => {
     expect([...nextDrawnItems(new Set(drawn), wanted)].sort((a, b) => a - b)).toEqual(expected);
