@@ -17,6 +17,12 @@ const views = {
   articles: { name: 'Search - Guides', class: 'search/articles', isAppSpecificRoute: false },
 };
 
+/**
+ * Lets the tab view draw its other scenes, which it defers by a zero-delay timer, inside act: this timer comes after
+ * that one, where a bare act could end before it ran.
+ */
+const settleScenes = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 let setOptions: (options: readonly TabOption[]) => void = () => undefined;
 
 function draw(initial: readonly TabOption[], props: Partial<React.ComponentProps<typeof TabView>> = {}) {
@@ -57,11 +63,11 @@ it('announces the initial tab once the tabs arrive, once', async () => {
   expect(screen.getByTestId('search-tabs')).toBeTruthy();
   redraw([RECIPES, GUIDES]);
   expect(onTabChange).toHaveBeenCalledTimes(1);
-  await act(async () => undefined);
+  await settleScenes();
 });
 
 it('announces nothing when the search state already names the tab in view', async () => {
   const { onTabChange } = draw([RECIPES, GUIDES], { activeTabKey: 'recipes' });
-  await act(async () => undefined);
+  await settleScenes();
   expect(onTabChange).not.toHaveBeenCalled();
 });
