@@ -12,7 +12,7 @@ import { getKeyHash } from './getKeyHash';
 export type EditorContentProps = {
   content: readonly EditorContentBlock[];
   contentWidth: number;
-  /** Draw only the blocks near what the scrolling page shows (a long feed of blocks). */
+  /** Draw the blocks as the scrolling page comes near them, first ones first (a long feed of blocks). */
   windowed?: boolean;
 };
 
