@@ -15,4 +15,6 @@ BUILD_PROFILE="$profile" EXPO_OFFLINE=1 CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=
   tail -n 40 "$log" >&2
   exit 1
 }
+# The chunk that lazy chunks share loads with the first of them rather than before the first screen.
+npx tsx scripts/build/deferSharedChunk.ts "$out"
 echo "Built the web app ($profile) into $out"

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { authSessionBrowser } from '@/platform/inAppBrowser/authSessionBrowser';
 
+import { installSharedChunkLoading } from './loadSharedChunkFirst';
 import { ROOT_COMPONENT_NAME } from './rootComponentName';
 import { type RegisterRootComponent } from './RegisterRootComponentInterface';
 
@@ -11,6 +12,7 @@ import { type RegisterRootComponent } from './RegisterRootComponentInterface';
 // not imported, so the type pass leaves the package's own sources alone.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
+installSharedChunkLoading();
 
 /** In the browser nothing starts the component by name, so it is run into the page's root element here. */
 export function registerRootComponent(Root: ComponentType): void {

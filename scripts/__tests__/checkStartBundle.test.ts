@@ -86,6 +86,7 @@ const COMING_BACK: [string, string, 'entry' | 'common'][] = [
   ['/features/library/sheets/CollectionBottomSheet.tsx', 'the hosted sheets', 'entry'],
   ['/features/search/sort/SortSearchBottomSheet.tsx', 'the hosted sheets', 'entry'],
   ['/features/cards/ratings/UserRatingBottomSheet.tsx', 'the hosted sheets', 'entry'],
+  ['/node_modules/@gorhom/bottom-sheet/lib/module/index.js', 'the sheet library', 'common'],
 ];
 
 for (const [source, what, where] of COMING_BACK) {

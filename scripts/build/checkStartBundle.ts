@@ -45,6 +45,8 @@ const OFF_THE_START_PATH: [RegExp, string][] = [
     /\/features\/(library\/sheets\/|search\/sort\/SortSearchBottomSheet\.tsx$|cards\/ratings\/UserRatingBottomSheet\.tsx$)/,
     'the hosted sheets',
   ],
+  // Only sheets draw it, and the host draws none before the first screen stands.
+  [/\/node_modules\/@gorhom\/bottom-sheet\//, 'the sheet library'],
 ];
 
 function entryScripts(outDir: string): string[] {
