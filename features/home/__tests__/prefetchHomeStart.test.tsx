@@ -50,9 +50,11 @@ describe('prefetchHomeStart', () => {
     ]);
     expect(cards.result.current.items.map((item) => item.uid)).toEqual(['a-1', 'a-2']);
     // A list the start did not fetch is still asked for by its reader.
-    renderHookWithProviders(() => useResolvedContent(['c-1']), { queryClient });
+    const later = renderHookWithProviders(() => useResolvedContent(['c-1']), { queryClient });
     await waitFor(() => expect(asked).toHaveLength(4));
     expect(asked[3]).toEqual(['c-1']);
+    // Its answer arrives inside the test, not after it.
+    await waitFor(() => expect(later.result.current.items.map((item) => item.uid)).toEqual(['c-1']));
   });
 
   it.each([
@@ -84,7 +86,8 @@ describe('prefetchHomeStart', () => {
     await prefetchHomeStart(queryClient, getContentItems, homeSettings().homeScreen, null);
     await queryClient.refetchQueries({ predicate: (query) => JSON.stringify(query.queryKey).includes('a-1') });
     expect(asked).toHaveLength(3);
-    renderHookWithProviders(() => useResolvedContent(['a-1']), { queryClient });
+    const reader = renderHookWithProviders(() => useResolvedContent(['a-1']), { queryClient });
     await waitFor(() => expect(asked).toHaveLength(4));
+    await waitFor(() => expect(reader.result.current.items.map((item) => item.uid)).toEqual(['a-1']));
   });
 });
