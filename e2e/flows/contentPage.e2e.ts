@@ -251,6 +251,9 @@ test('an editorial list opens collapsed, "Read more" shows its blocks and logs "
       const loadMore = longList.getByRole('button', { name: 'Load more' });
       await loadMore.waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(pageRequests, [1], 'one page at first');
+      // The list draws its cards in batches and the button moves down with each: pressed before the last batch,
+      // the press can land on a card instead.
+      await longList.getByTestId('editorial-list-cards-card').nth(14).waitFor(WAIT);
       await loadMore.click();
       await waitUntil(async () => pageRequests.includes(2), 'the next page is asked for');
       await loadMore.waitFor({ state: 'detached', ...WAIT });
