@@ -94,6 +94,41 @@ test('cards: the overlay carousel draws overlay cards', async () => {
   );
 });
 
+test('cards: a carousel scrolls sideways by the wheel and follows focus, and the page itself never moves sideways', async () => {
+  await withApp(
+    'cards-carousel-scroll',
+    async ({ page }) => {
+      await openHomeCards(page);
+      const list = page.locator('[data-testid$="card-carousel-list"]').first();
+      const links = list.getByRole('link');
+      const leftOf = async (index: number) => (await links.nth(index).boundingBox())?.x ?? Number.NaN;
+      await list.scrollIntoViewIfNeeded();
+      const before = await leftOf(1);
+      const box = await list.boundingBox();
+      assert.ok(box, 'the carousel stands on the page');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(200, 0);
+      await waitUntil(async () => (await leftOf(1)) < before - 100, 'the wheel scrolls the carousel');
+
+      await links.first().focus();
+      for (let press = 0; press < 6; press += 1) await page.keyboard.press('Tab');
+      const viewport = page.viewportSize();
+      const focused = await page.evaluate(() => {
+        const rect = document.activeElement?.getBoundingClientRect();
+        return rect ? { left: rect.left, right: rect.right } : null;
+      });
+      assert.ok(
+        focused && viewport && focused.left >= 0 && focused.left < viewport.width,
+        'the focused control is in view',
+      );
+      const pageScroller = page.getByTestId('home-screen').getByTestId('page-scroll-view').first();
+      assert.equal(await pageScroller.evaluate((element) => element.scrollLeft), 0, 'the page has not moved sideways');
+      assert.equal((await page.getByTestId('navigation-header').first().boundingBox())?.x, 0, 'nor has its header');
+    },
+    { settings: withoutSponsor },
+  );
+});
+
 test('cards: a guest’s bookmark press opens onboarding', async () => {
   await withApp(
     'cards-guest-bookmark',

@@ -7,6 +7,7 @@ import { getColumnItemWidth } from '@/design-system/dimensions/getColumnItemWidt
 import { generateTestId } from '@/design-system/layout/generateTestId';
 import { useBaseContainerDimensions } from '@/design-system/layout/useBaseContainerDimensions';
 import { useTheme } from '@/design-system/theme/useTheme';
+import { OVERFLOWING_ROW_STYLE } from '@/design-system/lists/overflowingRow';
 
 import {
   getDynamicCards,
@@ -171,7 +172,7 @@ export function CardList({
             keyboardDismissMode="on-drag"
             showsHorizontalScrollIndicator={false}
             showsVerticalScrollIndicator={false}
-            style={horizontal ? { height: maxCardHeight, overflow: 'visible' } : undefined}
+            style={horizontal ? [{ height: maxCardHeight }, OVERFLOWING_ROW_STYLE] : undefined}
             contentContainerStyle={horizontal ? { flexGrow: 1 } : undefined}
             getItemLayout={horizontal ? getItemLayout : undefined}
             ItemSeparatorComponent={ItemSeparator}

@@ -7,6 +7,7 @@ import { generateTestId } from '@/design-system/layout/generateTestId';
 import { useBaseContainerDimensions } from '@/design-system/layout/useBaseContainerDimensions';
 import type { SpacingToken } from '@/design-system/theme/themeTypes';
 import { useTheme } from '@/design-system/theme/useTheme';
+import { OVERFLOWING_ROW_STYLE } from '@/design-system/lists/overflowingRow';
 
 import { BaseContainerGutter } from '../list/BaseContainerGutter';
 import { CardSeparator } from '../list/CardSeparator';
@@ -77,7 +78,7 @@ export function TwoRowFlatList({
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardDismissMode="on-drag"
           showsHorizontalScrollIndicator={false}
-          style={{ overflow: 'visible' }}
+          style={OVERFLOWING_ROW_STYLE}
           ItemSeparatorComponent={ColumnSeparator}
           ListHeaderComponent={<BaseContainerGutter />}
           ListFooterComponent={<BaseContainerGutter />}

@@ -8,6 +8,7 @@ import { useNavigation } from '@/core/navigation/useNavigation';
 import { isDeepEqual } from '@/core/utils/isDeepEqual';
 import { CloseIcon } from '@/design-system/banner/CloseIcon';
 import { useTheme } from '@/design-system/theme/useTheme';
+import { OVERFLOWING_ROW_STYLE } from '@/design-system/lists/overflowingRow';
 
 import { Pill } from '../filters/Pill';
 import { useSearchFilters } from '../queries/useSearchFilters';
@@ -60,7 +61,7 @@ export function SearchActiveFilters({
 
   const pillSpacing = { marginBottom: spacing.xs, marginRight: spacing.xxs };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0, overflow: 'visible' }}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[{ flexGrow: 0 }, OVERFLOWING_ROW_STYLE]}>
       {listHeaders.map((entry) => (
         <View key={entry.key} style={pillSpacing}>
           <Pill
