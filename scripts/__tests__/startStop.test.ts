@@ -55,12 +55,16 @@ function waitForOutput(child: ChildProcess, pattern: RegExp, timeoutMs: number):
 }
 
 test('npm start stopped by its process id frees its port within 5 s', async () => {
-  // The web build is what this test leaves out: an `npx` in front of the real one answers `expo export` at once.
+  // The web build is what this test leaves out: an `npx` in front of the real one answers its steps (`expo export`
+  // and the rewrite of the page it would have written) at once.
   const bin = await mkdtemp(path.join(tmpdir(), 'start-stop-bin-'));
   const realNpx = path.join(path.dirname(process.execPath), 'npx');
   await writeFile(
     path.join(bin, 'npx'),
-    `#!/usr/bin/env bash\nif [ "$1" = expo ] && [ "$2" = export ]; then exit 0; fi\nexec "${realNpx}" "$@"\n`,
+    '#!/usr/bin/env bash\n' +
+      'if [ "$1" = expo ] && [ "$2" = export ]; then exit 0; fi\n' +
+      'if [ "$1" = tsx ] && [ "$2" = scripts/build/deferSharedChunk.ts ]; then exit 0; fi\n' +
+      `exec "${realNpx}" "$@"\n`,
   );
   await chmod(path.join(bin, 'npx'), 0o755);
   const data = await mkdtemp(path.join(tmpdir(), 'start-stop-data-'));
