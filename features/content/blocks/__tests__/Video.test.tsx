@@ -37,14 +37,23 @@ beforeEach(() => {
   fakeVideoPlayers.clear();
 });
 
+/**
+ * Presses every "Play video" and waits for the players of those ids: the player's code loads on the first play,
+ * so a test that went on at once could end before it had drawn, or meet no player.
+ */
+async function play(...ids: string[]) {
+  for (const button of screen.getAllByRole('button', { name: 'Play video' })) fireEvent.press(button);
+  await waitFor(() => expect(ids.filter((id) => !fakeVideoPlayers.has(id))).toEqual([]));
+}
+
 describe('Video', () => {
-  it('shows the facade, then plays at the block size, and reports start, milestones and the end', () => {
+  it('shows the facade, then plays at the block size, and reports start, milestones and the end', async () => {
     renderWithTheme(
       <VideoProvider>
         <Video videoUri="https://v.example/a.mp4" videoId="a" testID="a" contentWidth={375} />
       </VideoProvider>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    await play('a');
     expect(fakeVideoPlayers.get('a')).toMatchObject({
       uri: 'https://v.example/a.mp4',
       width: 375,
@@ -65,9 +74,9 @@ describe('Video', () => {
     ]);
   });
 
-  it('re-arms the start at a pause and reports the percent of the update when seeking back', () => {
+  it('re-arms the start at a pause and reports the percent of the update when seeking back', async () => {
     renderWithTheme(<Video videoUri="https://v.example/a.mp4" testID="a" contentWidth={320} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    await play('a');
     act(() => {
       emitVideoStatus('a', status(60_000));
       emitVideoStatus('a', status(60_000, false));
@@ -76,14 +85,14 @@ describe('Video', () => {
     expect(events()).toEqual(['video_start 60', 'video_progress 60', 'video_start 5', 'video_progress 5']);
   });
 
-  it('pauses the first video when a second one with another id starts', () => {
+  it('pauses the first video when a second one with another id starts', async () => {
     renderWithTheme(
       <VideoProvider>
         <Video videoUri="https://v.example/a.mp4" videoId="a" testID="a" contentWidth={320} />
         <Video videoUri="https://v.example/b.mp4" videoId="b" testID="b" contentWidth={320} />
       </VideoProvider>,
     );
-    for (const button of screen.getAllByRole('button', { name: 'Play video' })) fireEvent.press(button);
+    await play('a', 'b');
     const calls = (key: string) => fakeVideoPlayers.get(key)?.calls.length;
     act(() => emitVideoStatus('a', status(1_000)));
     expect([calls('a'), calls('b')]).toEqual([0, 1]);
