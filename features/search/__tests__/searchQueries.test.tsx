@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { stringifyQuery } from '@/core/api/stringifyQuery';
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
-import { makeCardItem } from '@/jest/fixtures';
+import { createTestQueryClient, makeCardItem } from '@/jest/fixtures';
 import { renderHookWithProviders } from '@/jest/render';
 
 import { cutSearchText } from '../queries/cutSearchText';
@@ -198,6 +198,7 @@ describe('the search of a tab from the search state', () => {
           ? { ...page(['facet-item'], 40), facets: [] }
           : page(['r1'], request?.query?.filter ? 1 : 12),
     });
+    const queryClient = createTestQueryClient();
     const view = renderHookWithProviders(
       () => ({
         screen: useSearchScreenQuery('recipes'),
@@ -206,9 +207,11 @@ describe('the search of a tab from the search state', () => {
         settings: useSearchSettings(),
         dispatch: useSearchDispatch(),
       }),
-      { holders: [SearchProvider] },
+      { holders: [SearchProvider], queryClient },
     );
-    return { bff, ...view };
+    // Every answer asked for has arrived and been drawn, inside the test rather than after it.
+    const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    return { bff, settled, ...view };
   }
 
   it('joins the tab’s filters and sort into one request of 20, and counts its results', async () => {
@@ -244,7 +247,7 @@ describe('the search of a tab from the search state', () => {
   });
 
   it('toggles by key and term query alone, keeping the order of the others, and clears the tab', async () => {
-    const { result } = setUp();
+    const { result, settled } = setUp();
     act(() => result.current.filters.toggleFilter(f('diet', 'OR', 'diet:vegan')));
     act(() => result.current.filters.toggleFilter(f('diet', 'OR', 'diet:raw')));
     act(() => result.current.filters.toggleFilter(f('diet', 'OR', 'diet:keto')));
@@ -258,7 +261,7 @@ describe('the search of a tab from the search state', () => {
     ]);
     act(() => result.current.filters.clearFilters());
     expect(result.current.filters.activeFilters).toEqual([]);
-    await act(async () => undefined);
+    await settled();
   });
 
   it('turns the settings into tab options, screen views, sort options and include/exclude set-ups', async () => {
