@@ -41,16 +41,19 @@ export function QueryProvider({ children }: { children: ReactNode }) {
     const subscription = pageHide.addListener(getPersistOptions().flush);
     return () => subscription.remove();
   }, []);
+  // Restored once per run, also where effects run twice.
   useEffect(() => {
-    const options = { ...getPersistOptions(), queryClient };
-    if (!didRestore.current) {
-      didRestore.current = true;
-      persistQueryClientRestore(options)
-        .catch(() => logger.warn('The stored query cache could not be restored'))
-        .finally(() => setIsRestoring(false));
-    }
-    return isRestoring ? undefined : subscribeToQueryPersistence(options);
-  }, [isRestoring]);
+    if (didRestore.current) return;
+    didRestore.current = true;
+    persistQueryClientRestore({ ...getPersistOptions(), queryClient })
+      .catch(() => logger.warn('The stored query cache could not be restored'))
+      .finally(() => setIsRestoring(false));
+  }, []);
+  // Saved from once the stored copy is in, so that the restore itself is not written back.
+  useEffect(
+    () => (isRestoring ? undefined : subscribeToQueryPersistence({ ...getPersistOptions(), queryClient })),
+    [isRestoring],
+  );
   return (
     <QueryClientProvider client={queryClient}>
       <IsRestoringProvider value={isRestoring}>{children}</IsRestoringProvider>

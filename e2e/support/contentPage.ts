@@ -7,7 +7,7 @@ import { WAIT } from './harness';
  */
 export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
   const scroller = page.getByTestId('home-screen').getByTestId('page-scroll-view').last();
-  // Then half a page down at a time; after each step, as a reader would, it waits for what the view shows to be
+  // From the top, half a page down at a time; after each step, as a reader would, it waits for what the view shows to be
   // drawn (no space of a block still to come in view), up to a few seconds on a loaded machine.
   const step = (toTop: boolean) =>
     scroller.evaluate(async (element, top) => {

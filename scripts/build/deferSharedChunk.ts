@@ -5,8 +5,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** The meta tag's name, which app/bootstrap/deferSharedChunk reads. */
-export const SHARED_CHUNK_META = 'expo-shared-chunk';
+/** The meta tag's name, which app/bootstrap/loadSharedChunkFirst.ts reads. */
+const SHARED_CHUNK_META = 'expo-shared-chunk';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
