@@ -8,7 +8,7 @@ import { Spacer } from '@/design-system/layout/Spacer';
 import { Text } from '@/design-system/text/Text';
 import { useTheme } from '@/design-system/theme/useTheme';
 
-import { USE_NATIVE_DRIVER } from './animationDriver';
+import { USE_NATIVE_DRIVER } from '@/design-system/animation/animationDriver';
 import { SponsorBlock, SponsorWindow } from './BootSplashSponsor.style';
 
 export const SPONSORED_BY_TEXT = 'Sponsored by';

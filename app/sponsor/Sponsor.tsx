@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rnuc } from '@/core/config/rnuc';
-import { USE_NATIVE_DRIVER } from '@/app/splash/animationDriver';
+import { USE_NATIVE_DRIVER } from '@/design-system/animation/animationDriver';
 import { getSplashBackgroundToken } from '@/app/splash/getSplashBackgroundToken';
 import { SplashStateContext } from '@/app/splash/SplashStateContext';
 import { SCREEN_FADE_DELAY_DURATION, SCREEN_FADE_DURATION } from '@/design-system/animation/animationDurations';
