@@ -20,7 +20,7 @@ import { SponsorProvider } from '../SponsorStateProvider';
 import { type SponsorScreenSettings } from '../Sponsorship';
 
 // Driven from the script thread here, so the fake clock runs the fades.
-jest.mock('@/app/splash/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/design-system/animation/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/design-system/modal/useIsTablet', () => ({ useIsTablet: jest.fn(() => false) }));
 jest.mock('@/core/hooks/useAndroidNavBar', () => ({ useAndroidNavBar: jest.fn(() => false) }));
