@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateHolders } from '@/app/bootstrap/AppStateHolders';
+import { GestureRoot } from '@/app/gestures/GestureRoot';
 import { preloadAfterFirstPaint } from '@/app/bootstrap/preloadAfterFirstPaint';
 import { useAppBootstrap } from '@/app/bootstrap/useAppBootstrap';
 import { AppNavigation } from '@/app/navigation/AppNavigation';
@@ -47,7 +47,7 @@ export function AppContent() {
     <BootSplash appSettings={appSettings} appIsNotReady={appIsNotReady}>
       {isStarting ? null : (
         <AppStateHolders appSettings={appSettings}>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <SafeAreaProvider style={{ backgroundColor: colourScheme.surfaceBase }}>
               <StatusBar />
               <SponsorProvider>
@@ -55,7 +55,7 @@ export function AppContent() {
               </SponsorProvider>
             </SafeAreaProvider>
             <Toast />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </AppStateHolders>
       )}
     </BootSplash>

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
 
 import type { IconComponent } from '../icons/withSvgIcon';
 import { generateTestId } from '../layout/generateTestId';
 import { TouchContainer } from '../layout/TouchContainer';
 import type { ColourToken } from '../theme/themeTypes';
 import { useTheme } from '../theme/useTheme';
+
+import { GesturePressable } from './GesturePressable';
 
 export const DEFAULT_ICON_BUTTON_SIZE = 26;
 
@@ -31,7 +32,7 @@ export function IconButton({
 }: IconButtonProps) {
   const { colourScheme } = useTheme();
   return (
-    <Pressable
+    <GesturePressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -41,7 +42,7 @@ export function IconButton({
       <TouchContainer testID={generateTestId(testID, 'touch-area')}>
         <Icon size={iconSize} color={colourScheme[iconColor]} />
       </TouchContainer>
-    </Pressable>
+    </GesturePressable>
   );
 }
 
