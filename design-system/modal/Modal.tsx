@@ -1,6 +1,5 @@
 import React, { useCallback, type ReactNode } from 'react';
 import { Modal as ToolkitModal } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsProvider';
 
@@ -8,6 +7,7 @@ import { generateTestId } from '../layout/generateTestId';
 import { type TypographyVariantName } from '../theme/themeTypes';
 
 import { Body, FooterOffset, ModalBackdrop, ModalContainer, ModalFooter } from './Modal.style';
+import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { getModalBodyMaxHeight, getModalCardHeight, type ModalHeight } from './modalHeights';
 import { ModalTitle } from './ModalTitle';
 import { useIsTablet } from './useIsTablet';
@@ -71,7 +71,7 @@ export function Modal({
         aria-label={title ?? accessibilityLabel}
       >
         <ModalBackdrop testID={generateTestId(testID, 'backdrop')} onPressOut={close} accessible={false}>
-          <Animated.View
+          <KeyboardAvoidingView
             style={keyboardAvoidingStyle}
             pointerEvents="box-none"
             testID={generateTestId(testID, 'keyboard-avoiding')}
@@ -107,7 +107,7 @@ export function Modal({
               ) : null}
               <FooterOffset $footerHeight={hasFooter ? footerHeight : 0} />
             </ModalContainer>
-          </Animated.View>
+          </KeyboardAvoidingView>
         </ModalBackdrop>
       </ToolkitModal>
     </PlacementAnalyticsProvider>
