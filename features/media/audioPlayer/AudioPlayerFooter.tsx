@@ -1,8 +1,8 @@
-import React, { useContext, useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useContext, useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigationRef } from '@/core/navigation/navigationRef';
+import { USE_NATIVE_DRIVER } from '@/design-system/animation/animationDriver';
 import { ANIMATION_DURATION_SLOW } from '@/design-system/animation/animationDurations';
 import { CloseIcon } from '@/design-system/banner/CloseIcon';
 import { PageSettingsStateContext } from '@/design-system/page/PageSettingsContext';
@@ -35,13 +35,16 @@ function AudioPlayerBar({ navigationRef }: { navigationRef: AppNavigationRef }) 
   const { colourScheme, spacing } = useTheme();
   const hasTrack = currentTrack !== undefined;
 
-  const offset = useSharedValue(0);
+  const offset = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    offset.value = withTiming(hasTrack ? -(containerHeight + bottomTabsHeight) : 0, {
+    const slide = Animated.timing(offset, {
+      toValue: hasTrack ? -(containerHeight + bottomTabsHeight) : 0,
       duration: ANIMATION_DURATION_SLOW,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
+    slide.start();
+    return () => slide.stop();
   }, [hasTrack, containerHeight, bottomTabsHeight, offset]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   const PlayPause = isPlaying ? PauseCircleIcon : PlayCircleIcon;
   const url = currentTrack?.url;
@@ -58,7 +61,7 @@ function AudioPlayerBar({ navigationRef }: { navigationRef: AppNavigationRef }) 
           paddingTop: spacingTop,
           paddingBottom: spacingBottom,
         },
-        slide,
+        { transform: [{ translateY: offset }] },
       ]}
       // Out of view the bar and its controls (all disabled then) are nothing to reach.
       aria-hidden={!hasTrack}
@@ -72,7 +75,7 @@ function AudioPlayerBar({ navigationRef }: { navigationRef: AppNavigationRef }) 
         testID="audio-player-footer-open"
       />
       {/* The controls lie over the bar's own press, so theirs never reach it; the title lets presses through. */}
-      <Animated.View style={[styles.row, { height: bodyHeight }]} pointerEvents="box-none">
+      <View style={[styles.row, { height: bodyHeight }]} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isPlaying ? 'Stop audio' : 'Play audio'}
@@ -102,7 +105,7 @@ function AudioPlayerBar({ navigationRef }: { navigationRef: AppNavigationRef }) 
         >
           <CloseIcon size={24} color={String(colourScheme.primaryRegular)} />
         </Pressable>
-      </Animated.View>
+      </View>
     </Animated.View>
   );
 }
