@@ -13,6 +13,8 @@ import { CookModeSkeleton } from './cookMode/CookModeSkeleton';
 import { KitchenTimerHolder } from './kitchenTimer/KitchenTimerHolder';
 import { getPrintHandler } from './print/getPrintHandler';
 
+export { preloadTimerDialog } from './kitchenTimer/TimerModal';
+
 const CookMode = lazyScreen(() => import('./cookMode/CookMode').then((module) => module.CookMode), CookModeSkeleton);
 
 const IngredientsBottomSheet = lazyScreen(

@@ -3,6 +3,7 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useAppVisibilityListener } from '@/core/hooks/useAppVisibilityListener';
 import { logger } from '@/core/logging/logger';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { TIMER_NOTIFICATION_ID } from '@/core/notifications/timerNotificationId';
 import { Spacer } from '@/design-system/layout/Spacer';
 
@@ -10,7 +11,6 @@ import { AlertModal } from './AlertModal';
 import { type DialogueAction } from './DialogueAction';
 import { DISMISS_TIMER_ACTION_ID } from './getNotificationOptions';
 import { TimerDispatchContext } from './TimerContexts';
-import { TimerModalContent } from './TimerModalContent';
 import { useTimer } from './useTimer';
 import { useTimerAlarm } from './useTimerAlarm';
 import { useTimerBeep } from './useTimerBeep';
@@ -22,6 +22,16 @@ export type TimerModalProps = {
 };
 
 const TIMER_TITLE = 'Timer';
+
+// The wheels and the clock, with their animations, load apart from the dialog, which is mounted for the whole run
+// from the start; their code is fetched once the first screen is drawn, so the dialog opens at once, offline too.
+const TimerModalContent = lazyScreen(
+  () => import('./TimerModalContent').then((module) => module.TimerModalContent),
+  () => null,
+);
+
+/** Fetches the timer dialog's body ahead of its first opening. */
+export const preloadTimerDialog = (): Promise<void> => TimerModalContent.preload();
 
 /**
  * The kitchen timer's dialog: sets, starts, pauses, resumes and deletes the timer, schedules its
