@@ -87,6 +87,10 @@ const COMING_BACK: [string, string, 'entry' | 'common'][] = [
   ['/features/search/sort/SortSearchBottomSheet.tsx', 'the hosted sheets', 'entry'],
   ['/features/cards/ratings/UserRatingBottomSheet.tsx', 'the hosted sheets', 'entry'],
   ['/node_modules/@gorhom/bottom-sheet/lib/module/index.js', 'the sheet library', 'common'],
+  ['/node_modules/react-native-reanimated/lib/module/index.js', 'the animation library', 'entry'],
+  ['/node_modules/react-native-worklets/lib/module/index.js', "the animation library's worklets", 'common'],
+  ['/node_modules/react-native-gesture-handler/lib/module/index.js', 'the gesture handler', 'entry'],
+  ['/node_modules/@egjs/hammerjs/dist/hammer.esm.js', "the gesture handler's touch recogniser", 'common'],
 ];
 
 for (const [source, what, where] of COMING_BACK) {

@@ -47,6 +47,12 @@ const OFF_THE_START_PATH: [RegExp, string][] = [
   ],
   // Only sheets draw it, and the host draws none before the first screen stands.
   [/\/node_modules\/@gorhom\/bottom-sheet\//, 'the sheet library'],
+  // The first screen animates on the toolkit's own animations and needs no gestures of the gesture handler's;
+  // screens and sheets that use either bring them.
+  [/\/node_modules\/react-native-reanimated\//, 'the animation library'],
+  [/\/node_modules\/react-native-worklets\//, "the animation library's worklets"],
+  [/\/node_modules\/react-native-gesture-handler\//, 'the gesture handler'],
+  [/\/node_modules\/@egjs\/hammerjs\//, "the gesture handler's touch recogniser"],
 ];
 
 function entryScripts(outDir: string): string[] {
