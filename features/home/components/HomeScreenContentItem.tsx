@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import React, { memo, useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
 import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsProvider';
@@ -20,8 +20,7 @@ type HomeScreenContentItemProps = {
   alwaysShown?: boolean;
 };
 
-const SHOWN: ViewStyle = { opacity: 1, display: 'flex' };
-const HIDDEN: ViewStyle = { opacity: 0, display: 'none' };
+const ALWAYS_SHOWN: ViewStyle = { opacity: 1, display: 'flex' };
 
 type ActiveScreenViewProps = Omit<HomeScreenContentItemProps, 'data'> & { children: ReactNode };
 
@@ -40,9 +39,12 @@ function ActiveScreenView({
     activeScreenUid.subscribe,
     useCallback(() => activeScreenUid.value === uid, [activeScreenUid, uid]),
   );
-  let style: Animated.WithAnimatedObject<ViewStyle> = HIDDEN;
-  if (alwaysShown) style = SHOWN;
-  else if (isActive) style = { opacity: activeScreenOpacity, display: 'flex' };
+  // A hidden screen is out of the layout and drawn nowhere, yet keeps the shared opacity: an animated
+  // value that loses its last view stops its animation, which a swap would otherwise do to the fade-in.
+  const style = useMemo<Animated.WithAnimatedObject<ViewStyle>>(
+    () => (alwaysShown ? ALWAYS_SHOWN : { opacity: activeScreenOpacity, display: isActive ? 'flex' : 'none' }),
+    [alwaysShown, activeScreenOpacity, isActive],
+  );
   return (
     <Animated.View style={style} testID="home-screen-content-item">
       {children}
