@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useContext } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { getUserSettingCacheKey } from '@/core/query/userCacheKeys';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
@@ -9,22 +10,12 @@ import { HomeScreenContent } from '../components/HomeScreenContent';
 import { getHomeScreenHint } from '../components/HomeScreenPreferenceOption';
 import { HomeScreenPreference } from '../components/HomeScreenPreference';
 import { HOME_SCREEN_PREFERENCE_SETTING } from '../queries/useHomeScreenPreferences';
-import { HomeScreenStateContext, type HomeScreenState } from '../state/HomeScreenContexts';
 import { HomeScreenProvider } from '../state/HomeScreenProvider';
 import { HOME_RENDER_OPTIONS, homeScreenItem, homeSettings } from '@/jest/fixtures';
 import { renderWithProviders } from '@/jest/render';
 
-jest.mock('react-native-reanimated', () => {
-  const fake = jest.requireActual('./fakeTimedAnimations');
-  return {
-    ...jest.requireActual('react-native-reanimated/mock'),
-    ...fake.fakeTimedAnimations,
-    useSharedValue: (initial: unknown) => {
-      const { useState } = jest.requireActual('react');
-      return useState(() => fake.createTimedSharedValue(initial))[0];
-    },
-  };
-});
+// Driven from the script thread here, so the fake clock runs the fades.
+jest.mock('@/design-system/animation/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 const mockGetContentItems = jest.fn();
 beforeEach(() => installFakeMobileBff({ getContentItems: mockGetContentItems }));
 jest.mock('@/core/session/useCurrentUser', () => ({ useCurrentUser: () => null }));
@@ -39,14 +30,20 @@ jest.mock('@/core/tracing/useInteractionTrace', () => ({
 
 const storageKey = getUserSettingCacheKey(HOME_SCREEN_PREFERENCE_SETTING, undefined).join('-');
 
-// The animated values live outside React's draws (on the UI thread in the app): the probe hands them out.
-const probed: { state?: HomeScreenState } = {};
-function AnimatedProbe() {
-  probed.state = useContext(HomeScreenStateContext);
-  return null;
-}
-const probe = () => `${probed.state?.activeScreenUid.value}|${probed.state?.activeScreenOpacity.value}`;
-/** The body of a screen; the mocked animated style does not follow the values, so hidden ones count. */
+/** What is drawn: each laid-out screen, by the uid in its body, at opacity 0, 1 or "fading" between. */
+const drawn = () =>
+  screen
+    .getAllByTestId('home-screen-content-item', { includeHiddenElements: true })
+    .map((item) => ({ item, style: StyleSheet.flatten(item.props.style) as ViewStyle }))
+    .filter(({ style }) => style.display !== 'none')
+    .map(({ item, style }) => {
+      const body = within(item).getByText(/Body of/, { includeHiddenElements: true });
+      const opacity = style.opacity === 0 || style.opacity === 1 ? style.opacity : 'fading';
+      return `${String(body.props.children).replace(/"|Body of /g, '')}|${opacity}`;
+    });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const FRAME = 16;
+/** The body of a screen, also while it is hidden. */
 const findBody = (uid: string) => screen.findByText(`"Body of ${uid}"`, { includeHiddenElements: true });
 
 function renderChoice(items = ['hsc-everyday', 'hsc-vegetarian', 'hsc-baking'], options = {}) {
@@ -55,7 +52,6 @@ function renderChoice(items = ['hsc-everyday', 'hsc-vegetarian', 'hsc-baking'], 
     <HomeScreenProvider>
       <HomeScreenPreference testID="home-screen-preferences" />
       <HomeScreenContent />
-      <AnimatedProbe />
     </HomeScreenProvider>,
     { ...HOME_RENDER_OPTIONS, ...options },
   );
@@ -118,30 +114,48 @@ describe('choosing a screen', () => {
     expect(selectedPill()).toBe('Vegetarian');
     expect(screen.getAllByTestId('home-screen-wrapper', { includeHiddenElements: true })).toHaveLength(2);
 
-    const probeAt = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-    probeAt(99);
-    expect(probe()).toBe('hsc-everyday|1');
-    probeAt(1);
-    expect(probe()).toBe('hsc-vegetarian|0');
-    probeAt(199);
-    expect(probe()).toBe('hsc-vegetarian|0');
+    // The fades step on animation frames: each ends on the first frame after its 100 ms.
+    advance(99);
+    expect(drawn()).toEqual(['hsc-everyday|fading']);
+    advance(1 + FRAME);
+    expect(drawn()).toEqual(['hsc-vegetarian|0']);
+    advance(200 - 100 - FRAME);
+    expect(drawn()).toEqual(['hsc-vegetarian|0']);
+    advance(99);
+    expect(drawn()).toEqual(['hsc-vegetarian|fading']);
     expect(KeyValueStorage.getItem(storageKey)).toBeNull();
-    probeAt(1);
-    expect(probe()).toBe('hsc-vegetarian|1');
+    advance(1 + 2 * FRAME);
+    expect(drawn()).toEqual(['hsc-vegetarian|1']);
     expect(KeyValueStorage.getItem(storageKey)).toBe('hsc-vegetarian');
   });
 
-  it('ends a choice made during a fade on the last chosen screen, stored once', async () => {
+  it.each([
+    ['fade-out', 50],
+    ['wait', 150],
+    ['fade-in', 250],
+  ])('ends a choice made during the %s on the last chosen screen, stored once', async (_, ms) => {
     const setItem = jest.spyOn(KeyValueStorage, 'setItem');
     renderChoice();
     await findBody('hsc-everyday');
     jest.useFakeTimers();
     fireEvent.press(pills()[1]!);
-    act(() => jest.advanceTimersByTime(150));
+    advance(ms);
     fireEvent.press(pills()[2]!);
-    act(() => jest.advanceTimersByTime(400));
+    advance(400);
+    expect(drawn()).toEqual(['hsc-baking|1']);
     expect(setItem.mock.calls.filter(([key]) => key === storageKey)).toEqual([[storageKey, 'hsc-baking']]);
     expect(selectedPill()).toBe('Baking');
+  });
+
+  it('stores nothing when the home screen goes away during a fade', async () => {
+    const view = renderChoice();
+    await findBody('hsc-everyday');
+    jest.useFakeTimers();
+    fireEvent.press(pills()[1]!);
+    advance(250);
+    view.unmount();
+    advance(400);
+    expect(KeyValueStorage.getItem(storageKey)).toBeNull();
   });
 
   it('logs and traces a press on the selected pill, and changes nothing else', async () => {

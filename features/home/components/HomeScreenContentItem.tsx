@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import React, { memo, useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, type ViewStyle } from 'react-native';
 
 import { PlacementAnalyticsProvider } from '@/core/analytics/PlacementAnalyticsProvider';
 import { LayoutTraceProvider } from '@/core/tracing/LayoutTraceProvider';
@@ -9,38 +9,60 @@ import { EditorContent } from '@/features/content/blocks/EditorContent';
 
 import type { ContentItem } from '@/core/query/useResolvedContent';
 
+import type { ActiveScreenUid } from '../state/crossFade';
+
 type HomeScreenContentItemProps = {
   uid: string;
   data: ContentItem;
-  activeScreenOpacity: SharedValue<number>;
-  activeScreenUid: SharedValue<string>;
+  activeScreenOpacity: Animated.Value;
+  activeScreenUid: ActiveScreenUid;
   /** Drawn whatever the active uid: the stand-in when the chosen screen did not resolve. */
   alwaysShown?: boolean;
 };
 
-function HomeScreenContentItemComponent({
+const ALWAYS_SHOWN: ViewStyle = { opacity: 1, display: 'flex' };
+
+type ActiveScreenViewProps = Omit<HomeScreenContentItemProps, 'data'> & { children: ReactNode };
+
+/**
+ * Draws its children while its screen is the active one. It alone watches the active uid, so a switch
+ * redraws this view of the two screens it swaps and none of their widgets.
+ */
+function ActiveScreenView({
   uid,
-  data,
   activeScreenOpacity,
   activeScreenUid,
   alwaysShown = false,
-}: HomeScreenContentItemProps) {
+  children,
+}: ActiveScreenViewProps) {
+  const isActive = useSyncExternalStore(
+    activeScreenUid.subscribe,
+    useCallback(() => activeScreenUid.value === uid, [activeScreenUid, uid]),
+  );
+  // A hidden screen is out of the layout and drawn nowhere, yet keeps the shared opacity: an animated
+  // value that loses its last view stops its animation, which a swap would otherwise do to the fade-in.
+  const style = useMemo<Animated.WithAnimatedObject<ViewStyle>>(
+    () => (alwaysShown ? ALWAYS_SHOWN : { opacity: activeScreenOpacity, display: isActive ? 'flex' : 'none' }),
+    [alwaysShown, activeScreenOpacity, isActive],
+  );
+  return (
+    <Animated.View style={style} testID="home-screen-content-item">
+      {children}
+    </Animated.View>
+  );
+}
+
+function HomeScreenContentItemComponent({ data, ...shown }: HomeScreenContentItemProps) {
   const { contentWidth } = useBaseContainerDimensions();
-  const animatedStyle = useAnimatedStyle(() => {
-    if (alwaysShown) return { opacity: 1, display: 'flex' as const };
-    return activeScreenUid.value === uid
-      ? { opacity: activeScreenOpacity.value, display: 'flex' as const }
-      : { opacity: 0, display: 'none' as const };
-  });
   const content = data.content ?? [];
   return (
     <LayoutTraceProvider traceName="home_screen_content_layout" numberOfItems={content.length}>
       <PlacementAnalyticsProvider placement={`home_screen-${data.title}`}>
-        <Animated.View style={animatedStyle} testID="home-screen-content-item">
+        <ActiveScreenView {...shown}>
           <BaseContainer>
             <EditorContent content={content} contentWidth={contentWidth} windowed />
           </BaseContainer>
-        </Animated.View>
+        </ActiveScreenView>
       </PlacementAnalyticsProvider>
     </LayoutTraceProvider>
   );

@@ -1,13 +1,15 @@
 import { createContext } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+import type { Animated } from 'react-native';
+
+import type { ActiveScreenUid } from './crossFade';
 
 export type SelectedHomeScreen = { uid: string; name: string };
 
 export type HomeScreenState = {
   selectedScreen: SelectedHomeScreen | undefined;
   wasSelectedScreenUids: string[];
-  activeScreenOpacity: SharedValue<number>;
-  activeScreenUid: SharedValue<string>;
+  activeScreenOpacity: Animated.Value;
+  activeScreenUid: ActiveScreenUid;
 };
 
 export type HomeScreenDispatch = {

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { useAppConfig } from '@/core/appSettings/useAppConfig';
 import { logger } from '@/core/logging/logger';
 
 import { useHomeScreenPreferences } from '../queries/useHomeScreenPreferences';
-import { runCrossFade } from './crossFade';
+import { createCrossFade } from './crossFade';
 import {
   HomeScreenDispatchContext,
   HomeScreenStateContext,
@@ -24,8 +23,11 @@ export function HomeScreenProvider({ children }: { children?: ReactNode }) {
   const defaultScreen = useAppConfig('homeScreen')?.defaultScreen;
   const [selectedScreen, setSelectedScreen] = useState<SelectedHomeScreen>();
   const [wasSelectedScreenUids, setWasSelectedScreenUids] = useState<string[]>([]);
-  const activeScreenOpacity = useSharedValue(1);
-  const activeScreenUid = useSharedValue('');
+  const [crossFade] = useState(createCrossFade);
+  const { opacity: activeScreenOpacity, activeUid: activeScreenUid } = crossFade;
+
+  // Nothing swaps or stores once the home screen has gone.
+  useEffect(() => () => crossFade.stop(), [crossFade]);
 
   // The first selection shows the current screen at once, and stores nothing.
   useEffect(() => {
@@ -35,7 +37,7 @@ export function HomeScreenProvider({ children }: { children?: ReactNode }) {
       setWasSelectedScreenUids((uids) => withUid(uids, currentScreen.uid));
       return;
     }
-    if (activeScreenUid.value === '') activeScreenUid.value = currentScreen.uid;
+    if (activeScreenUid.value === '') activeScreenUid.set(currentScreen.uid);
   }, [isLoading, currentScreen, selectedScreen, activeScreenUid]);
 
   const selectHomeScreen = useCallback(
@@ -43,9 +45,9 @@ export function HomeScreenProvider({ children }: { children?: ReactNode }) {
       if (screen.uid === selectedScreen?.uid) return;
       setSelectedScreen(screen);
       setWasSelectedScreenUids((uids) => withUid(uids, screen.uid));
-      runCrossFade(activeScreenOpacity, activeScreenUid, screen.uid, saveHomeScreenPreference);
+      crossFade.run(screen.uid, saveHomeScreenPreference);
     },
-    [selectedScreen, activeScreenOpacity, activeScreenUid, saveHomeScreenPreference],
+    [selectedScreen, crossFade, saveHomeScreenPreference],
   );
 
   const resetHomeScreen = useCallback(() => {
@@ -56,7 +58,7 @@ export function HomeScreenProvider({ children }: { children?: ReactNode }) {
     saveHomeScreenPreference(defaultScreen.uid);
     setSelectedScreen({ uid: defaultScreen.uid, name: defaultScreen.name });
     setWasSelectedScreenUids((uids) => withUid(uids, defaultScreen.uid));
-    activeScreenUid.value = defaultScreen.uid;
+    activeScreenUid.set(defaultScreen.uid);
   }, [defaultScreen, saveHomeScreenPreference, activeScreenUid]);
 
   const state = useMemo<HomeScreenState>(

@@ -1,25 +1,82 @@
-import { runOnJS, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
+import { Animated, Easing } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/design-system/animation/animationDriver';
 import { ANIMATION_DURATION_EXTRA_FAST } from '@/design-system/animation/animationDurations';
 
 /**
- * Fades the drawn screen out, swaps the drawn uid, waits, fades back in, then reports on the script
- * thread. A newer fade cancels this one's callbacks, so only the last chosen screen is reported.
+ * The uid of the screen drawn, kept outside React's state: each mounted screen watches whether it is
+ * the one, so a switch redraws only the two screens it swaps.
  */
-export function runCrossFade(
-  opacity: SharedValue<number>,
-  activeUid: SharedValue<string>,
-  uid: string,
-  onFadedIn: (uid: string) => void,
-): void {
-  opacity.value = withTiming(0, { duration: ANIMATION_DURATION_EXTRA_FAST }, (fadedOut) => {
-    if (!fadedOut) return;
-    activeUid.value = uid;
-    opacity.value = withDelay(
-      ANIMATION_DURATION_EXTRA_FAST,
-      withTiming(1, { duration: ANIMATION_DURATION_EXTRA_FAST }, (fadedIn) => {
-        if (fadedIn) runOnJS(onFadedIn)(uid);
-      }),
-    );
+export type ActiveScreenUid = {
+  readonly value: string;
+  set: (uid: string) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+export function createActiveScreenUid(initial = ''): ActiveScreenUid {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get value() {
+      return value;
+    },
+    set(uid) {
+      if (uid === value) return;
+      value = uid;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export type CrossFade = {
+  opacity: Animated.Value;
+  activeUid: ActiveScreenUid;
+  /** Fades out, swaps the drawn uid, waits, fades back in, then reports `uid`. */
+  run: (uid: string, onFadedIn: (uid: string) => void) => void;
+  /** Ends the running fade where it is; it neither swaps nor reports. */
+  stop: () => void;
+};
+
+// The curve reanimated's timed animations take when they name none, which the fade always had.
+const FADE_EASING = Easing.inOut(Easing.quad);
+
+const fadeTo = (opacity: Animated.Value, toValue: number, delay = 0) =>
+  Animated.timing(opacity, {
+    toValue,
+    delay,
+    duration: ANIMATION_DURATION_EXTRA_FAST,
+    easing: FADE_EASING,
+    useNativeDriver: USE_NATIVE_DRIVER,
   });
+
+export function createCrossFade(): CrossFade {
+  const opacity = new Animated.Value(1);
+  const activeUid = createActiveScreenUid();
+  // A newer fade or a stop supersedes the running one: only the last chosen screen is swapped in and
+  // reported, also when a native end event arrives after the value has moved on.
+  let generation = 0;
+  return {
+    opacity,
+    activeUid,
+    run(uid, onFadedIn) {
+      generation += 1;
+      const fade = generation;
+      const isCurrent = () => fade === generation;
+      fadeTo(opacity, 0).start(({ finished }) => {
+        if (!finished || !isCurrent()) return;
+        activeUid.set(uid);
+        fadeTo(opacity, 1, ANIMATION_DURATION_EXTRA_FAST).start((fadedIn) => {
+          if (fadedIn.finished && isCurrent()) onFadedIn(uid);
+        });
+      });
+    },
+    stop() {
+      generation += 1;
+      opacity.stopAnimation();
+    },
+  };
 }
