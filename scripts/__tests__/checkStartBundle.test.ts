@@ -87,6 +87,7 @@ const COMING_BACK: [string, string, 'entry' | 'common'][] = [
   ['/features/search/sort/SortSearchBottomSheet.tsx', 'the hosted sheets', 'entry'],
   ['/features/cards/ratings/UserRatingBottomSheet.tsx', 'the hosted sheets', 'entry'],
   ['/node_modules/@gorhom/bottom-sheet/lib/module/index.js', 'the sheet library', 'common'],
+  ['/design-system/selection/LinearLayoutTransitionView.tsx', "the pill's layout animation", 'common'],
 ];
 
 for (const [source, what, where] of COMING_BACK) {

@@ -47,6 +47,8 @@ const OFF_THE_START_PATH: [RegExp, string][] = [
   ],
   // Only sheets draw it, and the host draws none before the first screen stands.
   [/\/node_modules\/@gorhom\/bottom-sheet\//, 'the sheet library'],
+  // Only pills that animate their layout (cook mode's) load it.
+  [/\/design-system\/selection\/LinearLayoutTransitionView\.tsx$/, "the pill's layout animation"],
 ];
 
 function entryScripts(outDir: string): string[] {
