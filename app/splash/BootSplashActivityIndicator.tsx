@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, useWindowDimensions } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, useWindowDimensions } from 'react-native';
 
 import { rnuc } from '@/core/config/rnuc';
+import { USE_NATIVE_DRIVER } from '@/design-system/animation/animationDriver';
+import { ANIMATION_DURATION_SLOW } from '@/design-system/animation/animationDurations';
 
 import { ActivityIndicatorPosition } from './BootSplashActivityIndicator.style';
 
@@ -14,16 +15,29 @@ const SPINNER_TOP_FRACTION = 0.75;
 export function BootSplashActivityIndicator() {
   const [isShown, setIsShown] = useState(false);
   const { height } = useWindowDimensions();
+  const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     const timer = setTimeout(() => setIsShown(true), BOOT_SPLASH_SPINNER_DELAY);
     return () => clearTimeout(timer);
   }, []);
 
+  useEffect(() => {
+    if (!isShown) return undefined;
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: ANIMATION_DURATION_SLOW,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [isShown, opacity]);
+
   if (!isShown) return null;
   return (
     <ActivityIndicatorPosition style={{ top: height * SPINNER_TOP_FRACTION }}>
-      <Animated.View entering={FadeIn}>
+      <Animated.View style={{ opacity }}>
         <ActivityIndicator
           size="large"
           color={rnuc('SPLASH_SCREEN_LOADER_COLOR')}

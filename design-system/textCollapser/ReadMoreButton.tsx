@@ -1,6 +1,5 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useRequiredContext } from '@/core/logging/useRequiredContext';
@@ -17,11 +16,10 @@ type ReadMoreButtonProps = { testID?: string; spacing?: readonly SpacingProperty
 export function ReadMoreButton({ testID, spacing, style }: ReadMoreButtonProps) {
   const { buttonOpacity, buttonText, buttonFontSize, toggleIsCollapsed } = useRequiredContext(ReadMoreContext);
   const { logEvent } = useAnalytics();
-  const opacityStyle = useAnimatedStyle(() => ({ opacity: buttonOpacity.value }));
   const hasLabel = buttonText !== undefined;
 
   return (
-    <Animated.View testID={testID} style={[style, opacityStyle]}>
+    <Animated.View testID={testID} style={[style, { opacity: buttonOpacity }]}>
       <Pressable
         accessible={hasLabel}
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { type SharedValue } from 'react-native-reanimated';
+import { type Animated } from 'react-native';
 
 import { type TypographyVariantName } from '../theme/themeTypes';
 
@@ -9,7 +9,7 @@ export type ReadMoreContextValue = {
   isEnabled: boolean;
   maxLines: number;
   buttonFontSize: TypographyVariantName;
-  buttonOpacity: SharedValue<number>;
+  buttonOpacity: Animated.Value;
   buttonText: string | undefined;
   isCollapsed: boolean;
   wasLayoutCalculated: boolean;

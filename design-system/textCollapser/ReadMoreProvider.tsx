@@ -1,6 +1,7 @@
-import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../animation/animationDriver';
 import { type TypographyVariantName } from '../theme/themeTypes';
 
 import { ReadMoreContext, type ReadMoreContextValue } from './ReadMoreContext';
@@ -45,7 +46,7 @@ export function ReadMoreProvider({
   const [state, setState] = useState<ReadMoreState>(() =>
     getInitialReadMoreState({ estimatedNumberOfLines, maxLines, showAlways }),
   );
-  const buttonOpacity = useSharedValue(state.isCollapsible ? 1 : 0);
+  const buttonOpacity = useRef(new Animated.Value(state.isCollapsible ? 1 : 0)).current;
   const layoutTaken = useRef(false);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
@@ -57,11 +58,18 @@ export function ReadMoreProvider({
       const lineCount = getLineCount(event);
       setState((current) => getMeasuredReadMoreState(current, lineCount, maxLines));
       if (lineCount > maxLines) {
-        buttonOpacity.value = withTiming(1, { duration: fadeInDuration, easing: Easing.linear });
+        Animated.timing(buttonOpacity, {
+          toValue: 1,
+          duration: fadeInDuration,
+          easing: Easing.linear,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
       }
     },
     [maxLines, fadeInDuration, buttonOpacity],
   );
+
+  useEffect(() => () => buttonOpacity.stopAnimation(), [buttonOpacity]);
 
   const toggleIsCollapsed = useCallback(() => {
     const isCollapsed = !state.isCollapsed;

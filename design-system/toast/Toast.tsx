@@ -1,6 +1,5 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { useAndroidNavBar } from '@/core/hooks/useAndroidNavBar';
 import { useNetworkState } from '@/core/network/useNetworkState';
@@ -8,6 +7,7 @@ import { useHaptics } from '@/core/settings/useHaptics';
 import { type ToastOptions } from '@/core/toast/ToastOptions';
 import { subscribeToToastHides, subscribeToToasts, type ToastRequest } from '@/core/toast/toastQueue';
 
+import { USE_NATIVE_DRIVER } from '../animation/animationDriver';
 import { ANIMATION_DURATION_SLOW } from '../animation/animationDurations';
 import { PageSettingsStateContext } from '../page/PageSettingsContext';
 import { useSafeInsets } from '../page/useSafeInsets';
@@ -24,6 +24,7 @@ export const HOST_DEFAULT_VISIBILITY_TIME = 4000;
 export const HOST_DEFAULT_BOTTOM_OFFSET = 40;
 // Far enough below its resting place to be out of view.
 const SLIDE_DISTANCE = 160;
+const SLIDE_EASING = Easing.inOut(Easing.quad);
 
 /**
  * The one toast host, mounted once beside the navigation so it draws above every screen. The
@@ -41,7 +42,7 @@ export function Toast() {
   const [toast, setToast] = useState<ShownToast | null>(null);
   const [isShown, setIsShown] = useState(false);
   const [isTextVisible, setIsTextVisible] = useState(false);
-  const progress = useSharedValue(0);
+  const progress = useRef(new Animated.Value(0)).current;
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const environment = useRef({ isConnected, hasButtonNavBar, triggerHaptic });
   environment.current = { isConnected, hasButtonNavBar, triggerHaptic };
@@ -51,8 +52,9 @@ export function Toast() {
   const hide = useCallback(() => {
     clearTimeout(hideTimer.current);
     setIsShown(false);
-    progress.value = withTiming(0, { duration: ANIMATION_DURATION_SLOW }, (finished) => {
-      if (finished) runOnJS(markHidden)();
+    // A slide cut short (by a new toast, or the host going away) leaves the text as it is.
+    slideTo(progress, 0).start(({ finished }) => {
+      if (finished) markHidden();
     });
   }, [progress, markHidden]);
 
@@ -62,7 +64,7 @@ export function Toast() {
       setToast(shown);
       setIsShown(true);
       setIsTextVisible(true);
-      progress.value = withTiming(1, { duration: ANIMATION_DURATION_SLOW });
+      slideTo(progress, 1).start();
       hideTimer.current = setTimeout(hide, shown.visibilityTime ?? HOST_DEFAULT_VISIBILITY_TIME);
     },
     [progress, hide],
@@ -86,12 +88,21 @@ export function Toast() {
     };
   }, [show, hide]);
 
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(hideTimer.current);
+      progress.stopAnimation();
+    },
+    [progress],
+  );
 
-  const slideStyle = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: (1 - progress.value) * SLIDE_DISTANCE }],
-  }));
+  const slideStyle = useMemo(
+    () => ({
+      opacity: progress,
+      transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }) }],
+    }),
+    [progress],
+  );
 
   const kind = TOAST_KINDS[toast?.type ?? 'info'];
   const { Icon } = kind;
@@ -130,6 +141,15 @@ export function Toast() {
       />
     </Animated.View>
   );
+}
+
+function slideTo(progress: Animated.Value, toValue: number) {
+  return Animated.timing(progress, {
+    toValue,
+    duration: ANIMATION_DURATION_SLOW,
+    easing: SLIDE_EASING,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
 }
 
 const styles = StyleSheet.create({

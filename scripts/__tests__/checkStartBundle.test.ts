@@ -91,6 +91,7 @@ const COMING_BACK: [string, string, 'entry' | 'common'][] = [
   ['/node_modules/react-native-worklets/lib/module/index.js', "the animation library's worklets", 'common'],
   ['/node_modules/react-native-gesture-handler/lib/module/index.js', 'the gesture handler', 'entry'],
   ['/node_modules/@egjs/hammerjs/dist/hammer.esm.js', "the gesture handler's touch recogniser", 'common'],
+  ['/design-system/selection/LinearLayoutTransitionView.tsx', "the pill's layout animation", 'common'],
 ];
 
 for (const [source, what, where] of COMING_BACK) {

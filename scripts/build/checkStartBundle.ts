@@ -53,6 +53,8 @@ const OFF_THE_START_PATH: [RegExp, string][] = [
   [/\/node_modules\/react-native-worklets\//, "the animation library's worklets"],
   [/\/node_modules\/react-native-gesture-handler\//, 'the gesture handler'],
   [/\/node_modules\/@egjs\/hammerjs\//, "the gesture handler's touch recogniser"],
+  // Only pills that animate their layout (cook mode's) load it.
+  [/\/design-system\/selection\/LinearLayoutTransitionView\.tsx$/, "the pill's layout animation"],
 ];
 
 function entryScripts(outDir: string): string[] {

@@ -12,6 +12,8 @@ import { BootSplash } from '../BootSplash';
 import { DEFAULT_SPONSOR_IMAGE_MAX_WIDTH, getSponsorImageMaxWidth } from '../BootSplashSponsor';
 import { SplashStateContext } from '../SplashStateContext';
 
+// Driven from the script thread here, so the fake clock runs the fades.
+jest.mock('@/design-system/animation/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('@/core/config/buildConfigSource', () =>
   require('@/core/api/testing/testBuildConfig').createTestBuildConfigModule({ SPLASH_SCREEN_LOADER_COLOR: '#C8553D' }),
 );
@@ -67,10 +69,10 @@ const splashEnded = () => screen.getByTestId('splash-ended').props.children as s
 // The Modal stand-in of the test renderer draws nothing while it is not visible.
 const overlayIsUp = () => screen.queryByTestId('bootsplash-overlay')?.props.visible === true;
 
-function topOfNearestPositionedAncestor(element: ReactTestInstance): unknown {
+function nearestStyleValue(element: ReactTestInstance, key: 'top' | 'opacity'): unknown {
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
     const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
-    if (style?.top !== undefined) return style.top;
+    if (style?.[key] !== undefined) return style[key];
   }
   return undefined;
 }
@@ -88,7 +90,7 @@ afterEach(() => {
 });
 
 describe('BootSplash', () => {
-  it('shows the spinner only after 1.5 seconds of a slow start, low on the screen and in the build colour', () => {
+  it('shows the spinner only after 1.5 seconds of a slow start, low on the screen and in the build colour, fading in', () => {
     renderWithTheme(<App appIsNotReady />);
 
     advance(1499);
@@ -97,7 +99,11 @@ describe('BootSplash', () => {
 
     const spinner = screen.getByTestId('bootsplash-loading-indicator');
     expect(spinner.props.color).toBe('#C8553D');
-    expect(topOfNearestPositionedAncestor(spinner)).toBe(Dimensions.get('window').height * 0.75);
+    expect(nearestStyleValue(spinner, 'top')).toBe(Dimensions.get('window').height * 0.75);
+    const spinnerOpacity = () => nearestStyleValue(screen.getByTestId('bootsplash-loading-indicator'), 'opacity');
+    expect(spinnerOpacity()).toBe(0);
+    advance(300);
+    expect(spinnerOpacity()).toBe(1);
     expect(overlayIsUp()).toBe(true);
     expect(hide).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator as PlatformActivityIndicator, Text, type ColorValue } from 'react-native';
+import { ActivityIndicator as PlatformActivityIndicator, StyleSheet, Text, type ColorValue } from 'react-native';
 
 import { getBrandConfig, provideBrandConfig } from '@/core/brand/getBrandConfig';
 import { renderWithTheme } from '@/jest/renderWithTheme';
@@ -9,6 +9,9 @@ import { appTheme } from '../../theme/appTheme';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { Loader } from '../Loader';
 import { Placeholder } from '../Placeholder';
+
+// Driven from the script thread here, so the fake clock runs the pulse.
+jest.mock('../../animation/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const APP_BRAND = getBrandConfig();
 // A brand without a loader drawing of its own; a test that needs one lends the brand one.
@@ -81,8 +84,25 @@ describe('Placeholder', () => {
     expect(screen.getByTestId('line')).toHaveStyle({ backgroundColor: '#222222' });
   });
 
-  it('pulses when animated, starting opaque', () => {
-    renderWithTheme(<Placeholder animated width={120} height={16} testID="pulse" />);
+  it('pulses when animated, starting opaque, one full cycle a second for as long as it is shown', () => {
+    jest.useFakeTimers();
+    const started = jest.now();
+    const { unmount } = renderWithTheme(<Placeholder animated width={120} height={16} testID="pulse" />);
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('pulse').props.style).opacity;
     expect(screen.getByTestId('pulse')).toHaveStyle({ width: 120, height: 16, backgroundColor: light.surfaceDark });
+    expect(opacity()).toBe(1);
+    for (const [elapsed, expected] of [
+      [250, 0.5],
+      [500, 0],
+      [1000, 1],
+      [1500, 0],
+      [3000, 1],
+    ] as const) {
+      act(() => jest.advanceTimersByTime(elapsed - (jest.now() - started)));
+      expect(opacity()).toBeCloseTo(expected, 1);
+    }
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
   });
 });

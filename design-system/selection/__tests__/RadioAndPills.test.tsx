@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -63,6 +63,26 @@ describe('pills', () => {
     expect(pill).toHaveStyle({ backgroundColor: light.secondaryDark });
     fireEvent(pill, 'pressOut');
     expect(pill).toHaveStyle({ backgroundColor: light.secondaryRegular });
+  });
+
+  it('with the layout animation, is there at once and then moves into the linearly animated view', async () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <PillButton testID="pill" accessibilityLabel="Next step" onPress={onPress} useLayoutAnimation>
+        <Text>Next step</Text>
+      </PillButton>,
+    );
+    const animatedHost = () => {
+      let node = screen.getByTestId('pill').parent;
+      while (node && node.props.layout === undefined) node = node.parent;
+      return node?.props.layout;
+    };
+    expect(animatedHost()).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Next step' }));
+    await waitFor(() => expect(animatedHost()).toBeDefined());
+    expect(screen.getByText('Next step')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next step' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { expectConsoleError } from '@/jest/consoleGuard';
 
@@ -9,9 +9,8 @@ import { ReadMoreButton } from '../ReadMoreButton';
 import { TextCollapser } from '../TextCollapser';
 import { useEstimatedNumberOfLines } from '../useEstimatedNumberOfLines';
 
-jest.mock('react-native-reanimated', () =>
-  require('../../modal/testing/persistentReanimatedMock').createPersistentReanimatedMock(),
-);
+// Driven from the script thread here, so the fake clock runs the fade.
+jest.mock('../../animation/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 
@@ -22,12 +21,21 @@ const hidden = { includeHiddenElements: true };
 const measuring = () => screen.getByTestId('review-collapsible-text', hidden);
 const layOut = (lines: number) =>
   fireEvent(measuring(), 'textLayout', { nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
+const buttonOpacity = () => {
+  const style = [screen.getByTestId('review-read-more-container', hidden).props.style].flat(Infinity);
+  return style.reduce<unknown>((opacity, part) => (part?.opacity === undefined ? opacity : part.opacity), undefined);
+};
 const buttonLabel = () =>
   screen
     .getByTestId('review-read-more-container', hidden)
     .findAll((node) => node.props.accessibilityRole === 'button')[0]?.props.accessibilityLabel;
 
-beforeEach(() => mockLogEvent.mockReset());
+beforeEach(() => {
+  mockLogEvent.mockReset();
+  // A fade runs on the fake clock, inside act, only where a test moves it on.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('TextCollapser', () => {
   it('draws a text estimated long collapsed to three lines with "Read more" from the first frame', () => {
@@ -49,6 +57,20 @@ describe('TextCollapser', () => {
     layOut(4);
     expect(measuring().props.numberOfLines).toBe(3);
     expect(buttonLabel()).toBe('Read more');
+  });
+
+  it('shows the button of a text estimated long at once, and fades it in linearly for one found long on layout', () => {
+    const { unmount } = renderWithTheme(<TextCollapser text={LONG} contentWidth={200} testID="review" />);
+    expect(buttonOpacity()).toBe(1);
+    unmount();
+
+    renderWithTheme(<TextCollapser text={SHORT} contentWidth={600} testID="review" />);
+    expect(buttonOpacity()).toBe(0);
+    layOut(4);
+    act(() => jest.advanceTimersByTime(100));
+    expect(buttonOpacity()).toBeCloseTo(0.5, 1);
+    act(() => jest.advanceTimersByTime(100));
+    expect(buttonOpacity()).toBe(1);
   });
 
   it('draws a short text in full with no button, ever', () => {

@@ -9,12 +9,12 @@ import { type ToastOptions } from '@/core/toast/ToastOptions';
 
 import { renderWithTheme } from '@/jest/renderWithTheme';
 import { PageSettingsStateContext } from '../../page/PageSettingsContext';
+import { ANIMATION_DURATION_SLOW } from '../../animation/animationDurations';
 import { appTheme } from '../../theme/appTheme';
 import { Toast } from '../Toast';
 
-jest.mock('react-native-reanimated', () =>
-  require('../../modal/testing/persistentReanimatedMock').createPersistentReanimatedMock(),
-);
+// Driven from the script thread here, so the fake clock runs the slides.
+jest.mock('../../animation/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const mockTriggerHaptic = jest.fn();
 jest.mock('@/core/settings/useHaptics', () => ({ useHaptics: () => ({ triggerHaptic: mockTriggerHaptic }) }));
@@ -67,6 +67,9 @@ describe('Toast', () => {
     act(() => jest.advanceTimersByTime(5999));
     expect(barText()).toBe('Copied to clipboard.');
     act(() => jest.advanceTimersByTime(1));
+    // The text stays while the toast slides out, and goes once it is out of view.
+    expect(barText()).toBe('Copied to clipboard.');
+    act(() => jest.advanceTimersByTime(ANIMATION_DURATION_SLOW));
     expect(barText()).toBe('');
     expect(liveRegion()).toHaveTextContent('Copied to clipboard.');
   });
@@ -87,7 +90,7 @@ describe('Toast', () => {
     act(() => showOnHost({ type: 'warning', text: 'The request took too long' }));
     expect(barText()).toBe('The request took too long');
     expect(mockTriggerHaptic).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(4000));
+    act(() => jest.advanceTimersByTime(4000 + ANIMATION_DURATION_SLOW));
     expect(barText()).toBe('');
   });
 
@@ -132,6 +135,7 @@ describe('Toast', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(barText()).toContain('Saved.');
     act(() => hideToast());
+    act(() => jest.advanceTimersByTime(ANIMATION_DURATION_SLOW));
     expect(barText()).not.toContain('Saved.');
   });
 
@@ -166,6 +170,18 @@ describe('Toast', () => {
     expect(barText()).toBe('Second.');
     act(() => jest.advanceTimersByTime(5000));
     expect(barText()).toBe('Second.');
+  });
+
+  it('keeps the text of a toast shown while the one before slides out, and stops sliding when the host goes', () => {
+    const { unmount } = renderHost();
+    act(() => showToast({ type: 'info', text: 'First' }));
+    act(() => jest.advanceTimersByTime(6000 + ANIMATION_DURATION_SLOW / 2));
+    act(() => showToast({ type: 'info', text: 'Second' }));
+    act(() => jest.advanceTimersByTime(ANIMATION_DURATION_SLOW));
+    expect(barText()).toBe('Second.');
+    act(() => hideToast());
+    unmount();
+    act(() => jest.advanceTimersByTime(ANIMATION_DURATION_SLOW));
   });
 
   it.each([
