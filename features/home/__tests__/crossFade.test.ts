@@ -56,3 +56,18 @@ describe('a cross-fade whose end arrives late', () => {
     expect(ends).toHaveLength(1);
   });
 });
+
+describe('showing a screen at once', () => {
+  it('ends a fade on its way, at full opacity, so the fade cannot swap its screen in after', () => {
+    const crossFade = createCrossFade();
+    const onFadedIn = jest.fn();
+    crossFade.run('hsc-vegetarian', onFadedIn);
+    crossFade.show('hsc-default');
+
+    endFade(0);
+    expect(crossFade.activeUid.value).toBe('hsc-default');
+    expect(ends).toHaveLength(1);
+    expect(onFadedIn).not.toHaveBeenCalled();
+    expect(JSON.stringify(crossFade.opacity)).toBe('1');
+  });
+});

@@ -58,8 +58,8 @@ export function HomeScreenProvider({ children }: { children?: ReactNode }) {
     saveHomeScreenPreference(defaultScreen.uid);
     setSelectedScreen({ uid: defaultScreen.uid, name: defaultScreen.name });
     setWasSelectedScreenUids((uids) => withUid(uids, defaultScreen.uid));
-    activeScreenUid.set(defaultScreen.uid);
-  }, [defaultScreen, saveHomeScreenPreference, activeScreenUid]);
+    crossFade.show(defaultScreen.uid);
+  }, [defaultScreen, saveHomeScreenPreference, crossFade]);
 
   const state = useMemo<HomeScreenState>(
     () => ({ selectedScreen, wasSelectedScreenUids, activeScreenOpacity, activeScreenUid }),

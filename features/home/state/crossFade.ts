@@ -39,6 +39,8 @@ export type CrossFade = {
   run: (uid: string, onFadedIn: (uid: string) => void) => void;
   /** Ends the running fade where it is; it neither swaps nor reports. */
   stop: () => void;
+  /** Draws `uid` at once at full opacity, ending any fade on the way so it cannot swap another screen in after. */
+  show: (uid: string) => void;
 };
 
 // The curve reanimated's timed animations take when they name none, which the fade always had.
@@ -59,6 +61,10 @@ export function createCrossFade(): CrossFade {
   // A newer fade or a stop supersedes the running one: only the last chosen screen is swapped in and
   // reported, also when a native end event arrives after the value has moved on.
   let generation = 0;
+  const stop = () => {
+    generation += 1;
+    opacity.stopAnimation();
+  };
   return {
     opacity,
     activeUid,
@@ -74,9 +80,11 @@ export function createCrossFade(): CrossFade {
         });
       });
     },
-    stop() {
-      generation += 1;
-      opacity.stopAnimation();
+    stop,
+    show(uid) {
+      stop();
+      opacity.setValue(1);
+      activeUid.set(uid);
     },
   };
 }
