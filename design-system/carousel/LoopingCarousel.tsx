@@ -117,8 +117,8 @@ export function LoopingCarousel<T>({
   const reported = useRef(defaultIndex);
   // Where the pages stand, as the offset last told.
   const position = useRef(-defaultIndex * pageWidth);
-  const surface = useRef<View>(null);
-  const dragClaimed = useRef(false);
+  const surfaceView = useRef<View>(null);
+  const surface = usePanSurface(surfaceView);
 
   // The responder is made once, so a drag lives through new props; it reads them from here.
   const inputs = useRef<CarouselInputs>({
@@ -172,6 +172,7 @@ export function LoopingCarousel<T>({
     };
 
     const settle = (gesture: PanResponderGestureState) => {
+      surface.dragEnded();
       const { pageWidth: width, count: pages, canLoop: loops, minSwipeDistance: minSwipe } = inputs.current;
       let target = getSwipeTarget(page.current, travelBeforeClaim + gesture.dx, minSwipe);
       if (!loops) target = Math.min(Math.max(target, 0), Math.max(pages - 1, 0));
@@ -202,7 +203,7 @@ export function LoopingCarousel<T>({
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) => claims(gesture),
       onPanResponderGrant: () => {
-        dragClaimed.current = true;
+        surface.dragStarted();
         // A drag may catch the pages still gliding from the last swipe: it starts from where they stand.
         standFrom(position.current);
         offset.stopAnimation((value) => {
@@ -219,14 +220,12 @@ export function LoopingCarousel<T>({
       // The system took the touch away: the drag ends where it stands, as on a release.
       onPanResponderTerminate: (_, gesture) => settle(gesture),
     });
-  }, [offset]);
-
-  usePanSurface(surface, dragClaimed);
+  }, [offset, surface]);
 
   return (
     <View style={[styles.track, { width }, style]} testID={testID}>
       <View
-        ref={surface}
+        ref={surfaceView}
         style={styles.surface}
         testID={`${testID ?? 'looping-carousel'}-pan`}
         {...responder.panHandlers}
