@@ -129,6 +129,80 @@ test('cards: a carousel scrolls sideways by the wheel and follows focus, and the
   );
 });
 
+/** The title of the hero card at rest in view: the one centred in the window, to the pixel. */
+const heroInView = (page: Page) =>
+  page.evaluate(() => {
+    const cards = Array.from(document.querySelectorAll('[data-testid$="hero-card-list-hero-card"]'));
+    const inView = cards.find((element) => {
+      const { left, width } = element.getBoundingClientRect();
+      return Math.abs(left + width / 2 - window.innerWidth / 2) < 2;
+    });
+    return inView?.getAttribute('aria-label') ?? '';
+  });
+
+test('cards: the hero carousel pages by a mouse or finger drag without opening the card dragged, loops, leaves vertical finger drags to the page, and a click opens the card in view', async () => {
+  await withApp(
+    'cards-hero-drag',
+    async ({ page, context }) => {
+      await openHomeCards(page);
+      const carousel = page.locator('[data-testid$="hero-card-list-hero-card-list"]').first();
+      await carousel.scrollIntoViewIfNeeded();
+      const waitForHero = (title: string) =>
+        waitUntil(async () => (await heroInView(page)) === title, `"${title}" is the hero card in view`);
+      await waitForHero('Lemon and herb risotto');
+      const middle = async () => {
+        const box = await carousel.boundingBox();
+        assert.ok(box, 'the hero carousel is laid out');
+        return { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+      };
+      const mouseDrag = async (distance: number) => {
+        const { x, y } = await middle();
+        await page.mouse.move(x - distance / 2, y);
+        await page.mouse.down();
+        await page.mouse.move(x + distance / 2, y, { steps: 12 });
+        await page.mouse.up();
+      };
+
+      await mouseDrag(-100);
+      await waitForHero('Slow-cooked tomato and beef ragu');
+      await mouseDrag(100);
+      await waitForHero('Lemon and herb risotto');
+      await mouseDrag(100);
+      await waitForHero('Summer panzanella');
+      assert.equal(new URL(page.url()).pathname, '/', 'no drag opened the card under it');
+      assert.ok(await page.getByTestId('home-screen').isVisible());
+
+      const touch = await context.newCDPSession(page);
+      await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      const fingerDrag = async (dx: number, dy: number) => {
+        const { x, y } = await middle();
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        for (let step = 1; step <= 10; step += 1) {
+          const point = { x: x + (dx * step) / 10, y: y + (dy * step) / 10 };
+          await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+        }
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      const scroller = page.getByTestId('home-screen').getByTestId('page-scroll-view').last();
+      const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+      const before = await scrollTop();
+      await fingerDrag(0, -120);
+      await waitUntil(
+        async () => (await scrollTop()) > before + 50,
+        'a finger drawn up over the carousel scrolls home',
+      );
+      await fingerDrag(-120, 5);
+      await waitForHero('Lemon and herb risotto');
+      await touch.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+
+      const { x, y } = await middle();
+      await page.mouse.click(x, y);
+      await page.waitForURL(/\/recipes\/lemon-and-herb-risotto\/$/, WAIT);
+    },
+    { settings: withoutSponsor, skipClosingA11yCheck: true },
+  );
+});
+
 test('cards: a guest’s bookmark press opens onboarding', async () => {
   await withApp(
     'cards-guest-bookmark',

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { ANIMATION_DURATION_FAST } from '@/design-system/animation/animationDurations';
 import { CARD_RENDER_OPTIONS, makeCardItem } from '@/jest/fixtures';
 import { renderWithProviders } from '@/jest/render';
+import { dragByResponder, horizontalPath } from '@/jest/responderDrag';
 
 import { HeroCardSkeleton } from '../hero/HeroCard';
 import { HeroCardList } from '../hero/HeroCardList';
@@ -30,18 +30,17 @@ beforeEach(() => {
     .spyOn(Dimensions, 'get')
     .mockReturnValue({ width: PHONE_WIDTH, height: 844, scale: 2, fontScale: 1 } as ScaledSize);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
+/** A drag across the carousel, and the glide after it to its end (on the test's fake clock). */
 function drag(translationX: number) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId('t-hero-card-list-pan'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: translationX / 2 },
-      { state: State.END, translationX },
-    ]);
-  });
+  dragByResponder(screen.getByTestId('t-hero-card-list-pan'), horizontalPath(translationX));
+  act(() => jest.advanceTimersByTime(ANIMATION_DURATION_FAST * 2));
 }
 
 describe('hero geometry', () => {
@@ -88,6 +87,7 @@ describe('HeroCardList', () => {
   });
 
   it('reports the first card when it first draws and each card a snap brings in; a drag of 40 changes nothing, 60 does', () => {
+    jest.useFakeTimers();
     renderWithProviders(<HeroCardList data={items(3)} testID="t" />, CARD_RENDER_OPTIONS);
     expect(visibility()).toEqual([0]);
     drag(-40);

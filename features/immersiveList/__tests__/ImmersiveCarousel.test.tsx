@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { ContentItem } from '@/core/api/ContentItem';
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
@@ -12,6 +10,7 @@ import { installFakeMobileBff, type FakeMobileBff, type FakeMobileBffOverrides }
 import { createTestQueryClient, LIBRARY_RENDER_OPTIONS, makeSaveableItem } from '@/jest/fixtures';
 import { renderScreen } from '@/jest/render';
 import type { TestRenderOptions } from '@/jest/renderOptions';
+import { dragByResponder, horizontalPath } from '@/jest/responderDrag';
 
 import { ImmersiveCarousel } from '../carousel/ImmersiveCarousel';
 import { IMMERSIVE_ITEM_ERROR_MESSAGE } from '../item/ImmersiveCarouselItem';
@@ -58,13 +57,7 @@ function renderCarousel(count: number, startIndex: number, options: TestRenderOp
 const fetchedUids = () => bff.getContentItem.mock.calls.map(([request]) => request?.params.uid).sort();
 
 function swipe(translationX: number) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId('immersive-carousel-styled-carousel-pan'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: translationX / 2 },
-      { state: State.END, translationX },
-    ]);
-  });
+  dragByResponder(screen.getByTestId('immersive-carousel-styled-carousel-pan'), horizontalPath(translationX));
 }
 
 const scrollBody = (uid: string, y: number) =>
@@ -153,6 +146,8 @@ describe('ImmersiveCarousel', () => {
     swipe(-80);
     await waitFor(() => expect(screen.getByTestId(label)).toBeTruthy());
     swipe(80);
+    // Back on the first page once the glide has ended.
+    await waitFor(() => expect(selectEvents()).toHaveLength(3));
     await waitFor(() => expect(screen.queryByTestId(label)).toBeNull());
     scrollBody('e0', 200);
     await waitFor(() => expect(screen.getByTestId(label)).toBeTruthy());
