@@ -63,10 +63,13 @@ test('on a phone, with the mini player of a played track above the tabs, a recip
       await page.getByRole('link', { name: 'risotto', exact: true }).first().click();
       await page.getByRole('button', { name: 'Start cooking' }).waitFor({ state: 'visible', ...WAIT });
 
-      // The player slides up over its own animation before it rests on the tabs.
+      // The player slides up over its own animation before it rests on the tabs: on them, and no longer moving.
+      let lastTop: number | undefined;
       await waitUntil(async () => {
         const { tabBar, 'audio-player-footer': footer } = await boxes(page, ['audio-player-footer']);
-        return Boolean(tabBar && footer && Math.abs(footer.bottom - tabBar.top) <= 1);
+        const wasTop = lastTop;
+        lastTop = footer?.top;
+        return Boolean(tabBar && footer && Math.abs(footer.bottom - tabBar.top) <= 1 && footer.top === wasTop);
       }, 'the mini player rests on the tab bar');
       const atTop = await boxes(page, ['recipe', 'cook-mode-btn', 'audio-player-footer']);
       const player = atTop['audio-player-footer'];
