@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, useWindowDimensions } from 'react-native';
 
 import { rnuc } from '@/core/config/rnuc';
 import { USE_NATIVE_DRIVER } from '@/design-system/animation/animationDriver';
+import { STANDARD_EASING } from '@/design-system/animation/animationEasing';
 import { ANIMATION_DURATION_SLOW } from '@/design-system/animation/animationDurations';
 
 import { ActivityIndicatorPosition } from './BootSplashActivityIndicator.style';
@@ -27,7 +28,7 @@ export function BootSplashActivityIndicator() {
     const fadeIn = Animated.timing(opacity, {
       toValue: 1,
       duration: ANIMATION_DURATION_SLOW,
-      easing: Easing.inOut(Easing.quad),
+      easing: STANDARD_EASING,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     fadeIn.start();

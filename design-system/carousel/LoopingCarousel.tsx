@@ -1,7 +1,6 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   PanResponder,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/design-system/animation/animationDriver';
+import { STANDARD_EASING } from '@/design-system/animation/animationEasing';
 import { ANIMATION_DURATION_FAST } from '@/design-system/animation/animationDurations';
 
 import { getSwipeTarget, wrapIndex } from './loopingCarouselMaths';
@@ -35,9 +35,6 @@ export type LoopingCarouselProps<T> = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-// The glide's curve: ease in and out, quadratic.
-const GLIDE_EASING = Easing.inOut(Easing.quad);
 
 /**
  * `getPagePosition` as animated nodes, the same operations in the same order, so each page stands to the
@@ -179,7 +176,7 @@ export function LoopingCarousel<T>({
       Animated.timing(offset, {
         toValue: -target * width,
         duration: ANIMATION_DURATION_FAST,
-        easing: GLIDE_EASING,
+        easing: STANDARD_EASING,
         useNativeDriver: USE_NATIVE_DRIVER,
       }).start(({ finished }) => {
         if (!finished) return;

@@ -1,18 +1,17 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../animation/animationDriver';
+import { STANDARD_EASING } from '../animation/animationEasing';
 import { ANIMATION_DURATION_EXTRA_SLOW } from '../animation/animationDurations';
 
 type AnimatedPlaceholderProps = { style?: StyleProp<ViewStyle>; testID?: string };
-
-const PULSE_EASING = Easing.inOut(Easing.quad);
 
 function fadeTo(opacity: Animated.Value, toValue: number) {
   return Animated.timing(opacity, {
     toValue,
     duration: ANIMATION_DURATION_EXTRA_SLOW,
-    easing: PULSE_EASING,
+    easing: STANDARD_EASING,
     useNativeDriver: USE_NATIVE_DRIVER,
   });
 }

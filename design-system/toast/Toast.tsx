@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { useAndroidNavBar } from '@/core/hooks/useAndroidNavBar';
 import { useNetworkState } from '@/core/network/useNetworkState';
@@ -8,6 +8,7 @@ import { type ToastOptions } from '@/core/toast/ToastOptions';
 import { subscribeToToastHides, subscribeToToasts, type ToastRequest } from '@/core/toast/toastQueue';
 
 import { USE_NATIVE_DRIVER } from '../animation/animationDriver';
+import { STANDARD_EASING } from '../animation/animationEasing';
 import { ANIMATION_DURATION_SLOW } from '../animation/animationDurations';
 import { PageSettingsStateContext } from '../page/PageSettingsContext';
 import { useSafeInsets } from '../page/useSafeInsets';
@@ -24,7 +25,6 @@ export const HOST_DEFAULT_VISIBILITY_TIME = 4000;
 export const HOST_DEFAULT_BOTTOM_OFFSET = 40;
 // Far enough below its resting place to be out of view.
 const SLIDE_DISTANCE = 160;
-const SLIDE_EASING = Easing.inOut(Easing.quad);
 
 /**
  * The one toast host, mounted once beside the navigation so it draws above every screen. The
@@ -147,7 +147,7 @@ function slideTo(progress: Animated.Value, toValue: number) {
   return Animated.timing(progress, {
     toValue,
     duration: ANIMATION_DURATION_SLOW,
-    easing: SLIDE_EASING,
+    easing: STANDARD_EASING,
     useNativeDriver: USE_NATIVE_DRIVER,
   });
 }

@@ -1,6 +1,7 @@
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/design-system/animation/animationDriver';
+import { STANDARD_EASING } from '@/design-system/animation/animationEasing';
 import { ANIMATION_DURATION_EXTRA_FAST } from '@/design-system/animation/animationDurations';
 
 /**
@@ -43,15 +44,12 @@ export type CrossFade = {
   show: (uid: string) => void;
 };
 
-// The curve reanimated's timed animations take when they name none, which the fade always had.
-const FADE_EASING = Easing.inOut(Easing.quad);
-
 const fadeTo = (opacity: Animated.Value, toValue: number, delay = 0) =>
   Animated.timing(opacity, {
     toValue,
     delay,
     duration: ANIMATION_DURATION_EXTRA_FAST,
-    easing: FADE_EASING,
+    easing: STANDARD_EASING,
     useNativeDriver: USE_NATIVE_DRIVER,
   });
 

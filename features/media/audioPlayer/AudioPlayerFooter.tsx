@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigationRef } from '@/core/navigation/navigationRef';
 import { USE_NATIVE_DRIVER } from '@/design-system/animation/animationDriver';
+import { STANDARD_EASING } from '@/design-system/animation/animationEasing';
 import { ANIMATION_DURATION_SLOW } from '@/design-system/animation/animationDurations';
 import { CloseIcon } from '@/design-system/banner/CloseIcon';
 import { PageSettingsStateContext } from '@/design-system/page/PageSettingsContext';
@@ -40,6 +41,7 @@ function AudioPlayerBar({ navigationRef }: { navigationRef: AppNavigationRef }) 
     const slide = Animated.timing(offset, {
       toValue: hasTrack ? -(containerHeight + bottomTabsHeight) : 0,
       duration: ANIMATION_DURATION_SLOW,
+      easing: STANDARD_EASING,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start();
