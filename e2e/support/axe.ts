@@ -9,6 +9,8 @@ export type A11yViolation = {
   help: string;
   helpUrl: string;
   targets: string[];
+  /** What axe found at each target (for contrast: the colours and their ratio), to tell a passing state from a fault. */
+  findings: string[];
 };
 
 const AXE_SOURCE_PATH = path.resolve(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
@@ -21,7 +23,7 @@ function readAxeSource(): string {
   return axeSource;
 }
 
-type AxeResultNode = { target: unknown[] };
+type AxeResultNode = { target: unknown[]; failureSummary?: string };
 type AxeResult = { id: string; impact?: string | null; help: string; helpUrl: string; nodes: AxeResultNode[] };
 
 // react-native-web keeps aria-modal on a modal window while it fades out but drops its dialog role,
@@ -58,13 +60,16 @@ export async function findSeriousA11yViolations(page: Page): Promise<A11yViolati
       help: violation.help,
       helpUrl: violation.helpUrl,
       targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+      findings: violation.nodes.map((node) => (node.failureSummary ?? '').replace(/\s+/g, ' ').trim()),
     }));
 }
 
 export function formatA11yViolations(label: string, violations: readonly A11yViolation[]): string {
   const lines = violations.map(
     (violation) =>
-      `- [${violation.impact}] ${violation.id}: ${violation.help}\n    ${violation.targets.join('\n    ')}`,
+      `- [${violation.impact}] ${violation.id}: ${violation.help}\n    ${violation.targets
+        .map((target, index) => (violation.findings[index] ? `${target}: ${violation.findings[index]}` : target))
+        .join('\n    ')}`,
   );
   return `Accessibility violations at "${label}":\n${lines.join('\n')}`;
 }
