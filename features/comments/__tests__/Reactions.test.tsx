@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
+import { theme } from '@/design-system/theme/baseTheme';
 import { deferred, recordToasts } from '@/features/library/testing/libraryMocks';
 import { installFakeMobileBff, type FakeMobileBff, type FakeMobileBffOverrides } from '@/jest/fakeMobileBff';
 import { createTestQueryClient, TEST_USER } from '@/jest/fixtures';
@@ -147,8 +148,32 @@ describe('Reactions', () => {
   });
 });
 
+/** The contrast of two #rrggbb colours, as accessibility guidelines count it. */
+function contrastRatio(foreground: string, background: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [lighter, darker] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return (lighter! + 0.05) / (darker! + 0.05);
+}
+
 describe('likes', () => {
   const liked = () => makeReaction(1, { likesCount: 4, likes: [makeLike(77, TEST_USER.userId)] });
+
+  it.each([
+    ['not liked', makeReaction(1, { likesCount: 3 }), 'Add like', '3'],
+    ['liked', makeReaction(1, { likesCount: 4, likes: [makeLike(77, TEST_USER.userId)] }), 'Remove like', '4'],
+  ])('draws the count, %s, in a colour that reads on the page', async (_state, reaction, label, count) => {
+    install([makePage([reaction], 1)]);
+    drawSection();
+    const text = within(await screen.findByLabelText(label)).getByText(count);
+    const colour = String(StyleSheet.flatten(text.props.style).color);
+    expect(contrastRatio(colour, String(theme.colourSchemes.light.surfaceBase))).toBeGreaterThanOrEqual(4.5);
+  });
 
   it('adds a like, logs the count before it, and counts it once the back end has answered', async () => {
     const answer = deferred<{ id: number; author: { userGuid: string } }>();

@@ -35,7 +35,9 @@ export const LikeButton = memo(function LikeButton({ reaction, uid }: { reaction
       likesCount={reaction.likesCount}
       isChecked={ownLike !== undefined}
       accessibilityLabel={ownLike ? 'Remove like' : 'Add like'}
-      colour={ownLike ? 'secondaryRegular' : 'surfaceDark'}
+      // Not liked, the count is muted but must still read on the page: the scheme's surfaceDark grey (1.5 : 1 on
+      // white) did not.
+      colour={ownLike ? 'secondaryRegular' : 'onSurfaceLight'}
       isBusy={isPending}
       onPress={onPress}
       testID={`like-${reaction.id}`}
