@@ -17,9 +17,10 @@ type Slots = Record<BottomSheetName, BottomSheetHandleSlot>;
 /**
  * The frames at which a sheet mounted by its opening is asked to open: a sheet ignores an opening
  * until it has measured its window, which the web reports a few frames after the drawing, later on
- * a loaded page. Asked again until the last, unless the sheet has started to move or been closed since.
+ * a loaded page: a busy one, drawing the sheet with the animation code it has just loaded, can take
+ * seconds. Asked again until the last, unless the sheet has started to move or been closed since.
  */
-const OPEN_RETRY_FRAMES = [2, 4, 8, 16, 32, 64];
+const OPEN_RETRY_FRAMES = [2, 4, 8, 16, 32, 64, 128, 256];
 
 /** Calls `task` at each of the frames counted from now, until cancelled. */
 function atFrames(frames: readonly number[], task: () => void): { cancel: () => void } {
