@@ -2,9 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, useWindowDimensions } from 'react-native';
 
 import { rnuc } from '@/core/config/rnuc';
-import { USE_NATIVE_DRIVER } from '@/design-system/animation/animationDriver';
-import { STANDARD_EASING } from '@/design-system/animation/animationEasing';
 import { ANIMATION_DURATION_SLOW } from '@/design-system/animation/animationDurations';
+import { standardTiming } from '@/design-system/animation/standardTiming';
 
 import { ActivityIndicatorPosition } from './BootSplashActivityIndicator.style';
 
@@ -25,12 +24,7 @@ export function BootSplashActivityIndicator() {
 
   useEffect(() => {
     if (!isShown) return undefined;
-    const fadeIn = Animated.timing(opacity, {
-      toValue: 1,
-      duration: ANIMATION_DURATION_SLOW,
-      easing: STANDARD_EASING,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
+    const fadeIn = standardTiming(opacity, 1, ANIMATION_DURATION_SLOW);
     fadeIn.start();
     return () => fadeIn.stop();
   }, [isShown, opacity]);

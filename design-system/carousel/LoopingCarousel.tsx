@@ -9,9 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/design-system/animation/animationDriver';
-import { STANDARD_EASING } from '@/design-system/animation/animationEasing';
 import { ANIMATION_DURATION_FAST } from '@/design-system/animation/animationDurations';
+import { standardTiming } from '@/design-system/animation/standardTiming';
 
 import { getSwipeTarget, wrapIndex } from './loopingCarouselMaths';
 import { usePanSurface } from './usePanSurface';
@@ -173,12 +172,7 @@ export function LoopingCarousel<T>({
       const { pageWidth: width, count: pages, canLoop: loops, minSwipeDistance: minSwipe } = inputs.current;
       let target = getSwipeTarget(page.current, travelBeforeClaim + gesture.dx, minSwipe);
       if (!loops) target = Math.min(Math.max(target, 0), Math.max(pages - 1, 0));
-      Animated.timing(offset, {
-        toValue: -target * width,
-        duration: ANIMATION_DURATION_FAST,
-        easing: STANDARD_EASING,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(({ finished }) => {
+      standardTiming(offset, -target * width, ANIMATION_DURATION_FAST).start(({ finished }) => {
         if (!finished) return;
         const index = wrapIndex(target, inputs.current.count);
         // Back on the data's own range: the same picture, so the offset reads as it would on that page.

@@ -1,20 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../animation/animationDriver';
-import { STANDARD_EASING } from '../animation/animationEasing';
 import { ANIMATION_DURATION_EXTRA_SLOW } from '../animation/animationDurations';
+import { standardTiming } from '../animation/standardTiming';
 
 type AnimatedPlaceholderProps = { style?: StyleProp<ViewStyle>; testID?: string };
 
-function fadeTo(opacity: Animated.Value, toValue: number) {
-  return Animated.timing(opacity, {
-    toValue,
-    duration: ANIMATION_DURATION_EXTRA_SLOW,
-    easing: STANDARD_EASING,
-    useNativeDriver: USE_NATIVE_DRIVER,
-  });
-}
+const fadeTo = (opacity: Animated.Value, toValue: number) =>
+  standardTiming(opacity, toValue, ANIMATION_DURATION_EXTRA_SLOW);
 
 /** A block that pulses from opaque to clear and back, on the UI thread where it can, while it is shown. */
 export function AnimatedPlaceholder({ style, testID }: AnimatedPlaceholderProps) {

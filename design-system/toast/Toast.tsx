@@ -7,9 +7,8 @@ import { useHaptics } from '@/core/settings/useHaptics';
 import { type ToastOptions } from '@/core/toast/ToastOptions';
 import { subscribeToToastHides, subscribeToToasts, type ToastRequest } from '@/core/toast/toastQueue';
 
-import { USE_NATIVE_DRIVER } from '../animation/animationDriver';
-import { STANDARD_EASING } from '../animation/animationEasing';
 import { ANIMATION_DURATION_SLOW } from '../animation/animationDurations';
+import { standardTiming } from '../animation/standardTiming';
 import { PageSettingsStateContext } from '../page/PageSettingsContext';
 import { useSafeInsets } from '../page/useSafeInsets';
 import { useIsDarkMode } from '../theme/useIsDarkMode';
@@ -143,14 +142,8 @@ export function Toast() {
   );
 }
 
-function slideTo(progress: Animated.Value, toValue: number) {
-  return Animated.timing(progress, {
-    toValue,
-    duration: ANIMATION_DURATION_SLOW,
-    easing: STANDARD_EASING,
-    useNativeDriver: USE_NATIVE_DRIVER,
-  });
-}
+const slideTo = (progress: Animated.Value, toValue: number) =>
+  standardTiming(progress, toValue, ANIMATION_DURATION_SLOW);
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', alignItems: 'stretch' },

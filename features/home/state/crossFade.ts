@@ -1,8 +1,7 @@
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/design-system/animation/animationDriver';
-import { STANDARD_EASING } from '@/design-system/animation/animationEasing';
 import { ANIMATION_DURATION_EXTRA_FAST } from '@/design-system/animation/animationDurations';
+import { standardTiming } from '@/design-system/animation/standardTiming';
 
 /**
  * The uid of the screen drawn, kept outside React's state: each mounted screen watches whether it is
@@ -45,13 +44,7 @@ export type CrossFade = {
 };
 
 const fadeTo = (opacity: Animated.Value, toValue: number, delay = 0) =>
-  Animated.timing(opacity, {
-    toValue,
-    delay,
-    duration: ANIMATION_DURATION_EXTRA_FAST,
-    easing: STANDARD_EASING,
-    useNativeDriver: USE_NATIVE_DRIVER,
-  });
+  standardTiming(opacity, toValue, ANIMATION_DURATION_EXTRA_FAST, delay);
 
 export function createCrossFade(): CrossFade {
   const opacity = new Animated.Value(1);

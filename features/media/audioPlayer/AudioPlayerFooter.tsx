@@ -2,9 +2,8 @@ import React, { useContext, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigationRef } from '@/core/navigation/navigationRef';
-import { USE_NATIVE_DRIVER } from '@/design-system/animation/animationDriver';
-import { STANDARD_EASING } from '@/design-system/animation/animationEasing';
 import { ANIMATION_DURATION_SLOW } from '@/design-system/animation/animationDurations';
+import { standardTiming } from '@/design-system/animation/standardTiming';
 import { CloseIcon } from '@/design-system/banner/CloseIcon';
 import { PageSettingsStateContext } from '@/design-system/page/PageSettingsContext';
 import { useAudioPlayerFooterStyles } from '@/design-system/page/useAudioPlayerFooterStyles';
@@ -38,12 +37,7 @@ function AudioPlayerBar({ navigationRef }: { navigationRef: AppNavigationRef }) 
 
   const offset = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: hasTrack ? -(containerHeight + bottomTabsHeight) : 0,
-      duration: ANIMATION_DURATION_SLOW,
-      easing: STANDARD_EASING,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
+    const slide = standardTiming(offset, hasTrack ? -(containerHeight + bottomTabsHeight) : 0, ANIMATION_DURATION_SLOW);
     slide.start();
     return () => slide.stop();
   }, [hasTrack, containerHeight, bottomTabsHeight, offset]);
