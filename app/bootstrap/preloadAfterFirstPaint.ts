@@ -1,14 +1,16 @@
 import { logger } from '@/core/logging/logger';
 import { runWhenIdle } from '@/core/tracing/runWhenIdle';
+import { preloadPillLayoutAnimation } from '@/design-system/selection/PillButton';
 import { preloadContentPage } from '@/features/content/area';
 import { preloadTimerDialog } from '@/features/recipes/area';
 import { STARTUP_MARKS, whenStartupMarked } from '@/platform/performance/startupMarks';
 
 /**
- * Code the first press will want, and the kitchen timer dialog's body (its end may open it offline): fetched once the
- * first screen is drawn, when nothing else is running.
+ * Code the first press will want (the content page, and the layout animation of its cook-mode pill, which would
+ * otherwise be drawn again once it came), and the kitchen timer dialog's body (its end may open it offline):
+ * fetched once the first screen is drawn, when nothing else is running.
  */
-const PRELOADS: readonly (() => Promise<void>)[] = [preloadContentPage, preloadTimerDialog];
+const PRELOADS: readonly (() => Promise<void>)[] = [preloadContentPage, preloadPillLayoutAnimation, preloadTimerDialog];
 
 /** For a start on another screen than home, how long after the splash went its drawing is taken as done. */
 export const OTHER_FIRST_SCREEN_SETTLE_MS = 2000;

@@ -11,14 +11,17 @@ export type LazyScreen<P extends object> = FunctionComponent<P> & {
 
 /**
  * A screen whose code loads on first use: `React.lazy` over a dynamic import, drawing `Fallback`
- * (the page's skeleton) until the code has arrived. The web build puts such a module in a chunk of
- * its own, so it stays off the start path. A screen whose code was fetched ahead with `preload` is
+ * (the page's skeleton, given the same props) until the code has arrived. The web build puts such a
+ * module in a chunk of its own, so it stays off the start path. A screen whose code was fetched ahead with `preload` is
  * drawn at once once it is there: suspended, it would wait for React's reveal delay even for code
  * that has already arrived.
  *
  *   component: lazyScreen(() => import('./screens/CookModeScreen').then((m) => m.CookModeScreen), CookModeSkeleton)
  */
-export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>, Fallback: ComponentType): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<Loaded<P>>,
+  Fallback: ComponentType<P>,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let isPreloaded = false;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -36,7 +39,7 @@ export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>, Fal
     const [Ready] = useState(() => (isPreloaded ? loaded : undefined));
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<Fallback />}>
+      <Suspense fallback={<Fallback {...props} />}>
         <Lazy {...props} />
       </Suspense>
     );

@@ -1,5 +1,7 @@
-import React, { lazy, Suspense, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
+
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { MIN_TOUCHABLE_DIMENSION } from '../layout/layoutConstants';
 import { type ColourToken, type SpacingToken } from '../theme/themeTypes';
@@ -9,10 +11,15 @@ import { getPillBackground } from './getPillBackground';
 
 const PILL_RADIUS = 22;
 
-// The layout animation brings the animation library, which only the few pills that animate need.
-const LinearLayoutTransitionView = lazy(() =>
-  import('./LinearLayoutTransitionView').then((module) => ({ default: module.LinearLayoutTransitionView })),
+// The layout animation brings the animation library, which only the few pills that animate need. Until it has
+// loaded, the same pill stands still in its place.
+const LinearLayoutTransitionView = lazyScreen(
+  () => import('./LinearLayoutTransitionView').then((module) => module.LinearLayoutTransitionView),
+  View,
 );
+
+/** Fetches the linearly animated view ahead of the first pill that animates its layout. */
+export const preloadPillLayoutAnimation = (): Promise<void> => LinearLayoutTransitionView.preload();
 
 export type PillButtonProps = {
   onPress?: () => void;
@@ -74,14 +81,8 @@ export function PillButton({
       {children}
     </Pressable>
   );
-  const stillPill = <View style={styles.host}>{pressable}</View>;
-  if (!useLayoutAnimation) return stillPill;
-  // Until the animated view has loaded, the same pill stands still in its place.
-  return (
-    <Suspense fallback={stillPill}>
-      <LinearLayoutTransitionView style={styles.host}>{pressable}</LinearLayoutTransitionView>
-    </Suspense>
-  );
+  const Host = useLayoutAnimation ? LinearLayoutTransitionView : View;
+  return <Host style={styles.host}>{pressable}</Host>;
 }
 
 const styles = StyleSheet.create({

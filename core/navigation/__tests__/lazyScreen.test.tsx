@@ -35,6 +35,15 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('skeleton')).toBeNull();
   });
 
+  it('hands the fallback the same props, so it can stand in for what loads', async () => {
+    const { load, asks } = controlledLoad();
+    const Lazy = lazyScreen(load, ({ title }: { title: string }) => <Text testID="stand-in">{title}</Text>);
+    render(<Lazy title="Herb risotto" />);
+    expect(screen.getByTestId('stand-in')).toHaveTextContent('Herb risotto');
+    await act(async () => asks[0]!.resolve(Page));
+    expect(await screen.findByTestId('page')).toHaveTextContent('Herb risotto');
+  });
+
   it('draws a preloaded screen at once, on its very first drawing, and loads its code once', async () => {
     const { load, asks } = controlledLoad();
     const Lazy = lazyScreen(load, Skeleton);

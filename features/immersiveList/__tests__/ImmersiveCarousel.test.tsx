@@ -14,6 +14,7 @@ import { dragByResponder, horizontalPath } from '@/jest/responderDrag';
 
 import { ImmersiveCarousel } from '../carousel/ImmersiveCarousel';
 import { IMMERSIVE_ITEM_ERROR_MESSAGE } from '../item/ImmersiveCarouselItem';
+import { preloadPillLayoutAnimation } from '@/design-system/selection/PillButton';
 
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics/useAnalytics', () => ({
@@ -65,6 +66,9 @@ const scrollBody = (uid: string, y: number) =>
 
 const selectEvents = () =>
   mockLogEvent.mock.calls.filter(([name]) => name === 'select_content').map(([, data]) => data as object);
+
+// As in the app, which fetches the pill's layout animation once the first screen is drawn.
+beforeAll(() => preloadPillLayoutAnimation());
 
 beforeEach(() => mockLogEvent.mockClear());
 // Every page's answer is taken in before the test ends, so none lands outside act on a busy machine.

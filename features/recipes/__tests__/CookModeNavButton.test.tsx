@@ -15,6 +15,7 @@ import { AnimatedNavButtonProvider } from '../animatedNavButton/AnimatedNavButto
 import { getLabelAnimations } from '../animatedNavButton/labelAnimations';
 import { CookModeNavButton } from '../cookModeButton/CookModeNavButton';
 import { FlameOutlineIcon } from '../icons/recipeIcons';
+import { preloadPillLayoutAnimation } from '@/design-system/selection/PillButton';
 
 const calls: string[] = [];
 const mockLogEvent = jest.fn((name: string) => calls.push(`log:${name}`));
@@ -72,6 +73,9 @@ function renderButton(content: ContentItem) {
   );
   return segment;
 }
+
+// As in the app, which fetches the pill's layout animation once the first screen is drawn.
+beforeAll(() => preloadPillLayoutAnimation());
 
 beforeEach(() => {
   calls.length = 0;

@@ -11,6 +11,7 @@ import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 import { renderScreen } from '@/jest/render';
 
 import { Recipe } from '../recipe/Recipe';
+import { preloadPillLayoutAnimation } from '@/design-system/selection/PillButton';
 
 // The post frame is the content page's; here it only needs to draw the recipe's sections and pass scrolls on.
 jest.mock('@/features/content/post/Post', () => {
@@ -27,6 +28,9 @@ jest.mock('@/features/content/post/Post', () => {
 jest.mock('@/features/content/headerButtons/useShare', () => ({ useShare: () => ({ share: jest.fn() }) }));
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logEvent: jest.fn() }) }));
 const mockGetContentItems = jest.fn();
+// As in the app, which fetches the pill's layout animation once the first screen is drawn.
+beforeAll(() => preloadPillLayoutAnimation());
+
 beforeEach(() => installFakeMobileBff({ getContentItems: (request) => mockGetContentItems(request) }));
 
 const WINDOW_HEIGHT = 800;

@@ -17,6 +17,7 @@ import { TIMER_DIALOG_TEST_ID } from '../KitchenTimerHolder';
 import { KITCHEN_TIMER_STORAGE_KEY, writeStoredTimer } from '../storedTimer';
 import { TimerDispatchContext } from '../TimerContexts';
 import { useTimerDialog } from '../TimerDialogContext';
+import { preloadTimerDialog } from '@/features/recipes/kitchenTimer/TimerModal';
 
 jest.mock('react-native-reanimated', () =>
   require('@/design-system/modal/testing/persistentReanimatedMock').createPersistentReanimatedMock(),
@@ -66,6 +67,9 @@ function renderHolder() {
 }
 
 const dialog = () => screen.queryByTestId(TIMER_DIALOG_TEST_ID);
+
+// As in the app, which fetches the dialog's body once the first screen is drawn.
+beforeAll(() => preloadTimerDialog());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00') });

@@ -23,6 +23,7 @@ import { TimerProvider } from '../TimerProvider';
 import { useTimer } from '../useTimer';
 import { TIMER_NOTIFICATION_EXPLANATION } from '../useTimerAlarm';
 import { advanceSeconds } from '../testing/timerProbe';
+import { preloadTimerDialog } from '@/features/recipes/kitchenTimer/TimerModal';
 
 jest.mock('react-native-reanimated', () =>
   require('@/design-system/modal/testing/persistentReanimatedMock').createPersistentReanimatedMock(),
@@ -110,6 +111,9 @@ async function startTimer(secondsToRun: number) {
   turnWheel('secs', secondsToRun % 60);
   await press('Start this timer');
 }
+
+// As in the app, which fetches the dialog's body once the first screen is drawn.
+beforeAll(() => preloadTimerDialog());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00') });
