@@ -21,6 +21,8 @@ export const WINDOW_ITEMS_PER_FRAME = 1;
 /** How far around the visible part items stay drawn, in viewport heights. */
 const WINDOW_VIEWPORTS_ABOVE = 1;
 const WINDOW_VIEWPORTS_BELOW = 2;
+/** How far below the visible part an item counts as near, for fetching what it will show, in viewport heights. */
+export const WINDOW_NEAR_VIEWPORTS_BELOW = 4;
 /** An item's height before any item has been measured, as a share of the viewport. */
 const FIRST_ESTIMATE_VIEWPORT_SHARE = 0.4;
 
@@ -31,6 +33,12 @@ export type WindowedColumnProps = {
   renderItem: (index: number) => ReactNode;
   /** Space below every item but the last. */
   spacingY?: SpacingToken;
+  /**
+   * Told once per item when the page first comes near it (further than it is drawn), so that what the item
+   * shows can be fetched before it is drawn: drawn in slices, it then has its data instead of a second,
+   * whole drawing when the answer arrives.
+   */
+  onNear?: (index: number) => void;
   testID?: string;
 };
 
@@ -57,10 +65,11 @@ export function itemsInWindow(
   heights: Measured,
   position: PageScrollPosition,
   focusedIndex: number | null,
+  viewportsBelow: number = WINDOW_VIEWPORTS_BELOW,
 ): number[] {
   const estimate = estimateFor(heights, position.viewportHeight);
   const from = position.offset - position.viewportHeight * WINDOW_VIEWPORTS_ABOVE;
-  const to = position.offset + position.viewportHeight * (1 + WINDOW_VIEWPORTS_BELOW);
+  const to = position.offset + position.viewportHeight * (1 + viewportsBelow);
   const inWindow: { index: number; distance: number }[] = [];
   let top = 0;
   keys.forEach((key, index) => {
@@ -104,7 +113,7 @@ function firstItems(count: number): Set<number> {
  * stand as a space of their estimated height). Focus inside an item keeps it and its neighbours
  * drawn, so moving through the items with the keyboard draws the next one before it is reached.
  */
-export function WindowedColumn({ count, getKey, renderItem, spacingY, testID }: WindowedColumnProps) {
+export function WindowedColumn({ count, getKey, renderItem, spacingY, onNear, testID }: WindowedColumnProps) {
   const pageScroll = useContext(PageScrollContext);
   const { height: windowHeight } = useWindowDimensions();
   const { spacing } = useTheme();
@@ -116,14 +125,25 @@ export function WindowedColumn({ count, getKey, renderItem, spacingY, testID }: 
   const frame = useRef<number | null>(null);
   // A step being drawn: the scroll waits for it, rather than starting it over.
   const isDrawing = useRef(false);
-  const latest = useRef({ keys, drawn, pageScroll, windowHeight });
-  latest.current = { keys, drawn, pageScroll, windowHeight };
+  const latest = useRef({ keys, drawn, pageScroll, windowHeight, onNear });
+  latest.current = { keys, drawn, pageScroll, windowHeight, onNear };
+  // The keys of the items already told near: an item whose key changes is told again.
+  const toldNear = useRef(new Set<string>());
 
   const step = useCallback(() => {
     frame.current = null;
     const current = latest.current;
     const position = current.pageScroll?.getPosition() ?? { offset: 0, viewportHeight: current.windowHeight };
     const wanted = itemsInWindow(current.keys, heights.current, position, focusedIndex.current);
+    if (current.onNear) {
+      const near = itemsInWindow(current.keys, heights.current, position, null, WINDOW_NEAR_VIEWPORTS_BELOW);
+      for (const index of near) {
+        const key = current.keys[index]!;
+        if (current.drawn.has(index) || toldNear.current.has(key)) continue;
+        toldNear.current.add(key);
+        current.onNear(index);
+      }
+    }
     const next = nextDrawnItems(current.drawn, wanted);
     if (sameSet(next, current.drawn)) return;
     latest.current.drawn = next;

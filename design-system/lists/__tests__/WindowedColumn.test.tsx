@@ -11,11 +11,11 @@ const VIEWPORT = 1000;
 const keyOf = (index: number) => `item-${index}`;
 const renderItem = (index: number) => <Text>{`Item ${index}`}</Text>;
 
-function renderColumn(count: number) {
+function renderColumn(count: number, onNear?: (index: number) => void) {
   const pageScroll = createPageScroll(VIEWPORT);
   renderWithTheme(
     <PageScrollContext.Provider value={pageScroll}>
-      <WindowedColumn count={count} getKey={keyOf} renderItem={renderItem} spacingY="m" />
+      <WindowedColumn count={count} getKey={keyOf} renderItem={renderItem} spacingY="m" onNear={onNear} />
     </PageScrollContext.Provider>,
   );
   return pageScroll;
@@ -82,6 +82,26 @@ describe('WindowedColumn', () => {
     fireEvent(screen.getAllByTestId('windowed-item')[8]!, 'focus');
     await settle();
     expect(drawnItems()).toEqual(range(0, 9));
+  });
+
+  it('tells each item once as the page comes near it, before drawing it, four viewports ahead', async () => {
+    const told: number[] = [];
+    const drawnWhenTold: boolean[] = [];
+    const pageScroll = renderColumn(40, (index) => {
+      told.push(index);
+      drawnWhenTold.push(drawnItems().includes(index));
+    });
+    await settle();
+    // Unmeasured items count 400 high: five viewports down reach the thirteenth.
+    expect([...told].sort((a, b) => a - b)).toEqual(range(2, 12));
+    act(() => pageScroll.update({ offset: 5000 }));
+    await settle();
+    expect([...told].sort((a, b) => a - b)).toEqual(range(2, 24));
+    // Back up: nothing is told twice.
+    act(() => pageScroll.update({ offset: 0 }));
+    await settle();
+    expect(told).toHaveLength(new Set(told).size);
+    expect(drawnWhenTold.every((drawn) => !drawn)).toBe(true);
   });
 
   it('draws a short list whole and an empty one as nothing', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { WindowedColumn } from '@/design-system/lists/WindowedColumn';
@@ -14,14 +14,17 @@ export type EditorContentProps = {
   contentWidth: number;
   /** Draw the blocks as the scrolling page comes near them, first ones first (a long feed of blocks). */
   windowed?: boolean;
+  /** With `windowed`: told once per block when the page comes near it, before it is drawn. */
+  onBlockNear?: (block: EditorContentBlock) => void;
 };
 
 // A block keeps its state while its data and position stay; a changed or moved block is built anew.
 const blockKey = (item: EditorContentBlock, index: number) => `${index}-${getKeyHash(item.data)}`;
 
 /** A list of editor blocks, stacked with spacing m between them. */
-export function EditorContent({ content, contentWidth, windowed = false }: EditorContentProps) {
-  if (windowed) return <WindowedEditorContent content={content} contentWidth={contentWidth} />;
+export function EditorContent({ content, contentWidth, windowed = false, onBlockNear }: EditorContentProps) {
+  if (windowed)
+    return <WindowedEditorContent content={content} contentWidth={contentWidth} onBlockNear={onBlockNear} />;
   return (
     <View testID="editor-content">
       <Stack spacingY="m" noFlex>
@@ -39,8 +42,12 @@ export function EditorContent({ content, contentWidth, windowed = false }: Edito
   );
 }
 
-function WindowedEditorContent({ content, contentWidth }: Omit<EditorContentProps, 'windowed'>) {
+function WindowedEditorContent({ content, contentWidth, onBlockNear }: Omit<EditorContentProps, 'windowed'>) {
   const getKey = useCallback((index: number) => blockKey(content[index]!, index), [content]);
+  const onNear = useMemo(
+    () => (onBlockNear ? (index: number) => onBlockNear(content[index]!) : undefined),
+    [content, onBlockNear],
+  );
   const renderItem = useCallback(
     (index: number) => (
       <EditorContentWidget
@@ -59,6 +66,7 @@ function WindowedEditorContent({ content, contentWidth }: Omit<EditorContentProp
       getKey={getKey}
       renderItem={renderItem}
       spacingY="m"
+      onNear={onNear}
     />
   );
 }

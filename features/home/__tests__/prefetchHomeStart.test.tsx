@@ -5,7 +5,7 @@ import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 import { createTestQueryClient, homeScreenItem, homeSettings, HOME_SCREENS } from '@/jest/fixtures';
 import { renderHookWithProviders } from '@/jest/render';
 
-import { prefetchHomeStart } from '../queries/prefetchHomeStart';
+import { prefetchBlockCards, prefetchHomeStart } from '../queries/prefetchHomeStart';
 
 const SCREEN_UIDS = [HOME_SCREENS.everyday.uid, HOME_SCREENS.vegetarian.uid, HOME_SCREENS.baking.uid];
 
@@ -89,5 +89,20 @@ describe('prefetchHomeStart', () => {
     const reader = renderHookWithProviders(() => useResolvedContent(['a-1']), { queryClient });
     await waitFor(() => expect(asked).toHaveLength(4));
     await waitFor(() => expect(reader.result.current.items.map((item) => item.uid)).toEqual(['a-1']));
+  });
+});
+
+describe('prefetchBlockCards', () => {
+  it('fetches a carousel block’s cards, which its list then takes without asking, and asks nothing for other blocks', async () => {
+    const { getContentItems, asked } = fakeBackEnd([]);
+    const queryClient = createTestQueryClient();
+    const [carousel, quote] = screenWithCarousels(HOME_SCREENS.everyday.uid, [['d-1', 'd-2']]).content;
+    await prefetchBlockCards(queryClient, getContentItems, quote!);
+    expect(asked).toEqual([]);
+    await prefetchBlockCards(queryClient, getContentItems, carousel!);
+    expect(asked).toEqual([['d-1', 'd-2']]);
+    const list = renderHookWithProviders(() => useResolvedContent(['d-1', 'd-2']), { queryClient });
+    expect(list.result.current.items.map((item) => item.uid)).toEqual(['d-1', 'd-2']);
+    expect(asked).toHaveLength(1);
   });
 });

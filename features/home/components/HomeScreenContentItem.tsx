@@ -9,6 +9,7 @@ import { EditorContent } from '@/features/content/blocks/EditorContent';
 
 import type { ContentItem } from '@/core/query/useResolvedContent';
 
+import { usePrefetchBlockCards } from '../queries/usePrefetchBlockCards';
 import type { ActiveScreenUid } from '../state/crossFade';
 
 type HomeScreenContentItemProps = {
@@ -55,12 +56,13 @@ function ActiveScreenView({
 function HomeScreenContentItemComponent({ data, ...shown }: HomeScreenContentItemProps) {
   const { contentWidth } = useBaseContainerDimensions();
   const content = data.content ?? [];
+  const onBlockNear = usePrefetchBlockCards();
   return (
     <LayoutTraceProvider traceName="home_screen_content_layout" numberOfItems={content.length}>
       <PlacementAnalyticsProvider placement={`home_screen-${data.title}`}>
         <ActiveScreenView {...shown}>
           <BaseContainer>
-            <EditorContent content={content} contentWidth={contentWidth} windowed />
+            <EditorContent content={content} contentWidth={contentWidth} windowed onBlockNear={onBlockNear} />
           </BaseContainer>
         </ActiveScreenView>
       </PlacementAnalyticsProvider>

@@ -28,18 +28,33 @@ export async function prefetchHomeStart(
   ];
   const uids = screens.map((screen) => screen.uid);
   if (uids.length === 0) return;
-  const resolve = (list: string[]) =>
-    fetchAtStart<ResolvedContent>(queryClient, getResolvedContentCacheKey(list), () =>
-      getContentItems({ query: { uid: list } }),
-    );
-  const { items } = await resolve(uids);
+  const { items } = await resolveAhead(queryClient, getContentItems, uids);
   const shownUid = uids.includes(chosenUid ?? '') ? chosenUid : homeScreen?.defaultScreen?.uid;
   // The screen drawn is the chosen one if it resolved, else the first that did.
   const shown = items.find((item) => item.uid === shownUid) ?? items.find((item) => uids.includes(item.uid));
   const firstBlocks = (shown?.content ?? []).slice(0, START_PREFETCH_BLOCKS);
-  const cardLists = firstBlocks.flatMap((block) => {
-    const list = curatedPostUids(block);
-    return list && list.length > 0 ? [list] : [];
-  });
-  await Promise.all(cardLists.map(resolve));
+  await Promise.all(firstBlocks.map((block) => prefetchBlockCards(queryClient, getContentItems, block)));
+}
+
+type Block = { type: string; data: Record<string, unknown> };
+
+/** Resolves these uids under their readers' key, marked so that readers mounting next take the answer. */
+function resolveAhead(
+  queryClient: QueryClient,
+  getContentItems: MobileBffClient['getContentItems'],
+  list: string[],
+): Promise<ResolvedContent> {
+  return fetchAtStart<ResolvedContent>(queryClient, getResolvedContentCacheKey(list), () =>
+    getContentItems({ query: { uid: list } }),
+  );
+}
+
+/** Fetches the cards of a "curated-posts" block ahead of its list; any other block asks nothing. */
+export async function prefetchBlockCards(
+  queryClient: QueryClient,
+  getContentItems: MobileBffClient['getContentItems'],
+  block: Block,
+): Promise<void> {
+  const list = curatedPostUids(block);
+  if (list && list.length > 0) await resolveAhead(queryClient, getContentItems, list);
 }

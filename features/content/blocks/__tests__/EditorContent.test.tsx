@@ -99,7 +99,10 @@ describe('EditorContent', () => {
         type: 'pullquote',
         data: { author: `Cook ${index}` },
       }));
-      renderWithTheme(<EditorContent contentWidth={320} content={quotes} windowed />);
+      const near: unknown[] = [];
+      renderWithTheme(
+        <EditorContent contentWidth={320} content={quotes} windowed onBlockNear={(block) => near.push(block)} />,
+      );
       const authors = () => screen.queryAllByText(/^Cook \d+$/).map((node) => node.props.children as string);
       expect(authors()).toEqual(['Cook 0', 'Cook 1']);
       await act(() => jest.advanceTimersToNextTimer());
@@ -109,6 +112,10 @@ describe('EditorContent', () => {
       expect(authors().length).toBeGreaterThan(3);
       expect(authors().length).toBeLessThan(quotes.length);
       expect(screen.queryByText('Cook 11')).toBeNull();
+      // The blocks beyond the first two were handed on as the page came near them, the far ones too.
+      expect(near[0]).toBe(quotes[2]);
+      expect(near).toContain(quotes[11]);
+      expect(near).not.toContain(quotes[0]);
     } finally {
       jest.useRealTimers();
     }
