@@ -7,8 +7,8 @@ export const START_PREFETCH_FRESH_MS = 30_000;
 const fetchedAtStart = new WeakMap<object, number>();
 
 /**
- * Fetches a query ahead of its readers as the app starts (an answer already fresh is kept) and
- * marks the answer, so that readers using `startPrefetchStaleTime` take it without asking again.
+ * Fetches a query ahead of its readers, as the app starts or as a feed comes near a block (an answer already
+ * fresh is kept), and marks the answer, so that readers using `startPrefetchStaleTime` take it without asking again.
  */
 export async function fetchAtStart<T>(
   queryClient: QueryClient,
