@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { PanSurface } from './panSurface';
+import type { PanSurface, UsePanSurface } from './UsePanSurfaceInterface';
 
 const NOTHING_MORE: PanSurface = { dragStarted() {}, dragEnded() {} };
 
@@ -12,3 +12,5 @@ const NOTHING_MORE: PanSurface = { dragStarted() {}, dragEnded() {} };
 export function usePanSurface(_surface: RefObject<View | null>): PanSurface {
   return NOTHING_MORE;
 }
+
+usePanSurface satisfies UsePanSurface;

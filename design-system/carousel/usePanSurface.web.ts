@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { PanSurface } from './panSurface';
+import type { PanSurface, UsePanSurface } from './UsePanSurfaceInterface';
 
 /**
  * In a browser the pan's view leaves vertical panning and pinching to the page, so the screen still scrolls
@@ -42,3 +42,5 @@ export function usePanSurface(surface: RefObject<View | null>): PanSurface {
 
   return callbacks;
 }
+
+usePanSurface satisfies UsePanSurface;
