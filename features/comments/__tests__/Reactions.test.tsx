@@ -5,6 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { OpenApiClientError } from '@/core/api/OpenApiClientError';
 import { theme } from '@/design-system/theme/baseTheme';
 import { deferred, recordToasts } from '@/features/library/testing/libraryMocks';
+import { contrastRatio } from '@/jest/contrastRatio';
 import { installFakeMobileBff, type FakeMobileBff, type FakeMobileBffOverrides } from '@/jest/fakeMobileBff';
 import { createTestQueryClient, TEST_USER } from '@/jest/fixtures';
 import { renderScreen } from '@/jest/render';
@@ -147,19 +148,6 @@ describe('Reactions', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });
-
-/** The contrast of two #rrggbb colours, as accessibility guidelines count it. */
-function contrastRatio(foreground: string, background: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  };
-  const [lighter, darker] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
-  return (lighter! + 0.05) / (darker! + 0.05);
-}
 
 describe('likes', () => {
   const liked = () => makeReaction(1, { likesCount: 4, likes: [makeLike(77, TEST_USER.userId)] });
