@@ -4,9 +4,15 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { logger } from '@/core/logging/logger';
 import { KeyValueStorage } from '@/core/storage/KeyValueStorage';
+import { inputQuiet } from '@/platform/inputQuiet/inputQuiet';
 import { pageHide } from '@/platform/pageHide/pageHide';
 
-import { createQueryPersistOptions, type QueryPersistOptions } from './createQueryPersistOptions';
+import {
+  createQueryPersistOptions,
+  PERSIST_LONGEST_WAIT,
+  PERSIST_QUIET_TIME,
+  type QueryPersistOptions,
+} from './createQueryPersistOptions';
 import { getOfflineCacheKey } from './getOfflineCacheKey';
 import { getPersistedQueryShapes } from './getPersistedQueryShapes';
 import { queryClient } from './queryClient';
@@ -23,6 +29,7 @@ function getPersistOptions(): QueryPersistOptions {
     getPersistedQueryShapes(),
     (error) => logger.error(error),
     (queryKey) => logger.warn(`Dropped a stored query of the wrong shape: ${JSON.stringify(queryKey)}`),
+    (write) => inputQuiet.afterQuiet(write, PERSIST_QUIET_TIME, PERSIST_LONGEST_WAIT),
   );
   return persistOptions;
 }

@@ -12,21 +12,41 @@ export type KeyValuePersister = Persister & {
   flush(): void;
 };
 
+/** Holds a due write back until it may run; the default runs it at once. */
+export type WriteGate = (write: () => void) => { cancel(): void };
+
+const AT_ONCE: WriteGate = (write) => {
+  write();
+  return { cancel: () => undefined };
+};
+
 /**
  * A persister of the whole query cache as one JSON entry. Writes are gathered: a burst of cache
- * changes is written once, with the latest state, `throttleTime` after the first of them.
+ * changes is written once, with the latest state, `throttleTime` after the first of them, when `gate` lets it.
  */
 export function createKeyValuePersister(
   store: KeyValueStore,
   key: string,
   throttleTime: number,
   onWriteError: (error: unknown) => void = () => undefined,
+  gate: WriteGate = AT_ONCE,
 ): KeyValuePersister {
   let latest: (() => PersistedClient) | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let gated: { cancel(): void } | undefined;
+  // A write is due: its timer or its gate is running.
+  let isDue = false;
+
+  function stopWaiting() {
+    isDue = false;
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    gated?.cancel();
+    gated = undefined;
+  }
 
   function write() {
-    timer = undefined;
+    stopWaiting();
     if (!latest) return;
     const build = latest;
     latest = undefined;
@@ -39,7 +59,14 @@ export function createKeyValuePersister(
 
   function persistLater(build: () => PersistedClient) {
     latest = build;
-    timer ??= setTimeout(write, throttleTime);
+    if (isDue) return;
+    isDue = true;
+    timer = setTimeout(() => {
+      timer = undefined;
+      const held = gate(write);
+      // A gate that let the write run at once holds nothing.
+      if (isDue) gated = held;
+    }, throttleTime);
   }
 
   return {
@@ -51,14 +78,10 @@ export function createKeyValuePersister(
       const text = store.getItem(key);
       return text ? (JSON.parse(text) as PersistedClient) : undefined;
     },
-    flush() {
-      if (timer !== undefined) clearTimeout(timer);
-      write();
-    },
+    flush: write,
     removeClient() {
       latest = undefined;
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
+      stopWaiting();
       store.removeItem(key);
     },
   };

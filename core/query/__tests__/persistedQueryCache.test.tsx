@@ -163,6 +163,68 @@ describe('persisted query cache', () => {
     expect(persistedKeys(store)).toHaveLength(50);
   });
 
+  describe('a due write held by its gate until the user is quiet', () => {
+    function gatedCache() {
+      const released: (() => void)[] = [];
+      const cancelled: (() => void)[] = [];
+      const gate = jest.fn((write: () => void) => {
+        released.push(write);
+        return { cancel: () => cancelled.push(write) };
+      });
+      const store = createMemoryKeyValueStore();
+      const options = createQueryPersistOptions(store, KEY, getPersistedQueryShapes(), undefined, undefined, gate);
+      const source = new QueryClient();
+      const unsubscribe = subscribeToQueryPersistence({ ...options, queryClient: source });
+      const change = (name: string) => source.setQueryData(['saporia', 'staging', 'content', name], { uid: name });
+      return { store, options, gate, released, cancelled, unsubscribe, change };
+    }
+
+    it('waits for the gate, then writes once with the changes made while it waited', async () => {
+      const { store, gate, released, unsubscribe, change } = gatedCache();
+      change('first');
+      await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME);
+      expect(gate).toHaveBeenCalledTimes(1);
+      change('second');
+      await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME * 5);
+      expect(store.getItem(KEY)).toBeNull();
+      expect(gate).toHaveBeenCalledTimes(1);
+
+      released[0]!();
+      expect(persistedKeys(store)).toHaveLength(2);
+      // The next change waits for a timer and the gate of its own.
+      change('third');
+      await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME);
+      expect(gate).toHaveBeenCalledTimes(2);
+      released[1]!();
+      unsubscribe();
+      expect(persistedKeys(store)).toHaveLength(3);
+    });
+
+    it('is written at once when the page goes, and its gate is let go', async () => {
+      const { store, options, released, cancelled, unsubscribe, change } = gatedCache();
+      change('first');
+      await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME);
+      options.flush();
+      expect(persistedKeys(store)).toHaveLength(1);
+      expect(cancelled).toEqual(released);
+      change('second');
+      await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME);
+      expect(released).toHaveLength(2);
+      unsubscribe();
+    });
+
+    it('is dropped with the stored copy when the copy is removed meanwhile', async () => {
+      const { store, options, released, cancelled, unsubscribe, change } = gatedCache();
+      change('first');
+      await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_TIME);
+      await options.persister.removeClient();
+      unsubscribe();
+      expect(cancelled).toEqual(released);
+      options.flush();
+      expect(store.getItem(KEY)).toBeNull();
+    });
+  });
+
   it('writes a change still waiting for its timer as soon as the app leaves the foreground', async () => {
     deliverAppStateChanges();
     const settingsKey = ['saporia', 'staging', 'settings', 'main'];
