@@ -1,7 +1,8 @@
 import type { InputQuiet } from './InputQuietInterface';
 
-// Scrolling, touching and typing; "scroll" does not bubble, so the listeners capture.
-const INPUT_EVENTS = ['wheel', 'scroll', 'touchstart', 'touchmove', 'pointerdown', 'keydown'] as const;
+// The user's own scrolling, touching, pressing and typing (a "scroll" event also comes of the page's own moves, as a
+// looping carousel's); captured, so that an element stopping an event does not hide it.
+const INPUT_EVENTS = ['wheel', 'touchstart', 'touchmove', 'pointerdown', 'keydown'] as const;
 
 let lastInputAt = -Infinity;
 let isListening = false;
@@ -11,10 +12,13 @@ function noteInput() {
 }
 
 function listen() {
-  if (isListening) return;
+  if (isListening || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
   isListening = true;
   INPUT_EVENTS.forEach((type) => window.addEventListener(type, noteInput, { capture: true, passive: true }));
 }
+
+// From the start, so that input before the first call counts.
+listen();
 
 export const inputQuiet = {
   afterQuiet(run, quietMs, longestWaitMs) {

@@ -29,7 +29,7 @@ describe('work held until the user is quiet', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['wheel', 'scroll', 'touchmove', 'keydown'])('waits out the quiet time after the last %s', (type) => {
+  it.each(['wheel', 'touchmove', 'pointerdown', 'keydown'])('waits out the quiet time after the last %s', (type) => {
     const run = jest.fn();
     jest.advanceTimersByTime(QUIET);
     input(type);
@@ -54,6 +54,14 @@ describe('work held until the user is quiet', () => {
     jest.advanceTimersByTime(100);
     expect(run).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(LONGEST);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes no page's own scroll for the user's", () => {
+    const run = jest.fn();
+    jest.advanceTimersByTime(QUIET);
+    input('scroll');
+    inputQuiet.afterQuiet(run, QUIET, LONGEST);
     expect(run).toHaveBeenCalledTimes(1);
   });
 
