@@ -4,6 +4,7 @@ import { CardAnalyticsProvider } from '@/core/analytics/CardAnalyticsProvider';
 import { type CardAnalyticsData } from '@/core/analytics/CardAnalyticsContext';
 import { PostAnalyticsProvider } from '@/core/analytics/PostAnalyticsProvider';
 import { type PostAnalyticsData } from '@/core/analytics/PostAnalyticsContext';
+import { runWhenIdle } from '@/core/tracing/runWhenIdle';
 
 import { BottomSheetAnalyticsEchoContext } from './BottomSheetAnalyticsEchoContext';
 import { BottomSheetContext, type BottomSheetContextValue, type BottomSheetOpenOptions } from './BottomSheetContext';
@@ -53,13 +54,15 @@ const createSlots = (onBound: () => void): Slots =>
     }),
   ) as Slots;
 
+const ALL_SHEETS = Number.POSITIVE_INFINITY;
+
 /**
  * The one host of the named sheets, mounted inside the navigation container around the root stack.
  * It draws the sheets of its table (`sheets`, the app's), keeps each sheet's props by name, and the
  * card and post of the last opener for the events logged inside the sheets. Given `mountAfter`, it
- * draws them once that settles (the app's: when the thread is idle after the first screen), so they
- * cost neither code nor drawing before it, and stand laid out by the time they are opened; an opening
- * that comes first draws them at once.
+ * draws them once that settles (the app's: when the thread is idle after the first screen), one per idle
+ * turn, so they cost neither code nor drawing before it, nor one long task after it, and stand laid out by the
+ * time they are opened; an opening that comes first draws them all at once.
  */
 export function BottomSheetProvider({
   sheets,
@@ -72,16 +75,29 @@ export function BottomSheetProvider({
 }) {
   const [bindings, setBindings] = useState(0);
   const [slots] = useState(() => createSlots(() => setBindings((count) => count + 1)));
-  const [isMounted, setIsMounted] = useState(mountAfter === undefined);
+  const supplied = BOTTOM_SHEET_NAMES.filter((name) => sheets[name] !== undefined);
+  // How many of the supplied sheets are drawn, in the host's order.
+  const [drawnCount, setDrawnCount] = useState(mountAfter === undefined ? ALL_SHEETS : 0);
   useEffect(() => {
     let isLive = true;
     void mountAfter?.then(() => {
-      if (isLive) setIsMounted(true);
+      if (isLive) setDrawnCount((count) => Math.max(count, 1));
     });
     return () => {
       isLive = false;
     };
   }, [mountAfter]);
+  // After the start, one sheet per idle turn: all of them in one go held the thread for a long task.
+  useEffect(() => {
+    if (drawnCount === 0 || drawnCount >= supplied.length) return undefined;
+    let isLive = true;
+    runWhenIdle(() => {
+      if (isLive) setDrawnCount((count) => count + 1);
+    });
+    return () => {
+      isLive = false;
+    };
+  }, [drawnCount, supplied.length]);
   // Openings asked for before their sheet had bound its handle; each opens once the handle is there.
   const pendingOpens = useRef(new Set<BottomSheetName>());
   const [storedProps, setStoredProps] = useState<StoredBottomSheetProps>({});
@@ -102,7 +118,7 @@ export function BottomSheetProvider({
       }
       if (sheets[sheetName] === undefined) return;
       pendingOpens.current.add(sheetName);
-      setIsMounted(true);
+      setDrawnCount(ALL_SHEETS);
     },
     [slots, sheets],
   );
@@ -121,7 +137,7 @@ export function BottomSheetProvider({
         atFrames(OPEN_RETRY_FRAMES, () => slots[name].current?.repeatOpening?.()),
       );
     }
-  }, [slots, isMounted, bindings]);
+  }, [slots, drawnCount, bindings]);
   useEffect(() => {
     const running = retries.current;
     return () => running.forEach((retry) => retry.cancel());
@@ -152,7 +168,7 @@ export function BottomSheetProvider({
             {BOTTOM_SHEET_NAMES.map((name) => {
               // A slot whose area has not supplied its sheet draws nothing.
               const Sheet = sheets[name] as HostedBottomSheet<typeof name> | undefined;
-              if (Sheet === undefined || !isMounted) return null;
+              if (Sheet === undefined || supplied.indexOf(name) >= drawnCount) return null;
               return <Sheet key={name} bottomSheetRef={slots[name]} {...(storedProps[name] ?? {})} />;
             })}
           </BottomSheetContext.Provider>

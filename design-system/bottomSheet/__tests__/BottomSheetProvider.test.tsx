@@ -236,7 +236,7 @@ describe('drawing the sheets after a start', () => {
     return { promise, settle };
   }
 
-  it('draws no sheet until the start has settled, then every sheet, closed', async () => {
+  it('draws no sheet until the start has settled, then every sheet, one per idle turn in order, closed', async () => {
     const start = deferred();
     render(
       <BottomSheetProvider sheets={SHEETS} mountAfter={start.promise}>
@@ -246,8 +246,16 @@ describe('drawing the sheets after a start', () => {
     expect(screen.queryByTestId('userRating-sheet')).toBeNull();
     expect(screen.queryByTestId('collection-sheet')).toBeNull();
     await act(async () => start.settle());
-    expect(screen.getByTestId('userRating-sheet')).toBeTruthy();
     expect(screen.getByTestId('collection-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('userRating-sheet')).toBeNull();
+    expect(screen.queryByTestId('reactionReply-sheet')).toBeNull();
+    expect(await screen.findByTestId('reactionReply-sheet')).toBeTruthy();
+    // The host's order: a later sheet lies above an earlier one.
+    expect(screen.getAllByTestId(/-sheet$/).map((sheet) => sheet.props.testID)).toEqual([
+      'collection-sheet',
+      'userRating-sheet',
+      'reactionReply-sheet',
+    ]);
     expect(calls).toEqual([]);
     fireEvent.press(screen.getByTestId('open-rating'));
     expect(calls).toEqual([{ name: 'userRating', operation: 'open' }]);
