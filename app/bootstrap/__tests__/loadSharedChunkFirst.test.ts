@@ -26,26 +26,27 @@ function pageNaming(sharedChunk: string | null): Parameters<typeof installShared
 }
 
 describe('loadingSharedChunkFirst', () => {
-  it('fetches the shared chunk beside the lazy one and settles only once both are in', async () => {
+  it('fetches the lazy chunk only once the shared chunk is in, and settles once both are', async () => {
     const { load, settle } = manualLoader();
     let settled = false;
     const loading = loadingSharedChunkFirst(load, SHARED)(LAZY).then(() => (settled = true));
-    expect(load.mock.calls).toEqual([[SHARED], [LAZY]]);
-    settle(LAZY);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(settled).toBe(false);
+    // A lazy chunk on the page before the shared one could be run by a second import, and fail.
+    expect(load.mock.calls).toEqual([[SHARED]]);
     settle(SHARED);
+    await Promise.resolve();
+    expect(load.mock.calls).toEqual([[SHARED], [LAZY]]);
+    expect(settled).toBe(false);
+    settle(LAZY);
     await loading;
     expect(settled).toBe(true);
   });
 
-  it('fails the import when the shared chunk fails, though the lazy chunk came in', async () => {
-    const { load, settle, fail } = manualLoader();
+  it('fails the import when the shared chunk fails, and asks for no lazy chunk', async () => {
+    const { load, fail } = manualLoader();
     const loading = loadingSharedChunkFirst(load, SHARED)(LAZY);
-    settle(LAZY);
     fail(SHARED);
     await expect(loading).rejects.toThrow(`${SHARED} failed to load`);
+    expect(load.mock.calls).toEqual([[SHARED]]);
   });
 });
 
