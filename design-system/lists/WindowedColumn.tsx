@@ -14,8 +14,6 @@ import { PageScrollContext, type PageScrollPosition } from '../page/PageScrollCo
 import { useTheme } from '../theme/useTheme';
 import type { SpacingToken } from '../theme/themeTypes';
 
-/** Items drawn in the first frame: what the top of the page shows first. */
-export const WINDOW_INITIAL_ITEMS = 2;
 /** Items added per frame, so that no frame builds more than one item's worth of views. */
 export const WINDOW_ITEMS_PER_FRAME = 1;
 /** How far around the visible part items stay drawn, in viewport heights. */
@@ -25,6 +23,11 @@ const WINDOW_VIEWPORTS_BELOW = 2;
 export const WINDOW_NEAR_VIEWPORTS_BELOW = 4;
 /** An item's height before any item has been measured, as a share of the viewport. */
 const FIRST_ESTIMATE_VIEWPORT_SHARE = 0.4;
+/**
+ * Items drawn in the first frame: what the top of the page shows first, as many as fill the viewport at the first
+ * estimate. With fewer, the first screen of a phone waits a frame for the item at its foot.
+ */
+export const WINDOW_INITIAL_ITEMS = Math.ceil(1 / FIRST_ESTIMATE_VIEWPORT_SHARE);
 
 export type WindowedColumnProps = {
   count: number;

@@ -39,11 +39,12 @@ describe('WindowedColumn', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the first two items, one more after each paint, and stops at the window', async () => {
+  it('draws the items that fill the viewport, one more after each paint, and stops at the window', async () => {
     renderColumn(20);
-    expect(drawnItems()).toEqual([0, 1]);
-    await nextFrame();
+    // Unmeasured items count 400 high: three fill the viewport of 1000.
     expect(drawnItems()).toEqual([0, 1, 2]);
+    await nextFrame();
+    expect(drawnItems()).toEqual([0, 1, 2, 3]);
     await settle();
     // Unmeasured items count 400 high (0.4 of the viewport); the window reaches two viewports below.
     expect(drawnItems()).toEqual(range(0, 7));
@@ -68,8 +69,8 @@ describe('WindowedColumn', () => {
     fireEvent(cells[0]!, 'layout', { nativeEvent: { layout: { height: 1500 } } });
     fireEvent(cells[1]!, 'layout', { nativeEvent: { layout: { height: 1500 } } });
     await settle();
-    // Two items fill the window down to 3000; the third starts where it ends.
-    expect(drawnItems()).toEqual([0, 1]);
+    // Two items fill the window down to 3000: the third, drawn at first, stays, and none comes after it.
+    expect(drawnItems()).toEqual([0, 1, 2]);
   });
 
   it('draws the next item when focus reaches the last drawn one, without a scroll', async () => {
@@ -93,10 +94,10 @@ describe('WindowedColumn', () => {
     });
     await settle();
     // Unmeasured items count 400 high: five viewports down reach the thirteenth.
-    expect([...told].sort((a, b) => a - b)).toEqual(range(2, 12));
+    expect([...told].sort((a, b) => a - b)).toEqual(range(3, 12));
     act(() => pageScroll.update({ offset: 5000 }));
     await settle();
-    expect([...told].sort((a, b) => a - b)).toEqual(range(2, 24));
+    expect([...told].sort((a, b) => a - b)).toEqual(range(3, 24));
     // Back up: nothing is told twice.
     act(() => pageScroll.update({ offset: 0 }));
     await settle();

@@ -57,6 +57,15 @@ describe('prefetchHomeStart', () => {
     await waitFor(() => expect(later.result.current.items.map((item) => item.uid)).toEqual(['c-1']));
   });
 
+  it('counts only the blocks that show cards: a text block or an empty carousel before them does not take a place', async () => {
+    const screen = screenWithCarousels(HOME_SCREENS.everyday.uid, [[], ['a-1'], ['b-1'], ['c-1']]);
+    const { getContentItems, asked } = fakeBackEnd([
+      { ...screen, content: [{ type: 'pullquote', data: { quote: 'Cook something good' } }, ...screen.content] },
+    ]);
+    await prefetchHomeStart(createTestQueryClient(), getContentItems, homeSettings().homeScreen, null);
+    expect(asked.slice(1)).toEqual([['a-1'], ['b-1']]);
+  });
+
   it.each([
     ['the chosen screen', HOME_SCREENS.vegetarian.uid, [['v-1']]],
     ['the default for a choice no longer configured', 'hsc-gone', [['a-1']]],

@@ -7,7 +7,10 @@ import { fetchAtStart } from '@/core/query/startPrefetch';
 import type { ResolvedContent } from '@/core/query/useResolvedContent';
 import { curatedPostUids } from '@/features/cards/postList/CuratedPosts';
 
-/** How many of the first screen's blocks have their cards fetched with the screens: those drawn first. */
+/**
+ * How many of the first screen's card blocks have their cards fetched with the screens: the first that the
+ * screen shows. A block without cards of its own (a text block) does not count.
+ */
 export const START_PREFETCH_BLOCKS = 2;
 
 /**
@@ -32,7 +35,9 @@ export async function prefetchHomeStart(
   const shownUid = uids.includes(chosenUid ?? '') ? chosenUid : homeScreen?.defaultScreen?.uid;
   // The screen drawn is the chosen one if it resolved, else the first that did.
   const shown = items.find((item) => item.uid === shownUid) ?? items.find((item) => uids.includes(item.uid));
-  const firstBlocks = (shown?.content ?? []).slice(0, START_PREFETCH_BLOCKS);
+  const firstBlocks = (shown?.content ?? [])
+    .filter((block) => (curatedPostUids(block)?.length ?? 0) > 0)
+    .slice(0, START_PREFETCH_BLOCKS);
   await Promise.all(firstBlocks.map((block) => prefetchBlockCards(queryClient, getContentItems, block)));
 }
 

@@ -92,7 +92,7 @@ describe('EditorContent', () => {
     expect(screen.queryAllByTestId('stack-item')).toHaveLength(0);
   });
 
-  it('windowed, draws the first two blocks at once and the next ones after the following paints', async () => {
+  it('windowed, draws the first three blocks at once and the next ones after the following paints', async () => {
     jest.useFakeTimers();
     try {
       const quotes = Array.from({ length: 12 }, (_, index) => ({
@@ -104,16 +104,16 @@ describe('EditorContent', () => {
         <EditorContent contentWidth={320} content={quotes} windowed onBlockNear={(block) => near.push(block)} />,
       );
       const authors = () => screen.queryAllByText(/^Cook \d+$/).map((node) => node.props.children as string);
-      expect(authors()).toEqual(['Cook 0', 'Cook 1']);
-      await act(() => jest.advanceTimersToNextTimer());
       expect(authors()).toEqual(['Cook 0', 'Cook 1', 'Cook 2']);
+      await act(() => jest.advanceTimersToNextTimer());
+      expect(authors()).toEqual(['Cook 0', 'Cook 1', 'Cook 2', 'Cook 3']);
       for (let frame = 0; frame < 20; frame += 1) await act(() => jest.advanceTimersToNextTimer());
       // Outside a scrolling page the window is the screen's height and two more below it.
-      expect(authors().length).toBeGreaterThan(3);
+      expect(authors().length).toBeGreaterThan(4);
       expect(authors().length).toBeLessThan(quotes.length);
       expect(screen.queryByText('Cook 11')).toBeNull();
-      // The blocks beyond the first two were handed on as the page came near them, the far ones too.
-      expect(near[0]).toBe(quotes[2]);
+      // The blocks beyond the first three were handed on as the page came near them, the far ones too.
+      expect(near[0]).toBe(quotes[3]);
       expect(near).toContain(quotes[11]);
       expect(near).not.toContain(quotes[0]);
     } finally {
