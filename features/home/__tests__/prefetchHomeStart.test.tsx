@@ -33,14 +33,14 @@ function fakeBackEnd(screens: ReturnType<typeof screenWithCarousels>[]) {
 }
 
 describe('prefetchHomeStart', () => {
-  it('fetches the screens, then the cards of the shown screen’s first two blocks, and their readers ask nothing again', async () => {
+  it('fetches the screens, then the cards of the shown screen’s first three blocks, and their readers ask nothing again', async () => {
     const { getContentItems, asked } = fakeBackEnd([
-      screenWithCarousels(HOME_SCREENS.everyday.uid, [['a-1', 'a-2'], ['b-1'], ['c-1']]),
+      screenWithCarousels(HOME_SCREENS.everyday.uid, [['a-1', 'a-2'], ['b-1'], ['c-1'], ['d-1']]),
       screenWithCarousels(HOME_SCREENS.vegetarian.uid, [['v-1']]),
     ]);
     const queryClient = createTestQueryClient();
     await prefetchHomeStart(queryClient, getContentItems, homeSettings().homeScreen, null);
-    expect(asked).toEqual([SCREEN_UIDS, ['a-1', 'a-2'], ['b-1']]);
+    expect(asked).toEqual([SCREEN_UIDS, ['a-1', 'a-2'], ['b-1'], ['c-1']]);
 
     const screens = renderHookWithProviders(() => useResolvedContent(SCREEN_UIDS), { queryClient });
     const cards = renderHookWithProviders(() => useResolvedContent(['a-1', 'a-2']), { queryClient });
@@ -50,15 +50,15 @@ describe('prefetchHomeStart', () => {
     ]);
     expect(cards.result.current.items.map((item) => item.uid)).toEqual(['a-1', 'a-2']);
     // A list the start did not fetch is still asked for by its reader.
-    const later = renderHookWithProviders(() => useResolvedContent(['c-1']), { queryClient });
-    await waitFor(() => expect(asked).toHaveLength(4));
-    expect(asked[3]).toEqual(['c-1']);
+    const later = renderHookWithProviders(() => useResolvedContent(['d-1']), { queryClient });
+    await waitFor(() => expect(asked).toHaveLength(5));
+    expect(asked[4]).toEqual(['d-1']);
     // Its answer arrives inside the test, not after it.
-    await waitFor(() => expect(later.result.current.items.map((item) => item.uid)).toEqual(['c-1']));
+    await waitFor(() => expect(later.result.current.items.map((item) => item.uid)).toEqual(['d-1']));
   });
 
-  it('counts only the blocks that show cards: a text block or an empty carousel before them does not take a place', async () => {
-    const screen = screenWithCarousels(HOME_SCREENS.everyday.uid, [[], ['a-1'], ['b-1'], ['c-1']]);
+  it('fetches no further than the blocks the first frame draws, a block without cards among them too', async () => {
+    const screen = screenWithCarousels(HOME_SCREENS.everyday.uid, [['a-1'], ['b-1'], ['c-1']]);
     const { getContentItems, asked } = fakeBackEnd([
       { ...screen, content: [{ type: 'pullquote', data: { quote: 'Cook something good' } }, ...screen.content] },
     ]);

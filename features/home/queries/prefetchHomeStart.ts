@@ -5,13 +5,14 @@ import type { MobileBffClient } from '@/core/api/createMobileBffClient';
 import { getResolvedContentCacheKey } from '@/core/query/contentCacheKeys';
 import { fetchAtStart } from '@/core/query/startPrefetch';
 import type { ResolvedContent } from '@/core/query/useResolvedContent';
+import { WINDOW_INITIAL_ITEMS } from '@/design-system/lists/WindowedColumn';
 import { curatedPostUids } from '@/features/cards/postList/CuratedPosts';
 
 /**
- * How many of the first screen's card blocks have their cards fetched with the screens: the first that the
- * screen shows. A block without cards of its own (a text block) does not count.
+ * How many of the first screen's blocks have their cards fetched with the screens: those its first frame draws.
+ * A block drawn before its cards are in draws them again, all at once, when they come.
  */
-export const START_PREFETCH_BLOCKS = 2;
+export const START_PREFETCH_BLOCKS = WINDOW_INITIAL_ITEMS;
 
 /**
  * Fetches, as soon as the settings are there, what the home screen would otherwise ask for one
@@ -35,9 +36,7 @@ export async function prefetchHomeStart(
   const shownUid = uids.includes(chosenUid ?? '') ? chosenUid : homeScreen?.defaultScreen?.uid;
   // The screen drawn is the chosen one if it resolved, else the first that did.
   const shown = items.find((item) => item.uid === shownUid) ?? items.find((item) => uids.includes(item.uid));
-  const firstBlocks = (shown?.content ?? [])
-    .filter((block) => (curatedPostUids(block)?.length ?? 0) > 0)
-    .slice(0, START_PREFETCH_BLOCKS);
+  const firstBlocks = (shown?.content ?? []).slice(0, START_PREFETCH_BLOCKS);
   await Promise.all(firstBlocks.map((block) => prefetchBlockCards(queryClient, getContentItems, block)));
 }
 
