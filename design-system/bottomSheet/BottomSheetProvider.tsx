@@ -103,6 +103,18 @@ export function BottomSheetProvider({
   const [storedProps, setStoredProps] = useState<StoredBottomSheetProps>({});
   const [cardAnalyticsData, setCardAnalyticsData] = useState<CardAnalyticsData | undefined>(undefined);
   const [postAnalyticsData, setPostAnalyticsData] = useState<PostAnalyticsData | undefined>(undefined);
+  // Openings asked again on the frames after they were asked, until the sheet has laid out and started them.
+  const retries = useRef(new Map<BottomSheetName, { cancel: () => void }>());
+  const askAgainToOpen = useCallback(
+    (name: BottomSheetName) => {
+      retries.current.get(name)?.cancel();
+      retries.current.set(
+        name,
+        atFrames(OPEN_RETRY_FRAMES, () => slots[name].current?.repeatOpening?.()),
+      );
+    },
+    [slots],
+  );
 
   const open = useCallback(
     <N extends BottomSheetName>(sheetName: N, openOptions: BottomSheetOpenOptions<N> = {}) => {
@@ -112,32 +124,29 @@ export function BottomSheetProvider({
       setPostAnalyticsData(openOptions.postAnalyticsData && { ...openOptions.postAnalyticsData });
       const handle = slots[sheetName].current;
       if (handle) {
-        // The sheet starts to open now and renders with its new props on the next pass.
+        // The sheet starts to open now and renders with its new props on the next pass. One drawn a moment ago
+        // (the sheets are drawn one per idle turn) may not have measured yet, and ignores this first asking.
         handle.open();
+        askAgainToOpen(sheetName);
         return;
       }
       if (sheets[sheetName] === undefined) return;
       pendingOpens.current.add(sheetName);
       setDrawnCount(ALL_SHEETS);
     },
-    [slots, sheets],
+    [slots, sheets, askAgainToOpen],
   );
   // Openings of sheets that have just bound their handle, asked again until the sheet has laid out.
-  const retries = useRef(new Map<BottomSheetName, { cancel: () => void }>());
   useEffect(() => {
     for (const name of [...pendingOpens.current]) {
       const handle = slots[name].current;
       if (!handle) continue;
       pendingOpens.current.delete(name);
-      retries.current.get(name)?.cancel();
       // At once, where the sheet can open before it has measured (a tablet's dialog), then again.
       handle.open();
-      retries.current.set(
-        name,
-        atFrames(OPEN_RETRY_FRAMES, () => slots[name].current?.repeatOpening?.()),
-      );
+      askAgainToOpen(name);
     }
-  }, [slots, drawnCount, bindings]);
+  }, [slots, drawnCount, bindings, askAgainToOpen]);
   useEffect(() => {
     const running = retries.current;
     return () => running.forEach((retry) => retry.cancel());

@@ -261,6 +261,35 @@ describe('drawing the sheets after a start', () => {
     expect(calls).toEqual([{ name: 'userRating', operation: 'open' }]);
   });
 
+  it('asks a sheet already drawn again on the next frames, as one drawn a moment ago ignores an opening until it has measured, until a close', async () => {
+    const repeated: string[] = [];
+    function MeasuringSheet({ bottomSheetRef }: HostedBottomSheetProps<'collection'>) {
+      const inner = useBottomSheetRef(bottomSheetRef);
+      useImperativeHandle(inner, () => ({
+        open: () => calls.push({ name: 'collection', operation: 'open' }),
+        close: () => calls.push({ name: 'collection', operation: 'close' }),
+        fullyOpen: () => undefined,
+        reset: () => undefined,
+        repeatOpening: () => repeated.push('collection'),
+      }));
+      return <Text testID="collection-sheet">measuring</Text>;
+    }
+    render(
+      <BottomSheetProvider sheets={{ collection: MeasuringSheet }}>
+        <Opener label="collection" name="collection" />
+      </BottomSheetProvider>,
+    );
+    expect(screen.getByTestId('collection-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('open-collection'));
+    expect(calls).toEqual([{ name: 'collection', operation: 'open' }]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(repeated.length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('close-collection'));
+    const askedBeforeClose = repeated.length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(repeated).toHaveLength(askedBeforeClose);
+  });
+
   it('draws them at once for an opening that comes first, and opens that sheet with its props', async () => {
     const start = deferred();
     render(
