@@ -26,17 +26,27 @@ function readAxeSource(): string {
 type AxeResultNode = { target: unknown[]; failureSummary?: string };
 type AxeResult = { id: string; impact?: string | null; help: string; helpUrl: string; nodes: AxeResultNode[] };
 
-// react-native-web keeps aria-modal on a modal window while it fades out but drops its dialog role,
-// so a window caught mid-fade reads as a fault it does not have once settled.
-const MODAL_IN_TRANSITION = '[aria-modal="true"]:not([role])';
 const MODAL_TRANSITION_WAIT_MS = 3_000;
 
-/** Lets modal windows finish opening or closing; one still half-way after that is checked as it is. */
+/**
+ * Lets modal windows finish opening or closing; one still half-way after that is checked as it is. A window
+ * caught mid-fade reads as a fault it does not have once settled: react-native-web gives it its dialog role only
+ * once it has faded in, and keeps that role while it fades out, so the fade itself is what is waited for.
+ */
 async function waitForModalTransitions(page: Page): Promise<void> {
   await page
-    .waitForFunction((selector) => document.querySelector(selector) === null, MODAL_IN_TRANSITION, {
-      timeout: MODAL_TRANSITION_WAIT_MS,
-    })
+    .waitForFunction(
+      () => {
+        const isOpening = document.querySelector('[aria-modal="true"]:not([role])') !== null;
+        const isFading = document.getAnimations().some((animation) => {
+          const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+          return animation.playState === 'running' && target !== null && target.querySelector('[aria-modal]') !== null;
+        });
+        return !isOpening && !isFading;
+      },
+      undefined,
+      { timeout: MODAL_TRANSITION_WAIT_MS },
+    )
     .catch(() => undefined);
 }
 
