@@ -1,4 +1,15 @@
-import React, { Suspense, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
+import React, {
+  Suspense,
+  lazy,
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type LazyExoticComponent,
+} from 'react';
+
+import { logger } from '@/core/logging/logger';
+import { networkState } from '@/platform/networkState/networkState';
 
 /** What a dynamic import of a screen's module gives: the module's default export or the component itself. */
 type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
@@ -9,21 +20,9 @@ export type LazyScreen<P extends object> = FunctionComponent<P> & {
   preload: () => Promise<void>;
 };
 
-/**
- * A screen whose code loads on first use: `React.lazy` over a dynamic import, drawing `Fallback`
- * (the page's skeleton, given the same props) until the code has arrived. The web build puts such a
- * module in a chunk of its own, so it stays off the start path. A screen whose code was fetched ahead with `preload` is
- * drawn at once once it is there: suspended, it would wait for React's reveal delay even for code
- * that has already arrived.
- *
- *   component: lazyScreen(() => import('./screens/CookModeScreen').then((m) => m.CookModeScreen), CookModeSkeleton)
- */
-export function lazyScreen<P extends object>(
-  load: () => Promise<Loaded<P>>,
-  Fallback: ComponentType<P>,
-): LazyScreen<P> {
+/** A module's code, loaded once: a failed load is forgotten, so that the next ask tries again. */
+function loadable<P extends object>(load: () => Promise<Loaded<P>>) {
   let loaded: ComponentType<P> | undefined;
-  let isPreloaded = false;
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () =>
     (loading ??= load().then(
@@ -33,10 +32,84 @@ export function lazyScreen<P extends object>(
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await loadOnce() }));
+  return { loadOnce, getLoaded: () => loaded };
+}
+
+const Nothing = () => null;
+
+/**
+ * `React.lazy` over a code load that may fail (offline, mostly): a failed load does not reach the error
+ * boundary, which would take the whole app down for a chunk it could fetch a moment later. What failed to
+ * load draws `Fallback` instead and loads again as it is drawn, and each time the device comes back online.
+ */
+function lazyWithRetry<P extends object>(
+  code: ReturnType<typeof loadable<P>>,
+  Fallback: ComponentType<P>,
+): LazyExoticComponent<ComponentType<P>> {
+  function LoadingAgain(props: P) {
+    const [Ready, setReady] = useState(code.getLoaded);
+    useEffect(() => {
+      if (Ready) return undefined;
+      let isDrawn = true;
+      const loadAgain = () => {
+        code.loadOnce().then(
+          (component) => {
+            if (isDrawn) setReady(() => component);
+          },
+          () => undefined,
+        );
+      };
+      loadAgain();
+      const removeListener = networkState.addConnectionListener((isConnected) => {
+        if (isConnected === true) loadAgain();
+      });
+      return () => {
+        isDrawn = false;
+        removeListener();
+      };
+    }, [Ready]);
+    return Ready ? <Ready {...props} /> : <Fallback {...props} />;
+  }
+  return lazy(async () => {
+    try {
+      return { default: await code.loadOnce() };
+    } catch (error) {
+      logger.warn(`Code did not load, and loads again once the device is online: ${String(error)}`);
+      return { default: LoadingAgain };
+    }
+  });
+}
+
+/**
+ * A view whose code loads on first use, suspending to the nearest `Suspense` until it has arrived. A load
+ * that fails draws `Fallback` (nothing, unless given) and is tried again (see `lazyWithRetry`).
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<Loaded<P>>,
+  Fallback: ComponentType<P> = Nothing,
+): LazyExoticComponent<ComponentType<P>> {
+  return lazyWithRetry(loadable(load), Fallback);
+}
+
+/**
+ * A screen whose code loads on first use: `React.lazy` over a dynamic import, drawing `Fallback`
+ * (the page's skeleton, given the same props) until the code has arrived, and also while a failed
+ * load waits to be tried again. The web build puts such a module in a chunk of its own, so it stays off
+ * the start path. A screen whose code was fetched ahead with `preload` is drawn at once once it is there:
+ * suspended, it would wait for React's reveal delay even for code that has already arrived.
+ *
+ *   component: lazyScreen(() => import('./screens/CookModeScreen').then((m) => m.CookModeScreen), CookModeSkeleton)
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<Loaded<P>>,
+  Fallback: ComponentType<P>,
+): LazyScreen<P> {
+  const code = loadable(load);
+  let isPreloaded = false;
+  const Lazy = lazyWithRetry(code, Fallback);
   function LazyScreen(props: P) {
     // Chosen once per drawing of the screen, so that the code arriving never swaps its tree.
-    const [Ready] = useState(() => (isPreloaded ? loaded : undefined));
+    const [Ready] = useState(() => (isPreloaded ? code.getLoaded() : undefined));
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Fallback {...props} />}>
@@ -46,7 +119,7 @@ export function lazyScreen<P extends object>(
   }
   const preload = async () => {
     isPreloaded = true;
-    await loadOnce();
+    await code.loadOnce();
   };
   return Object.assign(LazyScreen, { preload });
 }

@@ -1,8 +1,8 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
 
 import type { AreaModule } from '@/core/navigation/AreaModule';
 import { fillSlots } from '@/core/navigation/areaSlots';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyComponent, lazyScreen } from '@/core/navigation/lazyScreen';
 import { postHeaderSlots } from '@/features/content/header/postHeaderSlots';
 import { postFooterSlots } from '@/features/content/post/postFooterSlots';
 
@@ -15,10 +15,10 @@ const ReactionReplyBottomSheet = lazyScreen(
   () => null,
 );
 
-const LazyPostReactions = lazy(() =>
+const LazyPostReactions = lazyComponent(() =>
   import('./list/PostReactions').then((module) => ({ default: module.PostReactions })),
 );
-const LazyTotalCount = lazy(() =>
+const LazyTotalCount = lazyComponent(() =>
   import('./list/ReactionsTotalCount').then((module) => ({ default: module.ReactionsTotalCount })),
 );
 

@@ -1,8 +1,8 @@
-import React, { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import React, { Suspense, type ComponentProps, type ComponentType } from 'react';
 
 import type { AreaModule } from '@/core/navigation/AreaModule';
 import { fillSlots } from '@/core/navigation/areaSlots';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyComponent, lazyScreen } from '@/core/navigation/lazyScreen';
 import { ANIMATION_DURATION_FAST } from '@/design-system/animation/animationDurations';
 import { Loader } from '@/design-system/loaders/Loader';
 import { editorContentSlots, type EditorContentSlotView } from '@/features/content/blocks/editorContentSlots';
@@ -23,7 +23,7 @@ const Gallery = lazyScreen(
 
 /** A block view loaded with the first page that draws one; until then the block keeps its place empty. */
 function lazyBlock(load: () => Promise<{ default: ComponentType<ComponentProps<EditorContentSlotView>> }>) {
-  const Lazy = lazy(load);
+  const Lazy = lazyComponent(load);
   return function LazyBlock(props: ComponentProps<EditorContentSlotView>) {
     return (
       <Suspense fallback={null}>

@@ -1,8 +1,8 @@
-import React, { lazy } from 'react';
+import React from 'react';
 
 import type { AreaModule } from '@/core/navigation/AreaModule';
 import { fillSlots } from '@/core/navigation/areaSlots';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyComponent, lazyScreen } from '@/core/navigation/lazyScreen';
 import { ANIMATION_DURATION_FAST } from '@/design-system/animation/animationDurations';
 import { postHeaderSlots } from '@/features/content/header/postHeaderSlots';
 import { postMenuSlots } from '@/features/content/headerButtons/postMenuSlots';
@@ -44,10 +44,10 @@ export const recipesArea = {
   sheets: { ingredients: IngredientsBottomSheet },
   slots: [
     fillSlots(postContentBodies, {
-      Recipe: lazy(() => import('./recipe/Recipe').then((module) => ({ default: module.Recipe }))),
+      Recipe: lazyComponent(() => import('./recipe/Recipe').then((module) => ({ default: module.Recipe }))),
     }),
     fillSlots(postHeaderSlots, {
-      RecipePanels: lazy(() =>
+      RecipePanels: lazyComponent(() =>
         import('./infoPanels/RecipePanels').then((module) => ({ default: module.RecipePanels })),
       ),
     }),

@@ -1,7 +1,6 @@
-import { lazy } from 'react';
-
 import type { AreaModule } from '@/core/navigation/AreaModule';
 import { fillSlots } from '@/core/navigation/areaSlots';
+import { lazyComponent } from '@/core/navigation/lazyScreen';
 import { postContentBodies } from '@/features/content/page/postContentBodies';
 
 /**
@@ -12,7 +11,7 @@ export const showsArea = {
   name: 'shows',
   slots: [
     fillSlots(postContentBodies, {
-      Show: lazy(() => import('./page/Show').then((module) => ({ default: module.Show }))),
+      Show: lazyComponent(() => import('./page/Show').then((module) => ({ default: module.Show }))),
     }),
   ],
 } satisfies AreaModule;

@@ -1,8 +1,9 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import React, { Suspense } from 'react';
+import { Text, View } from 'react-native';
 
-import { lazyScreen } from '../lazyScreen';
+import { lazyComponent, lazyScreen } from '../lazyScreen';
 
 function Page({ title }: { title: string }) {
   return <Text testID="page">{title}</Text>;
@@ -22,6 +23,17 @@ function controlledLoad() {
       }),
   );
   return { load, asks };
+}
+
+/** The network-status service as the test reports it. */
+function captureConnection(): { report: (isConnected: boolean) => void; unsubscribe: jest.Mock } {
+  const unsubscribe = jest.fn();
+  let listener: ((state: NetInfoState) => void) | undefined;
+  jest.mocked(NetInfo.addEventListener).mockImplementation((next) => {
+    listener = next as (state: NetInfoState) => void;
+    return unsubscribe;
+  });
+  return { report: (isConnected) => act(() => listener?.({ isConnected } as NetInfoState)), unsubscribe };
 }
 
 describe('lazyScreen', () => {
@@ -79,5 +91,62 @@ describe('lazyScreen', () => {
     await screen.findByText('First');
     view.rerender(<Lazy title="Second" />);
     expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it('draws the skeleton, not the error boundary, when its code fails to load, and the screen once the device is back online', async () => {
+    const connection = captureConnection();
+    const { load, asks } = controlledLoad();
+    const Lazy = lazyScreen(load, Skeleton);
+    const view = render(<Lazy title="Pear tart" />);
+    await act(async () => asks[0]!.reject(new Error('offline')));
+    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    // Drawn after the failure, it asks once more at once: still offline, that fails too.
+    await act(async () => asks[1]!.reject(new Error('offline')));
+    connection.report(false);
+    expect(load).toHaveBeenCalledTimes(2);
+    connection.report(true);
+    await act(async () => asks[2]!.resolve(Page));
+    expect(await screen.findByText('Pear tart')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    view.unmount();
+    expect(connection.unsubscribe).toHaveBeenCalled();
+  });
+});
+
+/** A lazy view under a boundary of its own, as the areas draw them. */
+function Suspended({ title, Lazy }: { title: string; Lazy: React.ComponentType<{ title: string }> }) {
+  return (
+    <View>
+      <Suspense fallback={<Skeleton />}>
+        <Lazy title={title} />
+      </Suspense>
+    </View>
+  );
+}
+
+describe('lazyComponent', () => {
+  it('suspends to the nearest boundary until its code arrives', async () => {
+    const { load, asks } = controlledLoad();
+    const Lazy = lazyComponent(load);
+    render(<Suspended title="Squash soup" Lazy={Lazy} />);
+    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    await act(async () => asks[0]!.resolve(Page));
+    expect(await screen.findByText('Squash soup')).toBeTruthy();
+  });
+
+  it('draws nothing where its code failed to load, and loads it again on its next drawing', async () => {
+    captureConnection();
+    const { load, asks } = controlledLoad();
+    const Lazy = lazyComponent(load);
+    const view = render(<Suspended title="Lemon tart" Lazy={Lazy} />);
+    await act(async () => asks[0]!.reject(new Error('Loading module failed')));
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(screen.queryByTestId('page')).toBeNull();
+    await act(async () => asks[1]!.reject(new Error('Loading module failed')));
+    view.unmount();
+    render(<Suspended title="Lemon tart" Lazy={Lazy} />);
+    await act(async () => asks[2]!.resolve(Page));
+    expect(await screen.findByText('Lemon tart')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });
