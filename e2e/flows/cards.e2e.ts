@@ -314,6 +314,41 @@ test('cards: a collection tap right before a reload, or before the page is left,
   );
 });
 
+test("cards: the collection sheets' code failing to load as the app starts leaves the app standing, and loads again once the device is back online", async () => {
+  let isSheetCodeBlocked = true;
+  let failedLoads = 0;
+  let servedLoads = 0;
+  await withApp(
+    'cards-sheet-code-offline',
+    async ({ page, context }) => {
+      await openHomeCards(page);
+      await waitUntil(async () => failedLoads > 0, "the sheets' code is asked for after the start, and fails");
+      isSheetCodeBlocked = false;
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await waitUntil(async () => servedLoads > 0, "the sheets' code loads again once the device is back online");
+
+      assert.equal(await page.getByText('Something went wrong', { exact: true }).count(), 0, 'no fatal error');
+      await card(page, 'Lemon and herb risotto').getByRole('button', { name: 'Save' }).click();
+      await page.getByRole('button', { name: 'Add to collection' }).click();
+      await page.getByLabel('Enter a new collection title').waitFor({ state: 'visible', ...WAIT });
+    },
+    {
+      settings: withoutSponsor,
+      prepare: ({ context }) =>
+        context.route(/\/librarySheets-[0-9a-f]+\.js$/, async (route) => {
+          if (!isSheetCodeBlocked) {
+            servedLoads += 1;
+            await route.continue();
+            return;
+          }
+          failedLoads += 1;
+          await route.abort('internetdisconnected');
+        }),
+    },
+  );
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`cards at the largest font size show no clipped card text (${colorScheme})`, async () => {
     await withApp(
