@@ -335,8 +335,8 @@ test("cards: the collection sheets' code failing to load as the app starts leave
     },
     {
       settings: withoutSponsor,
-      prepare: ({ context }) =>
-        context.route(/\/librarySheets-[0-9a-f]+\.js$/, async (route) => {
+      prepare: async ({ context }) => {
+        await context.route(/\/librarySheets-[0-9a-f]+\.js$/, async (route) => {
           if (!isSheetCodeBlocked) {
             servedLoads += 1;
             await route.continue();
@@ -344,7 +344,8 @@ test("cards: the collection sheets' code failing to load as the app starts leave
           }
           failedLoads += 1;
           await route.abort('internetdisconnected');
-        }),
+        });
+      },
     },
   );
 });
