@@ -160,6 +160,17 @@ const PREFIXED_STYLED_NAME = {
   message: 'Name the styled part plainly ("Container", not "Cardstyle__Container").',
 };
 
+// A chunk that fails to load (offline) must not reach the error boundary: lazy views load through
+// core/navigation/lazyScreen.tsx (lazyScreen, lazyComponent), which draw a stand-in and load again.
+const LAZY_FILE = 'core/navigation/lazyScreen.tsx';
+const BARE_LAZY = {
+  selector: [
+    "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+    "CallExpression[callee.object.name='React'][callee.property.name='lazy']",
+  ].join(', '),
+  message: 'Load lazy views with lazyScreen or lazyComponent (core/navigation/lazyScreen.tsx), not React.lazy.',
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -217,8 +228,17 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The platform layer, below core, keeps its one lazy view (the video player) behind the block's own
+    // error boundary.
     files: LAYERS.map((layer) => `${layer}/**/*.{ts,tsx}`),
-    ignores: [...TESTS, 'design-system/theme/**'],
+    ignores: [...TESTS, 'design-system/theme/**', 'platform/**', LAZY_FILE],
+    rules: {
+      'no-restricted-syntax': ['error', LITERAL_COLOUR, UNLABELLED_PRESSABLE, PREFIXED_STYLED_NAME, BARE_LAZY],
+    },
+  },
+  {
+    files: ['platform/**/*.{ts,tsx}', LAZY_FILE],
+    ignores: TESTS,
     rules: { 'no-restricted-syntax': ['error', LITERAL_COLOUR, UNLABELLED_PRESSABLE, PREFIXED_STYLED_NAME] },
   },
   ...brandRules,
