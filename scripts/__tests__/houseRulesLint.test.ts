@@ -76,3 +76,24 @@ describe('the styled-part name rule', () => {
     assert.deepEqual(await linesReporting(STYLED_NAME_MESSAGE, code, file), []);
   });
 });
+
+describe('the lazy-view rule', () => {
+  const LAZY_MESSAGE =
+    'Load lazy views with lazyScreen or lazyComponent (core/navigation/lazyScreen.tsx), not React.lazy.';
+  const imported = "import { lazy } from 'react';\nexport const A = lazy(() => import('./A'));";
+  const called = "import React from 'react';\nexport const A = React.lazy(() => import('./A'));";
+
+  test('refuses React.lazy in an area, imported or called on React', async () => {
+    assert.deepEqual(await linesReporting(LAZY_MESSAGE, imported, 'features/shows/lazyProbe.tsx'), [1]);
+    assert.deepEqual(await linesReporting(LAZY_MESSAGE, called, 'features/shows/lazyProbe.tsx'), [2]);
+  });
+
+  test('allows it in the lazy loader itself and below core', async () => {
+    assert.deepEqual(await linesReporting(LAZY_MESSAGE, imported, 'core/navigation/lazyScreen.tsx'), []);
+    assert.deepEqual(await linesReporting(LAZY_MESSAGE, called, 'platform/videoPlayer/lazyProbe.tsx'), []);
+  });
+
+  test('keeps the other house rules on the lazy loader', async () => {
+    assert.deepEqual(await reportedLines("export const a = '#FFFFFF';", 'core/navigation/lazyScreen.tsx'), [1]);
+  });
+});
