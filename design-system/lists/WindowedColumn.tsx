@@ -10,6 +10,8 @@ import React, {
 } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import { offscreen } from '@/platform/offscreen/offscreen';
+
 import { PageScrollContext, type PageScrollPosition } from '../page/PageScrollContext';
 import { useTheme } from '../theme/useTheme';
 import type { SpacingToken } from '../theme/themeTypes';
@@ -113,8 +115,10 @@ function firstItems(count: number): Set<number> {
 /**
  * A column of items in a scrolling page that draws the items as the page comes near them: the first few at
  * once, then one more after each paint, and as the page scrolls, those coming near (the ones not drawn yet
- * stand as a space of their estimated height). Focus inside an item keeps it and its neighbours
- * drawn, so moving through the items with the keyboard draws the next one before it is reached.
+ * stand as a space of their estimated height). A drawn item that the window leaves rests (`offscreen`): it keeps
+ * its place and state, and the browser skips its drawing work until the window comes back to it. Focus inside an
+ * item keeps it and its neighbours in the window, so moving through the items with the keyboard draws the next one
+ * before it is reached.
  */
 export function WindowedColumn({ count, getKey, renderItem, spacingY, onNear, testID }: WindowedColumnProps) {
   const pageScroll = useContext(PageScrollContext);
@@ -132,12 +136,29 @@ export function WindowedColumn({ count, getKey, renderItem, spacingY, onNear, te
   latest.current = { keys, drawn, pageScroll, windowHeight, onNear };
   // The keys of the items already told near: an item whose key changes is told again.
   const toldNear = useRef(new Set<string>());
+  // The drawn cells' host views, and the keys of those resting outside the window.
+  const cellNodes = useRef(new Map<string, unknown>());
+  const resting = useRef(new Set<string>());
+
+  // A drawn item outside the window rests: it stays, with its state, and the page skips its drawing work.
+  const restOutside = useCallback((keys: readonly string[], wanted: readonly number[]) => {
+    const inWindow = new Set(wanted.map((index) => keys[index]));
+    cellNodes.current.forEach((node, key) => {
+      const height = heights.current.get(key);
+      const isResting = height !== undefined && !inWindow.has(key);
+      if (isResting === resting.current.has(key)) return;
+      if (isResting) resting.current.add(key);
+      else resting.current.delete(key);
+      offscreen.setResting(node, isResting, height ?? 0);
+    });
+  }, []);
 
   const step = useCallback(() => {
     frame.current = null;
     const current = latest.current;
     const position = current.pageScroll?.getPosition() ?? { offset: 0, viewportHeight: current.windowHeight };
     const wanted = itemsInWindow(current.keys, heights.current, position, focusedIndex.current);
+    restOutside(current.keys, wanted);
     if (current.onNear) {
       const near = itemsInWindow(current.keys, heights.current, position, null, WINDOW_NEAR_VIEWPORTS_BELOW);
       for (const index of near) {
@@ -153,7 +174,7 @@ export function WindowedColumn({ count, getKey, renderItem, spacingY, onNear, te
     isDrawing.current = true;
     // Drawn as a transition, a new item is built in slices between frames instead of in one long task.
     startTransition(() => setDrawn(next));
-  }, []);
+  }, [restOutside]);
 
   const schedule = useCallback(() => {
     if (frame.current === null && !isDrawing.current) frame.current = requestAnimationFrame(step);
@@ -181,6 +202,14 @@ export function WindowedColumn({ count, getKey, renderItem, spacingY, onNear, te
     },
     [schedule],
   );
+  const onCellNode = useCallback((key: string, node: unknown) => {
+    if (node !== null) {
+      cellNodes.current.set(key, node);
+      return;
+    }
+    cellNodes.current.delete(key);
+    resting.current.delete(key);
+  }, []);
   const onFocusItem = useCallback(
     (index: number | null) => {
       focusedIndex.current = index;
@@ -215,6 +244,7 @@ export function WindowedColumn({ count, getKey, renderItem, spacingY, onNear, te
         paddingBottom={isLast ? 0 : gap}
         onMeasure={onMeasure}
         onFocusItem={onFocusItem}
+        onNode={onCellNode}
       >
         {renderItem(index)}
       </WindowedCell>,
@@ -230,17 +260,20 @@ type WindowedCellProps = {
   paddingBottom: number;
   onMeasure: (key: string, height: number) => void;
   onFocusItem: (index: number | null) => void;
+  onNode: (key: string, node: unknown) => void;
   children: ReactNode;
 };
 
-function WindowedCell({ itemKey, index, paddingBottom, onMeasure, onFocusItem, children }: WindowedCellProps) {
+function WindowedCell({ itemKey, index, paddingBottom, onMeasure, onFocusItem, onNode, children }: WindowedCellProps) {
   // The measured height keeps the item's place once it gives way, and places the items after it.
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => onMeasure(itemKey, event.nativeEvent.layout.height),
     [itemKey, onMeasure],
   );
+  const ref = useCallback((node: View | null) => onNode(itemKey, node), [itemKey, onNode]);
   return (
     <View
+      ref={ref}
       testID="windowed-item"
       style={paddingBottom > 0 ? { paddingBottom } : undefined}
       onLayout={onLayout}

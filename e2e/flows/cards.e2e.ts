@@ -191,6 +191,15 @@ test('cards: the hero carousel pages by a mouse or finger drag without opening t
         async () => (await scrollTop()) > before + 50,
         'a finger drawn up over the carousel scrolls home',
       );
+      // A touch while the page still glides from that drag stops the glide and is the page's, as on a device:
+      // the swipe waits for the page to stand.
+      let lastTop = Number.NaN;
+      await waitUntil(async () => {
+        const top = await scrollTop();
+        const stands = top === lastTop;
+        lastTop = top;
+        return stands;
+      }, 'the page stands after the drag');
       await fingerDrag(-120, 5);
       await waitForHero('Lemon and herb risotto');
       await touch.send('Emulation.setTouchEmulationEnabled', { enabled: false });
