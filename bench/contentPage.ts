@@ -14,6 +14,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { userSettingsInitScript, waitForPreload } from '../e2e/support/appState';
 import { launchChromium } from '../e2e/support/chromium';
+import { homeCard, scrollHomeTo } from '../e2e/support/contentPage';
 
 import { median, startBenchServer } from './support/benchSupport';
 
@@ -75,8 +76,9 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
 }
 
 async function openCard(page: Page, title: string): Promise<void> {
-  const card = page.getByRole('link', { name: title, exact: true }).first();
-  await card.scrollIntoViewIfNeeded(WAIT);
+  const card = homeCard(page, title);
+  // As a reader would: home rests the blocks far from what it shows, out of reach until the page comes near them.
+  await scrollHomeTo(page, card);
   await card.click();
   await page
     .getByTestId('post-header')

@@ -130,26 +130,27 @@ export function WindowedColumn({ count, getKey, renderItem, spacingY, onNear, te
   const heights = useRef(new Map<string, number>());
   const focusedIndex = useRef<number | null>(null);
   const frame = useRef<number | null>(null);
-  // A step being drawn: the scroll waits for it, rather than starting it over.
+  // A step being drawn: the scroll draws no more until it is in, rather than starting it over.
   const isDrawing = useRef(false);
   const latest = useRef({ keys, drawn, pageScroll, windowHeight, onNear });
   latest.current = { keys, drawn, pageScroll, windowHeight, onNear };
   // The keys of the items already told near: an item whose key changes is told again.
   const toldNear = useRef(new Set<string>());
   // The drawn cells' host views, and the keys of those resting outside the window.
-  const cellNodes = useRef(new Map<string, unknown>());
+  const cellNodes = useRef(new Map<string, { node: unknown; paddingBottom: number }>());
   const resting = useRef(new Set<string>());
 
   // A drawn item outside the window rests: it stays, with its state, and the page skips its drawing work.
   const restOutside = useCallback((keys: readonly string[], wanted: readonly number[]) => {
     const inWindow = new Set(wanted.map((index) => keys[index]));
-    cellNodes.current.forEach((node, key) => {
+    cellNodes.current.forEach(({ node, paddingBottom }, key) => {
       const height = heights.current.get(key);
       const isResting = height !== undefined && !inWindow.has(key);
       if (isResting === resting.current.has(key)) return;
       if (isResting) resting.current.add(key);
       else resting.current.delete(key);
-      offscreen.setResting(node, isResting, height ?? 0);
+      // The measure takes in the cell's padding, which the resting view keeps around the size it is given.
+      offscreen.setResting(node, isResting, Math.max(0, (height ?? 0) - paddingBottom));
     });
   }, []);
 
@@ -168,6 +169,8 @@ export function WindowedColumn({ count, getKey, renderItem, spacingY, onNear, te
         current.onNear(index);
       }
     }
+    // The resting follows the scroll even while an item is being drawn (a drawing can wait on code or data).
+    if (isDrawing.current) return;
     const next = nextDrawnItems(current.drawn, wanted);
     if (sameSet(next, current.drawn)) return;
     latest.current.drawn = next;
@@ -177,7 +180,7 @@ export function WindowedColumn({ count, getKey, renderItem, spacingY, onNear, te
   }, [restOutside]);
 
   const schedule = useCallback(() => {
-    if (frame.current === null && !isDrawing.current) frame.current = requestAnimationFrame(step);
+    if (frame.current === null) frame.current = requestAnimationFrame(step);
   }, [step]);
 
   // After each paint, draw on towards the window; and follow the page's scroll.
@@ -202,14 +205,21 @@ export function WindowedColumn({ count, getKey, renderItem, spacingY, onNear, te
     },
     [schedule],
   );
-  const onCellNode = useCallback((key: string, node: unknown) => {
-    if (node !== null) {
-      cellNodes.current.set(key, node);
-      return;
-    }
-    cellNodes.current.delete(key);
-    resting.current.delete(key);
-  }, []);
+  const onCellNode = useCallback(
+    (key: string, node: unknown, paddingBottom: number) => {
+      if (node !== null) {
+        cellNodes.current.set(key, { node, paddingBottom });
+        return;
+      }
+      // A cell given a new padding is handed back its view: it wakes, and the next step rests it at its new size.
+      const cell = cellNodes.current.get(key);
+      if (cell !== undefined && resting.current.has(key)) offscreen.setResting(cell.node, false, 0);
+      cellNodes.current.delete(key);
+      resting.current.delete(key);
+      schedule();
+    },
+    [schedule],
+  );
   const onFocusItem = useCallback(
     (index: number | null) => {
       focusedIndex.current = index;
@@ -260,7 +270,7 @@ type WindowedCellProps = {
   paddingBottom: number;
   onMeasure: (key: string, height: number) => void;
   onFocusItem: (index: number | null) => void;
-  onNode: (key: string, node: unknown) => void;
+  onNode: (key: string, node: unknown, paddingBottom: number) => void;
   children: ReactNode;
 };
 
@@ -270,7 +280,10 @@ function WindowedCell({ itemKey, index, paddingBottom, onMeasure, onFocusItem, o
     (event: LayoutChangeEvent) => onMeasure(itemKey, event.nativeEvent.layout.height),
     [itemKey, onMeasure],
   );
-  const ref = useCallback((node: View | null) => onNode(itemKey, node), [itemKey, onNode]);
+  const ref = useCallback(
+    (node: View | null) => onNode(itemKey, node, paddingBottom),
+    [itemKey, onNode, paddingBottom],
+  );
   return (
     <View
       ref={ref}

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { userSettingsInitScript, waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { card, viewFromHome } from '../support/contentPage';
+import { card, scrollHomeTo, viewFromHome } from '../support/contentPage';
 import { screenshot, WAIT, withApp, withoutSponsor } from '../support/harness';
 
 // Analytics events are delivered every 5 seconds.
@@ -74,7 +74,8 @@ test('recently viewed: signed in, home lists the pages just opened, newest first
       await viewFromHome(page, HERBS);
 
       const block = recentlyViewed(page);
-      await block.waitFor({ state: 'visible', ...WAIT });
+      // Home stands where it was left, below the block: back up to it, as a reader would.
+      await scrollHomeTo(page, block);
       await page.getByText('Recently viewed', { exact: true }).waitFor({ state: 'visible', ...WAIT });
       const titles = async () =>
         block.getByRole('link').evaluateAll((links) => links.map((l) => l.getAttribute('aria-label')));

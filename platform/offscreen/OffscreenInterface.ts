@@ -3,6 +3,6 @@
  * stay as they are.
  */
 export interface Offscreen {
-  /** `node` is the view's host node; `height` its last measured height, the place it keeps while resting. */
+  /** `node` is the view's host node; `height` the height of its contents, the place they keep while resting. */
   setResting(node: unknown, isResting: boolean, height: number): void;
 }

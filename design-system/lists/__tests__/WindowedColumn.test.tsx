@@ -1,21 +1,38 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Suspense, use } from 'react';
 
 import { Text } from '@/design-system/text/Text';
 import { renderWithTheme } from '@/jest/renderWithTheme';
 
 import { createPageScroll, PageScrollContext } from '../../page/PageScrollContext';
+import { appTheme } from '../../theme/appTheme';
+
+// The browser's resting of a view, recorded with the size it is given, which the tests make tell the item apart.
+const mockRests: { isResting: boolean; height: number }[] = [];
+jest.mock('@/platform/offscreen/offscreen', () => ({
+  offscreen: {
+    setResting: (node: unknown, isResting: boolean, height: number) => {
+      if (node !== null && node !== undefined) mockRests.push({ isResting, height });
+    },
+  },
+}));
 import { itemsInWindow, nextDrawnItems, WindowedColumn } from '../WindowedColumn';
 
 const VIEWPORT = 1000;
 const keyOf = (index: number) => `item-${index}`;
 const renderItem = (index: number) => <Text>{`Item ${index}`}</Text>;
 
-function renderColumn(count: number, onNear?: (index: number) => void) {
+function renderColumn(
+  count: number,
+  onNear?: (index: number) => void,
+  render: (index: number) => React.ReactNode = renderItem,
+) {
   const pageScroll = createPageScroll(VIEWPORT);
   renderWithTheme(
     <PageScrollContext.Provider value={pageScroll}>
-      <WindowedColumn count={count} getKey={keyOf} renderItem={renderItem} spacingY="m" onNear={onNear} />
+      <Suspense fallback={null}>
+        <WindowedColumn count={count} getKey={keyOf} renderItem={render} spacingY="m" onNear={onNear} />
+      </Suspense>
     </PageScrollContext.Provider>,
   );
   return pageScroll;
@@ -103,6 +120,71 @@ describe('WindowedColumn', () => {
     await settle();
     expect(told).toHaveLength(new Set(told).size);
     expect(drawnWhenTold.every((drawn) => !drawn)).toBe(true);
+  });
+
+  it('rests the drawn items the window leaves, at their measured heights less their spacing, and wakes them as it comes back', async () => {
+    mockRests.length = 0;
+    const pageScroll = renderColumn(20);
+    await settle();
+    // Items 500 high and more, each its own height: the first six fill the window down to 3000.
+    screen
+      .getAllByTestId('windowed-item')
+      .forEach((cell, index) => fireEvent(cell, 'layout', { nativeEvent: { layout: { height: 500 + index } } }));
+    await settle();
+    // The measure takes in the space below the item, which the resting view keeps around the size it is given.
+    const gap = appTheme.spacing.m;
+    const resting = () => {
+      const state = new Map<number, boolean>();
+      mockRests.forEach(({ height, isResting }) => state.set(height + gap - 500, isResting));
+      return [...state]
+        .filter(([, isResting]) => isResting)
+        .map(([index]) => index)
+        .sort((a, b) => a - b);
+    };
+    // Drawn with the first estimate, items 6 and 7 now stand below the window.
+    expect(resting()).toEqual([6, 7]);
+    expect(drawnItems()).toEqual(range(0, 7));
+
+    // Down to 6000: the window starts at 5000, below items 0 to 9.
+    act(() => pageScroll.update({ offset: 6000 }));
+    await settle();
+    expect(resting()).toEqual(expect.arrayContaining(range(0, 7)));
+    expect(resting()).not.toContain(11);
+    // They stay drawn: resting keeps their views and state.
+    expect(drawnItems()).toEqual(expect.arrayContaining(range(0, 7)));
+
+    act(() => pageScroll.update({ offset: 0 }));
+    await settle();
+    expect(resting()).toEqual([6, 7]);
+  });
+
+  it('wakes the items the page comes back to while a drawing still waits on its code', async () => {
+    mockRests.length = 0;
+    const never = new Promise<never>(() => undefined);
+    function Waiting(): React.ReactNode {
+      return use(never);
+    }
+    const pageScroll = renderColumn(20, undefined, (index) => (index >= 10 ? <Waiting /> : renderItem(index)));
+    await settle();
+    screen
+      .getAllByTestId('windowed-item')
+      .forEach((cell, index) => fireEvent(cell, 'layout', { nativeEvent: { layout: { height: 500 + index } } }));
+    await settle();
+    const gap = appTheme.spacing.m;
+    const resting = () => {
+      const state = new Map<number, boolean>();
+      mockRests.forEach(({ height, isResting }) => state.set(height + gap - 500, isResting));
+      return [...state].filter(([, isResting]) => isResting).map(([index]) => index);
+    };
+    // Down the page: the first items rest, and the item the window draws there waits.
+    act(() => pageScroll.update({ offset: 6000 }));
+    await settle();
+    expect(resting()).toEqual(expect.arrayContaining(range(0, 7)));
+    expect(drawnItems()).not.toContain(10);
+
+    act(() => pageScroll.update({ offset: 0 }));
+    await settle();
+    expect(resting().sort((a, b) => a - b)).toEqual([6, 7]);
   });
 
   it('draws a short list whole and an empty one as nothing', async () => {
