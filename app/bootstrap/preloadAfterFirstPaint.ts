@@ -3,14 +3,19 @@ import { runWhenIdle } from '@/core/tracing/runWhenIdle';
 import { preloadPillLayoutAnimation } from '@/design-system/selection/PillButton';
 import { preloadContentPage } from '@/features/content/area';
 import { preloadTimerDialog } from '@/features/recipes/area';
+import { inputQuiet } from '@/platform/inputQuiet/inputQuiet';
 import { STARTUP_MARKS, whenStartupMarked } from '@/platform/performance/startupMarks';
 
+/** Code the first press will want: the content page, so that the first press draws its page as fast as the next. */
+const PRESS_PRELOADS: readonly (() => Promise<void>)[] = [preloadContentPage];
 /**
- * Code the first press will want (the content page, and the layout animation of its cook-mode pill, which would
- * otherwise be drawn again once it came), and the kitchen timer dialog's body (its end may open it offline):
- * fetched once the first screen is drawn, when nothing else is running.
+ * Code wanted later: the layout animation of the content page's cook-mode pill, which would otherwise be drawn again
+ * once it came, and the kitchen timer dialog's body (its end may open it offline). Starting the animation library
+ * is one long task on a slow device, so these wait until the user has left the screen alone for a moment.
  */
-const PRELOADS: readonly (() => Promise<void>)[] = [preloadContentPage, preloadPillLayoutAnimation, preloadTimerDialog];
+const QUIET_PRELOADS: readonly (() => Promise<void>)[] = [preloadPillLayoutAnimation, preloadTimerDialog];
+export const QUIET_PRELOADS_QUIET_MS = 1000;
+export const QUIET_PRELOADS_LONGEST_WAIT_MS = 30_000;
 
 /** For a start on another screen than home, how long after the splash went its drawing is taken as done. */
 export const OTHER_FIRST_SCREEN_SETTLE_MS = 2000;
@@ -36,20 +41,29 @@ export function whenIdleAfterFirstScreen(drawn: Promise<void> = whenFirstScreenD
   return drawn.then(() => new Promise<void>((resolve) => runWhenIdle(resolve)));
 }
 
+const loadAll = (preloads: readonly (() => Promise<void>)[]) =>
+  Promise.all(
+    preloads.map((preload) =>
+      preload().catch((error: unknown) => logger.warn(`A screen did not preload: ${String(error)}`)),
+    ),
+  ).then(() => undefined);
+
 /**
  * Loads the screens a first press opens (the content page) once the first screen has been drawn
  * and the script thread is idle: before then it would compete with the start, and after it the
- * first press draws its page as fast as the next. A failed load is only told: the screen loads on use.
+ * first press draws its page as fast as the next. The code wanted later loads once the user's input has then
+ * been quiet for a moment. A failed load is only told: the screen loads on use.
  */
 export function preloadAfterFirstPaint(
   drawn: Promise<void> = whenFirstScreenDrawn(),
-  preloads: readonly (() => Promise<void>)[] = PRELOADS,
+  preloads: readonly (() => Promise<void>)[] = PRESS_PRELOADS,
+  quietPreloads: readonly (() => Promise<void>)[] = QUIET_PRELOADS,
 ): Promise<void> {
   return whenIdleAfterFirstScreen(drawn).then(async () => {
-    await Promise.all(
-      preloads.map((preload) =>
-        preload().catch((error: unknown) => logger.warn(`A screen did not preload: ${String(error)}`)),
-      ),
-    );
+    await loadAll(preloads);
+    await new Promise<void>((resolve) => {
+      inputQuiet.afterQuiet(() => runWhenIdle(resolve), QUIET_PRELOADS_QUIET_MS, QUIET_PRELOADS_LONGEST_WAIT_MS);
+    });
+    await loadAll(quietPreloads);
   });
 }

@@ -5,6 +5,7 @@ import { type CardAnalyticsData } from '@/core/analytics/CardAnalyticsContext';
 import { PostAnalyticsProvider } from '@/core/analytics/PostAnalyticsProvider';
 import { type PostAnalyticsData } from '@/core/analytics/PostAnalyticsContext';
 import { runWhenIdle } from '@/core/tracing/runWhenIdle';
+import { inputQuiet } from '@/platform/inputQuiet/inputQuiet';
 
 import { BottomSheetAnalyticsEchoContext } from './BottomSheetAnalyticsEchoContext';
 import { BottomSheetContext, type BottomSheetContextValue, type BottomSheetOpenOptions } from './BottomSheetContext';
@@ -54,15 +55,22 @@ const createSlots = (onBound: () => void): Slots =>
     }),
   ) as Slots;
 
-const ALL_SHEETS = Number.POSITIVE_INFINITY;
+/**
+ * After the start, a sheet is drawn only once the user has left the screen alone for this long: a sheet's
+ * drawing is one long task on a slow device, which would hold up a scroll or a press.
+ */
+export const SHEET_DRAWING_QUIET_MS = 1000;
+/** The longest a sheet's drawing waits for that quiet; an opening draws its sheet at once anyway. */
+export const SHEET_DRAWING_LONGEST_WAIT_MS = 30_000;
 
 /**
  * The one host of the named sheets, mounted inside the navigation container around the root stack.
  * It draws the sheets of its table (`sheets`, the app's), keeps each sheet's props by name, and the
  * card and post of the last opener for the events logged inside the sheets. Given `mountAfter`, it
  * draws them once that settles (the app's: when the thread is idle after the first screen), one per idle
- * turn, so they cost neither code nor drawing before it, nor one long task after it, and stand laid out by the
- * time they are opened; an opening that comes first draws them all at once.
+ * turn while the user's input is quiet, so they cost neither code nor drawing before it, nor a long task in the
+ * middle of a scroll, and stand laid out by the time they are opened; an opening that comes first draws its sheet
+ * at once.
  */
 export function BottomSheetProvider({
   sheets,
@@ -76,28 +84,38 @@ export function BottomSheetProvider({
   const [bindings, setBindings] = useState(0);
   const [slots] = useState(() => createSlots(() => setBindings((count) => count + 1)));
   const supplied = BOTTOM_SHEET_NAMES.filter((name) => sheets[name] !== undefined);
-  // How many of the supplied sheets are drawn, in the host's order.
-  const [drawnCount, setDrawnCount] = useState(mountAfter === undefined ? ALL_SHEETS : 0);
+  const [drawn, setDrawn] = useState<ReadonlySet<BottomSheetName>>(() =>
+    mountAfter === undefined ? new Set(BOTTOM_SHEET_NAMES) : new Set(),
+  );
+  const [hasStarted, setHasStarted] = useState(mountAfter === undefined);
   useEffect(() => {
     let isLive = true;
     void mountAfter?.then(() => {
-      if (isLive) setDrawnCount((count) => Math.max(count, 1));
+      if (isLive) setHasStarted(true);
     });
     return () => {
       isLive = false;
     };
   }, [mountAfter]);
-  // After the start, one sheet per idle turn: all of them in one go held the thread for a long task.
+  // After the start, the next sheet in the host's order, one per idle turn of a quiet moment: all of them in one
+  // go held the thread for a long task, and one at a time they still made long tasks in a scroll.
+  const nextToDraw = supplied.find((name) => !drawn.has(name));
   useEffect(() => {
-    if (drawnCount === 0 || drawnCount >= supplied.length) return undefined;
+    if (!hasStarted || nextToDraw === undefined) return undefined;
     let isLive = true;
-    runWhenIdle(() => {
-      if (isLive) setDrawnCount((count) => count + 1);
-    });
+    const quiet = inputQuiet.afterQuiet(
+      () =>
+        runWhenIdle(() => {
+          if (isLive) setDrawn((current) => new Set(current).add(nextToDraw));
+        }),
+      SHEET_DRAWING_QUIET_MS,
+      SHEET_DRAWING_LONGEST_WAIT_MS,
+    );
     return () => {
       isLive = false;
+      quiet.cancel();
     };
-  }, [drawnCount, supplied.length]);
+  }, [hasStarted, nextToDraw]);
   // Openings asked for before their sheet had bound its handle; each opens once the handle is there.
   const pendingOpens = useRef(new Set<BottomSheetName>());
   const [storedProps, setStoredProps] = useState<StoredBottomSheetProps>({});
@@ -132,7 +150,7 @@ export function BottomSheetProvider({
       }
       if (sheets[sheetName] === undefined) return;
       pendingOpens.current.add(sheetName);
-      setDrawnCount(ALL_SHEETS);
+      setDrawn((current) => (current.has(sheetName) ? current : new Set(current).add(sheetName)));
     },
     [slots, sheets, askAgainToOpen],
   );
@@ -146,7 +164,7 @@ export function BottomSheetProvider({
       handle.open();
       askAgainToOpen(name);
     }
-  }, [slots, drawnCount, bindings, askAgainToOpen]);
+  }, [slots, drawn, bindings, askAgainToOpen]);
   useEffect(() => {
     const running = retries.current;
     return () => running.forEach((retry) => retry.cancel());
@@ -177,7 +195,7 @@ export function BottomSheetProvider({
             {BOTTOM_SHEET_NAMES.map((name) => {
               // A slot whose area has not supplied its sheet draws nothing.
               const Sheet = sheets[name] as HostedBottomSheet<typeof name> | undefined;
-              if (Sheet === undefined || supplied.indexOf(name) >= drawnCount) return null;
+              if (Sheet === undefined || !drawn.has(name)) return null;
               return <Sheet key={name} bottomSheetRef={slots[name]} {...(storedProps[name] ?? {})} />;
             })}
           </BottomSheetContext.Provider>

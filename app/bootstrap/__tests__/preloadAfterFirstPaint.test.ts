@@ -2,6 +2,18 @@ import { logger } from '@/core/logging/logger';
 
 import { preloadAfterFirstPaint } from '../preloadAfterFirstPaint';
 
+// The user's input, held busy by a test: the code wanted later waits for the quiet that the test lets come.
+const mockInput = { isBusy: false, waiting: [] as (() => void)[] };
+jest.mock('@/platform/inputQuiet/inputQuiet', () => ({
+  inputQuiet: {
+    afterQuiet: (run: () => void) => {
+      if (mockInput.isBusy) mockInput.waiting.push(run);
+      else run();
+      return { cancel: () => undefined };
+    },
+  },
+}));
+
 /** A paint the test settles by hand. */
 function pendingPaint() {
   let paint: () => void = () => undefined;
@@ -16,7 +28,7 @@ describe('preloadAfterFirstPaint', () => {
   it('loads nothing before the first paint, then loads every screen once the thread is idle', async () => {
     const { painted, paint } = pendingPaint();
     const preload = jest.fn(() => Promise.resolve());
-    const done = preloadAfterFirstPaint(painted, [preload, preload]);
+    const done = preloadAfterFirstPaint(painted, [preload, preload], []);
     await jest.runAllTimersAsync();
     expect(preload).not.toHaveBeenCalled();
     paint();
@@ -31,13 +43,37 @@ describe('preloadAfterFirstPaint', () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { painted, paint } = pendingPaint();
     const loaded = jest.fn(() => Promise.resolve());
-    const done = preloadAfterFirstPaint(painted, [() => Promise.reject(new Error('offline')), loaded]);
+    const done = preloadAfterFirstPaint(painted, [() => Promise.reject(new Error('offline')), loaded], []);
     paint();
     await jest.runAllTimersAsync();
     await expect(done).resolves.toBeUndefined();
     expect(loaded).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('A screen did not preload: Error: offline');
     warn.mockRestore();
+  });
+});
+
+describe('the code wanted later', () => {
+  afterEach(() => {
+    mockInput.isBusy = false;
+    mockInput.waiting = [];
+  });
+
+  it('loads once the first press’s code is in and the user’s input is quiet, not in the middle of a scroll', async () => {
+    mockInput.isBusy = true;
+    const { painted, paint } = pendingPaint();
+    const pressCode = jest.fn(() => Promise.resolve());
+    const laterCode = jest.fn(() => Promise.resolve());
+    const done = preloadAfterFirstPaint(painted, [pressCode], [laterCode]);
+    paint();
+    await jest.runAllTimersAsync();
+    expect(pressCode).toHaveBeenCalledTimes(1);
+    expect(laterCode).not.toHaveBeenCalled();
+    mockInput.isBusy = false;
+    mockInput.waiting.splice(0).forEach((run) => run());
+    await jest.runAllTimersAsync();
+    await done;
+    expect(laterCode).toHaveBeenCalledTimes(1);
   });
 });
 

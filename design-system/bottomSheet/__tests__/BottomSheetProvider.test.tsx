@@ -11,6 +11,21 @@ import { type HostedBottomSheetProps, type HostedBottomSheets } from '../hostedB
 import { useBottomSheet } from '../useBottomSheet';
 import { useBottomSheetRef } from '../useBottomSheetRef';
 
+// The user's input, held busy by a test: a sheet's drawing waits for the quiet that the test lets come.
+const mockInput = { isBusy: false, waiting: [] as (() => void)[] };
+jest.mock('@/platform/inputQuiet/inputQuiet', () => ({
+  inputQuiet: {
+    afterQuiet: (run: () => void) => {
+      if (!mockInput.isBusy) {
+        run();
+        return { cancel: () => undefined };
+      }
+      mockInput.waiting.push(run);
+      return { cancel: () => (mockInput.waiting = mockInput.waiting.filter((waiting) => waiting !== run)) };
+    },
+  },
+}));
+
 const mockFocus = { focused: true, listeners: new Map<string, Set<() => void>>() };
 jest.mock('@react-navigation/native', () => {
   const ReactModule = jest.requireActual<typeof import('react')>('react');
@@ -92,6 +107,8 @@ beforeEach(() => {
   for (const key of Object.keys(seenProps)) delete seenProps[key];
   mockFocus.focused = true;
   mockFocus.listeners.clear();
+  mockInput.isBusy = false;
+  mockInput.waiting = [];
 });
 
 describe('BottomSheetProvider', () => {
@@ -246,6 +263,9 @@ describe('drawing the sheets after a start', () => {
     expect(screen.queryByTestId('userRating-sheet')).toBeNull();
     expect(screen.queryByTestId('collection-sheet')).toBeNull();
     await act(async () => start.settle());
+    // The first in the thread's next idle turn, the next one in the turn after.
+    expect(screen.queryByTestId('collection-sheet')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('collection-sheet')).toBeTruthy();
     expect(screen.queryByTestId('userRating-sheet')).toBeNull();
     expect(screen.queryByTestId('reactionReply-sheet')).toBeNull();
@@ -290,7 +310,26 @@ describe('drawing the sheets after a start', () => {
     expect(repeated).toHaveLength(askedBeforeClose);
   });
 
-  it('draws them at once for an opening that comes first, and opens that sheet with its props', async () => {
+  it('draws no sheet while the user is scrolling or touching, and goes on once the input is quiet', async () => {
+    mockInput.isBusy = true;
+    const start = deferred();
+    render(
+      <BottomSheetProvider sheets={SHEETS} mountAfter={start.promise}>
+        <Opener label="rating" name="userRating" />
+      </BottomSheetProvider>,
+    );
+    await act(async () => start.settle());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId(/-sheet$/)).toBeNull();
+    expect(mockInput.waiting).toHaveLength(1);
+    mockInput.isBusy = false;
+    await act(async () => mockInput.waiting.splice(0).forEach((run) => run()));
+    expect(await screen.findByTestId('reactionReply-sheet')).toBeTruthy();
+    expect(screen.getAllByTestId(/-sheet$/)).toHaveLength(3);
+  });
+
+  it('draws at once the sheet an opening that comes first asks for, opens it with its props, and the others later', async () => {
+    mockInput.isBusy = true;
     const start = deferred();
     render(
       <BottomSheetProvider sheets={SHEETS} mountAfter={start.promise}>
@@ -305,7 +344,18 @@ describe('drawing the sheets after a start', () => {
     calls.length = 0;
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(calls).toEqual([]);
+    // Only the sheet asked for: drawing them all would hold up the opening.
+    expect(screen.getAllByTestId(/-sheet$/).map((sheet) => sheet.props.testID)).toEqual(['userRating-sheet']);
     await act(async () => start.settle());
+    mockInput.isBusy = false;
+    await act(async () => mockInput.waiting.splice(0).forEach((run) => run()));
+    expect(await screen.findByTestId('reactionReply-sheet')).toBeTruthy();
+    // Drawn out of turn, it still lies in the host's order.
+    expect(screen.getAllByTestId(/-sheet$/).map((sheet) => sheet.props.testID)).toEqual([
+      'collection-sheet',
+      'userRating-sheet',
+      'reactionReply-sheet',
+    ]);
     expect(calls).toEqual([]);
   });
 });
