@@ -52,6 +52,27 @@ async function settle() {
 }
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
+/** Measures the drawn items 500 high and more, each its own height, which tells them apart at rest. */
+async function measureDrawnItems() {
+  screen
+    .getAllByTestId('windowed-item')
+    .forEach((cell, index) => fireEvent(cell, 'layout', { nativeEvent: { layout: { height: 500 + index } } }));
+  await settle();
+}
+
+/**
+ * The items at rest, by the size each was rested at: its measure less the space below it, which the resting view
+ * keeps around the size it is given.
+ */
+function restingItems() {
+  const state = new Map<number, boolean>();
+  mockRests.forEach(({ height, isResting }) => state.set(height + appTheme.spacing.m - 500, isResting));
+  return [...state]
+    .filter(([, isResting]) => isResting)
+    .map(([index]) => index)
+    .sort((a, b) => a - b);
+}
+
 describe('WindowedColumn', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -126,36 +147,23 @@ describe('WindowedColumn', () => {
     mockRests.length = 0;
     const pageScroll = renderColumn(20);
     await settle();
-    // Items 500 high and more, each its own height: the first six fill the window down to 3000.
-    screen
-      .getAllByTestId('windowed-item')
-      .forEach((cell, index) => fireEvent(cell, 'layout', { nativeEvent: { layout: { height: 500 + index } } }));
-    await settle();
-    // The measure takes in the space below the item, which the resting view keeps around the size it is given.
-    const gap = appTheme.spacing.m;
-    const resting = () => {
-      const state = new Map<number, boolean>();
-      mockRests.forEach(({ height, isResting }) => state.set(height + gap - 500, isResting));
-      return [...state]
-        .filter(([, isResting]) => isResting)
-        .map(([index]) => index)
-        .sort((a, b) => a - b);
-    };
+    // The first six fill the window down to 3000.
+    await measureDrawnItems();
     // Drawn with the first estimate, items 6 and 7 now stand below the window.
-    expect(resting()).toEqual([6, 7]);
+    expect(restingItems()).toEqual([6, 7]);
     expect(drawnItems()).toEqual(range(0, 7));
 
     // Down to 6000: the window starts at 5000, below items 0 to 9.
     act(() => pageScroll.update({ offset: 6000 }));
     await settle();
-    expect(resting()).toEqual(expect.arrayContaining(range(0, 7)));
-    expect(resting()).not.toContain(11);
+    expect(restingItems()).toEqual(expect.arrayContaining(range(0, 7)));
+    expect(restingItems()).not.toContain(11);
     // They stay drawn: resting keeps their views and state.
     expect(drawnItems()).toEqual(expect.arrayContaining(range(0, 7)));
 
     act(() => pageScroll.update({ offset: 0 }));
     await settle();
-    expect(resting()).toEqual([6, 7]);
+    expect(restingItems()).toEqual([6, 7]);
   });
 
   it('wakes the items the page comes back to while a drawing still waits on its code', async () => {
@@ -166,25 +174,16 @@ describe('WindowedColumn', () => {
     }
     const pageScroll = renderColumn(20, undefined, (index) => (index >= 10 ? <Waiting /> : renderItem(index)));
     await settle();
-    screen
-      .getAllByTestId('windowed-item')
-      .forEach((cell, index) => fireEvent(cell, 'layout', { nativeEvent: { layout: { height: 500 + index } } }));
-    await settle();
-    const gap = appTheme.spacing.m;
-    const resting = () => {
-      const state = new Map<number, boolean>();
-      mockRests.forEach(({ height, isResting }) => state.set(height + gap - 500, isResting));
-      return [...state].filter(([, isResting]) => isResting).map(([index]) => index);
-    };
+    await measureDrawnItems();
     // Down the page: the first items rest, and the item the window draws there waits.
     act(() => pageScroll.update({ offset: 6000 }));
     await settle();
-    expect(resting()).toEqual(expect.arrayContaining(range(0, 7)));
+    expect(restingItems()).toEqual(expect.arrayContaining(range(0, 7)));
     expect(drawnItems()).not.toContain(10);
 
     act(() => pageScroll.update({ offset: 0 }));
     await settle();
-    expect(resting().sort((a, b) => a - b)).toEqual([6, 7]);
+    expect(restingItems()).toEqual([6, 7]);
   });
 
   it('draws a short list whole and an empty one as nothing', async () => {
