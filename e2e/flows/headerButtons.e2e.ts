@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { userSettingsInitScript, waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { card, scrollHomeTo, viewFromHome } from '../support/contentPage';
+import { card, pressHomeCard, scrollHomeTo, viewFromHome } from '../support/contentPage';
 import { screenshot, WAIT, withApp, withoutSponsor } from '../support/harness';
 
 // Analytics events are delivered every 5 seconds.
@@ -30,8 +30,7 @@ async function openHome(page: Page) {
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function openPageFromHome(page: Page, title: string) {
-  await card(page, title).scrollIntoViewIfNeeded();
-  await card(page, title).click();
+  await pressHomeCard(page, title);
   await visible(page, 'post-navigation-header-buttons').waitFor({ state: 'visible', ...WAIT });
 }
 

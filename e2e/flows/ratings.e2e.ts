@@ -6,7 +6,7 @@ import sharp from 'sharp';
 
 import { waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { card, postTitle } from '../support/contentPage';
+import { postTitle, pressHomeCard } from '../support/contentPage';
 import { WAIT, withApp, withoutSponsor } from '../support/harness';
 
 // The sample risotto: eight ratings averaging 4.5.
@@ -64,8 +64,7 @@ test('ratings: the recipe header draws half stars as the card does, and a rating
         .locator('[data-testid$="-star-5-half"]')
         .first()
         .waitFor({ state: 'attached', ...WAIT });
-      await card(page, RISOTTO).scrollIntoViewIfNeeded(WAIT);
-      await card(page, RISOTTO).click();
+      await pressHomeCard(page, RISOTTO);
       await postTitle(page, RISOTTO).waitFor({ state: 'visible', ...WAIT });
 
       const rating = headerRating(page);

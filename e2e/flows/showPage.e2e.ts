@@ -10,7 +10,7 @@ import {
 } from '../../core/notifications/NotificationsTestHookApi';
 import { waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { card, postTitle } from '../support/contentPage';
+import { postTitle, pressHomeCard } from '../support/contentPage';
 import { WAIT, withSignedInApp } from '../support/harness';
 
 const SHOW = 'Saporia Kitchen Live';
@@ -38,8 +38,7 @@ async function openShowFromHome(page: Page): Promise<void> {
   await waitForShowPage(page);
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
-  await card(page, SHOW).scrollIntoViewIfNeeded(WAIT);
-  await card(page, SHOW).click();
+  await pressHomeCard(page, SHOW);
   await waitForShowPage(page);
 }
 

@@ -85,10 +85,26 @@ export const homeCard = (page: Page, title: string) =>
 export const postTitle = (page: Page, title: string) =>
   page.getByTestId('post-header').getByText(title, { exact: true }).last();
 
+/**
+ * Scrolls home to a card and presses it. A press that finds the card it aimed at gone to rest (home follows a scroll
+ * a moment after it ends) aims again: a press keeps to the element it first found.
+ */
+export async function pressHomeCard(page: Page, title: string): Promise<void> {
+  await scrollHomeTo(page, homeCard(page, title));
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    try {
+      await homeCard(page, title).click({ timeout: 3000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
+
 /** Opens a card's page from home and comes back. */
 export async function viewFromHome(page: Page, title: string): Promise<void> {
-  await scrollHomeTo(page, homeCard(page, title));
-  await homeCard(page, title).click();
+  await pressHomeCard(page, title);
   await page
     .getByTestId('post-navigation-header-buttons')
     .last()
