@@ -1,9 +1,8 @@
 import { logger } from '@/core/logging/logger';
-import { runWhenIdle } from '@/core/tracing/runWhenIdle';
+import { runWhenIdle, runWhenQuietAndIdle } from '@/core/tracing/runWhenIdle';
 import { preloadPillLayoutAnimation } from '@/design-system/selection/PillButton';
 import { preloadContentPage } from '@/features/content/area';
 import { preloadTimerDialog } from '@/features/recipes/area';
-import { inputQuiet } from '@/platform/inputQuiet/inputQuiet';
 import { STARTUP_MARKS, whenStartupMarked } from '@/platform/performance/startupMarks';
 
 /** Code the first press will want: the content page, so that the first press draws its page as fast as the next. */
@@ -14,8 +13,6 @@ const PRESS_PRELOADS: readonly (() => Promise<void>)[] = [preloadContentPage];
  * is one long task on a slow device, so these wait until the user has left the screen alone for a moment.
  */
 const QUIET_PRELOADS: readonly (() => Promise<void>)[] = [preloadPillLayoutAnimation, preloadTimerDialog];
-export const QUIET_PRELOADS_QUIET_MS = 1000;
-export const QUIET_PRELOADS_LONGEST_WAIT_MS = 30_000;
 
 /** For a start on another screen than home, how long after the splash went its drawing is taken as done. */
 export const OTHER_FIRST_SCREEN_SETTLE_MS = 2000;
@@ -61,9 +58,7 @@ export function preloadAfterFirstPaint(
 ): Promise<void> {
   return whenIdleAfterFirstScreen(drawn).then(async () => {
     await loadAll(preloads);
-    await new Promise<void>((resolve) => {
-      inputQuiet.afterQuiet(() => runWhenIdle(resolve), QUIET_PRELOADS_QUIET_MS, QUIET_PRELOADS_LONGEST_WAIT_MS);
-    });
+    await new Promise<void>((resolve) => runWhenQuietAndIdle(resolve));
     await loadAll(quietPreloads);
   });
 }

@@ -4,8 +4,7 @@ import { CardAnalyticsProvider } from '@/core/analytics/CardAnalyticsProvider';
 import { type CardAnalyticsData } from '@/core/analytics/CardAnalyticsContext';
 import { PostAnalyticsProvider } from '@/core/analytics/PostAnalyticsProvider';
 import { type PostAnalyticsData } from '@/core/analytics/PostAnalyticsContext';
-import { runWhenIdle } from '@/core/tracing/runWhenIdle';
-import { inputQuiet } from '@/platform/inputQuiet/inputQuiet';
+import { runWhenQuietAndIdle } from '@/core/tracing/runWhenIdle';
 
 import { BottomSheetAnalyticsEchoContext } from './BottomSheetAnalyticsEchoContext';
 import { BottomSheetContext, type BottomSheetContextValue, type BottomSheetOpenOptions } from './BottomSheetContext';
@@ -56,14 +55,6 @@ const createSlots = (onBound: () => void): Slots =>
   ) as Slots;
 
 /**
- * After the start, a sheet is drawn only once the user has left the screen alone for this long: a sheet's
- * drawing is one long task on a slow device, which would hold up a scroll or a press.
- */
-export const SHEET_DRAWING_QUIET_MS = 1000;
-/** The longest a sheet's drawing waits for that quiet; an opening draws its sheet at once anyway. */
-export const SHEET_DRAWING_LONGEST_WAIT_MS = 30_000;
-
-/**
  * The one host of the named sheets, mounted inside the navigation container around the root stack.
  * It draws the sheets of its table (`sheets`, the app's), keeps each sheet's props by name, and the
  * card and post of the last opener for the events logged inside the sheets. Given `mountAfter`, it
@@ -102,19 +93,8 @@ export function BottomSheetProvider({
   const nextToDraw = supplied.find((name) => !drawn.has(name));
   useEffect(() => {
     if (!hasStarted || nextToDraw === undefined) return undefined;
-    let isLive = true;
-    const quiet = inputQuiet.afterQuiet(
-      () =>
-        runWhenIdle(() => {
-          if (isLive) setDrawn((current) => new Set(current).add(nextToDraw));
-        }),
-      SHEET_DRAWING_QUIET_MS,
-      SHEET_DRAWING_LONGEST_WAIT_MS,
-    );
-    return () => {
-      isLive = false;
-      quiet.cancel();
-    };
+    const drawing = runWhenQuietAndIdle(() => setDrawn((current) => new Set(current).add(nextToDraw)));
+    return () => drawing.cancel();
   }, [hasStarted, nextToDraw]);
   // Openings asked for before their sheet had bound its handle; each opens once the handle is there.
   const pendingOpens = useRef(new Set<BottomSheetName>());

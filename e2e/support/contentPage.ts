@@ -74,12 +74,11 @@ export async function scrollHomeTo(page: Page, shown: Locator): Promise<void> {
  * A content card by its title, where the same item shows in more than one block: the first one drawn, and not in a
  * block at rest far from what the page shows.
  */
-export const card = (page: Page, title: string) =>
-  page.getByRole('link', { name: title, exact: true }).and(notResting(page)).first();
+export const card = (page: Page, title: string, within: Page | Locator = page) =>
+  within.getByRole('link', { name: title, exact: true }).and(notResting(page)).first();
 
 /** A card of home by its title: not one on a page just left that is still going (it may show the same item). */
-export const homeCard = (page: Page, title: string) =>
-  page.getByTestId('home-screen').getByRole('link', { name: title, exact: true }).and(notResting(page)).first();
+export const homeCard = (page: Page, title: string) => card(page, title, page.getByTestId('home-screen'));
 
 /** The title in the post header of the page on top. */
 export const postTitle = (page: Page, title: string) =>

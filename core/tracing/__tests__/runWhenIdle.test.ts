@@ -1,4 +1,4 @@
-import { runWhenIdle } from '../runWhenIdle';
+import { runWhenIdle, runWhenQuietAndIdle } from '../runWhenIdle';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -25,4 +25,21 @@ it('runs on the next turn without one', () => {
   expect(task).not.toHaveBeenCalled();
   jest.advanceTimersByTime(0);
   expect(task).toHaveBeenCalledTimes(1);
+});
+
+it('drops work after a quiet moment that is cancelled before its idle turn comes', () => {
+  const pending: (() => void)[] = [];
+  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (callback: () => void) => {
+    pending.push(callback);
+    return pending.length;
+  };
+  const kept = jest.fn();
+  const dropped = jest.fn();
+  runWhenQuietAndIdle(kept);
+  runWhenQuietAndIdle(dropped).cancel();
+  // A device has no page-wide input to wait for: both reach the idle queue at once.
+  expect(pending).toHaveLength(2);
+  pending.forEach((callback) => callback());
+  expect(kept).toHaveBeenCalledTimes(1);
+  expect(dropped).not.toHaveBeenCalled();
 });
