@@ -1,16 +1,22 @@
 import { runWhenIdle, runWhenQuietAndIdle } from '../runWhenIdle';
 
+/** A browser's idle callbacks, held until the test runs them. */
+function stubIdleCallbacks(): (() => void)[] {
+  const pending: (() => void)[] = [];
+  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (callback: () => void) => {
+    pending.push(callback);
+    return pending.length;
+  };
+  return pending;
+}
+
 afterEach(() => {
   jest.useRealTimers();
   delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
 });
 
 it('waits for the idle callback where there is one', () => {
-  const pending: (() => void)[] = [];
-  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (callback: () => void) => {
-    pending.push(callback);
-    return pending.length;
-  };
+  const pending = stubIdleCallbacks();
   const task = jest.fn();
   runWhenIdle(task);
   expect(task).not.toHaveBeenCalled();
@@ -28,11 +34,7 @@ it('runs on the next turn without one', () => {
 });
 
 it('drops work after a quiet moment that is cancelled before its idle turn comes', () => {
-  const pending: (() => void)[] = [];
-  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (callback: () => void) => {
-    pending.push(callback);
-    return pending.length;
-  };
+  const pending = stubIdleCallbacks();
   const kept = jest.fn();
   const dropped = jest.fn();
   runWhenQuietAndIdle(kept);
