@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { BottomSheetHandle } from '@/design-system/bottomSheet/BottomSheetHandle';
 import { installFakeMobileBff } from '@/jest/fakeMobileBff';
 import { renderWithProviders } from '@/jest/render';
+import { useHomeScreenPreferences } from '@/features/home/queries/useHomeScreenPreferences';
 import { mockSheetState } from '@/features/library/testing/MockBottomSheet';
 
 import type { SearchSettings } from '../queries/searchTypes';
@@ -31,7 +32,14 @@ let dispatchRef: SearchDispatch = () => undefined;
 function StateProbe() {
   const { activeSortQueries } = useContext(SearchStateContext);
   dispatchRef = useContext(SearchDispatchContext).dispatch;
-  return <Text testID="sorts">{JSON.stringify(activeSortQueries)}</Text>;
+  // Readers of the stored home screen choice are told together, so this one tells when the provider's has it.
+  const { isLoading } = useHomeScreenPreferences();
+  return (
+    <>
+      <Text testID="sorts">{JSON.stringify(activeSortQueries)}</Text>
+      {isLoading ? null : <Text testID="home screen choice read" />}
+    </>
+  );
 }
 
 async function draw(settings: SearchSettings | 'never' = SETTINGS) {
@@ -48,7 +56,7 @@ async function draw(settings: SearchSettings | 'never' = SETTINGS) {
   );
   if (settings !== 'never') await screen.findByRole('radio', { name: 'Most relevant' });
   // The home screen choice is read from the device before its default filters apply.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await screen.findByTestId('home screen choice read');
 }
 
 const radio = (name: string) => screen.getByRole('radio', { name });
