@@ -2,17 +2,27 @@ import { logger } from '@/core/logging/logger';
 import { runWhenIdle, runWhenQuietAndIdle } from '@/core/tracing/runWhenIdle';
 import { preloadPillLayoutAnimation } from '@/design-system/selection/PillButton';
 import { preloadContentPage } from '@/features/content/area';
-import { preloadTimerDialog } from '@/features/recipes/area';
+import { preloadPostReactions } from '@/features/comments/area';
+import { preloadRecipePage, preloadTimerDialog } from '@/features/recipes/area';
+import { preloadShowPage } from '@/features/shows/area';
 import { STARTUP_MARKS, whenStartupMarked } from '@/platform/performance/startupMarks';
 
 /** Code the first press will want: the content page, so that the first press draws its page as fast as the next. */
 const PRESS_PRELOADS: readonly (() => Promise<void>)[] = [preloadContentPage];
 /**
  * Code wanted later: the layout animation of the content page's cook-mode pill, which would otherwise be drawn again
- * once it came, and the kitchen timer dialog's body (its end may open it offline). Starting the animation library
- * is one long task on a slow device, so these wait until the user has left the screen alone for a moment.
+ * once it came, the kitchen timer dialog's body (its end may open it offline), and what the content page draws beyond
+ * itself (a recipe's body and panels, a show's body, the comments), without which a page opened offline stays blank
+ * where they go. Starting the animation library is one long task on a slow device, so these wait until the user has
+ * left the screen alone for a moment.
  */
-const QUIET_PRELOADS: readonly (() => Promise<void>)[] = [preloadPillLayoutAnimation, preloadTimerDialog];
+const QUIET_PRELOADS: readonly (() => Promise<void>)[] = [
+  preloadPillLayoutAnimation,
+  preloadTimerDialog,
+  preloadRecipePage,
+  preloadShowPage,
+  preloadPostReactions,
+];
 
 /** For a start on another screen than home, how long after the splash went its drawing is taken as done. */
 export const OTHER_FIRST_SCREEN_SETTLE_MS = 2000;

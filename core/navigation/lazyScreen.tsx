@@ -14,9 +14,9 @@ import { networkState } from '@/platform/networkState/networkState';
 /** What a dynamic import of a screen's module gives: the module's default export or the component itself. */
 type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
 
-/** A lazily loaded screen, whose code can also be fetched ahead of its first drawing. */
+/** A lazily loaded screen or view, whose code can also be fetched ahead of its first drawing. */
 export type LazyScreen<P extends object> = FunctionComponent<P> & {
-  /** Loads the screen's code now (once; a failed load is tried again on the next ask). */
+  /** Loads the code now (once; a failed load is tried again on the next ask). */
   preload: () => Promise<void>;
 };
 
@@ -82,13 +82,21 @@ function lazyWithRetry<P extends object>(
 
 /**
  * A view whose code loads on first use, suspending to the nearest `Suspense` until it has arrived. A load
- * that fails draws `Fallback` (nothing, unless given) and is tried again (see `lazyWithRetry`).
+ * that fails draws `Fallback` (nothing, unless given) and is tried again (see `lazyWithRetry`). Code that is
+ * already there, fetched ahead with `preload` or by an earlier drawing, is drawn at once; so is it offline.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<Loaded<P>>,
   Fallback: ComponentType<P> = Nothing,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazyWithRetry(loadable(load), Fallback);
+): LazyScreen<P> {
+  const code = loadable(load);
+  const Lazy = lazyWithRetry(code, Fallback);
+  function LazyView(props: P) {
+    // Chosen once per drawing of the view, so that the code arriving never swaps its tree.
+    const [Ready] = useState(code.getLoaded);
+    return Ready ? <Ready {...props} /> : <Lazy {...props} />;
+  }
+  return Object.assign(LazyView, { preload: () => code.loadOnce().then(() => undefined) });
 }
 
 /**

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { readSiteTitle, userSettingsInitScript, waitUntil } from '../support/appState';
+import { readSiteTitle, userSettingsInitScript, waitForPreload, waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { WAIT, withApp, withoutSponsor } from '../support/harness';
 
@@ -118,6 +118,34 @@ test('recipe page: sections in order under the header panels; signed-in ticks su
       await expectNoSeriousA11yViolations(page, 'recipe page after sharing');
     },
     { settings: withoutSponsor, initScripts: [RECORD_SHARES] },
+  );
+});
+
+test('recipe page: once the start has settled, a card seen on home opens its recipe offline, body and panels drawn', async () => {
+  await withApp(
+    'recipe-page-offline',
+    async ({ page, context }) => {
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+      await waitForPreload(page, '{"contentType":"recipe","slug":"lemon-and-herb-risotto"}');
+      // The page's own code loads at the first idle moment, the recipe's body a quiet second later.
+      await waitUntil(
+        () =>
+          page.evaluate(() =>
+            performance.getEntriesByType('resource').some((entry) => /\/Recipe-[0-9a-f]+\.js$/.test(entry.name)),
+          ),
+        "the recipe body's code is in",
+      );
+      await context.setOffline(true);
+      await page.getByRole('link', { name: RISOTTO, exact: true }).first().click();
+      await page.getByTestId('ingredients-container').waitFor({ state: 'visible', ...WAIT });
+      await page
+        .getByTestId('recipe-panels')
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
+      assert.ok(await lineBox(page, LINE).isVisible(), 'the ingredients are drawn offline');
+      await context.setOffline(false);
+    },
+    { settings: withoutSponsor, initScripts: [SKIP_ONBOARDING] },
   );
 });
 

@@ -22,6 +22,10 @@ const LazyTotalCount = lazyComponent(() =>
   import('./list/ReactionsTotalCount').then((module) => ({ default: module.ReactionsTotalCount })),
 );
 
+/** Loads the content page's comment section and count, so that a page opened offline later draws them too. */
+export const preloadPostReactions = (): Promise<void> =>
+  Promise.all([LazyPostReactions.preload(), LazyTotalCount.preload()]).then(() => undefined);
+
 // Each waits for its code in its own place, so the page around it keeps drawing.
 function PostReactionsSlot({ uid }: { uid: string }) {
   return (

@@ -15,6 +15,15 @@ import { getPrintHandler } from './print/getPrintHandler';
 
 export { preloadTimerDialog } from './kitchenTimer/TimerModal';
 
+const RecipeBody = lazyComponent(() => import('./recipe/Recipe').then((module) => ({ default: module.Recipe })));
+const RecipePanels = lazyComponent(() =>
+  import('./infoPanels/RecipePanels').then((module) => ({ default: module.RecipePanels })),
+);
+
+/** Loads what a recipe's content page draws beyond the page itself, so that one opened offline later draws too. */
+export const preloadRecipePage = (): Promise<void> =>
+  Promise.all([RecipeBody.preload(), RecipePanels.preload()]).then(() => undefined);
+
 const CookMode = lazyScreen(() => import('./cookMode/CookMode').then((module) => module.CookMode), CookModeSkeleton);
 
 const IngredientsBottomSheet = lazyScreen(
@@ -43,14 +52,8 @@ export const recipesArea = {
   },
   sheets: { ingredients: IngredientsBottomSheet },
   slots: [
-    fillSlots(postContentBodies, {
-      Recipe: lazyComponent(() => import('./recipe/Recipe').then((module) => ({ default: module.Recipe }))),
-    }),
-    fillSlots(postHeaderSlots, {
-      RecipePanels: lazyComponent(() =>
-        import('./infoPanels/RecipePanels').then((module) => ({ default: module.RecipePanels })),
-      ),
-    }),
+    fillSlots(postContentBodies, { Recipe: RecipeBody }),
+    fillSlots(postHeaderSlots, { RecipePanels }),
     fillSlots(postMenuSlots, { getPrintHandler }),
   ],
   holders: { kitchenTimer: KitchenTimerHolder },

@@ -134,6 +134,19 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('Squash soup')).toBeTruthy();
   });
 
+  it('draws a preloaded view at once, without suspending to its boundary, and loads its code once', async () => {
+    const { load, asks } = controlledLoad();
+    const Lazy = lazyComponent(load);
+    const preloaded = Lazy.preload();
+    void Lazy.preload();
+    asks[0]!.resolve(Page);
+    await preloaded;
+    render(<Suspended title="Squash soup" Lazy={Lazy} />);
+    expect(screen.getByText('Squash soup')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing where its code failed to load, and loads it again on its next drawing', async () => {
     captureConnection();
     const { load, asks } = controlledLoad();
