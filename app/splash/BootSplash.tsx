@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { type AppSettings } from '@/core/appSettings/AppSettings';
 import { analytics } from '@/core/analytics/analytics';
@@ -46,8 +47,18 @@ export function BootSplash({ appSettings, appIsNotReady, children }: BootSplashP
   const splashState = useMemo<SplashState>(() => ({ hasSplashEnded: hasEnded }), [hasEnded]);
   return (
     <SplashStateContext.Provider value={splashState}>
-      {children}
+      {Platform.OS === 'web' ? (
+        // The browser's splash is a cover drawn above the app, so the keyboard and assistive technology would
+        // reach the views below it: they are out of reach until it has gone.
+        <View style={styles.fill} {...({ inert: !hasEnded } as object)}>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
       {splashWasVisible ? <BootSplashOverlay visible={isHeld} sponsorImage={sponsorImage} /> : null}
     </SplashStateContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { waitUntil } from '../support/appState';
+import { userSettingsInitScript, waitUntil } from '../support/appState';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { postTitle } from '../support/contentPage';
-import { WAIT, withSignedInApp } from '../support/harness';
+import { WAIT, withApp, withSignedInApp } from '../support/harness';
 
 const RISOTTO = 'Lemon and herb risotto';
 const COLLECTION = 'By keys alone';
@@ -162,5 +162,39 @@ test('keyboard only on a tablet: Enter on a focused card opens its page', async 
         await context.addInitScript({ content: POINTER_RECORDER });
       },
     },
+  );
+});
+
+test('keyboard only: while the splash and the sponsor’s boot image cover the app, Tab reaches nothing below them', async () => {
+  await withApp(
+    'keyboard-under-splash',
+    async ({ page }) => {
+      // The home screen is drawn below the cover while the boot image holds the splash.
+      await page.getByTestId('home-screen').waitFor({ state: 'attached', ...WAIT });
+      const isCovered = () => page.evaluate(() => document.querySelector('[data-testid="splash-screen"]') !== null);
+      assert.equal(await isCovered(), true, 'the splash still covers the app');
+      const focusInApp = () =>
+        page.evaluate(() => {
+          const element = document.activeElement;
+          // The splash's overlay is a window of its own, outside the app's root.
+          if (element === null || !document.getElementById('root')?.contains(element)) return '';
+          const name = element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? element.tagName;
+          return `${name} (${element.closest('[data-testid]')?.getAttribute('data-testid') ?? ''})`;
+        });
+      for (let presses = 0; presses < 8; presses += 1) {
+        await page.keyboard.press('Tab');
+        if (!(await isCovered())) break;
+        assert.equal(await focusInApp(), '', 'Tab stays out of the covered app');
+      }
+      await waitUntil(
+        () =>
+          page.evaluate(
+            () => document.querySelector('[data-testid="splash-screen"], [data-testid="bootsplash-overlay"]') === null,
+          ),
+        'the splash and its overlay go once the boot image has had its time',
+      );
+      await tabTo(page, page.getByRole('button', { name: 'Open settings menu' }).first(), 'the settings button');
+    },
+    { initScripts: [userSettingsInitScript({ developerSettings: { isOnboardingSkipped: true } })] },
   );
 });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
-import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { type AppSettings } from '@/core/appSettings/AppSettings';
@@ -135,6 +135,24 @@ describe('BootSplash', () => {
     advance(1);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(splashEnded()).toBe('true');
+  });
+
+  it('in the browser, keeps the app below the splash out of reach of the keyboard until the splash has gone', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const view = renderWithTheme(<App appIsNotReady />);
+    const inert = () => {
+      for (let node: ReactTestInstance | null = screen.getByText('The app'); node; node = node.parent) {
+        if ('inert' in node.props) return (node.props as { inert: boolean }).inert;
+      }
+      return undefined;
+    };
+    expect(inert()).toBe(true);
+    view.rerender(<App appIsNotReady={false} appSettings={settingsWith({ image: sponsorImage, duration: 3000 })} />);
+    advance(2999);
+    expect(inert()).toBe(true);
+    advance(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(inert()).toBe(false);
   });
 
   it('keeps the overlay up while the cleared sponsor block fades out, then takes it down', () => {
