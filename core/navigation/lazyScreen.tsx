@@ -103,8 +103,8 @@ export function lazyComponent<P extends object>(
  * A screen whose code loads on first use: `React.lazy` over a dynamic import, drawing `Fallback`
  * (the page's skeleton, given the same props) until the code has arrived, and also while a failed
  * load waits to be tried again. The web build puts such a module in a chunk of its own, so it stays off
- * the start path. A screen whose code was fetched ahead with `preload` is drawn at once once it is there:
- * suspended, it would wait for React's reveal delay even for code that has already arrived.
+ * the start path. A screen whose code is there (fetched ahead with `preload`) is drawn at once, as `lazyComponent`
+ * draws it: suspended, it would wait for React's reveal delay even for code that has already arrived.
  *
  *   component: lazyScreen(() => import('./screens/CookModeScreen').then((m) => m.CookModeScreen), CookModeSkeleton)
  */
@@ -112,22 +112,13 @@ export function lazyScreen<P extends object>(
   load: () => Promise<Loaded<P>>,
   Fallback: ComponentType<P>,
 ): LazyScreen<P> {
-  const code = loadable(load);
-  let isPreloaded = false;
-  const Lazy = lazyWithRetry(code, Fallback);
+  const View = lazyComponent(load, Fallback);
   function LazyScreen(props: P) {
-    // Chosen once per drawing of the screen, so that the code arriving never swaps its tree.
-    const [Ready] = useState(() => (isPreloaded ? code.getLoaded() : undefined));
-    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Fallback {...props} />}>
-        <Lazy {...props} />
+        <View {...props} />
       </Suspense>
     );
   }
-  const preload = async () => {
-    isPreloaded = true;
-    await code.loadOnce();
-  };
-  return Object.assign(LazyScreen, { preload });
+  return Object.assign(LazyScreen, { preload: View.preload });
 }
