@@ -58,6 +58,12 @@ describe('identity service', () => {
       assert.equal(claims.client_id, server.config.passwordGrantClientId);
       assert.equal(typeof claims.sub, 'string');
       assert.equal(typeof claims.vanity_id, 'string');
+      // The public id stands in library addresses: nothing of the e-mail address is in it.
+      const localPart = server.config.testUserEmail.split('@')[0]!.toLowerCase();
+      assert.ok(
+        !(claims.vanity_id as string).toLowerCase().includes(localPart),
+        `${String(claims.vanity_id)} names the account`,
+      );
       assert.equal(claims.iat, clock / 1000);
       assert.equal(claims.exp, clock / 1000 + TTL);
       assert.equal((await userInfo(body.access_token as string)).status, 200);

@@ -41,14 +41,12 @@ function toAccount(row: AccountRow): Account {
   };
 }
 
-function vanityIdFor(email: string): string {
-  const local =
-    email
-      .split('@')[0]
-      ?.toLowerCase()
-      .replace(/[^a-z0-9]+/g, '-')
-      .replace(/^-|-$/g, '') || 'member';
-  return `${local.slice(0, 40)}-${randomUUID().slice(0, 8)}`;
+/**
+ * The public id names the member in library addresses and shared collection links, which stand in the address bar
+ * and travel with a link: it carries nothing of the e-mail address, only a random part.
+ */
+function newVanityId(): string {
+  return `member-${randomUUID().replace(/-/g, '').slice(0, 12)}`;
 }
 
 export function createAccountStore(db: Database.Database) {
@@ -93,7 +91,7 @@ export function createAccountStore(db: Database.Database) {
       const id = randomUUID();
       insert.run({
         id,
-        vanityId: vanityIdFor(input.email),
+        vanityId: newVanityId(),
         email: input.email.trim(),
         hash,
         salt,
